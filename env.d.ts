@@ -1,0 +1,7 @@
+declare const __DEV__: boolean;
+
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

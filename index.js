@@ -1,0 +1,2 @@
+// Metro entry for the phone build.
+import './src/main';
