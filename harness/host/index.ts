@@ -1,0 +1,11 @@
+export { HostNavigation, hostPagePrefix, type HostContainer } from './host_navigation';
+export { hostMethods, type HostMethod, type HostMethodTable } from './methods';
+export { defaultScenario, type Scenario, type ScenarioPatch } from './scenario';
+export {
+  bridgeChannelName,
+  SimulatedHost,
+  type EventReply,
+  type HostCall,
+  type HostEventRecord,
+  type HostScript,
+} from './simulated_host';

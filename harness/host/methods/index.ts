@@ -1,0 +1,12 @@
+// Every host method the simulated host answers. To add one: put it in the table of
+// its host module (a file per module here) and list the table below.
+import { baseInfoMethods } from './base_info';
+import { routerMethods } from './router';
+import type { HostMethodTable } from './types';
+
+export const hostMethods: HostMethodTable = {
+  ...baseInfoMethods,
+  ...routerMethods,
+};
+
+export type { HostMethod, HostMethodTable } from './types';

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import type { HostPlatform } from '@platform/host_platform';
+import { backendUrl, host } from './boot_host';
+import { eventPresets } from './event_presets';
+import { useHostVersion } from './use_host';
+
+function EventForm() {
+  const [module, setModule] = useState('FlutterUser');
+  const [method, setMethod] = useState('updateBaseInfo');
+  const [args, setArgs] = useState('');
+  const [reply, setReply] = useState('');
+  const fire = async (m: string, me: string, a: unknown) => {
+    const result = await host.emit(m, me, a);
+    setReply(`${m}/${me} → ${JSON.stringify(result)}`);
+  };
+  const fireCustom = () => {
+    let parsed: unknown = null;
+    try {
+      parsed = args.trim() ? JSON.parse(args) : null;
+    } catch (error) {
+      setReply(`Arguments are not JSON: ${String(error)}`);
+      return;
+    }
+    void fire(module, method, parsed);
+  };
+  return (
+    <div className="events">
+      <h3>Host events</h3>
+      <div className="preset-row">
+        {eventPresets.map((p) => (
+          <button key={p.label} type="button" data-testid={`event-${p.label}`} onClick={() => void fire(p.module, p.method, p.args)}>
+            {p.label}
+          </button>
+        ))}
+      </div>
+      <div className="event-form">
+        <input aria-label="event module" value={module} onChange={(e) => setModule(e.target.value)} />
+        <input aria-label="event method" value={method} onChange={(e) => setMethod(e.target.value)} />
+        <input aria-label="event arguments" placeholder="JSON arguments" value={args} onChange={(e) => setArgs(e.target.value)} />
+        <button type="button" data-testid="event-fire" onClick={fireCustom}>
+          Fire
+        </button>
+      </div>
+      <div className="event-reply" data-testid="event-reply">
+        {reply}
+      </div>
+    </div>
+  );
+}
+
+/** The host's side: scenario switches, lifecycle, events and the call log. */
+export function HostPanel() {
+  useHostVersion();
+  const { scenario } = host;
+  const serverEnv = String(scenario.baseInfo.serverEnv ?? 'prod');
+  const calls = host.calls();
+  return (
+    <section className="panel host-panel" data-testid="host-panel">
+      <h2>Host</h2>
+      <div className="switches">
+        <label>
+          Platform
+          <select
+            data-testid="scenario-platform"
+            value={scenario.platform}
+            onChange={(e) => host.setScenario({ platform: e.target.value as HostPlatform })}
+          >
+            <option value="android">android</option>
+            <option value="ios">ios</option>
+            <option value="other">other</option>
+          </select>
+        </label>
+        <label>
+          Server environment
+          <select data-testid="scenario-env" value={serverEnv} onChange={(e) => host.setScenario({ serverEnv: e.target.value })}>
+            <option value="dev">dev</option>
+            <option value="qa">qa</option>
+            <option value="prod">prod</option>
+          </select>
+        </label>
+        <label>
+          <input
+            type="checkbox"
+            data-testid="scenario-device"
+            checked={scenario.deviceConnected}
+            onChange={(e) => host.setScenario({ deviceConnected: e.target.checked })}
+          />
+          Device connected
+        </label>
+      </div>
+      <div className="lifecycle">
+        {(['background', 'foreground', 'show', 'hide'] as const).map((kind) => (
+          <button key={kind} type="button" data-testid={`lifecycle-${kind}`} onClick={() => host.navigation.lifecycle(kind)}>
+            {kind}
+          </button>
+        ))}
+        <button type="button" data-testid="container-close" onClick={() => void host.navigation.pop(null, null)}>
+          close top
+        </button>
+      </div>
+      <EventForm />
+      <h3>
+        Call log ({calls.length}){' '}
+        <button type="button" onClick={() => host.clearLog()}>
+          clear
+        </button>
+      </h3>
+      <ol className="call-log" data-testid="call-log">
+        {calls.map((c, i) => (
+          <li key={i}>
+            <b>
+              {c.module}/{c.method}
+            </b>{' '}
+            <code>{JSON.stringify(c.args).slice(0, 300)}</code>
+          </li>
+        ))}
+      </ol>
+      <div className="backend">Back-end emulator: {backendUrl}</div>
+    </section>
+  );
+}

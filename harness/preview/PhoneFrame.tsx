@@ -1,0 +1,41 @@
+import { registeredRootComponent } from '@platform/navigation';
+import { host } from './boot_host';
+import { useHostVersion } from './use_host';
+
+/** The phone: the host's container stack, the top one visible, the others kept alive beneath. */
+export function PhoneFrame() {
+  useHostVersion();
+  const Root = registeredRootComponent();
+  const containers = host.navigation.containers();
+  return (
+    <div className="phone" data-testid="phone-frame">
+      <div className="phone-screen">
+        {containers.length === 0 && <div className="phone-empty">Host home screen — open a route from the launcher</div>}
+        {containers.map((c, i) => (
+          <div
+            key={c.uniqueId}
+            className="container"
+            data-testid={`container-${i}`}
+            data-page={c.pageName}
+            data-unique-id={c.uniqueId}
+            style={{ display: i === containers.length - 1 ? 'flex' : 'none' }}
+          >
+            {c.isHostPage ? (
+              <div className="host-page" data-testid="host-page">
+                <div className="host-page-title">Host page: {c.pageName}</div>
+                <pre>{JSON.stringify(c.arguments, null, 2)}</pre>
+                <button type="button" onClick={() => void host.navigation.pop(c.uniqueId, null)}>
+                  Back
+                </button>
+              </div>
+            ) : Root ? (
+              <Root pageName={c.pageName} uniqueId={c.uniqueId} arguments={c.arguments} />
+            ) : (
+              <div className="phone-empty">The module registered no root component</div>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import type { LifecycleKind } from '@platform/navigation';
+import type { HostCall, ScenarioPatch, SimulatedHost } from '@harness/host';
+import { backendUrl, host } from './boot_host';
+
+/** The stable hooks that tests and tools use against the preview. */
+export interface PreviewTestHooks {
+  calls(): HostCall[];
+  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  emit(module: string, method: string, args?: unknown): Promise<unknown>;
+  containers(): { pageName: string; uniqueId: string; arguments: Record<string, unknown> }[];
+  setScenario(partial: ScenarioPatch): void;
+  lifecycle(kind: Exclude<LifecycleKind, 'destroy'>): void;
+  close(): Promise<void>;
+  backend: string;
+  host: SimulatedHost;
+}
+
+declare global {
+  interface Window {
+    __host: PreviewTestHooks;
+  }
+}
+
+export function installTestHooks(): void {
+  window.__host = {
+    calls: () => host.calls(),
+    open: (route, args) => {
+      // resolves when the container is popped; tests usually do not wait for that
+      void host.navigation.push(route, args ?? {});
+      return Promise.resolve(host.navigation.containers().at(-1)?.uniqueId ?? null);
+    },
+    emit: (module, method, args) => host.emit(module, method, args),
+    containers: () => host.navigation.containers().map(({ pageName, uniqueId, arguments: a }) => ({ pageName, uniqueId, arguments: a })),
+    setScenario: (partial) => host.setScenario(partial),
+    lifecycle: (kind) => host.navigation.lifecycle(kind),
+    close: () => host.navigation.pop(null, null),
+    backend: backendUrl,
+    host,
+  };
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SimulatedHost } from '@harness/host';
+import { PlatformException } from '@platform/method_channel';
+import { BridgeChannel } from './bridge_channel';
+import { FlutterChannelError } from './flutter_channel_response';
+
+let host: SimulatedHost;
+const bridge = BridgeChannel.singleton;
+
+beforeEach(() => {
+  host = new SimulatedHost().connect();
+  bridge.initialize();
+});
+afterEach(() => host.disconnect());
+
+describe('callNative', () => {
+  it.each([
+    ['code 0 with null data', { code: 0, message: '', data: null }, { value: null }],
+    ['code 0 with data', { code: 0, message: 'ok', data: { a: [1, 'x'] } }, { value: { a: [1, 'x'] } }],
+    ['code 1', { code: 1, message: 'no', data: { a: 1 } }, { error: FlutterChannelError }],
+    ['code "0" as text', { code: '0', message: '', data: 1 }, { error: FlutterChannelError }],
+    ['code 0 with data but no message', { code: 0, data: 5 }, { error: FlutterChannelError }],
+    ['code 0 with a null message', { code: 0, message: null, data: 5 }, { error: FlutterChannelError }],
+    ['a reply that is a list', [0, '', null], { error: FlutterChannelError }],
+    ['a reply that is a text', 'ok', { error: FlutterChannelError }],
+    ['a reply with a non-text map key', new Map<unknown, unknown>([[1, 'x']]), { error: FlutterChannelError }],
+  ])('%s', async (_name, raw, outcome) => {
+    host.script('M', 'm', { raw });
+    const call = bridge.callNative('M', 'm');
+    if ('error' in outcome) await expect(call).rejects.toBeInstanceOf(outcome.error);
+    else await expect(call).resolves.toEqual(outcome.value);
+  });
+
+  it('passes a channel failure through unchanged', async () => {
+    host.script('M', 'm', { channelFailure: { code: 'E42', message: 'host crashed' } });
+    const error = await bridge.callNative('M', 'm').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject({ code: 'E42', message: 'host crashed' });
+  });
+
+  it('frames the call with and without arguments', async () => {
+    host.script('M', 'withArgs', { data: true });
+    host.script('M', 'noArgs', { data: true });
+    await bridge.callNative('M', 'noArgs');
+    await bridge.callNative('M', 'withArgs', { args: ['a', { b: 1 }] });
+    expect(host.calls({ module: 'M' })).toEqual([
+      { module: 'M', method: 'noArgs', args: [] },
+      { module: 'M', method: 'withArgs', args: ['a', { b: 1 }] },
+    ]);
+  });
+
+  it('normalises reply data to plain JSON values', async () => {
+    host.script('M', 'm', {
+      raw: { code: 0, message: '', data: { bytes: new Uint8Array([1, 2]), nested: new Map([['k', 1]]) } },
+    });
+    await expect(bridge.callNative('M', 'm')).resolves.toEqual({ bytes: [1, 2], nested: { k: 1 } });
+  });
+
+  it('fails as a channel error for arguments outside the codec', async () => {
+    await expect(bridge.callNative('M', 'm', { args: [new Date()] })).rejects.toBeInstanceOf(PlatformException);
+    await expect(bridge.callNative('M', 'm', { args: [() => 1] })).rejects.toBeInstanceOf(PlatformException);
+    expect(host.calls({ module: 'M' })).toEqual([]);
+  });
+});
+
+describe('host events', () => {
+  it('dispatches by module/method with normalised arguments and replies with the handler value', async () => {
+    const seen: unknown[] = [];
+    const remove = bridge.addEventListener('FlutterUser', 'updateBaseInfo', (key, args) => {
+      seen.push([key, args]);
+      return 'done';
+    });
+    const reply = await host.emit('FlutterUser', 'updateBaseInfo', new Map([['a', new Uint8Array([7])]]));
+    expect(reply).toEqual({ ok: true, value: 'done' });
+    expect(seen).toEqual([['FlutterUser/updateBaseInfo', { a: [7] }]]);
+    remove();
+  });
+
+  it.each([
+    ['no handler', { _moduleInfo_: { _module_: 'X', _method_: 'y' } }, 'not find X/y bridge'],
+    ['arguments that are not a map', ['x'], 'is not a subtype'],
+    ['module info that is not a map', { _moduleInfo_: 'X/y' }, 'is not a subtype'],
+    [
+      'event arguments with non-text keys',
+      { _moduleInfo_: { _module_: 'T', _method_: 'keys' }, _eventArguments_: new Map([[1, 'a']]) },
+      'encodable',
+    ],
+  ])('error reply for %s', async (_name, args, text) => {
+    const remove = bridge.addEventListener('T', 'keys', () => 'unreached');
+    const reply = await host.emitRaw(args);
+    expect(reply.ok).toBe(false);
+    expect(!reply.ok && reply.error).toContain(text);
+    remove();
+  });
+
+  it('replies null to methods other than _callFlutter_ and an error reply when the handler throws', async () => {
+    const { callModule } = await import('@platform/host_link');
+    await expect(callModule(BridgeChannel.channelName, 'other', {})).resolves.toBeNull();
+    const remove = bridge.addEventListener('T', 'boom', () => {
+      throw new Error('handler failed');
+    });
+    expect(await host.emit('T', 'boom')).toEqual({ ok: false, error: 'handler failed' });
+    remove();
+  });
+
+  it('keeps one handler per key; a stale remover leaves the newer handler in place', async () => {
+    const removeFirst = bridge.addEventListener('FlutterRouter', 'closePage', () => 'first');
+    const removeSecond = bridge.addEventListener('FlutterRouter', 'closePage', () => 'second');
+    expect(await host.emit('FlutterRouter', 'closePage')).toEqual({ ok: true, value: 'second' });
+    removeFirst();
+    expect(await host.emit('FlutterRouter', 'closePage')).toEqual({ ok: true, value: 'second' });
+    removeSecond();
+    expect(await host.emit('FlutterRouter', 'closePage')).toEqual({
+      ok: false,
+      error: 'not find FlutterRouter/closePage bridge',
+    });
+  });
+});

@@ -1,0 +1,22 @@
+// The host's engineers read these lines in device logs: maps and lists print as
+// {key: value, ...} and [a, b], texts without quotes, absent values as null.
+
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (value instanceof Map) {
+    return `{${[...value.entries()].map(([k, v]) => `${textForm(k)}: ${textForm(v)}`).join(', ')}}`;
+  }
+  if (ArrayBuffer.isView(value)) return `[${Array.from(value as unknown as ArrayLike<number>).join(', ')}]`;
+  if (value instanceof Error) return value.toString();
+  if (typeof value === 'object') {
+    const custom = (value as { toString?: () => string }).toString;
+    if (custom && custom !== Object.prototype.toString) return custom.call(value);
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}

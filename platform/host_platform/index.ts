@@ -1,0 +1,2 @@
+export { hostPlatform } from './host_platform';
+export type { HostPlatform } from './types';

@@ -1,0 +1,11 @@
+export { MethodChannel } from './method_channel';
+export { encodeCodecValue } from './codec';
+export {
+  type ByteArray,
+  type CodecValue,
+  type MethodCall,
+  type MethodCallHandler,
+  type MethodChannelTransport,
+  MissingPluginException,
+  PlatformException,
+} from './types';

@@ -1,0 +1,49 @@
+import { connectedHost, type HostNavigationSide } from '../host_link';
+import { LifecycleObservers } from './observers';
+import type { ContainerRootComponent, HybridNavigator } from './types';
+
+const observers = new LifecycleObservers();
+let subscribedTo: HostNavigationSide | null = null;
+let unsubscribe: (() => void) | null = null;
+
+function host(): HostNavigationSide {
+  const side = connectedHost()?.navigation;
+  if (!side) throw new Error('No navigation container: the host is not connected');
+  if (side !== subscribedTo) {
+    unsubscribe?.();
+    subscribedTo = side;
+    unsubscribe = side.subscribe((event) => observers.dispatch(event));
+  }
+  return side;
+}
+
+export const navigator: HybridNavigator = {
+  push: (pageName, args) => host().push(pageName, args ?? {}),
+  pushReplacement: (pageName, args) => host().pushReplacement(pageName, args ?? {}),
+  pop: (result) => host().pop(null, result ?? null),
+  popContainer: (container, result) => host().pop(container.uniqueId, result ?? null),
+  containers: () => connectedHost()?.navigation.containers() ?? [],
+  topPageName() {
+    const list = connectedHost()?.navigation.containers() ?? [];
+    return list[list.length - 1]?.pageName ?? null;
+  },
+  addGlobalObserver(observer) {
+    if (connectedHost()) host();
+    return observers.addGlobal(observer);
+  },
+  addContainerObserver(uniqueId, observer) {
+    if (connectedHost()) host();
+    return observers.addContainer(uniqueId, observer);
+  },
+};
+
+let rootComponent: ContainerRootComponent | null = null;
+
+/** The preview renders each module container through the component registered here. */
+export function registerRootComponent(component: ContainerRootComponent): void {
+  rootComponent = component;
+}
+
+export function registeredRootComponent(): ContainerRootComponent | null {
+  return rootComponent;
+}

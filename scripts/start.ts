@@ -1,0 +1,37 @@
+// Starts the preview: the back-end emulator, then the module and simulated host in the browser.
+//   npm start         production build served by `vite preview`
+//   npm run dev       Vite dev server with hot reload
+import { build, createServer, preview } from 'vite';
+import { startBackend } from '../harness/backend/server.ts';
+
+const dev = process.argv.includes('--dev');
+const host = '127.0.0.1';
+const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
+const previewPort = Number(process.env.PREVIEW_PORT ?? (dev ? 5173 : 4173));
+
+const backend = await startBackend({ host, port: backendPort });
+process.env.VITE_BACKEND_URL = backend.url;
+console.log(`Back-end emulator: ${backend.url}`);
+
+const configFile = new URL('../vite.config.ts', import.meta.url).pathname;
+let close: () => Promise<void>;
+if (dev) {
+  const server = await createServer({ configFile, server: { host, port: previewPort, strictPort: true } });
+  await server.listen();
+  close = () => server.close();
+} else {
+  await build({ configFile, logLevel: 'warn' });
+  const server = await preview({ configFile, preview: { host, port: previewPort, strictPort: true } });
+  close = () => new Promise((resolve) => server.httpServer.close(() => resolve()));
+}
+console.log(`Preview: http://${host}:${previewPort}/`);
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([close(), backend.close()]);
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
