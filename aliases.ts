@@ -14,6 +14,9 @@ export function pathAliases(): { find: RegExp; replacement: string }[] {
   return Object.entries(config.compilerOptions.paths).map(([key, targets]) => {
     const prefix = key.replace(/\/\*$/, '');
     const target = (targets[0] ?? '').replace(/\/\*$/, '');
-    return { find: new RegExp(`^${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`), replacement: `${resolve(root, target)}/` };
+    return {
+      find: new RegExp(`^${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
+      replacement: `${resolve(root, target)}/`,
+    };
   });
 }

@@ -25,12 +25,31 @@ export default tseslint.config(
     files: ['src/**', 'packages/**', 'platform/**'],
     ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx', '**/test/**'],
     rules: {
-      'no-restricted-globals': ['error', ...domGlobals.map((name) => ({ name, message: 'DOM is only for *.web.* platform files.' }))],
+      'no-restricted-globals': [
+        'error',
+        ...domGlobals.map((name) => ({ name, message: 'DOM is only for *.web.* platform files.' })),
+      ],
     },
   },
   {
-    files: ['harness/**', 'e2e/**', 'bench/**', 'scripts/**', '*.ts', '*.js', '**/*.test.ts', '**/*.test.tsx', '**/*.web.ts', '**/*.web.tsx'],
+    files: [
+      'harness/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '*.ts',
+      '*.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.web.ts',
+      '**/*.web.tsx',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // TurboModule specs (and the adapters over them) use codegen's `Object` type
+    files: ['**/Native*.ts', '**/*.native.ts', '**/*.native.tsx'],
+    rules: { '@typescript-eslint/no-wrapper-object-types': 'off' },
   },
   prettier,
 );

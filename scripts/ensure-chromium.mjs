@@ -30,7 +30,14 @@ if (!path) {
     process.exit(1);
   }
 }
-if (!existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf') && process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
-  execFileSync('apt-get', ['install', '-y', '-qq', 'fonts-dejavu-core'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+if (
+  !existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf') &&
+  process.getuid?.() === 0 &&
+  existsSync('/usr/bin/apt-get')
+) {
+  execFileSync('apt-get', ['install', '-y', '-qq', 'fonts-dejavu-core'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
 }
 console.log(`Chromium: ${path}`);

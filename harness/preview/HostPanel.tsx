@@ -14,7 +14,7 @@ function EventForm() {
     setReply(`${m}/${me} → ${JSON.stringify(result)}`);
   };
   const fireCustom = () => {
-    let parsed: unknown = null;
+    let parsed: unknown;
     try {
       parsed = args.trim() ? JSON.parse(args) : null;
     } catch (error) {
@@ -28,7 +28,12 @@ function EventForm() {
       <h3>Host events</h3>
       <div className="preset-row">
         {eventPresets.map((p) => (
-          <button key={p.label} type="button" data-testid={`event-${p.label}`} onClick={() => void fire(p.module, p.method, p.args)}>
+          <button
+            key={p.label}
+            type="button"
+            data-testid={`event-${p.label}`}
+            onClick={() => void fire(p.module, p.method, p.args)}
+          >
             {p.label}
           </button>
         ))}
@@ -36,7 +41,12 @@ function EventForm() {
       <div className="event-form">
         <input aria-label="event module" value={module} onChange={(e) => setModule(e.target.value)} />
         <input aria-label="event method" value={method} onChange={(e) => setMethod(e.target.value)} />
-        <input aria-label="event arguments" placeholder="JSON arguments" value={args} onChange={(e) => setArgs(e.target.value)} />
+        <input
+          aria-label="event arguments"
+          placeholder="JSON arguments"
+          value={args}
+          onChange={(e) => setArgs(e.target.value)}
+        />
         <button type="button" data-testid="event-fire" onClick={fireCustom}>
           Fire
         </button>
@@ -72,7 +82,11 @@ export function HostPanel() {
         </label>
         <label>
           Server environment
-          <select data-testid="scenario-env" value={serverEnv} onChange={(e) => host.setScenario({ serverEnv: e.target.value })}>
+          <select
+            data-testid="scenario-env"
+            value={serverEnv}
+            onChange={(e) => host.setScenario({ serverEnv: e.target.value })}
+          >
             <option value="dev">dev</option>
             <option value="qa">qa</option>
             <option value="prod">prod</option>
@@ -90,7 +104,12 @@ export function HostPanel() {
       </div>
       <div className="lifecycle">
         {(['background', 'foreground', 'show', 'hide'] as const).map((kind) => (
-          <button key={kind} type="button" data-testid={`lifecycle-${kind}`} onClick={() => host.navigation.lifecycle(kind)}>
+          <button
+            key={kind}
+            type="button"
+            data-testid={`lifecycle-${kind}`}
+            onClick={() => host.navigation.lifecycle(kind)}
+          >
             {kind}
           </button>
         ))}

@@ -10,7 +10,9 @@ export function PhoneFrame() {
   return (
     <div className="phone" data-testid="phone-frame">
       <div className="phone-screen">
-        {containers.length === 0 && <div className="phone-empty">Host home screen — open a route from the launcher</div>}
+        {containers.length === 0 && (
+          <div className="phone-empty">Host home screen — open a route from the launcher</div>
+        )}
         {containers.map((c, i) => (
           <div
             key={c.uniqueId}

@@ -45,7 +45,12 @@ function RouteRow({ route }: { route: string }) {
       ))}
       <label>
         JSON
-        <input data-testid={`extra-${route}`} placeholder="{}" value={extra} onChange={(e) => setExtra(e.target.value)} />
+        <input
+          data-testid={`extra-${route}`}
+          placeholder="{}"
+          value={extra}
+          onChange={(e) => setExtra(e.target.value)}
+        />
       </label>
       {problem && <div className="problem">{problem}</div>}
       <button type="button" data-testid={`open-${route}`} onClick={open}>

@@ -30,7 +30,10 @@ export function installTestHooks(): void {
       return Promise.resolve(host.navigation.containers().at(-1)?.uniqueId ?? null);
     },
     emit: (module, method, args) => host.emit(module, method, args),
-    containers: () => host.navigation.containers().map(({ pageName, uniqueId, arguments: a }) => ({ pageName, uniqueId, arguments: a })),
+    containers: () =>
+      host.navigation
+        .containers()
+        .map(({ pageName, uniqueId, arguments: a }) => ({ pageName, uniqueId, arguments: a })),
     setScenario: (partial) => host.setScenario(partial),
     lifecycle: (kind) => host.navigation.lifecycle(kind),
     close: () => host.navigation.pop(null, null),

@@ -18,7 +18,11 @@ export function DemoHelloPage({ name }: { name: string }) {
     <View style={styles.page} testID="demo-hello">
       <Text style={styles.title}>Hello, {name}</Text>
       <Text style={styles.body}>Container {container?.uniqueId ?? '?'}</Text>
-      <Button testID="demo-open-next" label="Open another page" onPress={() => void navigator.push('demo/hello', { name: `${name}+` })} />
+      <Button
+        testID="demo-open-next"
+        label="Open another page"
+        onPress={() => void navigator.push('demo/hello', { name: `${name}+` })}
+      />
       <Button testID="demo-close" label="Close" onPress={() => void navigator.pop({ closedBy: name })} />
     </View>
   );

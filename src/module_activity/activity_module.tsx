@@ -1,0 +1,31 @@
+import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { optionalInt } from '../lib_common/route_args';
+import { RoutePlaceholder } from '../widget/route_placeholder';
+
+const page = (route: string, name: string, args: RouteArguments) => (
+  <RoutePlaceholder route={route} page={name} args={args} />
+);
+
+/** Midnight UTC of the day to show: "focusTime" read as a UTC instant, or today in local time. */
+export function monthlyFocusDay(focusTime: number | undefined, now: Date = new Date()): Date {
+  if (focusTime !== undefined) {
+    const at = new Date(focusTime);
+    return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate()));
+  }
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+}
+
+export class ActivityModule extends IModule {
+  readonly routers = new Map<string, PageBuilder>([
+    ['activity/tab', (a) => page('activity/tab', 'ActivityIndexPage', a)],
+    [
+      'activity/poppver/monthly',
+      (a) =>
+        page('activity/poppver/monthly', 'BottomSheetToNative(MonthWorkoutCompletionPage)', {
+          day: monthlyFocusDay(optionalInt(a, 'focusTime')).toISOString(),
+        }),
+    ],
+  ]);
+
+  binder(): void {}
+}

@@ -1,0 +1,72 @@
+import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { hostPlatform } from '@platform/host_platform';
+import { optionalBool, optionalText, requiredInt, requiredText } from '../lib_common/route_args';
+import { RoutePlaceholder } from '../widget/route_placeholder';
+
+const page = (route: string, name: string, args: RouteArguments) => (
+  <RoutePlaceholder route={route} page={name} args={args} />
+);
+
+/** "filters" is JSON text of a map; when either argument cannot be read, the page gets neither. */
+export function quickLoadingArgs(args: RouteArguments): {
+  filters?: Record<string, unknown>;
+  quickStartPageUniqueId?: string;
+} {
+  try {
+    const raw = optionalText(args, 'filters');
+    const uniqueId = optionalText(args, 'quickStartPageUniqueId');
+    let filters: Record<string, unknown> | undefined;
+    if (raw !== undefined) {
+      const decoded: unknown = JSON.parse(raw);
+      if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
+        throw new TypeError('filters is not a map');
+      filters = decoded as Record<string, unknown>;
+    }
+    return { filters, quickStartPageUniqueId: uniqueId };
+  } catch {
+    return {};
+  }
+}
+
+export class CustomModule extends IModule {
+  readonly routers = new Map<string, PageBuilder>([
+    [
+      'custom/quick_start',
+      (a) =>
+        hostPlatform() === 'android'
+          ? page('custom/quick_start', 'QuickStartPage', a)
+          : page('custom/quick_start', 'FullscreenBottomSheetToNative(QuickStartPage)', a),
+    ],
+    ['custom/my_custom_workout/list', (a) => page('custom/my_custom_workout/list', 'MyCustomWorkoutsPage', a)],
+    [
+      'custom/my_custom_workout/detail',
+      (a) => page('custom/my_custom_workout/detail', 'CustomWorkoutDetailPage', { id: requiredText(a, 'id') }),
+    ],
+    [
+      'custom/my_custom_workout/edit',
+      (a) =>
+        page('custom/my_custom_workout/edit', 'CustomWorkoutEditPage', {
+          id: optionalText(a, 'id'),
+          template: optionalBool(a, 'template'),
+          quickStartPageUniqueId: optionalText(a, 'quickStartPageUniqueId'),
+        }),
+    ],
+    [
+      'custom/my_custom_workout/quick_loading',
+      (a) => page('custom/my_custom_workout/quick_loading', 'QuickStartLoadingPage', quickLoadingArgs(a)),
+    ],
+    [
+      'custom/movement/list',
+      (a) =>
+        page('custom/movement/list', 'MovementListPage', {
+          currentMovementCount: requiredInt(a, 'currentMovementCount'),
+        }),
+    ],
+  ]);
+
+  override get defaultArguments() {
+    return new Map([['custom/quick_start', { transparent_bg: 'true' }]]);
+  }
+
+  binder(): void {}
+}

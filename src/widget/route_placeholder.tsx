@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { textForm } from '@lib_utils/src/text_form';
+
+/** Stands in for a page that is not built yet: shows the route, the page it will be, and its arguments. */
+export function RoutePlaceholder({
+  route,
+  page,
+  args,
+}: {
+  route: string;
+  page: string;
+  args: Record<string, unknown>;
+}) {
+  return (
+    <View style={styles.page} testID="route-placeholder">
+      <Text style={styles.route} testID="route-placeholder-route">
+        {route}
+      </Text>
+      <Text style={styles.label} testID="route-placeholder-page">
+        {page}
+      </Text>
+      <ScrollView style={styles.args}>
+        {Object.entries(args).map(([key, value]) => (
+          <Text key={key} style={styles.arg} testID={`route-placeholder-arg-${key}`}>
+            {key}: {textForm(value)}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 64, paddingHorizontal: 20, gap: 8 },
+  route: { fontSize: 18, fontWeight: '700', color: '#1F1F1F' },
+  label: { fontSize: 14, color: '#FF6554' },
+  args: { marginTop: 12 },
+  arg: { fontSize: 13, color: '#555555', paddingVertical: 2 },
+});
