@@ -1,6 +1,7 @@
 import { callModule, connectHost, disconnectHost, type HostSide } from '@platform/host_link';
 import { type CodecValue, MissingPluginException, PlatformException } from '@platform/method_channel';
 import { HostNavigation } from './host_navigation';
+import { hostViews } from './platform_views';
 import { type HostMethod, hostMethods } from './methods';
 import { defaultScenario, type Scenario, type ScenarioPatch } from './scenario';
 
@@ -71,6 +72,10 @@ export class SimulatedHost implements HostSide {
 
   platform() {
     return this.scenario.platform;
+  }
+
+  platformView(viewType: string, id: number, params: Record<string, unknown>, kind: 'android' | 'ios') {
+    return hostViews[viewType]?.(id, params, kind) ?? null;
   }
 
   setScenario(patch: ScenarioPatch): void {

@@ -1,5 +1,6 @@
 // The in-process meeting point of the module and the simulated host, used by the
 // web platform files only. On the phone the native modules play this part.
+import type { ReactNode } from 'react';
 import { encodeCodecValue } from '../method_channel/codec';
 import type { HostPlatform } from '../host_platform/types';
 import { type CodecValue, type MethodCallHandler, MissingPluginException } from '../method_channel/types';
@@ -24,6 +25,8 @@ export interface HostSide {
   handleMethodCall(channel: string, method: string, args: CodecValue): Promise<unknown>;
   platform(): HostPlatform;
   readonly navigation: HostNavigationSide;
+  /** Draws an embedded host view (the browser's stand-in for a native platform view). */
+  platformView?(viewType: string, id: number, params: Record<string, unknown>, kind: 'android' | 'ios'): ReactNode;
 }
 
 let host: HostSide | null = null;

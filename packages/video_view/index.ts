@@ -1,0 +1,7 @@
+export {
+  VideoView,
+  VideoViewController,
+  videoViewChannelPrefix,
+  videoViewType,
+  type VideoViewProps,
+} from './video_view';

@@ -1,0 +1,2 @@
+export { PlatformView } from './platform_view';
+export type { PlatformViewProps } from './types';
