@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+import { startWebConsoleHarness, type WebConsoleHarness } from '../harness/web_console/index.ts';
+import { disableDebugPrint } from '../packages/lib_utils/src/debug_print.ts';
+import { Level } from '../packages/lib_web_console/src/enum.ts';
+import { MqttService } from '../packages/lib_web_console/src/mqtt_service.ts';
+
+// The console page served from Node, against a broker in this test process; lines come from
+// the module's own MQTT client, for the address the page was opened under.
+const phoneIp = '127.0.0.1';
+
+let harness: WebConsoleHarness;
+let phone: MqttService;
+
+test.beforeAll(async () => {
+  disableDebugPrint();
+  harness = await startWebConsoleHarness({ host: '127.0.0.1' });
+  phone = new MqttService();
+  phone.configure(harness.nodeSettings);
+  await phone.connect();
+  expect(phone.client?.connected).toBe(true);
+});
+
+test.afterAll(async () => {
+  phone.reconnectCount = 5;
+  phone.client?.end(true);
+  await harness?.close();
+});
+
+async function openConsole(page: Page): Promise<void> {
+  const topic = `WebConsole/${phoneIp}/#`;
+  const subscribed = new Promise<void>((resolve) => {
+    const onSubscribe = (subscriptions: { topic: string }[]) => {
+      if (!subscriptions.some((s) => s.topic === topic)) return;
+      harness.broker.aedes.off('subscribe', onSubscribe);
+      resolve();
+    };
+    harness.broker.aedes.on('subscribe', onSubscribe);
+  });
+  await page.goto(harness.pageUrl);
+  await subscribed;
+}
+
+function rows(page: Page) {
+  return page.locator('#log-rows tr');
+}
+
+test('shows a published line live, its text and line breaks as sent', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openConsole(page);
+  await expect(page).toHaveTitle('Weboscoket MQTT');
+  await expect(page.locator('#level-menu')).toHaveText('日志等级：Info');
+
+  phone.publish(phoneIp, Level.Info, 'network', 'POST /plans\n{"listProgramsType": "COURSE_TAB"}');
+  await expect(rows(page)).toHaveCount(1);
+  const cells = rows(page).first().locator('td');
+  await expect(cells.nth(0)).toHaveText(/^\d{1,4}-\d{1,2}-\d{1,4} \d{2}:\d{2}:\d{2}\.\d{1,3}$/);
+  await expect(cells.nth(1)).toHaveText('network');
+  expect(await cells.nth(2).innerText()).toBe('POST /plans\n{"listProgramsType": "COURSE_TAB"}');
+
+  // lines for another phone are not this page's
+  phone.publish('10.9.9.9', Level.Error, 'network', 'other phone');
+  phone.publish(phoneIp, Level.Info, 'FlutterLogReport', 'second');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(1).locator('td').nth(2)).toHaveText('second');
+
+  await page.screenshot({ path: 'test-results/screenshots/web_console.png' });
+  await page.getByRole('button', { name: '清除' }).click();
+  await expect(rows(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the level filter "Warn" shows only "Error" lines, and the tag filter one tag', async ({ page }) => {
+  await openConsole(page);
+  phone.publish(phoneIp, Level.Info, 'network', 'kept from before');
+  await expect(rows(page)).toHaveCount(1);
+
+  await page.locator('#level-menu').click();
+  await page.locator('.dropdown-menu').getByText('Warn', { exact: true }).click();
+  await expect(page.locator('#level-menu')).toHaveText('日志等级：Warn');
+
+  phone.publish(phoneIp, Level.Info, 'network', 'info line');
+  phone.publish(phoneIp, Level.Error, 'WebConsole', 'error line');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).locator('td:nth-child(3)')).toHaveText(['kept from before', 'error line']);
+
+  await page.getByPlaceholder('请输入需要过滤的TAG').fill(' compete ');
+  phone.publish(phoneIp, Level.Error, 'network', 'other tag');
+  phone.publish(phoneIp, Level.Error, 'compete', 'compete start failed');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(2).locator('td').nth(1)).toHaveText('compete');
+});
+
+test('a payload with markup shows as text and runs nothing', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openConsole(page);
+  const payloads = ['<img src=x onerror=alert(1)>', '<script>alert(2)</script>', '"><svg onload=alert(3)>'];
+  for (const payload of payloads) phone.publish(phoneIp, Level.Info, '<b>tag<i>', payload);
+  await expect(rows(page)).toHaveCount(payloads.length);
+  await expect(rows(page).locator('td:nth-child(3)')).toHaveText(payloads);
+  await expect(rows(page).first().locator('td').nth(1)).toHaveText('<b>tag<i>');
+  await expect(page.locator('#log-rows img, #log-rows script, #log-rows svg, #log-rows b, #log-rows i')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(dialogs).toEqual([]);
+});
