@@ -18,6 +18,8 @@ export class HostNavigation implements HostNavigationSide {
   private readonly listeners = new Set<(event: LifecycleEvent) => void>();
   private readonly changeListeners = new Set<() => void>();
   private nextId = 1;
+  private inForeground = true;
+  private readonly hidden = new Set<string>();
 
   constructor(private readonly defaultsFor: (pageName: string) => Record<string, string> | undefined) {}
 
@@ -66,8 +68,18 @@ export class HostNavigation implements HostNavigationSide {
 
   /** Background, foreground, show or hide for the top container, as the phone would report it. */
   lifecycle(kind: Exclude<LifecycleKind, 'destroy'>): void {
+    if (kind === 'background') this.inForeground = false;
+    if (kind === 'foreground') this.inForeground = true;
     const top = this.top();
-    if (top) this.notify(kind, top);
+    if (!top) return;
+    if (kind === 'hide') this.hidden.add(top.uniqueId);
+    if (kind === 'show') this.hidden.delete(top.uniqueId);
+    this.notify(kind, top);
+  }
+
+  isVisible(uniqueId: string): boolean {
+    const top = this.top();
+    return !!top && !top.isHostPage && top.uniqueId === uniqueId && this.inForeground && !this.hidden.has(uniqueId);
   }
 
   containers(): HostContainer[] {
@@ -93,6 +105,8 @@ export class HostNavigation implements HostNavigationSide {
   }
 
   reset(): void {
+    this.inForeground = true;
+    this.hidden.clear();
     for (const entry of this.stack.splice(0)) entry.settle(null);
     this.changed();
   }

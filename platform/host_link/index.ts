@@ -17,6 +17,8 @@ export interface HostNavigationSide {
   /** Pops the container with this id (the top one when none is given). */
   pop(uniqueId: string | null, result: unknown): Promise<void>;
   containers(): ContainerInfo[];
+  /** Whether the container's page is on screen now (top of the stack, app in the foreground). */
+  isVisible(uniqueId: string): boolean;
   subscribe(listener: (event: LifecycleEvent) => void): () => void;
 }
 

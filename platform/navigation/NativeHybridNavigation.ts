@@ -7,6 +7,7 @@ export interface Spec extends TurboModule {
   pop(uniqueId: string | null, result: Object): Promise<void>;
   /** The open containers, bottom first: [{ pageName, uniqueId, arguments }]. */
   containers(): Object[];
+  isVisible(uniqueId: string): boolean;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 }

@@ -34,7 +34,12 @@ export const navigator: HybridNavigator = {
   },
   addContainerObserver(uniqueId, observer) {
     subscribe();
-    return observers.addContainer(uniqueId, observer);
+    const remove = observers.addContainer(uniqueId, observer);
+    if (NativeHybridNavigation.isVisible(uniqueId)) {
+      const container = (NativeHybridNavigation.containers() as ContainerInfo[]).find((c) => c.uniqueId === uniqueId);
+      if (container) observer({ kind: 'show', container });
+    }
+    return remove;
   },
 };
 

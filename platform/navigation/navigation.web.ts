@@ -32,8 +32,13 @@ export const navigator: HybridNavigator = {
     return observers.addGlobal(observer);
   },
   addContainerObserver(uniqueId, observer) {
-    if (connectedHost()) host();
-    return observers.addContainer(uniqueId, observer);
+    const side = connectedHost() ? host() : null;
+    const remove = observers.addContainer(uniqueId, observer);
+    if (side?.isVisible(uniqueId)) {
+      const container = side.containers().find((c) => c.uniqueId === uniqueId);
+      if (container) observer({ kind: 'show', container });
+    }
+    return remove;
   },
 };
 

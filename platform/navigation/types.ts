@@ -34,6 +34,9 @@ export interface HybridNavigator {
   topPageName(): string | null;
   /** Every container's lifecycle. */
   addGlobalObserver(observer: LifecycleObserver): () => void;
-  /** One container's lifecycle. */
+  /**
+   * One container's lifecycle. A container already on screen when its page registers gets
+   * a 'show' at once: the host shows a container before its page has mounted.
+   */
   addContainerObserver(uniqueId: string, observer: LifecycleObserver): () => void;
 }
