@@ -2,17 +2,21 @@ import './boot_host';
 import '@app/main';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { KitGallery } from './gallery/KitGallery';
 import { installTestHooks } from './test_hooks';
 import { Preview } from './Preview';
 import './preview.css';
 
 installTestHooks();
 
+// "?view=gallery" shows the kit gallery; "&t=0.3" freezes its animation clocks at 0.3 s.
+const query = new URLSearchParams(window.location.search);
+const frozen = query.get('t');
+const frozenT = frozen !== null && Number.isFinite(Number(frozen)) ? Number(frozen) : undefined;
+
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <StrictMode>
-      <Preview />
-    </StrictMode>,
+    <StrictMode>{query.get('view') === 'gallery' ? <KitGallery frozenT={frozenT} /> : <Preview />}</StrictMode>,
   );
 }

@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+import emptystatesNoImageSff from './images/emptystates_no_image_sff.png';
+import iconContent16ArrowRight from './images/icon_content_16_arrow_right.png';
+import iconContent16ArrowUp from './images/icon_content_16_arrow_up.png';
+import iconContent16Calorie from './images/icon_content_16_calorie.png';
+import iconContent16Level from './images/icon_content_16_level.png';
+import iconContent16Time from './images/icon_content_16_time.png';
+import iconContentArrowRight from './images/icon_content_arrow_right.png';
+import iconEmpty from './images/icon_empty.png';
+import iconNavBack from './images/icon_nav_back.png';
+import iconNavClose from './images/icon_nav_close.png';
+import iconNetworkError from './images/icon_network_error.png';
+
+// Metro picks the @2x and @3x files beside each image by the screen's density.
+export const kitImages: Record<string, ImageSourcePropType> = {
+  emptystates_no_image_sff: emptystatesNoImageSff,
+  icon_content_16_arrow_right: iconContent16ArrowRight,
+  icon_content_16_arrow_up: iconContent16ArrowUp,
+  icon_content_16_calorie: iconContent16Calorie,
+  icon_content_16_level: iconContent16Level,
+  icon_content_16_time: iconContent16Time,
+  icon_content_arrow_right: iconContentArrowRight,
+  icon_empty: iconEmpty,
+  icon_nav_back: iconNavBack,
+  icon_nav_close: iconNavClose,
+  icon_network_error: iconNetworkError,
+};

@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+import emptystatesNoImageSff from './images/emptystates_no_image_sff@3x.png';
+import iconContent16ArrowRight from './images/icon_content_16_arrow_right@3x.png';
+import iconContent16ArrowUp from './images/icon_content_16_arrow_up@3x.png';
+import iconContent16Calorie from './images/icon_content_16_calorie@3x.png';
+import iconContent16Level from './images/icon_content_16_level@3x.png';
+import iconContent16Time from './images/icon_content_16_time@3x.png';
+import iconContentArrowRight from './images/icon_content_arrow_right@3x.png';
+import iconEmpty from './images/icon_empty@3x.png';
+import iconNavBack from './images/icon_nav_back@3x.png';
+import iconNavClose from './images/icon_nav_close@3x.png';
+import iconNetworkError from './images/icon_network_error@3x.png';
+
+// The browser gets one file per image: the sharpest, scaled down to the size on screen.
+export const kitImages: Record<string, ImageSourcePropType> = {
+  emptystates_no_image_sff: emptystatesNoImageSff,
+  icon_content_16_arrow_right: iconContent16ArrowRight,
+  icon_content_16_arrow_up: iconContent16ArrowUp,
+  icon_content_16_calorie: iconContent16Calorie,
+  icon_content_16_level: iconContent16Level,
+  icon_content_16_time: iconContent16Time,
+  icon_content_arrow_right: iconContentArrowRight,
+  icon_empty: iconEmpty,
+  icon_nav_back: iconNavBack,
+  icon_nav_close: iconNavClose,
+  icon_network_error: iconNetworkError,
+};

@@ -1,0 +1,1 @@
+export { Bounce, bounceDebounceMs, bounceDepth, bounceDurationMs, bounceThrottleMs, type BounceProps } from './bounce';

@@ -1,0 +1,281 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { fontFamily as mapFontFamily } from '@platform/fonts';
+import { Bounce } from '../button/bounce';
+import { KitActivityIndicator } from '../provider/widget/kit_activity_indicator';
+import { argb } from './colors';
+import { gothamFamily } from './nuvora_text_style';
+
+type NuvoraButtonSize = 'big' | 'medium' | 'small';
+type NuvoraButtonType = 'primary' | 'secondary' | 'text';
+type NuvoraTextButtonSize = 'primary' | 'secondary' | 'tertiary';
+
+export interface NuvoraButtonFields {
+  title: string;
+  onTap?: () => void;
+  icon?: ReactNode;
+  borderRadius: number;
+  buttonColor: string;
+  highlightColor: string;
+  disabledColor: string;
+  size: NuvoraButtonSize;
+  type: NuvoraButtonType;
+  textSize: NuvoraTextButtonSize;
+  fixedWidth: boolean;
+  showLoadIndicator: boolean;
+  fontFamily?: string;
+  testID?: string;
+}
+
+const heights: Record<NuvoraButtonSize, number> = { big: 44, medium: 36, small: 24 };
+const secondaryBlue = '#374D9D';
+const disabledGrey = '#D9D9D9';
+
+/** The label style of the text look by its text size. */
+export function textButtonTitleStyle(textSize: NuvoraTextButtonSize): TextStyle {
+  switch (textSize) {
+    case 'primary':
+      return { fontSize: 14, fontWeight: '500' };
+    case 'secondary':
+      return { fontSize: 12, fontWeight: '500' };
+    case 'tertiary':
+      return { fontSize: 12, fontWeight: '400' };
+  }
+}
+
+function useHighlight(): [boolean, (value?: boolean) => void] {
+  const [highlighted, setHighlighted] = useState(false);
+  return [highlighted, (value = true) => setHighlighted(value)];
+}
+
+function familyStyle(family: string | undefined): TextStyle {
+  return family === undefined ? {} : { fontFamily: mapFontFamily(family) };
+}
+
+function FilledButton(fields: NuvoraButtonFields) {
+  const [highlighted, didHighlightButton] = useHighlight();
+  const enabled = fields.onTap !== undefined;
+  const secondary = fields.type === 'secondary';
+  const background = !enabled ? fields.disabledColor : highlighted ? fields.highlightColor : fields.buttonColor;
+  const fixedWidth = fields.size === 'big' ? 260 : fields.size === 'small' ? 64 : undefined;
+  const width = fields.fixedWidth && fixedWidth !== undefined ? fixedWidth : undefined;
+  const box: ViewStyle = {
+    height: heights[fields.size],
+    width: width ?? '100%',
+    backgroundColor: argb(background),
+    borderRadius: fields.borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(secondary ? { borderWidth: 1, borderColor: enabled ? secondaryBlue : disabledGrey } : {}),
+  };
+  const label: TextStyle = {
+    fontSize: fields.size === 'small' ? 12 : 16,
+    fontWeight: '500',
+    color: secondary ? (enabled ? secondaryBlue : disabledGrey) : '#FFFFFF',
+    ...familyStyle(fields.fontFamily),
+  };
+  const iconSide = fields.size === 'small' ? 16 : 24;
+  let content: ReactNode;
+  if (fields.showLoadIndicator) {
+    content = (
+      <KitActivityIndicator
+        radius={10}
+        color="#EBEBF5"
+        testID={fields.testID ? `${fields.testID}-spinner` : undefined}
+      />
+    );
+  } else if (fields.icon) {
+    content = (
+      <View style={styles.row}>
+        <View style={{ width: iconSide, height: iconSide }}>{fields.icon}</View>
+        <View style={styles.gap} />
+        <Text style={label}>{fields.title}</Text>
+      </View>
+    );
+  } else {
+    content = <Text style={label}>{fields.title}</Text>;
+  }
+  return (
+    <Bounce
+      testID={fields.testID}
+      style={width === undefined ? undefined : { width }}
+      scaleEnabled={enabled}
+      onPressed={enabled ? fields.onTap : undefined}
+      onTapDown={enabled ? () => didHighlightButton() : undefined}
+      onTapUp={enabled ? () => didHighlightButton(false) : undefined}
+      onTapCancel={enabled ? () => didHighlightButton(false) : undefined}
+    >
+      <View style={box} testID={fields.testID ? `${fields.testID}-box` : undefined}>
+        {content}
+      </View>
+    </Bounce>
+  );
+}
+
+function TextLookButton(fields: NuvoraButtonFields) {
+  const [highlighted, didHighlightButton] = useHighlight();
+  const enabled = fields.onTap !== undefined;
+  const color = !enabled ? fields.disabledColor : highlighted ? fields.highlightColor : fields.buttonColor;
+  return (
+    <Bounce
+      testID={fields.testID}
+      scaleEnabled={enabled}
+      onPressed={enabled ? fields.onTap : undefined}
+      onTapDown={enabled ? () => didHighlightButton() : undefined}
+      onTapUp={enabled ? () => didHighlightButton(false) : undefined}
+      onTapCancel={enabled ? () => didHighlightButton(false) : undefined}
+    >
+      <View
+        style={[styles.textBox, { height: heights[fields.size] }]}
+        testID={fields.testID ? `${fields.testID}-box` : undefined}
+      >
+        <Text style={[textButtonTitleStyle(fields.textSize), familyStyle(fields.fontFamily), { color }]}>
+          {fields.title}
+        </Text>
+      </View>
+    </Bounce>
+  );
+}
+
+function NuvoraButtonView(fields: NuvoraButtonFields) {
+  return fields.type === 'text' ? <TextLookButton {...fields} /> : <FilledButton {...fields} />;
+}
+
+/** The kit's button in its looks; build it only through the named constructors. */
+export const NuvoraButton = {
+  bigPrimary(
+    title: string,
+    {
+      buttonColor = '#FF6554',
+      highlightColor = '#E65B4C',
+      fixedWidth = false,
+      showLoadIndicator = false,
+      fontFamily,
+      onTap,
+      testID,
+    }: {
+      buttonColor?: string;
+      highlightColor?: string;
+      fixedWidth?: boolean;
+      showLoadIndicator?: boolean;
+      fontFamily?: string;
+      onTap?: () => void;
+      testID?: string;
+    } = {},
+  ) {
+    return (
+      <NuvoraButtonView
+        title={title}
+        onTap={onTap}
+        buttonColor={buttonColor}
+        highlightColor={highlightColor}
+        disabledColor="#D9D9D9"
+        fixedWidth={fixedWidth}
+        showLoadIndicator={showLoadIndicator}
+        fontFamily={fontFamily}
+        size="big"
+        type="primary"
+        textSize="primary"
+        borderRadius={8}
+        testID={testID}
+      />
+    );
+  },
+
+  bigSecondary(
+    onTap: (() => void) | undefined,
+    title: string,
+    {
+      buttonColor = '#FFFFFF',
+      highlightColor = '#1A374D9D',
+      fixedWidth = false,
+      icon,
+      fontFamily,
+      testID,
+    }: {
+      buttonColor?: string;
+      highlightColor?: string;
+      fixedWidth?: boolean;
+      icon?: ReactNode;
+      fontFamily?: string;
+      testID?: string;
+    } = {},
+  ) {
+    return (
+      <NuvoraButtonView
+        title={title}
+        onTap={onTap}
+        buttonColor={buttonColor}
+        highlightColor={highlightColor}
+        disabledColor="#F2F3FA"
+        fixedWidth={fixedWidth}
+        icon={icon}
+        showLoadIndicator={false}
+        fontFamily={fontFamily}
+        size="big"
+        type="secondary"
+        textSize="secondary"
+        borderRadius={8}
+        testID={testID}
+      />
+    );
+  },
+
+  mediumSecondary(
+    onTap: (() => void) | undefined,
+    title: string,
+    {
+      buttonColor = '#FFFFFF',
+      fontFamily,
+      testID,
+    }: { buttonColor?: string; fontFamily?: string; testID?: string } = {},
+  ) {
+    return (
+      <NuvoraButtonView
+        title={title}
+        onTap={onTap}
+        buttonColor={buttonColor}
+        highlightColor="#1A374D9D"
+        disabledColor="#F2F3FA"
+        fixedWidth={false}
+        showLoadIndicator={false}
+        fontFamily={fontFamily}
+        size="medium"
+        type="secondary"
+        textSize="secondary"
+        borderRadius={8}
+        testID={testID}
+      />
+    );
+  },
+
+  textPrimary(
+    onTap: (() => void) | undefined,
+    title: string,
+    { fixedWidth = false, testID }: { fixedWidth?: boolean; testID?: string } = {},
+  ) {
+    return (
+      <NuvoraButtonView
+        title={title}
+        onTap={onTap}
+        buttonColor="#374D9D"
+        highlightColor="#32458D"
+        disabledColor="#D9D9D9"
+        fixedWidth={fixedWidth}
+        showLoadIndicator={false}
+        fontFamily={gothamFamily}
+        size="big"
+        type="text"
+        textSize="primary"
+        borderRadius={0}
+        testID={testID}
+      />
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 4 },
+  textBox: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,8 @@
+/** A page's load state. */
+export enum ViewState {
+  CONTENT = 'CONTENT',
+  LOADING = 'LOADING',
+  EMPTY = 'EMPTY',
+  FAIL = 'FAIL',
+  CUSTOM = 'CUSTOM',
+}

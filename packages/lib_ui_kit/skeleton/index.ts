@@ -1,0 +1,7 @@
+export {
+  SkeletonBox,
+  SkeletonDecoration,
+  SkeletonList,
+  type SkeletonBoxProps,
+  type SkeletonListProps,
+} from './skeleton';

@@ -1,0 +1,8 @@
+export {
+  buildTracked,
+  TrackProvider,
+  useTrackHelper,
+  type TrackEventValue,
+  type TrackHelperProviderMixin,
+  type TrackProviderProps,
+} from './track_provider';

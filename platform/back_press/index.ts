@@ -1,0 +1,2 @@
+export { addBackPressListener, dispatchBackPress } from './back_press';
+export type { BackPressHandler } from './types';

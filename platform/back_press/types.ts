@@ -1,0 +1,2 @@
+/** A back-press handler gives true when it consumed the press. */
+export type BackPressHandler = () => boolean;

@@ -1,0 +1,2 @@
+export { createDebouncer, createThrottler, sharedDebouncer, sharedThrottler } from './debounce';
+export type { Debouncer, Throttler } from './types';

@@ -1,0 +1,2 @@
+export { fontFamily, installFontFaces } from './fonts';
+export type { FontFamilyMapper, KitFontFamily } from './types';

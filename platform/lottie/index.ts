@@ -1,0 +1,2 @@
+export { LottieView } from './LottieView';
+export type { LottieAnimationData, LottieViewProps } from './types';

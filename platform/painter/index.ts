@@ -1,0 +1,2 @@
+export { ArcView } from './arc_view';
+export type { ArcViewProps } from './types';

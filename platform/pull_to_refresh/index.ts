@@ -1,0 +1,2 @@
+export { RefreshController } from './refresh_controller';
+export type { LoadFooterStatus, RefreshHeaderStatus } from './types';

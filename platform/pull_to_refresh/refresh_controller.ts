@@ -1,0 +1,91 @@
+import { ChangeNotifier } from '../change_notifier';
+import { frameScheduler } from '../scheduler';
+import type { LoadFooterStatus, RefreshHeaderStatus } from './types';
+
+/**
+ * The controller of a pull-to-refresh and load-more container: its header and footer status.
+ * Header changes apply at once; footer changes after the current frame, and none after dispose.
+ */
+export class RefreshController extends ChangeNotifier {
+  private header: RefreshHeaderStatus = 'idle';
+  private footer: LoadFooterStatus = 'idle';
+  private disposed = false;
+  private readonly pending = new Set<() => void>();
+
+  get headerStatus(): RefreshHeaderStatus {
+    return this.header;
+  }
+
+  get footerStatus(): LoadFooterStatus {
+    return this.footer;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  requestRefresh(): void {
+    this.setHeader('refreshing');
+  }
+
+  refreshCompleted(): void {
+    this.setHeader('completed');
+  }
+
+  refreshFailed(): void {
+    this.setHeader('failed');
+  }
+
+  /** Back to idle once the header has shown its outcome. */
+  resetHeader(): void {
+    this.setHeader('idle');
+  }
+
+  requestLoading(): void {
+    this.setFooterNow('loading');
+  }
+
+  loadComplete(): void {
+    this.setFooterAfterFrame('idle');
+  }
+
+  loadNoData(): void {
+    this.setFooterAfterFrame('noMore');
+  }
+
+  loadFailed(): void {
+    this.setFooterAfterFrame('failed');
+  }
+
+  resetNoData(): void {
+    this.setFooterAfterFrame('idle');
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    for (const cancel of this.pending) cancel();
+    this.pending.clear();
+    super.dispose();
+  }
+
+  private setHeader(status: RefreshHeaderStatus): void {
+    if (this.disposed) return;
+    this.header = status;
+    this.notifyListeners();
+  }
+
+  private setFooterNow(status: LoadFooterStatus): void {
+    if (this.disposed) return;
+    this.footer = status;
+    this.notifyListeners();
+  }
+
+  private setFooterAfterFrame(status: LoadFooterStatus): void {
+    if (this.disposed) return;
+    const cancel = frameScheduler.addPostFrameCallback(() => {
+      this.pending.delete(cancel);
+      this.setFooterNow(status);
+    });
+    this.pending.add(cancel);
+  }
+}
