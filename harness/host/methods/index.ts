@@ -3,12 +3,14 @@
 import { baseInfoMethods } from './base_info';
 import { logReportMethods } from './log_report';
 import { routerMethods } from './router';
+import { shareMethods } from './share';
 import type { HostMethodTable } from './types';
 
 export const hostMethods: HostMethodTable = {
   ...baseInfoMethods,
   ...logReportMethods,
   ...routerMethods,
+  ...shareMethods,
 };
 
 export type { HostMethod, HostMethodTable } from './types';

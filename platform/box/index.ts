@@ -1,0 +1,2 @@
+export { Box, openBox } from './box';
+export type { BoxBackend } from './types';

@@ -1,0 +1,2 @@
+export { installUncaughtErrorHooks } from './error_hooks';
+export type { UncaughtErrorHandler } from './types';
