@@ -10,10 +10,18 @@ const aliases = Object.entries(compilerOptions.paths).map(([key, targets]) => [
 
 const defaults = getDefaultConfig(__dirname);
 
+// The module's own code sees Text that ignores the phone's font scale.
+const fixedScaleShim = path.resolve(__dirname, 'platform/text_scale/react_native_fixed_scale.cjs');
+const ownCode = ['src', 'packages', 'platform'].map((dir) => path.resolve(__dirname, dir) + path.sep);
+
 /** @type {import('metro-config').MetroConfig} */
 module.exports = mergeConfig(defaults, {
   resolver: {
     resolveRequest(context, moduleName, platform) {
+      const origin = context.originModulePath;
+      if (moduleName === 'react-native' && origin !== fixedScaleShim && ownCode.some((dir) => origin.startsWith(dir))) {
+        return { type: 'sourceFile', filePath: fixedScaleShim };
+      }
       for (const [prefix, target] of aliases) {
         if (moduleName.startsWith(prefix)) {
           return context.resolveRequest(context, target + moduleName.slice(prefix.length), platform);
