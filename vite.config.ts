@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: '../../build/preview',
     emptyOutDir: true,
+    // one bundle for the whole preview harness; size is watched by the bundle benchmark instead
+    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web ships 'use client' directives; harmless in a client-only bundle

@@ -32,7 +32,7 @@ function EventForm() {
             key={p.label}
             type="button"
             data-testid={`event-${p.label}`}
-            onClick={() => void fire(p.module, p.method, p.args)}
+            onClick={() => void fire(p.module, p.method, p.args?.())}
           >
             {p.label}
           </button>
@@ -56,6 +56,18 @@ function EventForm() {
       </div>
     </div>
   );
+}
+
+// The host tells the module about both changes, as the phone does: new base information
+// (the module keeps the environment it fixed at its first request) and a connect-state event.
+function switchServerEnv(serverEnv: string) {
+  host.setScenario({ serverEnv });
+  void host.emit('FlutterUser', 'updateBaseInfo', host.scenario.baseInfo);
+}
+
+function switchDevice(connected: boolean) {
+  host.setScenario({ deviceConnected: connected });
+  void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', connected ? 'connected' : 'no_connect');
 }
 
 /** The host's side: scenario switches, lifecycle, events and the call log. */
@@ -82,11 +94,7 @@ export function HostPanel() {
         </label>
         <label>
           Server environment
-          <select
-            data-testid="scenario-env"
-            value={serverEnv}
-            onChange={(e) => host.setScenario({ serverEnv: e.target.value })}
-          >
+          <select data-testid="scenario-env" value={serverEnv} onChange={(e) => switchServerEnv(e.target.value)}>
             <option value="dev">dev</option>
             <option value="qa">qa</option>
             <option value="prod">prod</option>
@@ -97,7 +105,7 @@ export function HostPanel() {
             type="checkbox"
             data-testid="scenario-device"
             checked={scenario.deviceConnected}
-            onChange={(e) => host.setScenario({ deviceConnected: e.target.checked })}
+            onChange={(e) => switchDevice(e.target.checked)}
           />
           Device connected
         </label>

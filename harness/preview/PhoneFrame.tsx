@@ -1,11 +1,12 @@
-import { registeredRootComponent } from '@platform/navigation';
+import { useSyncExternalStore } from 'react';
+import { onRootComponentRegistered, registeredRootComponent } from '@platform/navigation/navigation.web';
 import { host } from './boot_host';
 import { useHostVersion } from './use_host';
 
 /** The phone: the host's container stack, the top one visible, the others kept alive beneath. */
 export function PhoneFrame() {
   useHostVersion();
-  const Root = registeredRootComponent();
+  const Root = useSyncExternalStore(onRootComponentRegistered, registeredRootComponent);
   const containers = host.navigation.containers();
   return (
     <div className="phone" data-testid="phone-frame">
@@ -33,7 +34,7 @@ export function PhoneFrame() {
             ) : Root ? (
               <Root pageName={c.pageName} uniqueId={c.uniqueId} arguments={c.arguments} />
             ) : (
-              <div className="phone-empty">The module registered no root component</div>
+              <div className="phone-empty">Starting the module…</div>
             )}
           </div>
         ))}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { host } from './boot_host';
-import { routeArgumentHints } from './route_hints';
+import { routeArgumentHints, routeJsonHints } from './route_hints';
 import { useHostVersion } from './use_host';
 
 function parseExtra(text: string): Record<string, unknown> | string {
@@ -15,9 +15,10 @@ function parseExtra(text: string): Record<string, unknown> | string {
 }
 
 function RouteRow({ route }: { route: string }) {
-  const keys = routeArgumentHints[route] ?? [];
-  const [values, setValues] = useState<Record<string, string>>({});
-  const [extra, setExtra] = useState('');
+  const hints = routeArgumentHints[route] ?? {};
+  const keys = Object.keys(hints);
+  const [values, setValues] = useState<Record<string, string>>(hints);
+  const [extra, setExtra] = useState(routeJsonHints[route] ?? '');
   const [problem, setProblem] = useState('');
   const open = () => {
     const parsed = parseExtra(extra);

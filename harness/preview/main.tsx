@@ -1,10 +1,11 @@
 import './boot_host';
 import '@app/main';
-import { StrictMode } from 'react';
+import { type JSX, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KitGallery } from './gallery/KitGallery';
 import { installTestHooks } from './test_hooks';
 import { Preview } from './Preview';
+import { SharePreview } from './SharePreview';
 import './preview.css';
 
 installTestHooks();
@@ -14,9 +15,13 @@ const query = new URLSearchParams(window.location.search);
 const frozen = query.get('t');
 const frozenT = frozen !== null && Number.isFinite(Number(frozen)) ? Number(frozen) : undefined;
 
+// "?view=share" shows a share card and its capture
+const views: Record<string, JSX.Element> = {
+  gallery: <KitGallery frozenT={frozenT} />,
+  share: <SharePreview />,
+};
+
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>{query.get('view') === 'gallery' ? <KitGallery frozenT={frozenT} /> : <Preview />}</StrictMode>,
-  );
+  createRoot(root).render(<StrictMode>{views[query.get('view') ?? ''] ?? <Preview />}</StrictMode>);
 }

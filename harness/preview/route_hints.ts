@@ -1,5 +1,34 @@
-// Argument fields the launcher offers per route. Add a route's keys here when its page lands.
-export const routeArgumentHints: Record<string, string[]> = {
-  'demo/hello': ['name'],
-  'demo/bridge': ['module', 'method'],
+// Argument fields the launcher offers per route, with sample values that open the page.
+// Add a route's keys here when its page lands.
+export const routeArgumentHints: Record<string, Record<string, string>> = {
+  'explore/list/category': { code: 'HIIT', name: 'HIIT' },
+  'explore/list/all': { orderField: '' },
+  'explore/list/coach': { coachId: '', accountId: '', coachName: '' },
+  'explore/list/filterCourses': { filterType: 'duration', filterValue: '20' },
+  'explore/list/scene': { scene: 'morning', title: '' },
+  'explore/detail/preview': { contentId: '1001', programId: '', userProgramId: '', contentType: '', source: '' },
+  'explore/course/detail': { contentId: '1001', prevPage: '', positionKey: '' },
+  'collection/detail': { subjectId: '501', title: '' },
+  'game/detail': { contentId: '2001', positionKey: '' },
+  'game/result': { contentId: '2001', picUrl: 'http://127.0.0.1:8787/assets/cover.png', title: '' },
+  'explore/list/recommend/v2': { index: '' },
+  'activity/poppver/monthly': {},
+  'custom/my_custom_workout/detail': { id: '301' },
+  'custom/my_custom_workout/edit': { id: '', quickStartPageUniqueId: '' },
+  'custom/my_custom_workout/quick_loading': { filters: '{"duration":20}', quickStartPageUniqueId: '' },
+  'program/detail': { userProgramId: '', programId: '88' },
+  'program/detail/popover': { userProgramId: '', programId: '88' },
+  'remind/guide': { hiddenGuideSwitch: '' },
+  'home/user/page': { accountId: '100200300' },
+  'home/following': { accountId: '', accountName: '', followingCount: '', followersCount: '' },
+  'home/followers': { accountId: '', accountName: '', followingCount: '', followersCount: '' },
+  'home/badge_wall': { accountId: '' },
+  'misc/badge/badge_detail': { medalCode: 'FIRST_WORKOUT', seriesId: '', accountId: '' },
+};
+
+// Arguments that are not texts: typed into the JSON field, prefilled here.
+export const routeJsonHints: Record<string, string> = {
+  'custom/movement/list': '{"currentMovementCount": 3}',
+  'activity/poppver/monthly': '{"focusTime": 1766275200000}',
+  'misc/badge/badge_detail': '{"needExposure": true}',
 };

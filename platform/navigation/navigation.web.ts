@@ -43,10 +43,20 @@ export const navigator: HybridNavigator = {
 };
 
 let rootComponent: ContainerRootComponent | null = null;
+const rootListeners = new Set<() => void>();
 
 /** The preview renders each module container through the component registered here. */
 export function registerRootComponent(component: ContainerRootComponent): void {
   rootComponent = component;
+  for (const listener of [...rootListeners]) listener();
+}
+
+/** The module mounts its root once start-up has finished; the preview waits for it. */
+export function onRootComponentRegistered(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => {
+    rootListeners.delete(listener);
+  };
 }
 
 export function registeredRootComponent(): ContainerRootComponent | null {

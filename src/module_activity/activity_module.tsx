@@ -1,4 +1,6 @@
 import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { PortalH5HostProvider, PortalHostProvider } from '../lib_common/network/host_providers';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { optionalInt } from '../lib_common/route_args';
 import { RoutePlaceholder } from '../widget/route_placeholder';
 
@@ -27,5 +29,8 @@ export class ActivityModule extends IModule {
     ],
   ]);
 
-  binder(): void {}
+  binder(): void {
+    NetworkManager.register(new PortalHostProvider(), 'Activity');
+    NetworkManager.register(new PortalH5HostProvider(), 'Activity');
+  }
 }

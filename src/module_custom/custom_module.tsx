@@ -1,4 +1,6 @@
 import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { ContentHostProvider } from '../lib_common/network/host_providers';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { hostPlatform } from '@platform/host_platform';
 import { optionalBool, optionalText, requiredInt, requiredText } from '../lib_common/route_args';
 import { RoutePlaceholder } from '../widget/route_placeholder';
@@ -68,5 +70,14 @@ export class CustomModule extends IModule {
     return new Map([['custom/quick_start', { transparent_bg: 'true' }]]);
   }
 
-  binder(): void {}
+  // asynchronous: the registry does not wait for it
+  binder(): void {
+    void Promise.resolve().then(() => {
+      try {
+        NetworkManager.register(new ContentHostProvider('portal'), 'Custom');
+      } catch {
+        // swallowed: the module's pages report their own request failures
+      }
+    });
+  }
 }

@@ -1,4 +1,6 @@
 import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_providers';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { RoutePlaceholder } from '../widget/route_placeholder';
 
@@ -112,5 +114,12 @@ export class ExploreModule extends IModule {
     return new Map([['explore/detail/preview', { transparent_bg: 'true' }]]);
   }
 
-  binder(): void {}
+  binder(): void {
+    try {
+      NetworkManager.register(new PortalHostProvider(), 'Explore');
+      NetworkManager.register(new BizHostProvider(), 'Explore');
+    } catch {
+      // a provider that cannot register leaves the module's other routes working
+    }
+  }
 }

@@ -1,4 +1,6 @@
 import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_providers';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { hostPlatform } from '@platform/host_platform';
 import { optionalBool, optionalText, parsedIntText, requiredText } from '../lib_common/route_args';
 import { RoutePlaceholder } from '../widget/route_placeholder';
@@ -55,5 +57,8 @@ export class MiscModule extends IModule {
     ]);
   }
 
-  binder(): void {}
+  binder(): void {
+    NetworkManager.register(new PortalHostProvider(), 'Misc');
+    NetworkManager.register(new BizHostProvider(), 'Misc');
+  }
 }

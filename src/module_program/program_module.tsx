@@ -1,4 +1,6 @@
 import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { ContentHostProvider } from '../lib_common/network/host_providers';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText } from '../lib_common/route_args';
 import { RoutePlaceholder } from '../widget/route_placeholder';
 
@@ -48,5 +50,11 @@ export class ProgramModule extends IModule {
     ]);
   }
 
-  binder(): void {}
+  binder(): void {
+    try {
+      NetworkManager.register(new ContentHostProvider('program'), 'Program');
+    } catch {
+      // swallowed: the module's pages report their own request failures
+    }
+  }
 }

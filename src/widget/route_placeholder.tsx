@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textForm } from '@lib_utils/src/text_form';
+import { BaseState, useBaseState } from '../lib_common/base/base_state';
 
 /** Stands in for a page that is not built yet: shows the route, the page it will be, and its arguments. */
 export function RoutePlaceholder({
@@ -11,6 +12,8 @@ export function RoutePlaceholder({
   page: string;
   args: Record<string, unknown>;
 }) {
+  // placeholders report page views like the pages they stand for
+  useBaseState(() => new BaseState());
   return (
     <View style={styles.page} testID="route-placeholder">
       <Text style={styles.route} testID="route-placeholder-route">

@@ -2,15 +2,21 @@
 // its host module (a file per module here) and list the table below.
 import { baseInfoMethods } from './base_info';
 import { logReportMethods } from './log_report';
+import { deviceManagerMethods } from './device_manager';
 import { routerMethods } from './router';
 import { shareMethods } from './share';
+import { statusBarMethods } from './status_bar';
 import type { HostMethodTable } from './types';
+import { userMethods } from './user';
 
 export const hostMethods: HostMethodTable = {
   ...baseInfoMethods,
   ...logReportMethods,
   ...routerMethods,
   ...shareMethods,
+  ...userMethods,
+  ...deviceManagerMethods,
+  ...statusBarMethods,
 };
 
 export type { HostMethod, HostMethodTable } from './types';

@@ -1,0 +1,15 @@
+export { AppEnv, appEnvToken, buildAppEnv, currentAppEnv, enumFromString, registerAppEnv } from './src/app_env';
+export { type HostProvider, SettingsHostProvider } from './src/host_provider';
+export { HttpResponse } from './src/http_response';
+export type { Interceptor } from './src/interceptor';
+export { CommonInfoInterceptor, defaultTimeoutMs, timeZoneText } from './src/interceptors/common_info_interceptor';
+export { clientHeader, EncodeInterceptor, encodeRecord, sessionHeader } from './src/interceptors/encode_interceptor';
+export { HttpMonitorInterceptor } from './src/interceptors/http_monitor_interceptor';
+export { PerfectSessionInterceptor } from './src/interceptors/perfect_session_interceptor';
+export { networkErrorDetail, ResponseInterceptor } from './src/interceptors/response_interceptor';
+export { headersText, LogInterceptor, logTag, printAll } from './src/log_interceptor';
+export { type FetchFunction, NetworkClient, type NetworkClientOptions } from './src/network_client';
+export { NetworkResponse } from './src/network_response';
+export { FormatException, RequestError, type RequestErrorType } from './src/request_error';
+export { makeRequestId } from './src/request_id';
+export { RequestOptions } from './src/request_options';

@@ -1,0 +1,96 @@
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { Duration, DurationExt } from '@app/lib_common/utils/duration_ext';
+import type { JsonMap } from '@lib_utils/src/json_reader';
+import type { Interceptor } from '../interceptor';
+import { makeRequestId } from '../request_id';
+import type { RequestOptions } from '../request_options';
+
+export const defaultTimeoutMs = 120_000;
+
+const zoneTexts = new Map<number, string>();
+
+/** "UTC+08:00" for an offset of eight hours east. */
+export function timeZoneText(offsetMinutes: number): string {
+  let text = zoneTexts.get(offsetMinutes);
+  if (text === undefined) {
+    text = `UTC${DurationExt.toZoneString(new Duration({ minutes: offsetMinutes }))}`;
+    zoneTexts.set(offsetMinutes, text);
+  }
+  return text;
+}
+
+// Reading the offset asks the time-zone database; it is read again once a minute, which
+// follows a change of zone or daylight saving time soon enough for a request stamp.
+let offsetCache = { minute: Number.NaN, offset: 0 };
+
+function phoneUtcOffsetMinutes(): number {
+  const now = Date.now();
+  const minute = Math.floor(now / 60_000);
+  if (minute !== offsetCache.minute) offsetCache = { minute, offset: -new Date(now).getTimezoneOffset() };
+  return offsetCache.offset;
+}
+
+/** Stamps every request with deadlines, a request id, the client and the session records. */
+export class CommonInfoInterceptor implements Interceptor {
+  private static _instance: CommonInfoInterceptor | undefined;
+
+  connectTimeout = defaultTimeoutMs;
+  receiveTimeout = defaultTimeoutMs;
+  /** The phone clock and its offset from UTC in minutes (east positive). */
+  now: () => number = () => Date.now();
+  utcOffsetMinutes: () => number = phoneUtcOffsetMinutes;
+
+  constructor() {
+    if (CommonInfoInterceptor._instance) return CommonInfoInterceptor._instance;
+    CommonInfoInterceptor._instance = this;
+  }
+
+  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    options.connectTimeout = this.connectTimeout;
+    options.receiveTimeout = this.receiveTimeout;
+    const requestId = makeRequestId();
+    options.headers['client-request-id'] = requestId;
+
+    const account = new AccountManager();
+    const clientInfo: JsonMap = { requestTime: this.now(), requestId };
+    const client = account.client;
+    if (client) {
+      clientInfo.lat = client.lat ?? 0.0;
+      clientInfo.lng = client.lng ?? 0.0;
+      clientInfo.appChannel = client.appChannel ?? null;
+      clientInfo.packageName = client.packageName ?? null;
+      clientInfo.versionName = client.versionName ?? null;
+      clientInfo.versionCode = client.versionValue ?? null;
+      clientInfo.deviceId = client.deviceId ?? null;
+      clientInfo.osVersion = client.osVersion ?? null;
+      clientInfo.deviceModel = client.deviceModel ?? null;
+      clientInfo.appKey = client.appKey ?? null;
+    }
+    const network = await account.currentNetworkInfo();
+    clientInfo.isp = network.isp;
+    clientInfo.network = network.network;
+    clientInfo.timezone = timeZoneText(this.utcOffsetMinutes());
+
+    // read after the wait: the session may have changed meanwhile
+    const session = account.session;
+    const sessionInfo: JsonMap = {};
+    if (session?.isValid) {
+      sessionInfo.accountId = session.accountId;
+      sessionInfo.sessionId = session.sessionId;
+      sessionInfo.sessionToken = session.sessionToken;
+    }
+
+    options.extra.clientInfo = clientInfo;
+    if (Object.keys(sessionInfo).length > 0) options.extra.sessionInfo = sessionInfo;
+    return options;
+  }
+
+  /** Back to the built-in deadlines and clock; for tests. */
+  static resetForTest(): void {
+    const interceptor = new CommonInfoInterceptor();
+    interceptor.connectTimeout = defaultTimeoutMs;
+    interceptor.receiveTimeout = defaultTimeoutMs;
+    interceptor.now = () => Date.now();
+    interceptor.utcOffsetMinutes = phoneUtcOffsetMinutes;
+  }
+}

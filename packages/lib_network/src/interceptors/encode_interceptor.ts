@@ -1,0 +1,34 @@
+import { isJsonMap } from '@lib_utils/src/json_reader';
+import type { Interceptor } from '../interceptor';
+import type { RequestOptions } from '../request_options';
+
+export const clientHeader = '_APP_CLIENT_OBJECT';
+export const sessionHeader = '_SESSION_OBJECT';
+
+/**
+ * Compact JSON, percent-encoded as a URI component: letters, digits and - _ . ! ~ * ' ( )
+ * stay, every other UTF-8 byte becomes %XX in upper case.
+ */
+export function encodeRecord(record: Record<string, unknown>): string {
+  return encodeURIComponent(JSON.stringify(record));
+}
+
+/** Turns the two information records into their headers. */
+export class EncodeInterceptor implements Interceptor {
+  onRequest(options: RequestOptions): RequestOptions {
+    const { clientInfo, sessionInfo, ...rest } = options.extra;
+    const headers = options.headers;
+    // both records leave the extra data here (a new map rather than deleted keys, which are slow)
+    const noSession = rest.noSession === true;
+    options.extra = noSession && 'sessionInfo' in options.extra ? { ...rest, sessionInfo } : rest;
+    if (isJsonMap(clientInfo) && Object.keys(clientInfo).length > 0) {
+      const encoded = encodeRecord(clientInfo);
+      if (encoded) headers[clientHeader] = encoded;
+    }
+    if (!noSession && isJsonMap(sessionInfo)) {
+      const encoded = encodeRecord(sessionInfo);
+      if (encoded) headers[sessionHeader] = encoded;
+    }
+    return options;
+  }
+}

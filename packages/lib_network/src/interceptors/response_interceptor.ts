@@ -1,0 +1,56 @@
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { ErrorHandler, UnAuthorizedException, UnSuccessException } from '@app/lib_common/exception/exception';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { HttpResponse } from '../http_response';
+import type { Interceptor } from '../interceptor';
+import type { NetworkResponse } from '../network_response';
+import { FormatException, type RequestError } from '../request_error';
+
+/** The detail after "Network Error, please retry later " for a failure that is not the server's own. */
+export function networkErrorDetail(error: RequestError): string {
+  if (error.response) return `(${error.response.statusCode})`;
+  const { cause } = error;
+  if (cause instanceof FormatException) return `(${cause.toString()}) ${cause.source}`;
+  return '';
+}
+
+function toast(text: string): void {
+  try {
+    ProgressHUD.showToast(text);
+  } catch (error) {
+    // a toast must never keep the error from its caller
+    debugPrint(`toast failed: ${String(error)}`);
+  }
+}
+
+/** Checks the envelope, maps business failures to exceptions, shows toasts, logs out on session codes. */
+export class ResponseInterceptor implements Interceptor {
+  onResponse(response: NetworkResponse): NetworkResponse {
+    const envelope = HttpResponse.fromJson(response.data);
+    if (envelope.status === 'ERROR') ErrorHandler.handler(envelope.errorCode ?? '', envelope.errorMsg ?? '');
+    return response;
+  }
+
+  onError(error: RequestError): RequestError {
+    const { cause } = error;
+    const showToast = error.extra.showToast !== false;
+    if (cause instanceof UnAuthorizedException) {
+      // not awaited: the host answers with its own "didLogout" event
+      void new AccountManager().logout(cause.code, cause.msg);
+    } else if (cause instanceof UnSuccessException) {
+      if (showToast) toast(cause.msg);
+    } else if (showToast) {
+      let text: string;
+      try {
+        text = S.current.hostNetworkError(networkErrorDetail(error));
+      } catch (failure) {
+        debugPrint(`network error text unavailable: ${String(failure)}`);
+        return error;
+      }
+      toast(text);
+    }
+    return error;
+  }
+}

@@ -1,0 +1,60 @@
+// The real chain against the back-end emulator and the simulated host, for tests
+// and benchmarks: the emulator on a free port, the settings pointed at it, the
+// process-wide singletons back to their start.
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { BridgeChannel } from '@lib_bridge/index';
+import { serviceLocator } from '@lib_utils/src/service_locator';
+import { overrideSettings, resetSettings } from '@platform/settings';
+import { type Backend, startBackend } from '@harness/backend/server';
+import { SimulatedHost, type ScenarioPatch } from '@harness/host';
+import { registerAppEnv } from '../src/app_env';
+import { CommonInfoInterceptor } from '../src/interceptors/common_info_interceptor';
+import { appInterceptors, BizHostProvider, PortalHostProvider } from './app_chain';
+import type { NetworkClientOptions } from '../src/network_client';
+
+export { appInterceptors, BizHostProvider, PortalHostProvider };
+
+export async function startEmulator(): Promise<Backend> {
+  const backend = await startBackend({ port: 0 });
+  overrideSettings({
+    hosts: { portal: { dev: backend.portalBase }, biz: { dev: backend.bizBase }, program: { dev: backend.portalBase } },
+  });
+  return backend;
+}
+
+export interface Chain {
+  host: SimulatedHost;
+  /** Applies the host's base information, as start-up would. */
+  signIn(): void;
+}
+
+/**
+ * A fresh process state: host connected, locator with the environment factory and
+ * the interceptor list, the two demo clients registered, texts loaded.
+ */
+export async function freshChain(
+  options: { scenario?: ScenarioPatch; client?: NetworkClientOptions } = {},
+): Promise<Chain> {
+  const host = new SimulatedHost(options.scenario).connect();
+  BridgeChannel.singleton.initialize();
+  AccountManager.resetForTest();
+  CommonInfoInterceptor.resetForTest();
+  serviceLocator.reset();
+  registerAppEnv();
+  NetworkManager.clientOptions = options.client ?? {};
+  NetworkManager.addInterceptors(appInterceptors());
+  NetworkManager.register(new PortalHostProvider(), 'Explore');
+  NetworkManager.register(new BizHostProvider(), 'Explore');
+  NetworkManager.register(new PortalHostProvider(), 'Misc');
+  await S.load({ languageCode: 'en' });
+  return {
+    host,
+    signIn: () => new AccountManager().updateAppInfoFromDic(host.scenario.baseInfo),
+  };
+}
+
+export function restoreSettings(): void {
+  resetSettings();
+}

@@ -1,0 +1,88 @@
+// Strict readers for JSON records: a missing key or null reads as undefined, a value
+// of another kind fails the read. Messages name kinds only, never the value itself,
+// so a failed read of a session can never carry its token into a log.
+
+export type JsonMap = Record<string, unknown>;
+
+export class JsonReadError extends TypeError {
+  constructor(key: string, expected: string, actual: unknown) {
+    super(`"${key}": expected ${expected}, got ${jsonKindOf(actual)}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+export function jsonKindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'truth value';
+  if (typeof value === 'object') return 'map';
+  return typeof value;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value as a string-keyed map; fails on anything else. */
+export function asJsonMap(value: unknown, what = 'value'): JsonMap {
+  if (!isJsonMap(value)) throw new JsonReadError(what, 'map', value);
+  return value;
+}
+
+function present(map: JsonMap, key: string): unknown {
+  const value = map[key];
+  return value === null ? undefined : value;
+}
+
+export function readString(map: JsonMap, key: string): string | undefined {
+  const value = present(map, key);
+  if (value === undefined || typeof value === 'string') return value;
+  throw new JsonReadError(key, 'text', value);
+}
+
+export function readInt(map: JsonMap, key: string): number | undefined {
+  const value = present(map, key);
+  if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
+  throw new JsonReadError(key, 'integer', value);
+}
+
+export function readNum(map: JsonMap, key: string): number | undefined {
+  const value = present(map, key);
+  if (value === undefined || typeof value === 'number') return value;
+  throw new JsonReadError(key, 'number', value);
+}
+
+export function readBool(map: JsonMap, key: string): boolean | undefined {
+  const value = present(map, key);
+  if (value === undefined || typeof value === 'boolean') return value;
+  throw new JsonReadError(key, 'truth value', value);
+}
+
+export function readMap(map: JsonMap, key: string): JsonMap | undefined {
+  const value = present(map, key);
+  if (value === undefined || isJsonMap(value)) return value;
+  throw new JsonReadError(key, 'map', value);
+}
+
+export function readList(map: JsonMap, key: string): unknown[] | undefined {
+  const value = present(map, key);
+  if (value === undefined || Array.isArray(value)) return value;
+  throw new JsonReadError(key, 'list', value);
+}
+
+/** A list whose every element is a text (a null element fails too). */
+export function readStringList(map: JsonMap, key: string): string[] | undefined {
+  const list = readList(map, key);
+  if (list === undefined) return undefined;
+  return list.map((element, index) => {
+    if (typeof element !== 'string') throw new JsonReadError(`${key}[${index}]`, 'text', element);
+    return element;
+  });
+}
+
+/** Writes undefined as null, so key order and nulls survive JSON.stringify. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}

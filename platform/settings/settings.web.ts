@@ -1,0 +1,23 @@
+import { defaultSettings, localBackend } from './defaults';
+import { SettingsStore } from './store';
+import { type AppSettings, type EnvironmentHosts, hostAliases } from './types';
+
+// Build settings come from VITE_* variables (.env for the preview), for example
+// VITE_HOST_PORTAL_QA or VITE_HOST_PORTAL_H5_PROD; the start script passes the
+// emulator's address as VITE_BACKEND_URL.
+function fromEnvironment(): AppSettings {
+  const env = import.meta.env as Record<string, string | undefined>;
+  const base = defaultSettings(env.VITE_BACKEND_URL || localBackend);
+  for (const alias of hostAliases) {
+    const prefix = `VITE_HOST_${alias.toUpperCase().replace(/-/g, '_')}_`;
+    const hosts: EnvironmentHosts = { ...base.hosts[alias] };
+    for (const name of ['dev', 'qa', 'prod'] as const) {
+      const value = env[prefix + name.toUpperCase()];
+      if (value) hosts[name] = value.replace(/\/+$/, '');
+    }
+    base.hosts[alias] = hosts;
+  }
+  return base;
+}
+
+export const settingsStore = new SettingsStore(fromEnvironment);

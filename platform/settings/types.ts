@@ -1,0 +1,20 @@
+/** The host aliases under which the back-end is reached. */
+export type HostAlias = 'portal' | 'portal-H5' | 'biz' | 'program';
+
+export const hostAliases: readonly HostAlias[] = ['portal', 'portal-H5', 'biz', 'program'];
+
+/** One base address per server environment. */
+export interface EnvironmentHosts {
+  dev: string;
+  qa: string;
+  prod: string;
+}
+
+/** Build and start settings of the module; no secret is ever committed with them. */
+export interface AppSettings {
+  hosts: Record<HostAlias, EnvironmentHosts>;
+}
+
+export type SettingsPatch = {
+  hosts?: Partial<Record<HostAlias, Partial<EnvironmentHosts>>>;
+};

@@ -1,0 +1,85 @@
+import { BridgeChannel } from '@lib_bridge/index';
+import { Application, BottomSheetManager } from '@lib_modular/index';
+import { CommonInfoInterceptor } from '@lib_network/src/interceptors/common_info_interceptor';
+import { EncodeInterceptor } from '@lib_network/src/interceptors/encode_interceptor';
+import { HttpMonitorInterceptor } from '@lib_network/src/interceptors/http_monitor_interceptor';
+import { PerfectSessionInterceptor } from '@lib_network/src/interceptors/perfect_session_interceptor';
+import { ResponseInterceptor } from '@lib_network/src/interceptors/response_interceptor';
+import { RequestError } from '@lib_network/src/request_error';
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { openBox } from '@platform/box';
+import { installUncaughtErrorHooks } from '@platform/error_hooks';
+import { ModuleCommon } from '../lib_common/common/module_common';
+import { NetworkManager } from '../lib_common/network/network_manager';
+import { ActivityModule } from '../module_activity/activity_module';
+import { CustomModule } from '../module_custom/custom_module';
+import { ExploreModule } from '../module_explore/explore_module';
+import { MiscModule } from '../module_misc/misc_module';
+import { ProgramModule } from '../module_program/program_module';
+import { getStackTraceElements } from '../utils/stack_trace';
+import { reportUncaught, setScopeHandler, unawaited } from './error_scope';
+
+export const collectionExposureBox = 'brinmo_intl_collection_exposure';
+
+/** The module's application: start-up and the handler of every uncaught error. */
+export class CorvaneApplication extends Application {
+  private static _instance: CorvaneApplication | undefined;
+
+  constructor() {
+    super();
+    if (CorvaneApplication._instance) return CorvaneApplication._instance;
+    CorvaneApplication._instance = this;
+  }
+
+  /** Installs the error hooks, runs start-up and mounts the root once start-up has finished. */
+  create(mount: () => void): void {
+    installUncaughtErrorHooks((error, stack) => reportUncaught(error, stack));
+    setScopeHandler((error, stack) => unawaited(this.onThrowException(error, stack)));
+    unawaited(
+      this.onInit().then(() => {
+        BottomSheetManager.instance.routerDelegate = this.bottomRouterDelegate;
+        mount();
+      }),
+    );
+  }
+
+  async onInit(): Promise<void> {
+    await openBox<Record<string, unknown>>(collectionExposureBox);
+    NetworkManager.addInterceptors([
+      new PerfectSessionInterceptor(),
+      new CommonInfoInterceptor(),
+      new EncodeInterceptor(),
+      new ResponseInterceptor(),
+      new HttpMonitorInterceptor(),
+    ]);
+    unawaited(new ModuleCommon().init());
+    this.registerModels([
+      new ExploreModule(),
+      new ActivityModule(),
+      new CustomModule(),
+      new ProgramModule(),
+      new MiscModule(),
+    ]);
+    const bridge = BridgeChannel.singleton;
+    unawaited(bridge.callNative('FlutterRouter', 'setRouteList', { args: [this.routerPath] }));
+    unawaited(
+      bridge.callNative('FlutterRouter', 'setDefaultArguments', { args: [Object.fromEntries(this.defaultArguments)] }),
+    );
+  }
+
+  /** Reports every error but the request failures, which the request chain has shown and logged. */
+  async onThrowException(error: unknown, stackTrace: string): Promise<void> {
+    if (error instanceof RequestError) return;
+    debugPrint('🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽Flutter Error🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽');
+    debugPrint(error === null || error === undefined ? '' : String(error));
+    debugPrint(stackTrace);
+    debugPrint('🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼Flutter Error🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼');
+    try {
+      await BridgeChannel.singleton.callNative('FlutterLogReport', 'postException', {
+        args: [String(error), getStackTraceElements(stackTrace)],
+      });
+    } catch {
+      // a failed report is not reported again
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { FormatException, RequestError } from '@lib_network/src/request_error';
+import { maskSecrets } from '@lib_utils/src/secret_mask';
+
+/** A business failure reported by the back-end's envelope. */
+export class UnSuccessException extends Error {
+  readonly msg: string;
+  readonly code: string;
+
+  constructor(msg: string, code: string) {
+    super(maskSecrets(`UnSuccessException:${msg}, errorCode: ${code}`));
+    this.name = 'UnSuccessException';
+    this.msg = maskSecrets(msg);
+    this.code = code;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The back-end rejected the session. */
+export class UnAuthorizedException extends Error {
+  readonly code: string;
+  readonly msg: string;
+
+  constructor(code: string, msg: string) {
+    super(maskSecrets(`UnAuthorizedException:${msg}, errorCode: ${code}`));
+    this.name = 'UnAuthorizedException';
+    this.code = code;
+    this.msg = maskSecrets(msg);
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export const sessionErrorCodes: readonly string[] = ['SSO_100001', 'SSO_100002', 'SSO_100003'];
+
+export class ErrorHandler {
+  /** Throws the exception that an envelope error code stands for. */
+  static handler(errorCode: string, errorMsg: string): never {
+    if (sessionErrorCodes.includes(errorCode)) throw new UnAuthorizedException(errorCode, errorMsg);
+    throw new UnSuccessException(errorMsg, errorCode);
+  }
+}
+
+/** The text a page shows for a failed request, or null when there is nothing to say. */
+export function parseCommErrorMsg(error: unknown): string | null {
+  if (!(error instanceof RequestError)) return null;
+  const { cause, response } = error;
+  if (cause instanceof UnSuccessException) return cause.msg;
+  if (response) return `(${response.statusCode})`;
+  if (cause instanceof FormatException) return maskSecrets(`(${cause.toString()}) ${cause.source}`);
+  return null;
+}

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StatusBar } from 'react-native';
+import { BridgeChannel } from '@lib_bridge/index';
+import { SimulatedHost } from '@harness/host';
+import type { HostPlatform } from '@platform/host_platform';
+import { type MediaContext, UiHelper } from './ui_helper';
+
+function screen(width: number, height: number, padding = { top: 44, right: 0, bottom: 34, left: 0 }): MediaContext {
+  return { mediaQuery: { size: { width, height }, padding, textScaleFactor: 1, devicePixelRatio: 3 } };
+}
+
+beforeEach(() => UiHelper.resetForTest());
+
+describe('screen fitting', () => {
+  it.each([
+    [390, 375, 390],
+    [390, 1, 2],
+    [375, 100, 100],
+    [320, 375, 320],
+  ])('screenFitWidth on a %i-wide screen: %i gives %i', (width, value, fitted) => {
+    expect(new UiHelper().screenFitWidth(screen(width, 844), value)).toBe(fitted);
+  });
+
+  it('screenFitHeight scales against 812 and rounds up', () => {
+    expect(new UiHelper().screenFitHeight(screen(390, 844), 812)).toBe(844);
+    expect(new UiHelper().screenFitHeight(screen(390, 844), 10)).toBe(11);
+  });
+
+  it.each([
+    [701, undefined, 700],
+    [700, undefined, 630],
+    [600, 0.5, 300],
+    [800, 0.5, 700],
+    [800, 0.1, 700],
+  ])('getBottomSheetHeight on a %i-high screen with ratio %s gives %i', (height, ratio, expected) => {
+    const helper = new UiHelper();
+    const value =
+      ratio === undefined
+        ? helper.getBottomSheetHeight(screen(390, height))
+        : helper.getBottomSheetHeight(screen(390, height), { ratio });
+    expect(value).toBeCloseTo(expected, 9);
+  });
+
+  it('keeps the first usable media data and size; a zero size is read again', () => {
+    const helper = new UiHelper();
+    expect(helper.ofSize(screen(0, 0))).toEqual({ width: 0, height: 0 });
+    expect(helper.ofSize(screen(390, 844))).toEqual({ width: 390, height: 844 });
+    expect(helper.ofSize(screen(1024, 768))).toEqual({ width: 390, height: 844 });
+    expect(helper.of(screen(1024, 768)).size.width).toBe(390);
+    expect(helper.ofPadding(screen(1, 1, { top: 1, right: 1, bottom: 1, left: 1 })).top).toBe(44);
+    expect(helper.ofPadding(screen(1, 1, { top: 9, right: 9, bottom: 9, left: 9 })).top).toBe(44);
+  });
+
+  it('is one instance', () => {
+    expect(new UiHelper()).toBe(new UiHelper());
+  });
+});
+
+describe('status bar', () => {
+  let host: SimulatedHost;
+  beforeEach(() => {
+    host = new SimulatedHost().connect();
+    BridgeChannel.singleton.initialize();
+  });
+  afterEach(() => host.disconnect());
+
+  it.each<[HostPlatform, string]>([
+    ['android', 'light'],
+    ['other', 'dark'],
+  ])('on %s asks the host for the %s style', async (platform, style) => {
+    host.setScenario({ platform });
+    const setBarStyle = vi.spyOn(StatusBar, 'setBarStyle');
+    if (style === 'light') new UiHelper().statusBarWithLightStyle();
+    else new UiHelper().statusBarWithDarkStyle();
+    await vi.waitFor(() => expect(host.calls({ module: 'StatusBar' })).toHaveLength(1));
+    expect(host.calls({ module: 'StatusBar' })[0]).toEqual({
+      module: 'StatusBar',
+      method: 'changeStatusBar',
+      args: [style],
+    });
+    expect(setBarStyle).not.toHaveBeenCalled();
+  });
+
+  it('on iOS sets the system style and calls no host', async () => {
+    host.setScenario({ platform: 'ios' });
+    const setBarStyle = vi.spyOn(StatusBar, 'setBarStyle');
+    new UiHelper().statusBarWithLightStyle();
+    new UiHelper().statusBarWithDarkStyle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setBarStyle.mock.calls).toEqual([['light-content'], ['dark-content']]);
+    expect(host.calls({ module: 'StatusBar' })).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import { BridgeChannel } from '@lib_bridge/index';
+import { hostPlatform } from '@platform/host_platform';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface EdgeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What the screen tells the layout: size, safe-area padding, text scale, pixel ratio. */
+export interface MediaQueryData {
+  size: Size;
+  padding: EdgeInsets;
+  textScaleFactor: number;
+  devicePixelRatio: number;
+}
+
+/** Whatever can give the current media data (the root view, a page, a test). */
+export interface MediaContext {
+  readonly mediaQuery: MediaQueryData;
+}
+
+/** The media data of the app's window, without safe-area insets (the root view supplies those). */
+export function windowMediaContext(padding: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 }): MediaContext {
+  return {
+    get mediaQuery(): MediaQueryData {
+      const window = Dimensions.get('window');
+      return {
+        size: { width: window.width, height: window.height },
+        padding,
+        textScaleFactor: window.fontScale,
+        devicePixelRatio: PixelRatio.get(),
+      };
+    },
+  };
+}
+
+export const designWidth = 375;
+export const designHeight = 812;
+const bottomSheetCap = 700;
+const defaultBottomSheetRatio = 0.9;
+
+const usable = (size: Size | undefined): size is Size => !!size && size.width !== 0 && size.height !== 0;
+
+/** Scales sizes from the 375 × 812 design to the screen; switches the status-bar style. */
+export class UiHelper {
+  private static _instance: UiHelper | undefined;
+  private static mediaData: MediaQueryData | undefined;
+  private static padding: EdgeInsets | undefined;
+
+  private size: Size | undefined;
+
+  constructor() {
+    if (UiHelper._instance) return UiHelper._instance;
+    UiHelper._instance = this;
+  }
+
+  /** The cached media data while its size is usable; otherwise the context's, which becomes the cache. */
+  of(context: MediaContext): MediaQueryData {
+    const cached = UiHelper.mediaData;
+    if (cached && usable(cached.size)) return cached;
+    const fresh = context.mediaQuery;
+    UiHelper.mediaData = fresh;
+    return fresh;
+  }
+
+  ofSize(context: MediaContext): Size {
+    if (usable(this.size)) return this.size;
+    this.size = this.of(context).size;
+    return this.size;
+  }
+
+  /** Read once and kept for good. */
+  ofPadding(context: MediaContext): EdgeInsets {
+    UiHelper.padding ??= this.of(context).padding;
+    return UiHelper.padding;
+  }
+
+  getBottomSheetHeight(context: MediaContext, options?: { ratio?: number }): number {
+    const { height } = this.ofSize(context);
+    return height > bottomSheetCap ? bottomSheetCap : height * (options?.ratio ?? defaultBottomSheetRatio);
+  }
+
+  screenFitWidth(context: MediaContext, value: number): number {
+    return Math.ceil((value / designWidth) * this.ofSize(context).width);
+  }
+
+  screenFitHeight(context: MediaContext, value: number): number {
+    return Math.ceil((value / designHeight) * this.ofSize(context).height);
+  }
+
+  statusBarWithLightStyle(): void {
+    this.statusBarStyle('light');
+  }
+
+  statusBarWithDarkStyle(): void {
+    this.statusBarStyle('dark');
+  }
+
+  private statusBarStyle(style: 'light' | 'dark'): void {
+    if (hostPlatform() === 'ios') {
+      StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content');
+      return;
+    }
+    void BridgeChannel.singleton.callNative('StatusBar', 'changeStatusBar', { args: [style] });
+  }
+
+  /** Forgets every cache; for tests. */
+  static resetForTest(): void {
+    UiHelper.mediaData = undefined;
+    UiHelper.padding = undefined;
+    if (UiHelper._instance) UiHelper._instance.size = undefined;
+  }
+}
