@@ -3,6 +3,7 @@
 //   npm run dev       Vite dev server with hot reload
 import { build, createServer, preview } from 'vite';
 import { startBackend } from '../harness/backend/server.ts';
+import { startWebConsoleHarness } from '../harness/web_console/index.ts';
 
 const dev = process.argv.includes('--dev');
 const host = '127.0.0.1';
@@ -12,6 +13,21 @@ const previewPort = Number(process.env.PREVIEW_PORT ?? (dev ? 5173 : 4173));
 const backend = await startBackend({ host, port: backendPort });
 process.env.VITE_BACKEND_URL = backend.url;
 console.log(`Back-end emulator: ${backend.url}`);
+
+// The web console: a local broker and the console page, in the phone's place. A broker given
+// in WEB_CONSOLE_BROKER_URL is used as it is instead (with WEB_CONSOLE_USER / _PASSWORD).
+const consoleHarness = process.env.WEB_CONSOLE_BROKER_URL
+  ? null
+  : await startWebConsoleHarness({ host, brokerOptions: { tcpPort: 0, wsPort: 0 } });
+if (consoleHarness) {
+  Object.assign(process.env, consoleHarness.env, { VITE_WEB_CONSOLE_PAGE_URL: consoleHarness.pageUrl });
+  console.log(`Web console: ${consoleHarness.pageUrl}`);
+} else {
+  for (const name of ['BROKER_URL', 'PAGE_BROKER_URL', 'USER', 'PASSWORD']) {
+    const value = process.env[`WEB_CONSOLE_${name}`];
+    if (value) process.env[`VITE_WEB_CONSOLE_${name}`] = value;
+  }
+}
 
 const configFile = new URL('../vite.config.ts', import.meta.url).pathname;
 let close: () => Promise<void>;
@@ -30,7 +46,7 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
-  await Promise.allSettled([close(), backend.close()]);
+  await Promise.allSettled([close(), backend.close(), consoleHarness?.close()]);
   process.exit(0);
 }
 process.on('SIGINT', () => void stop());

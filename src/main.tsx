@@ -1,4 +1,6 @@
 // The module's entry: what the host loads before it opens any page.
+import { configureWebConsoleSettings } from '@lib_web_console/src/settings';
+import { appSettings } from '@platform/settings';
 import { navigator, registerRootComponent } from '@platform/navigation';
 import { appLifecycleObserver } from './app/app_lifecycle_observer';
 import { makeContainerRoot } from './app/container_root';
@@ -6,6 +8,7 @@ import { CorvaneApp } from './app/corvane_app';
 import { CorvaneApplication } from './app/corvane_application';
 
 export function main(): void {
+  configureWebConsoleSettings(appSettings().webConsole);
   navigator.addGlobalObserver(appLifecycleObserver);
   const application = new CorvaneApplication();
   application.create(() =>

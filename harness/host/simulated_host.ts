@@ -74,6 +74,13 @@ export class SimulatedHost implements HostSide {
     return this.scenario.platform;
   }
 
+  /** Set by the preview when its harness serves the web console page. */
+  consolePageUrl: string | undefined;
+
+  webConsolePageUrl(): string | undefined {
+    return this.consolePageUrl;
+  }
+
   platformView(viewType: string, id: number, params: Record<string, unknown>, kind: 'android' | 'ios') {
     return hostViews[viewType]?.(id, params, kind) ?? null;
   }

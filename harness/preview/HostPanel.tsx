@@ -143,6 +143,14 @@ export function HostPanel() {
         ))}
       </ol>
       <div className="backend">Back-end emulator: {backendUrl}</div>
+      {host.consolePageUrl && (
+        <div className="backend">
+          Web console:{' '}
+          <a href={host.consolePageUrl} target="_blank" rel="noreferrer">
+            {host.consolePageUrl}
+          </a>
+        </div>
+      )}
     </section>
   );
 }

@@ -27,6 +27,8 @@ export interface HostSide {
   handleMethodCall(channel: string, method: string, args: CodecValue): Promise<unknown>;
   platform(): HostPlatform;
   readonly navigation: HostNavigationSide;
+  /** The developer web console page that the harness serves in the phone's place, when it runs. */
+  webConsolePageUrl?(): string | undefined;
   /** Draws an embedded host view (the browser's stand-in for a native platform view). */
   platformView?(viewType: string, id: number, params: Record<string, unknown>, kind: 'android' | 'ios'): ReactNode;
 }

@@ -6,11 +6,12 @@ import { type AppSettings, hostAliases } from './types';
 // The phone build reads a plain settings file that the build fills in.
 function fromFile(): AppSettings {
   const base = defaultSettings();
-  const file = settingsFile as { hosts?: Partial<AppSettings['hosts']> };
+  const file = settingsFile as { hosts?: Partial<AppSettings['hosts']>; webConsole?: AppSettings['webConsole'] };
   for (const alias of hostAliases) {
     const hosts = file.hosts?.[alias];
     if (hosts) base.hosts[alias] = { ...base.hosts[alias], ...hosts };
   }
+  base.webConsole = { ...file.webConsole };
   return base;
 }
 

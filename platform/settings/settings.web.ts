@@ -17,6 +17,12 @@ function fromEnvironment(): AppSettings {
     }
     base.hosts[alias] = hosts;
   }
+  base.webConsole = {
+    brokerUrl: env.VITE_WEB_CONSOLE_BROKER_URL || undefined,
+    pageBrokerUrl: env.VITE_WEB_CONSOLE_PAGE_BROKER_URL || undefined,
+    username: env.VITE_WEB_CONSOLE_USER || undefined,
+    password: env.VITE_WEB_CONSOLE_PASSWORD || undefined,
+  };
   return base;
 }
 

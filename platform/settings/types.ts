@@ -10,9 +10,19 @@ export interface EnvironmentHosts {
   prod: string;
 }
 
+/** The developer web console's broker and login; without a broker address the console stays off. */
+export interface WebConsoleSettingValues {
+  brokerUrl?: string;
+  pageBrokerUrl?: string;
+  username?: string;
+  password?: string;
+  pageHost?: string;
+}
+
 /** Build and start settings of the module; no secret is ever committed with them. */
 export interface AppSettings {
   hosts: Record<HostAlias, EnvironmentHosts>;
+  webConsole: WebConsoleSettingValues;
 }
 
 export type SettingsPatch = {
