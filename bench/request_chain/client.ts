@@ -1,0 +1,106 @@
+// The measuring side of the request-chain benchmark, bundled by Vite and run in its own
+// Node process, so its CPU time holds the client only (the emulator runs in another).
+// Prints one JSON line per reply size.
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { BridgeChannel } from '@lib_bridge/index';
+import { registerAppEnv } from '@lib_network/src/app_env';
+import { serviceLocator } from '@lib_utils/src/service_locator';
+import { overrideSettings } from '@platform/settings';
+import { defaultBaseInfo } from '@harness/fixtures/base_info';
+import { SimulatedHost } from '@harness/host';
+import { appInterceptors, PortalHostProvider } from '../../packages/lib_network/test/app_chain';
+import { S } from '@app/generated/l10n';
+
+interface Sample {
+  cpuPerRequestMs: number[];
+  latencyMs: number[];
+}
+
+const args = process.argv.slice(2);
+const backendUrl = args[0]!;
+const requests = Number(args[1] ?? 2000);
+const sizesKb = (args[2] ?? '1,100').split(',').map(Number);
+const withLog = args.includes('--log');
+// for profiling one side alone
+const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const path = '/api/demo/blob';
+
+async function setUp() {
+  // The phone in production: debug printing off, no web console. With --log the
+  // development set-up instead, its debug lines going nowhere.
+  const serverEnv = withLog ? 'dev' : 'prod';
+  const portal = `${backendUrl}/portal`;
+  overrideSettings({ hosts: { portal: { dev: portal, prod: portal } } });
+  if (withLog) console.log = () => {};
+  const host = new SimulatedHost({ serverEnv }).connect();
+  BridgeChannel.singleton.initialize();
+  new AccountManager().updateAppInfoFromDic(defaultBaseInfo(serverEnv));
+  await S.load({ languageCode: 'en' });
+  serviceLocator.reset();
+  registerAppEnv();
+  let captured: Record<string, string> = {};
+  NetworkManager.addInterceptors([
+    ...appInterceptors(),
+    { onRequest: (options) => ((captured = { ...options.headers }), options) },
+  ]);
+  NetworkManager.register(new PortalHostProvider(), 'Explore');
+  const client = NetworkManager.find('portal', 'Explore');
+  await client.post(path, { kb: 1 });
+  return { host, client, headers: captured };
+}
+
+/** CPU time and wall time of one request, each sample on its own. */
+async function measureOne(run: () => Promise<void>, sample: Sample): Promise<void> {
+  const cpu = process.cpuUsage();
+  const t0 = performance.now();
+  await run();
+  sample.latencyMs.push(performance.now() - t0);
+  const used = process.cpuUsage(cpu);
+  sample.cpuPerRequestMs.push((used.user + used.system) / 1000);
+}
+
+async function main() {
+  const { client, headers } = await setUp();
+  const url = `${client.baseUrl}${path}`;
+  for (const kb of sizesKb) {
+    const body = { kb };
+    const bare = async () => {
+      const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+      const data = JSON.parse(await response.text()) as { status?: string };
+      if (data.status !== 'SUCCESS') throw new Error('bare request failed');
+    };
+    const chain = async () => {
+      const response = await client.post<{ status?: string }>(path, body);
+      if (response.data.status !== 'SUCCESS') throw new Error('chain request failed');
+    };
+    // the JIT settles only after some hundred requests of each kind
+    const warm: Sample = { cpuPerRequestMs: [], latencyMs: [] };
+    for (let i = 0; i < Math.max(150, requests / 2); i++) {
+      await measureOne(bare, warm);
+      await measureOne(chain, warm);
+    }
+
+    const results = {
+      bare: { cpuPerRequestMs: [], latencyMs: [] } as Sample,
+      chain: { cpuPerRequestMs: [], latencyMs: [] } as Sample,
+    };
+    // one of each in turn, the order swapped every pair, so both meet the same conditions
+    for (let i = 0; i < requests; i++) {
+      const order = i % 2 === 0 ? (['bare', 'chain'] as const) : (['chain', 'bare'] as const);
+      for (const name of order) {
+        if (only && only !== name) continue;
+        await measureOne(name === 'bare' ? bare : chain, results[name]);
+      }
+    }
+    process.stdout.write(`${JSON.stringify({ kb, log: withLog, requests, ...results })}\n`);
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    process.exit(1);
+  },
+);

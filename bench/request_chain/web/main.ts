@@ -1,0 +1,60 @@
+// The request-chain benchmark as the module runs in the browser: the chain on the page's
+// main thread with its exchange on the background worker, against a bare fetch and
+// response.json() on the main thread. The emulator's address comes in the query string.
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { BridgeChannel } from '@lib_bridge/index';
+import { registerAppEnv } from '@lib_network/src/app_env';
+import { serviceLocator } from '@lib_utils/src/service_locator';
+import { overrideSettings } from '@platform/settings';
+import { defaultBaseInfo } from '@harness/fixtures/base_info';
+import { SimulatedHost } from '@harness/host';
+import { appInterceptors, PortalHostProvider } from '../../../packages/lib_network/test/app_chain';
+
+const backendUrl = new URLSearchParams(location.search).get('backend')!;
+const path = '/api/demo/blob';
+const portal = `${backendUrl}/portal`;
+
+async function setUp() {
+  overrideSettings({ hosts: { portal: { dev: portal, prod: portal } } });
+  new SimulatedHost({ serverEnv: 'prod' }).connect();
+  BridgeChannel.singleton.initialize();
+  new AccountManager().updateAppInfoFromDic(defaultBaseInfo('prod'));
+  await S.load({ languageCode: 'en' });
+  serviceLocator.reset();
+  registerAppEnv();
+  let captured: Record<string, string> = {};
+  NetworkManager.addInterceptors([
+    ...appInterceptors(),
+    { onRequest: (options) => ((captured = { ...options.headers }), options) },
+  ]);
+  NetworkManager.register(new PortalHostProvider(), 'Explore');
+  const client = NetworkManager.find('portal', 'Explore');
+  await client.post(path, { kb: 1 });
+  return { client, headers: captured };
+}
+
+const ready = setUp();
+
+/** `count` requests in a row; gives each one's latency. */
+async function run(variant: 'bare' | 'chain', kb: number, count: number): Promise<number[]> {
+  const { client, headers } = await ready;
+  const body = { kb };
+  const latencies: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const t0 = performance.now();
+    if (variant === 'bare') {
+      const response = await fetch(`${portal}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+      const data = (await response.json()) as { status?: string };
+      if (data.status !== 'SUCCESS') throw new Error('bare request failed');
+    } else {
+      const response = await client.post<{ status?: string }>(path, body);
+      if (response.data.status !== 'SUCCESS') throw new Error('chain request failed');
+    }
+    latencies.push(performance.now() - t0);
+  }
+  return latencies;
+}
+
+(window as unknown as { __bench: unknown }).__bench = { ready: ready.then(() => true), run };

@@ -1,0 +1,32 @@
+// npm run bench [-- --short]: every benchmark, one line per figure, each a ratio against a
+// baseline measured in the same run, with medians. --short is the quick form for CI.
+import { jsonDecodeBenchmark } from './json_decode/bench';
+import { formatFigure, type Figure } from './lib/stats';
+import { requestChainBenchmark } from './request_chain/bench';
+
+const short = process.argv.includes('--short');
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+
+const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[] = [
+  { name: 'request-chain', run: requestChainBenchmark },
+  { name: 'json-decode', run: jsonDecodeBenchmark },
+];
+
+let failed = false;
+for (const benchmark of benchmarks) {
+  if (only && benchmark.name !== only) continue;
+  const started = performance.now();
+  try {
+    const figures = await benchmark.run(short);
+    for (const figure of figures) console.log(formatFigure(figure));
+    console.log(
+      `# ${benchmark.name}${short ? ' (short)' : ''} took ${((performance.now() - started) / 1000).toFixed(1)} s`,
+    );
+  } catch (error) {
+    failed = true;
+    console.error(
+      `# ${benchmark.name} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+  }
+}
+process.exit(failed ? 1 : 0);
