@@ -1,4 +1,5 @@
 // The module's entry: what the host loads before it opens any page.
+import { ImageLoaderSettings } from '@lib_ui_kit/image_loader/image_loader_settings';
 import { configureWebConsoleSettings } from '@lib_web_console/src/settings';
 import { appSettings } from '@platform/settings';
 import { navigator, registerRootComponent } from '@platform/navigation';
@@ -8,7 +9,9 @@ import { CorvaneApp } from './app/corvane_app';
 import { CorvaneApplication } from './app/corvane_application';
 
 export function main(): void {
-  configureWebConsoleSettings(appSettings().webConsole);
+  const settings = appSettings();
+  configureWebConsoleSettings(settings.webConsole);
+  ImageLoaderSettings.imageHostDomain = settings.imageHostDomain;
   navigator.addGlobalObserver(appLifecycleObserver);
   const application = new CorvaneApplication();
   application.create(() =>

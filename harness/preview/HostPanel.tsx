@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dispatchBackPress } from '@platform/back_press';
 import type { HostPlatform } from '@platform/host_platform';
 import { backendUrl, host } from './boot_host';
 import { eventPresets } from './event_presets';
@@ -70,6 +71,11 @@ function switchDevice(connected: boolean) {
   void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', connected ? 'connected' : 'no_connect');
 }
 
+// A back press the module does not take closes the top container, as on the phone.
+function systemBack() {
+  if (!dispatchBackPress()) void host.navigation.pop(null, null);
+}
+
 /** The host's side: scenario switches, lifecycle, events and the call log. */
 export function HostPanel() {
   useHostVersion();
@@ -121,6 +127,9 @@ export function HostPanel() {
             {kind}
           </button>
         ))}
+        <button type="button" data-testid="back-press" onClick={systemBack}>
+          back
+        </button>
         <button type="button" data-testid="container-close" onClick={() => void host.navigation.pop(null, null)}>
           close top
         </button>

@@ -17,5 +17,5 @@ export function defaultSettings(backend: string = localBackend): AppSettings {
     // the program module is served by the portal API
     program: { ...portal },
   };
-  return { hosts, webConsole: {} };
+  return { hosts, webConsole: {}, imageHostDomain: '' };
 }

@@ -23,6 +23,7 @@ function fromEnvironment(): AppSettings {
     username: env.VITE_WEB_CONSOLE_USER || undefined,
     password: env.VITE_WEB_CONSOLE_PASSWORD || undefined,
   };
+  base.imageHostDomain = env.VITE_IMAGE_HOST_DOMAIN || '';
   return base;
 }
 

@@ -23,6 +23,8 @@ export interface WebConsoleSettingValues {
 export interface AppSettings {
   hosts: Record<HostAlias, EnvironmentHosts>;
   webConsole: WebConsoleSettingValues;
+  /** The maker's image host; its images are asked for in the size they are shown at. */
+  imageHostDomain: string;
 }
 
 export type SettingsPatch = {
