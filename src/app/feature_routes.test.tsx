@@ -1,0 +1,112 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SimulatedHost } from '@harness/host';
+import type { IModule, RouteArguments } from '@lib_modular/index';
+import { ActivityModule, monthlyFocusDay } from '../module_activity/activity_module';
+import { CustomModule } from '../module_custom/custom_module';
+import { ExploreModule } from '../module_explore/explore_module';
+import { MiscModule } from '../module_misc/misc_module';
+import { ProgramModule } from '../module_program/program_module';
+
+let host: SimulatedHost;
+beforeEach(() => {
+  host = new SimulatedHost().connect();
+});
+afterEach(() => host.disconnect());
+
+const modules = () => [
+  new ExploreModule(),
+  new ActivityModule(),
+  new CustomModule(),
+  new ProgramModule(),
+  new MiscModule(),
+];
+
+function build(route: string, args: RouteArguments): { page: string; args: Record<string, unknown> } {
+  const module = modules().find((m: IModule) => m.routers.has(route));
+  const element = module!.routers.get(route)!(args) as ReactElement<{ page: string; args: Record<string, unknown> }>;
+  return { page: element.props.page, args: element.props.args };
+}
+
+describe('feature routes', () => {
+  it('count 17, 2, 6, 6 and 12 routes and 1, 0, 1, 3 and 2 defaults', () => {
+    expect(modules().map((m) => m.routers.size)).toEqual([17, 2, 6, 6, 12]);
+    expect(modules().map((m) => m.defaultArguments.size)).toEqual([1, 0, 1, 3, 2]);
+  });
+
+  it.each([
+    ['explore/course/detail', {}],
+    ['explore/course/detail', { contentId: 42 }],
+    ['explore/list/category', { code: 'HIIT' }],
+    ['explore/list/all', { orderField: 3 }],
+    ['game/result', { contentId: '1' }],
+    ['custom/movement/list', { currentMovementCount: '3' }],
+    ['custom/movement/list', { currentMovementCount: 2.5 }],
+    ['custom/my_custom_workout/edit', { template: 'yes' }],
+    ['home/user/page', {}],
+    ['home/badge_wall', { accountId: 7 }],
+    ['misc/badge/badge_detail', { medalCode: 'M', needExposure: 'no' }],
+    ['activity/poppver/monthly', { focusTime: '1766275200000' }],
+  ])('%s with %j opens no page', (route, args) => {
+    expect(() => build(route, args)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['explore/detail/preview', { push: null }, 'ExplorePreviewPage'],
+    ['explore/detail/preview', {}, 'ExplorePreviewBottomSheet'],
+    ['remind/guide', { push: '' }, 'ScheduleReminderGuidePage'],
+    ['remind/guide', {}, 'BottomSheetToNative(ScheduleReminderGuidePage)'],
+    ['home/badge_wall', {}, 'BadgeWallPage'],
+    ['home/badge_wall', { accountId: '9' }, 'BadgeWallOtherPage'],
+  ])('%s with %j builds %s', (route, args, page) => {
+    expect(build(route, args).page).toBe(page);
+  });
+
+  it.each([
+    ['program/detail/popover', {}, { userProgramId: '', programId: '' }],
+    ['remind/guide', { hiddenGuideSwitch: '1' }, { hiddenGuideSwitch: true }],
+    ['remind/guide', { hiddenGuideSwitch: 'true' }, { hiddenGuideSwitch: false }],
+    [
+      'home/following',
+      { followingCount: '12', followersCount: 'many' },
+      {
+        isFollowing: true,
+        accountId: undefined,
+        accountName: undefined,
+        followingCount: 12,
+        followersCount: undefined,
+      },
+    ],
+    [
+      'misc/badge/badge_detail',
+      { medalCode: 'M' },
+      { medalCode: 'M', seriesId: undefined, accountId: undefined, needExposure: true },
+    ],
+    [
+      'custom/my_custom_workout/quick_loading',
+      { filters: '{"a":1}', quickStartPageUniqueId: 'u' },
+      { filters: { a: 1 }, quickStartPageUniqueId: 'u' },
+    ],
+    ['custom/my_custom_workout/quick_loading', { filters: '[1]', quickStartPageUniqueId: 'u' }, {}],
+    ['custom/my_custom_workout/quick_loading', { filters: '{"a":1}', quickStartPageUniqueId: 5 }, {}],
+  ])('%s with %j reads %j', (route, args, read) => {
+    expect(build(route, args).args).toEqual(read);
+  });
+
+  it.each([
+    ['android', 'QuickStartPage', 'true'],
+    ['ios', 'FullscreenBottomSheetToNative(QuickStartPage)', 'false'],
+  ] as const)(
+    'on %s the quick start is %s and the sound-device sheet is transparent: %s',
+    (platform, page, transparent) => {
+      host.setScenario({ platform });
+      expect(build('custom/quick_start', {}).page).toBe(page);
+      expect(new MiscModule().defaultArguments.get('misc/intro/sound_device')).toEqual({ transparent_bg: transparent });
+    },
+  );
+
+  it('gives the monthly page midnight UTC of the focus day, read in UTC, or of today read locally', () => {
+    expect(monthlyFocusDay(Date.UTC(2026, 11, 20, 23, 30)).toISOString()).toBe('2026-12-20T00:00:00.000Z');
+    expect(monthlyFocusDay(undefined, new Date(2026, 0, 5, 1, 0)).toISOString()).toBe('2026-01-05T00:00:00.000Z');
+  });
+});
