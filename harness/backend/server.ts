@@ -77,6 +77,20 @@ function envelopeAnswer(status: number, envelope: Envelope): Answer {
   return { status, text: JSON.stringify(envelope), errorCode: envelope.status === 'ERROR' ? envelope.errorCode : null };
 }
 
+/** The "ERROR" envelope of one of the server's own faults. */
+function systemErrorAnswer(status: number, error: { readonly code: string; readonly message: string }): Answer {
+  return envelopeAnswer(status, errorEnvelope(error.code, error.message));
+}
+
+/** Answers one API call; `control` is the switch taken for its path, if one was set. */
+type ApiCall = (
+  req: IncomingMessage,
+  base: ApiBase,
+  path: string,
+  bodyText: string,
+  control: ControlSwitch | undefined,
+) => Promise<Answer>;
+
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
@@ -221,24 +235,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     requestLog.add(maskSecrets(entry, secretsOf(req)));
   };
 
-  const callEndpoint = async (
-    req: IncomingMessage,
-    base: ApiBase,
-    path: string,
-    bodyText: string,
-    control: ControlSwitch | undefined,
-  ): Promise<Answer> => {
+  const callEndpoint: ApiCall = async (req, base, path, bodyText, control) => {
     const endpoint = routes.get(path);
     const replacing = control !== undefined && Object.hasOwn(control, 'content');
     if (!endpoint && !replacing) {
-      return envelopeAnswer(404, errorEnvelope(systemErrors.notFound.code, systemErrors.notFound.message));
+      return systemErrorAnswer(404, systemErrors.notFound);
     }
     let body: unknown = null;
     if (bodyText.trim() !== '') {
       try {
         body = JSON.parse(bodyText);
       } catch {
-        return envelopeAnswer(400, errorEnvelope(systemErrors.badRequest.code, systemErrors.badRequest.message));
+        return systemErrorAnswer(400, systemErrors.badRequest);
       }
     }
     let session: SessionRecord | null = null;
@@ -265,17 +273,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (error instanceof EnvelopeError) return envelopeAnswer(200, errorEnvelope(error.code, error.envelopeMessage));
       const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
       console.error(`[backend] ${path} failed: ${maskSecrets(detail, secretsOf(req))}`);
-      return envelopeAnswer(500, errorEnvelope(systemErrors.internal.code, systemErrors.internal.message));
+      return systemErrorAnswer(500, systemErrors.internal);
     }
   };
 
-  const answerApi = async (
-    req: IncomingMessage,
-    base: ApiBase,
-    path: string,
-    bodyText: string,
-    control: ControlSwitch | undefined,
-  ): Promise<Answer> => {
+  const answerApi: ApiCall = async (req, base, path, bodyText, control) => {
     const status = control?.status;
     const withStatus = (answer: Answer): Answer => (status === undefined ? answer : { ...answer, status });
     if (control?.error) {
@@ -295,14 +297,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const time = Date.now();
     const bodyText = await readBody(req);
     if (req.method !== 'POST') {
-      const answer = envelopeAnswer(405, errorEnvelope(systemErrors.badMethod.code, systemErrors.badMethod.message));
+      const answer = systemErrorAnswer(405, systemErrors.badMethod);
       res.setHeader('allow', 'POST, OPTIONS');
       sendAnswer(res, answer);
       record(req, time, path, bodyText, answer.status, answer.errorCode);
       return;
     }
     if (bodyText === null) {
-      const answer = envelopeAnswer(413, errorEnvelope(systemErrors.tooLarge.code, systemErrors.tooLarge.message));
+      const answer = systemErrorAnswer(413, systemErrors.tooLarge);
       sendAnswer(res, answer);
       record(req, time, path, '', answer.status, answer.errorCode);
       return;

@@ -20,6 +20,8 @@ export {
   simpleMessage,
 } from './message_lookup';
 export type { MessageFinder } from './message_lookup';
+export { LoadedTexts, messagesInitializer, TextsDelegate } from './generated_texts';
+export type { MessagesInitializer } from './generated_texts';
 export { pluralCategory } from './plural_rules';
 export { Localizations, LocalizationsContext, useLocalizations } from './localizations';
 export type { LocalizationsScope } from './localizations';

@@ -1,11 +1,8 @@
 import {
-  canonicalizedLocale,
   type Locale,
-  type LocalizationsDelegate,
+  LoadedTexts,
   type LocalizationsScope,
-  localeNameOf,
-  normalizedLanguageCode,
-  setDefaultLocaleName,
+  TextsDelegate,
 } from '@platform/intl';
 import { initializeMessages } from './intl/messages_all';
 import { CustomActivityTexts } from './l10n/custom_activity_texts';
@@ -19,7 +16,7 @@ class _TextsRoot {}
 export class S extends ReportBadgeProfileTexts(
   CustomActivityTexts(ProgramReminderTexts(ExploreCourseTexts(_TextsRoot))),
 ) {
-  private static _current: S | undefined;
+  private static readonly _texts = new LoadedTexts(initializeMessages, () => new S());
 
   static get delegate(): AppLocalizationDelegate {
     return appLocalizationDelegate;
@@ -27,18 +24,11 @@ export class S extends ReportBadgeProfileTexts(
 
   /** The instance of the last completed load; reading it earlier is a programming error. */
   static get current(): S {
-    const current = S._current;
-    if (current === undefined) throw new Error('S.current was read before S.load completed');
-    return current;
+    return S._texts.current;
   }
 
-  static async load(locale: Locale): Promise<S> {
-    const localeName = canonicalizedLocale(localeNameOf(locale));
-    await initializeMessages(localeName);
-    setDefaultLocaleName(localeName);
-    const instance = new S();
-    S._current = instance;
-    return instance;
+  static load(locale: Locale): Promise<S> {
+    return S._texts.load(locale);
   }
 
   /** The `S` of the nearest localisation scope; fails when the app's texts are not in that scope. */
@@ -54,26 +44,13 @@ export class S extends ReportBadgeProfileTexts(
 }
 
 /** Connects the app's `S` to the localisation scope; English is its only locale. */
-export class AppLocalizationDelegate implements LocalizationsDelegate<S> {
+export class AppLocalizationDelegate extends TextsDelegate<S> {
   readonly type = S;
   readonly supportedLocales: readonly Locale[] = [{ languageCode: 'en' }];
-
-  isSupported(locale: Locale): boolean {
-    return _isSupported(this.supportedLocales, locale);
-  }
 
   load(locale: Locale): Promise<S> {
     return S.load(locale);
   }
-
-  shouldReload(_old: LocalizationsDelegate<S>): boolean {
-    return false;
-  }
-}
-
-function _isSupported(supportedLocales: readonly Locale[], locale: Locale): boolean {
-  const languageCode = normalizedLanguageCode(locale.languageCode);
-  return supportedLocales.some((supported) => normalizedLanguageCode(supported.languageCode) === languageCode);
 }
 
 const appLocalizationDelegate: AppLocalizationDelegate = Object.freeze(new AppLocalizationDelegate());

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AlertView, DialogScope, useDialogNavigator } from '@lib_ui_kit/alert';
 import emptyImageUrl from '@lib_ui_kit/assets/images/icon_empty@3x.png';
 import { Bounce } from '@lib_ui_kit/button';
@@ -92,6 +92,23 @@ function Caption({ children, testID }: { children?: ReactNode; testID?: string }
   );
 }
 
+function CaptionedCell({
+  style,
+  caption,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  caption: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style}>
+      {children}
+      <Caption>{caption}</Caption>
+    </View>
+  );
+}
+
 function ButtonsSection() {
   const [taps, setTaps] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -176,18 +193,18 @@ function ImagesSection() {
   const remote = new URL(String(emptyImageUrl), `${origin}/`).href;
   const missing = `${origin}/gallery-missing-image.png`;
   const host = 'img.nuvora.test';
+  const resized = (path: string) =>
+    resizeRemoteImagePath({ path, width: 100, height: 50, resizeRemoteImage: true, pixelRatio: 2.75, domain: host });
   return (
     <Section title="Images" testID="gallery-images">
       <View style={styles.wrapRow}>
-        <View style={styles.imageCell}>
+        <CaptionedCell style={styles.imageCell} caption="asset">
           <ImageLoader testID="gallery-image-asset" path="icon_empty" package="lib_ui_kit" width={82.5} height={75} />
-          <Caption>asset</Caption>
-        </View>
-        <View style={styles.imageCell}>
+        </CaptionedCell>
+        <CaptionedCell style={styles.imageCell} caption="empty path">
           <ImageLoader testID="gallery-image-empty" path="" width={80} height={80} fit="cover" />
-          <Caption>empty path</Caption>
-        </View>
-        <View style={styles.imageCell}>
+        </CaptionedCell>
+        <CaptionedCell style={styles.imageCell} caption="404">
           <ImageLoader
             testID="gallery-image-404"
             path={missing}
@@ -196,9 +213,8 @@ function ImagesSection() {
             fit="cover"
             loadingSpinColor="#374D9D"
           />
-          <Caption>404</Caption>
-        </View>
-        <View style={styles.imageCell}>
+        </CaptionedCell>
+        <CaptionedCell style={styles.imageCell} caption="remote">
           <ImageLoader
             testID="gallery-image-remote"
             path={remote}
@@ -208,9 +224,8 @@ function ImagesSection() {
             loadingAnimatedOpacity
             loadingSpinColor="#374D9D"
           />
-          <Caption>remote</Caption>
-        </View>
-        <View style={styles.imageCell}>
+        </CaptionedCell>
+        <CaptionedCell style={styles.imageCell} caption="tinted">
           <ImageLoader
             testID="gallery-image-tinted"
             path="icon_nav_back"
@@ -219,29 +234,10 @@ function ImagesSection() {
             height={24}
             color="#FF6554"
           />
-          <Caption>tinted</Caption>
-        </View>
+        </CaptionedCell>
       </View>
-      <Caption testID="gallery-resize-plain">
-        {resizeRemoteImagePath({
-          path: `https://${host}/cover.jpg`,
-          width: 100,
-          height: 50,
-          resizeRemoteImage: true,
-          pixelRatio: 2.75,
-          domain: host,
-        })}
-      </Caption>
-      <Caption testID="gallery-resize-query">
-        {resizeRemoteImagePath({
-          path: `https://${host}/cover.jpg?v=2`,
-          width: 100,
-          height: 50,
-          resizeRemoteImage: true,
-          pixelRatio: 2.75,
-          domain: host,
-        })}
-      </Caption>
+      <Caption testID="gallery-resize-plain">{resized(`https://${host}/cover.jpg`)}</Caption>
+      <Caption testID="gallery-resize-query">{resized(`https://${host}/cover.jpg?v=2`)}</Caption>
     </Section>
   );
 }
@@ -297,22 +293,18 @@ function SpinnersSection() {
   return (
     <Section title="Spinners and animations" testID="gallery-spinners">
       <View style={styles.wrapRow}>
-        <View style={styles.spinCell}>
+        <CaptionedCell style={styles.spinCell} caption="kit r10">
           <KitActivityIndicator testID="gallery-kit-indicator" radius={10} />
-          <Caption>kit r10</Caption>
-        </View>
-        <View style={styles.spinCell}>
+        </CaptionedCell>
+        <CaptionedCell style={styles.spinCell} caption="kit r20">
           <KitActivityIndicator testID="gallery-kit-indicator-large" radius={20} color="#374D9D" />
-          <Caption>kit r20</Caption>
-        </View>
-        <View style={[styles.spinCell, styles.dark]}>
+        </CaptionedCell>
+        <CaptionedCell style={[styles.spinCell, styles.dark]} caption="ring">
           <SpinKitRing testID="gallery-ring" color="#FFFFFF" size={25} lineWidth={3} duration={1200} />
-          <Caption>ring</Caption>
-        </View>
-        <View style={styles.spinCell}>
+        </CaptionedCell>
+        <CaptionedCell style={styles.spinCell} caption="ring 48">
           <SpinKitRing testID="gallery-ring-large" color="#FF6554" size={48} lineWidth={3} duration={1200} />
-          <Caption>ring 48</Caption>
-        </View>
+        </CaptionedCell>
       </View>
       <View style={styles.loadingBox}>
         <LoadingStateWidget testID="gallery-loading-view" />

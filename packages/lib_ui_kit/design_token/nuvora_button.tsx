@@ -48,6 +48,18 @@ function useHighlight(): [boolean, (value?: boolean) => void] {
   return [highlighted, (value = true) => setHighlighted(value)];
 }
 
+/** The press handlers of a button that is lit while held down; a button without `onTap` is disabled. */
+function pressProps(onTap: (() => void) | undefined, didHighlightButton: (value?: boolean) => void) {
+  const enabled = onTap !== undefined;
+  return {
+    scaleEnabled: enabled,
+    onPressed: onTap,
+    onTapDown: enabled ? () => didHighlightButton() : undefined,
+    onTapUp: enabled ? () => didHighlightButton(false) : undefined,
+    onTapCancel: enabled ? () => didHighlightButton(false) : undefined,
+  };
+}
+
 function familyStyle(family: string | undefined): TextStyle {
   return family === undefined ? {} : { fontFamily: mapFontFamily(family) };
 }
@@ -99,11 +111,7 @@ function FilledButton(fields: NuvoraButtonFields) {
     <Bounce
       testID={fields.testID}
       style={width === undefined ? undefined : { width }}
-      scaleEnabled={enabled}
-      onPressed={enabled ? fields.onTap : undefined}
-      onTapDown={enabled ? () => didHighlightButton() : undefined}
-      onTapUp={enabled ? () => didHighlightButton(false) : undefined}
-      onTapCancel={enabled ? () => didHighlightButton(false) : undefined}
+      {...pressProps(fields.onTap, didHighlightButton)}
     >
       <View style={box} testID={fields.testID ? `${fields.testID}-box` : undefined}>
         {content}
@@ -117,14 +125,7 @@ function TextLookButton(fields: NuvoraButtonFields) {
   const enabled = fields.onTap !== undefined;
   const color = !enabled ? fields.disabledColor : highlighted ? fields.highlightColor : fields.buttonColor;
   return (
-    <Bounce
-      testID={fields.testID}
-      scaleEnabled={enabled}
-      onPressed={enabled ? fields.onTap : undefined}
-      onTapDown={enabled ? () => didHighlightButton() : undefined}
-      onTapUp={enabled ? () => didHighlightButton(false) : undefined}
-      onTapCancel={enabled ? () => didHighlightButton(false) : undefined}
-    >
+    <Bounce testID={fields.testID} {...pressProps(fields.onTap, didHighlightButton)}>
       <View
         style={[styles.textBox, { height: heights[fields.size] }]}
         testID={fields.testID ? `${fields.testID}-box` : undefined}

@@ -1,18 +1,9 @@
-import {
-  canonicalizedLocale,
-  type Locale,
-  type LocalizationsDelegate,
-  type LocalizationsScope,
-  localeNameOf,
-  message,
-  normalizedLanguageCode,
-  setDefaultLocaleName,
-} from '@platform/intl';
+import { type Locale, LoadedTexts, type LocalizationsScope, message, TextsDelegate } from '@platform/intl';
 import { initializeMessages } from './intl/messages_all';
 
 /** The UI kit's own texts. */
 export class S {
-  private static _current: S | undefined;
+  private static readonly _texts = new LoadedTexts(initializeMessages, () => new S());
 
   static get delegate(): AppLocalizationDelegate {
     return kitLocalizationDelegate;
@@ -20,18 +11,11 @@ export class S {
 
   /** The instance of the last completed load; reading it earlier is a programming error. */
   static get current(): S {
-    const current = S._current;
-    if (current === undefined) throw new Error('S.current was read before S.load completed');
-    return current;
+    return S._texts.current;
   }
 
-  static async load(locale: Locale): Promise<S> {
-    const localeName = canonicalizedLocale(localeNameOf(locale));
-    await initializeMessages(localeName);
-    setDefaultLocaleName(localeName);
-    const instance = new S();
-    S._current = instance;
-    return instance;
+  static load(locale: Locale): Promise<S> {
+    return S._texts.load(locale);
   }
 
   /** The kit's `S` of the nearest localisation scope; fails when the kit's delegate is not registered. */
@@ -63,21 +47,12 @@ export class S {
 }
 
 /** Connects the kit's `S` to the localisation scope, for English and Chinese. */
-export class AppLocalizationDelegate implements LocalizationsDelegate<S> {
+export class AppLocalizationDelegate extends TextsDelegate<S> {
   readonly type = S;
   readonly supportedLocales: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'zh' }];
 
-  isSupported(locale: Locale): boolean {
-    const languageCode = normalizedLanguageCode(locale.languageCode);
-    return this.supportedLocales.some((supported) => normalizedLanguageCode(supported.languageCode) === languageCode);
-  }
-
   load(locale: Locale): Promise<S> {
     return S.load(locale);
-  }
-
-  shouldReload(_old: LocalizationsDelegate<S>): boolean {
-    return false;
   }
 }
 

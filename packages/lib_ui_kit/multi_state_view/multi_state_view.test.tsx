@@ -7,47 +7,19 @@ import { ViewState } from '../provider/view_model/view_state';
 import { WithKitTexts } from '../test/kit_texts';
 import { MultiStateWidget } from './multi_state_widget';
 import { placeholderGeometry } from './placeholder_geometry';
-import { PlaceholderWidget } from './placeholder_widget';
+import { PlaceholderWidget, type PlaceholderWidgetProps } from './placeholder_widget';
 import { NetworkErrorStateWidget } from './state_widgets';
 
 describe('placeholder geometry', () => {
+  const halfSize = { scale: 0.5, imageWidth: 82.5, imageHeight: 75, textGap: 12, buttonGap: 10, bottomMargin: 13.125 };
+  const designSize = { scale: 1, imageWidth: 165, imageHeight: 150, textGap: 24, buttonGap: 20, bottomMargin: 105 };
   it.each([
-    [
-      'with a button at 175',
-      175,
-      true,
-      { scale: 0.5, imageWidth: 82.5, imageHeight: 75, textGap: 12, buttonGap: 10, bottomMargin: 13.125 },
-    ],
-    [
-      'without a button at 145',
-      145,
-      false,
-      { scale: 0.5, imageWidth: 82.5, imageHeight: 75, textGap: 12, buttonGap: 10, bottomMargin: 13.125 },
-    ],
-    [
-      'at exactly the design height',
-      350,
-      true,
-      { scale: 1, imageWidth: 165, imageHeight: 150, textGap: 24, buttonGap: 20, bottomMargin: 105 },
-    ],
-    [
-      'taller than the design',
-      800,
-      false,
-      { scale: 1, imageWidth: 165, imageHeight: 150, textGap: 24, buttonGap: 20, bottomMargin: 105 },
-    ],
-    [
-      'unbounded',
-      Number.POSITIVE_INFINITY,
-      true,
-      { scale: 1, imageWidth: 165, imageHeight: 150, textGap: 24, buttonGap: 20, bottomMargin: 105 },
-    ],
-    [
-      'not measured yet',
-      undefined,
-      true,
-      { scale: 1, imageWidth: 165, imageHeight: 150, textGap: 24, buttonGap: 20, bottomMargin: 105 },
-    ],
+    ['with a button at 175', 175, true, halfSize],
+    ['without a button at 145', 145, false, halfSize],
+    ['at exactly the design height', 350, true, designSize],
+    ['taller than the design', 800, false, designSize],
+    ['unbounded', Number.POSITIVE_INFINITY, true, designSize],
+    ['not measured yet', undefined, true, designSize],
   ])('%s', (_name, maxHeight, hasButton, expected) => {
     expect(placeholderGeometry(maxHeight, hasButton, 165, 150)).toEqual(expected);
   });
@@ -56,22 +28,18 @@ describe('placeholder geometry', () => {
 const styleOf = (testID: string) => screen.getByTestId(testID).getAttribute('style') ?? '';
 
 describe('PlaceholderWidget', () => {
-  it('lays itself out at half size in 175 with a button', async () => {
+  /** The kit's empty-state image at its design size, under the test id "ph". */
+  async function showPlaceholder(props: Omit<PlaceholderWidgetProps, 'image' | 'imageWidth' | 'imageHeight'>) {
     render(
       <WithKitTexts>
-        <PlaceholderWidget
-          testID="ph"
-          image="icon_empty"
-          package="lib_ui_kit"
-          imageWidth={165}
-          imageHeight={150}
-          text="Nothing yet"
-          buttonText="Retry"
-          maxHeight={175}
-        />
+        <PlaceholderWidget testID="ph" image="icon_empty" imageWidth={165} imageHeight={150} {...props} />
       </WithKitTexts>,
     );
     await screen.findByTestId('ph');
+  }
+
+  it('lays itself out at half size in 175 with a button', async () => {
+    await showPlaceholder({ package: 'lib_ui_kit', text: 'Nothing yet', buttonText: 'Retry', maxHeight: 175 });
     expect(styleOf('ph-image')).toContain('width: 82.5px');
     expect(styleOf('ph-image')).toContain('height: 75px');
     expect(styleOf('ph-text')).toContain('margin-top: 12px');
@@ -81,20 +49,7 @@ describe('PlaceholderWidget', () => {
   });
 
   it('gives no button for an empty button text', async () => {
-    render(
-      <WithKitTexts>
-        <PlaceholderWidget
-          testID="ph"
-          image="icon_empty"
-          imageWidth={165}
-          imageHeight={150}
-          text="t"
-          buttonText=""
-          maxHeight={145}
-        />
-      </WithKitTexts>,
-    );
-    await screen.findByTestId('ph');
+    await showPlaceholder({ text: 't', buttonText: '', maxHeight: 145 });
     expect(screen.queryByTestId('ph-button')).toBeNull();
     // 145 of the 290 design height without a button
     expect(styleOf('ph-image')).toContain('width: 82.5px');

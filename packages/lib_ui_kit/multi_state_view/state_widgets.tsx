@@ -7,6 +7,9 @@ import { kitPackage } from '../image_loader/asset_registry';
 import { KitActivityIndicator } from '../provider/widget/kit_activity_indicator';
 import { PlaceholderWidget } from './placeholder_widget';
 
+// The kit's own placeholder images, at the size they were drawn for.
+const kitImageSize = { package: kitPackage, imageWidth: 165, imageHeight: 150 } as const;
+
 export function EmptyStateWidget({
   message,
   maxHeight,
@@ -21,9 +24,7 @@ export function EmptyStateWidget({
     <PlaceholderWidget
       testID={testID}
       image="icon_empty"
-      package={kitPackage}
-      imageWidth={165}
-      imageHeight={150}
+      {...kitImageSize}
       text={message ?? texts.kitNoData}
       maxHeight={maxHeight}
     />
@@ -52,9 +53,7 @@ export function NetworkErrorStateWidget({
     <PlaceholderWidget
       testID={testID}
       image="icon_network_error"
-      package={kitPackage}
-      imageWidth={165}
-      imageHeight={150}
+      {...kitImageSize}
       text={message ?? S.current.kitNetworkError}
       buttonText={showRetry ? S.of(scope).kitRetry : undefined}
       onButtonTap={onRetry}
@@ -87,21 +86,17 @@ export function LoadingActivityIndicatorStateWidget({ testID }: { testID?: strin
   );
 }
 
+const centredFill = {
+  flex: 1,
+  alignSelf: 'stretch',
+  backgroundColor: 'transparent',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: centredFill,
   loadingAnimation: { width: 22, height: 24 },
   loadingText: { marginTop: 8, color: '#999999', fontSize: 12 },
-  indicator: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  indicator: centredFill,
 });
