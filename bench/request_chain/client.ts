@@ -60,6 +60,16 @@ async function measureOne(run: () => Promise<void>, sample: Sample): Promise<voi
   sample.cpuPerRequestMs.push((used.user + used.system) / 1000);
 }
 
+/**
+ * One line to the parent. A line longer than the pipe's buffer (a few thousand samples make one) is
+ * partly written later; exiting before then would cut it.
+ */
+function printLine(text: string): Promise<void> {
+  return new Promise((resolve, reject) =>
+    process.stdout.write(`${text}\n`, (error) => (error ? reject(error) : resolve())),
+  );
+}
+
 async function main() {
   const { client, headers } = await setUp();
   const url = `${client.baseUrl}${path}`;
@@ -93,7 +103,7 @@ async function main() {
         await measureOne(name === 'bare' ? bare : chain, results[name]);
       }
     }
-    process.stdout.write(`${JSON.stringify({ kb, log: withLog, requests, ...results })}\n`);
+    await printLine(JSON.stringify({ kb, log: withLog, requests, ...results }));
   }
 }
 

@@ -1,10 +1,12 @@
 import {
+  type Answered,
   JsonDecodeError,
   type HttpExchangeFailure,
   type HttpExchangeRequest,
   type HttpExchangeResult,
   type JsonDecoder,
 } from './types';
+import { type Deadline, deadlines } from './deadline_scheduler';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -12,8 +14,8 @@ const jsonContentType = /[/+]json\b/i;
 
 /** The abort signal of one exchange: a running deadline or the caller's cancel ends it. */
 class ExchangeAbort {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private controller: AbortController | undefined;
+  private deadline: Deadline | undefined;
   private readonly onCancel = () => this.abort('cancel');
   reason: HttpExchangeFailure | undefined;
 
@@ -22,17 +24,22 @@ class ExchangeAbort {
     else cancelSignal?.addEventListener('abort', this.onCancel);
   }
 
-  get signal(): AbortSignal {
+  /** None when nothing can end the exchange early, which spares fetch its abort wiring. */
+  signalFor(request: HttpExchangeRequest): AbortSignal | undefined {
+    if (!this.controller && !this.cancelSignal && request.connectTimeout <= 0 && request.receiveTimeout <= 0) {
+      return undefined;
+    }
+    this.controller ??= new AbortController();
     return this.controller.signal;
   }
 
   arm(ms: number, reason: HttpExchangeFailure): void {
-    if (ms > 0) this.timer = setTimeout(() => this.abort(reason), ms);
+    if (ms > 0) this.deadline = deadlines.schedule(ms, () => this.abort(reason));
   }
 
   disarm(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    if (this.deadline !== undefined) deadlines.cancel(this.deadline);
+    this.deadline = undefined;
   }
 
   dispose(): void {
@@ -42,7 +49,7 @@ class ExchangeAbort {
 
   private abort(reason: HttpExchangeFailure): void {
     this.reason ??= reason;
-    this.controller.abort();
+    (this.controller ??= new AbortController()).abort();
   }
 }
 
@@ -52,6 +59,19 @@ function headersOf(response: Response): Record<string, string> {
     headers[name] = value;
   });
   return headers;
+}
+
+/** Status and headers with the fields given; the headers are copied out only when first read. */
+function answered<T extends object>(raw: Response, fields: T): Answered & T {
+  let headers: Record<string, string> | undefined;
+  return {
+    status: raw.status,
+    statusText: raw.statusText,
+    get headers() {
+      return (headers ??= headersOf(raw));
+    },
+    ...fields,
+  };
 }
 
 /**
@@ -73,7 +93,7 @@ export async function runHttpExchange(
         method: request.method,
         headers: request.headers,
         body: request.body,
-        signal: abort.signal,
+        signal: abort.signalFor(request),
       });
     } catch (error) {
       return failed(error);
@@ -93,17 +113,16 @@ export async function runHttpExchange(
       abort.disarm();
     }
 
-    const answered = { status: raw.status, statusText: raw.statusText, headers: headersOf(raw) };
-    if (!json) return { kind: 'response', ...answered, json, data: body };
+    if (!json) return answered(raw, { kind: 'response', json, data: body });
     const ok = raw.status >= 200 && raw.status < 300;
     // bytes go to the decoder without a copy; an error status keeps its text in case they do not parse
     const errorText = ok ? undefined : typeof body === 'string' ? body : new TextDecoder().decode(body);
     try {
-      return { kind: 'response', ...answered, json, data: await decoder.decode(body) };
+      return answered(raw, { kind: 'response', json, data: await decoder.decode(body) });
     } catch (error) {
-      if (errorText !== undefined) return { kind: 'response', ...answered, json, data: errorText };
+      if (errorText !== undefined) return answered(raw, { kind: 'response', json, data: errorText });
       if (error instanceof JsonDecodeError)
-        return { kind: 'formatError', ...answered, message: error.message, source: error.source };
+        return answered(raw, { kind: 'formatError', message: error.message, source: error.source });
       return { kind: 'failed', reason: 'other', error };
     }
   } finally {

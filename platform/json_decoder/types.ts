@@ -23,7 +23,7 @@ export interface HttpExchangeRequest {
 
 export type HttpExchangeFailure = 'connectTimeout' | 'receiveTimeout' | 'cancel' | 'other';
 
-interface Answered {
+export interface Answered {
   status: number;
   statusText: string;
   headers: Record<string, string>;

@@ -165,7 +165,7 @@ export class NetworkClient {
     const response = new NetworkResponse({
       statusCode: result.status,
       statusMessage: result.statusText,
-      headers: result.headers,
+      headers: () => result.headers,
       data: result.data,
       requestOptions: options,
     });

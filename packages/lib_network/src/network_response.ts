@@ -4,21 +4,28 @@ import type { RequestOptions } from './request_options';
 export class NetworkResponse<T = unknown> {
   readonly statusCode: number;
   readonly statusMessage: string;
-  readonly headers: Record<string, string>;
   data: T;
   readonly requestOptions: RequestOptions;
 
   constructor(fields: {
     statusCode: number;
     statusMessage?: string;
-    headers?: Record<string, string>;
+    /** The headers, or how to get them when first read. */
+    headers?: Record<string, string> | (() => Record<string, string>);
     data: T;
     requestOptions: RequestOptions;
   }) {
     this.statusCode = fields.statusCode;
     this.statusMessage = fields.statusMessage ?? '';
-    this.headers = fields.headers ?? {};
+    this.headersSource = fields.headers ?? {};
     this.data = fields.data;
     this.requestOptions = fields.requestOptions;
+  }
+
+  private headersSource: Record<string, string> | (() => Record<string, string>);
+
+  get headers(): Record<string, string> {
+    if (typeof this.headersSource === 'function') this.headersSource = this.headersSource();
+    return this.headersSource;
   }
 }

@@ -1,18 +1,21 @@
-import { v1 } from 'uuid';
-
-// The node id and clock sequence are drawn once per process; a counter keeps ids of the
-// same millisecond apart. This spares a draw of random bytes per request, and works where
-// the engine has no crypto.getRandomValues. The request id is a correlation id, not a secret.
+// A version 1 UUID built here rather than by a library: the node id and clock sequence are
+// drawn once per process and their text kept, and a counter keeps ids of the same
+// millisecond apart. This spares a draw of random bytes and a byte buffer per request, and
+// works where the engine has no crypto.getRandomValues. The request id is a correlation id,
+// not a secret.
 interface ClockState {
   node: Uint8Array;
   clockseq: number;
   msecs: number;
   nsecs: number;
+  /** "-" clock sequence "-" node, as the id ends. */
+  tail: string;
 }
 
 let state: ClockState | undefined;
-// uuid wants 16 bytes even when node and clock sequence are given; it reads none of them then
-const unusedRandom = new Uint8Array(16);
+
+// 100-nanosecond intervals between the Gregorian calendar's start and the Unix epoch, in ms
+const gregorianOffsetMs = 12_219_292_800_000;
 
 function randomBytes(length: number): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -21,28 +24,55 @@ function randomBytes(length: number): Uint8Array {
   return bytes;
 }
 
+function hex(value: number, digits: number): string {
+  return value.toString(16).padStart(digits, '0');
+}
+
+function tailOf(clockseq: number, node: Uint8Array): string {
+  let text = `-${hex(clockseq | 0x8000, 4)}-`; // the variant bits 10
+  for (const byte of node) text += hex(byte, 2);
+  return text;
+}
+
 function start(): ClockState {
   const seed = randomBytes(8);
   const node = seed.slice(0, 6);
   node[0]! |= 0x01; // a random node id has the multicast bit set
-  return { node, clockseq: ((seed[6]! << 8) | seed[7]!) & 0x3fff, msecs: -1, nsecs: 0 };
+  const clockseq = ((seed[6]! << 8) | seed[7]!) & 0x3fff;
+  return { node, clockseq, msecs: -1, nsecs: 0, tail: tailOf(clockseq, node) };
+}
+
+function nextClockseq(clock: ClockState): void {
+  clock.clockseq = (clock.clockseq + 1) & 0x3fff;
+  clock.tail = tailOf(clock.clockseq, clock.node);
 }
 
 /** A version 1 UUID in its 36-character lower-case form. */
 export function makeRequestId(): string {
-  state ??= start();
+  const clock = (state ??= start());
   const now = Date.now();
-  if (now === state.msecs) {
-    state.nsecs += 1;
-    if (state.nsecs >= 10_000) {
+  if (now === clock.msecs) {
+    clock.nsecs += 1;
+    if (clock.nsecs >= 10_000) {
       // more than 10 000 ids in one millisecond: a new clock sequence keeps them unique
-      state.clockseq = (state.clockseq + 1) & 0x3fff;
-      state.nsecs = 0;
+      nextClockseq(clock);
+      clock.nsecs = 0;
     }
   } else {
-    if (now < state.msecs) state.clockseq = (state.clockseq + 1) & 0x3fff;
-    state.nsecs = 0;
+    if (now < clock.msecs) nextClockseq(clock);
+    clock.nsecs = 0;
   }
-  state.msecs = now;
-  return v1({ msecs: now, nsecs: state.nsecs, node: state.node, clockseq: state.clockseq, random: unusedRandom });
+  clock.msecs = now;
+  // 60-bit count of 100 ns since the Gregorian start, split as the UUID lays it out
+  const msecs = now + gregorianOffsetMs;
+  const t = (msecs & 0xfffffff) * 10_000 + clock.nsecs;
+  const timeLow = t >>> 0;
+  const timeMidHigh = (((msecs / 0x10000000) | 0) * 625 + ((t / 0x100000000) | 0)) & 0xfffffff;
+  const timeHigh = ((timeMidHigh >>> 16) & 0x0fff) | 0x1000; // version 1
+  return `${hex(timeLow, 8)}-${hex(timeMidHigh & 0xffff, 4)}-${hex(timeHigh, 4)}${clock.tail}`;
+}
+
+/** The node id and clock sequence in use; for tests. */
+export function requestIdClockForTest(): { node: Uint8Array; clockseq: number; nsecs: number } | undefined {
+  return state && { node: state.node.slice(), clockseq: state.clockseq, nsecs: state.nsecs };
 }
