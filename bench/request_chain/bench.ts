@@ -16,6 +16,7 @@ const webOutDir = fileURLToPath(new URL('../../build/bench/request_chain_web', i
 interface Result {
   kb: number;
   log: boolean;
+  standIn?: boolean;
   requests: number;
   bare: { cpuPerRequestMs: number[]; latencyMs: number[] };
   chain: { cpuPerRequestMs: number[]; latencyMs: number[] };
@@ -35,11 +36,18 @@ async function startEmulator(): Promise<{ url: string; child: ChildProcess }> {
   throw new Error('the back-end emulator did not start');
 }
 
-function runClient(url: string, requests: number, sizes: string, log: boolean): Promise<Result[]> {
+function runClient(url: string, requests: number, sizes: string, log: boolean, standIn = false): Promise<Result[]> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [`${outDir}/client.mjs`, url, String(requests), sizes, ...(log ? ['--log'] : [])],
+      [
+        `${outDir}/client.mjs`,
+        url,
+        String(requests),
+        sizes,
+        ...(log ? ['--log'] : []),
+        ...(standIn ? ['--host-stand-in'] : []),
+      ],
       {
         cwd: repoRoot,
         stdio: ['ignore', 'pipe', 'inherit'],
@@ -175,6 +183,9 @@ export async function requestChainBenchmark(short: boolean): Promise<Figure[]> {
       }
     };
     report(await runClient(emulator.url, requests, '1,100', false), '', 1.1);
+    // The same chain with the host's side answered by a minimal stand-in (the module's side of
+    // each bridge call runs in full): on a phone the host's work runs natively, off this thread.
+    report(await runClient(emulator.url, requests, '1,100', false, true), ' with a host stand-in', 1.1);
     if (!short) report(await runClient(emulator.url, 1000, '1,100', true), ' with request log on (dev)');
     figures.push(...(await webFigures(emulator.url, short ? 200 : 2000)));
     return figures;

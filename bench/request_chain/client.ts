@@ -11,6 +11,8 @@ import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { SimulatedHost } from '@harness/host';
 import { appInterceptors, PortalHostProvider } from '../../packages/lib_network/test/app_chain';
 import { S } from '@app/generated/l10n';
+import { connectHost } from '@platform/host_link';
+import { HostStandIn } from './host_stand_in';
 
 interface Sample {
   cpuPerRequestMs: number[];
@@ -22,6 +24,8 @@ const backendUrl = args[0]!;
 const requests = Number(args[1] ?? 2000);
 const sizesKb = (args[2] ?? '1,100').split(',').map(Number);
 const withLog = args.includes('--log');
+// host calls answered by a minimal stand-in instead of the simulated host
+const standIn = args.includes('--host-stand-in');
 // for profiling one side alone
 const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const path = '/api/demo/blob';
@@ -34,6 +38,10 @@ async function setUp() {
   overrideSettings({ hosts: { portal: { dev: portal, prod: portal } } });
   if (withLog) console.log = () => {};
   const host = new SimulatedHost({ serverEnv }).connect();
+  if (standIn) {
+    const { networkType, baseInfo, platform } = host.scenario;
+    connectHost(new HostStandIn(networkType, baseInfo, platform));
+  }
   BridgeChannel.singleton.initialize();
   new AccountManager().updateAppInfoFromDic(defaultBaseInfo(serverEnv));
   await S.load({ languageCode: 'en' });
@@ -103,7 +111,7 @@ async function main() {
         await measureOne(name === 'bare' ? bare : chain, results[name]);
       }
     }
-    await printLine(JSON.stringify({ kb, log: withLog, requests, ...results }));
+    await printLine(JSON.stringify({ kb, log: withLog, standIn, requests, ...results }));
   }
 }
 

@@ -1,5 +1,4 @@
 import {
-  type Answered,
   JsonDecodeError,
   type HttpExchangeFailure,
   type HttpExchangeRequest,
@@ -16,12 +15,18 @@ const jsonContentType = /[/+]json\b/i;
 class ExchangeAbort {
   private controller: AbortController | undefined;
   private deadline: Deadline | undefined;
-  private readonly onCancel = () => this.abort('cancel');
+  // only made for an exchange that can be cancelled
+  private readonly onCancel: (() => void) | undefined;
   reason: HttpExchangeFailure | undefined;
 
   constructor(private readonly cancelSignal: AbortSignal | undefined) {
-    if (cancelSignal?.aborted) this.abort('cancel');
-    else cancelSignal?.addEventListener('abort', this.onCancel);
+    if (!cancelSignal) return;
+    if (cancelSignal.aborted) {
+      this.abort('cancel');
+      return;
+    }
+    this.onCancel = () => this.abort('cancel');
+    cancelSignal.addEventListener('abort', this.onCancel);
   }
 
   /** None when nothing can end the exchange early, which spares fetch its abort wiring. */
@@ -44,7 +49,7 @@ class ExchangeAbort {
 
   dispose(): void {
     this.disarm();
-    this.cancelSignal?.removeEventListener('abort', this.onCancel);
+    if (this.onCancel) this.cancelSignal?.removeEventListener('abort', this.onCancel);
   }
 
   private abort(reason: HttpExchangeFailure): void {
@@ -61,16 +66,33 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-/** Status and headers with the fields given; the headers are copied out only when first read. */
-function answered<T extends object>(raw: Response, fields: T): Answered & T {
+// The headers are copied out of the response only when first read; the results are built
+// as whole literals (a spread of fields next to a getter copied them on every response).
+function responded(raw: Response, json: boolean, data: unknown): HttpExchangeResult {
   let headers: Record<string, string> | undefined;
   return {
+    kind: 'response',
     status: raw.status,
     statusText: raw.statusText,
     get headers() {
       return (headers ??= headersOf(raw));
     },
-    ...fields,
+    json,
+    data,
+  };
+}
+
+function formatFailure(raw: Response, message: string, source: string): HttpExchangeResult {
+  let headers: Record<string, string> | undefined;
+  return {
+    kind: 'formatError',
+    status: raw.status,
+    statusText: raw.statusText,
+    get headers() {
+      return (headers ??= headersOf(raw));
+    },
+    message,
+    source,
   };
 }
 
@@ -113,16 +135,15 @@ export async function runHttpExchange(
       abort.disarm();
     }
 
-    if (!json) return answered(raw, { kind: 'response', json, data: body });
+    if (!json) return responded(raw, json, body);
     const ok = raw.status >= 200 && raw.status < 300;
     // bytes go to the decoder without a copy; an error status keeps its text in case they do not parse
     const errorText = ok ? undefined : typeof body === 'string' ? body : new TextDecoder().decode(body);
     try {
-      return answered(raw, { kind: 'response', json, data: await decoder.decode(body) });
+      return responded(raw, json, await decoder.decode(body));
     } catch (error) {
-      if (errorText !== undefined) return answered(raw, { kind: 'response', json, data: errorText });
-      if (error instanceof JsonDecodeError)
-        return answered(raw, { kind: 'formatError', message: error.message, source: error.source });
+      if (errorText !== undefined) return responded(raw, json, errorText);
+      if (error instanceof JsonDecodeError) return formatFailure(raw, error.message, error.source);
       return { kind: 'failed', reason: 'other', error };
     }
   } finally {

@@ -73,15 +73,15 @@ export class CommonInfoInterceptor implements Interceptor {
 
     // read after the wait: the session may have changed meanwhile
     const session = account.session;
-    const sessionInfo: JsonMap = {};
-    if (session?.isValid) {
-      sessionInfo.accountId = session.accountId;
-      sessionInfo.sessionId = session.sessionId;
-      sessionInfo.sessionToken = session.sessionToken;
-    }
-
     options.extra.clientInfo = clientInfo;
-    if (Object.keys(sessionInfo).length > 0) options.extra.sessionInfo = sessionInfo;
+    if (session?.isValid) {
+      const sessionInfo: JsonMap = {
+        accountId: session.accountId,
+        sessionId: session.sessionId,
+        sessionToken: session.sessionToken,
+      };
+      options.extra.sessionInfo = sessionInfo;
+    }
     return options;
   }
 

@@ -13,6 +13,11 @@ export function encodeRecord(record: Record<string, unknown>): string {
   return encodeURIComponent(JSON.stringify(record));
 }
 
+function hasOwnKeys(record: Record<string, unknown>): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return false;
+}
+
 /** Turns the two information records into their headers. */
 export class EncodeInterceptor implements Interceptor {
   onRequest(options: RequestOptions): RequestOptions {
@@ -21,7 +26,7 @@ export class EncodeInterceptor implements Interceptor {
     // both records leave the extra data here (a new map rather than deleted keys, which are slow)
     const noSession = rest.noSession === true;
     options.extra = noSession && 'sessionInfo' in options.extra ? { ...rest, sessionInfo } : rest;
-    if (isJsonMap(clientInfo) && Object.keys(clientInfo).length > 0) {
+    if (isJsonMap(clientInfo) && hasOwnKeys(clientInfo)) {
       const encoded = encodeRecord(clientInfo);
       if (encoded) headers[clientHeader] = encoded;
     }
