@@ -1,16 +1,9 @@
 // The measuring side of the request-chain benchmark, bundled by Vite and run in its own
 // Node process, so its CPU time holds the client only (the emulator runs in another).
 // Prints one JSON line per reply size.
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { BridgeChannel } from '@lib_bridge/index';
-import { registerAppEnv } from '@lib_network/src/app_env';
-import { serviceLocator } from '@lib_utils/src/service_locator';
 import { overrideSettings } from '@platform/settings';
-import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { SimulatedHost } from '@harness/host';
-import { appInterceptors, PortalHostProvider } from '../../packages/lib_network/test/app_chain';
-import { S } from '@app/generated/l10n';
+import { buildChainClient } from './chain_setup';
 import { connectHost } from '@platform/host_link';
 import { HostStandIn } from './host_stand_in';
 
@@ -42,20 +35,8 @@ async function setUp() {
     const { networkType, baseInfo, platform } = host.scenario;
     connectHost(new HostStandIn(networkType, baseInfo, platform));
   }
-  BridgeChannel.singleton.initialize();
-  new AccountManager().updateAppInfoFromDic(defaultBaseInfo(serverEnv));
-  await S.load({ languageCode: 'en' });
-  serviceLocator.reset();
-  registerAppEnv();
-  let captured: Record<string, string> = {};
-  NetworkManager.addInterceptors([
-    ...appInterceptors(),
-    { onRequest: (options) => ((captured = { ...options.headers }), options) },
-  ]);
-  NetworkManager.register(new PortalHostProvider(), 'Explore');
-  const client = NetworkManager.find('portal', 'Explore');
-  await client.post(path, { kb: 1 });
-  return { host, client, headers: captured };
+  const { client, headers } = await buildChainClient(serverEnv, path);
+  return { host, client, headers };
 }
 
 /** CPU time and wall time of one request, each sample on its own. */

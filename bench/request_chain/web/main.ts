@@ -1,16 +1,9 @@
 // The request-chain benchmark as the module runs in the browser: the chain on the page's
 // main thread with its exchange on the background worker, against a bare fetch and
 // response.json() on the main thread. The emulator's address comes in the query string.
-import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { BridgeChannel } from '@lib_bridge/index';
-import { registerAppEnv } from '@lib_network/src/app_env';
-import { serviceLocator } from '@lib_utils/src/service_locator';
 import { overrideSettings } from '@platform/settings';
-import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { SimulatedHost } from '@harness/host';
-import { appInterceptors, PortalHostProvider } from '../../../packages/lib_network/test/app_chain';
+import { buildChainClient } from '../chain_setup';
 
 const backendUrl = new URLSearchParams(location.search).get('backend')!;
 const path = '/api/demo/blob';
@@ -19,20 +12,7 @@ const portal = `${backendUrl}/portal`;
 async function setUp() {
   overrideSettings({ hosts: { portal: { dev: portal, prod: portal } } });
   new SimulatedHost({ serverEnv: 'prod' }).connect();
-  BridgeChannel.singleton.initialize();
-  new AccountManager().updateAppInfoFromDic(defaultBaseInfo('prod'));
-  await S.load({ languageCode: 'en' });
-  serviceLocator.reset();
-  registerAppEnv();
-  let captured: Record<string, string> = {};
-  NetworkManager.addInterceptors([
-    ...appInterceptors(),
-    { onRequest: (options) => ((captured = { ...options.headers }), options) },
-  ]);
-  NetworkManager.register(new PortalHostProvider(), 'Explore');
-  const client = NetworkManager.find('portal', 'Explore');
-  await client.post(path, { kb: 1 });
-  return { client, headers: captured };
+  return buildChainClient('prod', path);
 }
 
 const ready = setUp();
