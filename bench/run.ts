@@ -1,5 +1,7 @@
 // npm run bench [-- --short]: every benchmark, one line per figure, each a ratio against a
 // baseline measured in the same run, with medians. --short is the quick form for CI.
+// one simulated session for every process and page of the run
+import '../scripts/preview_session.ts';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { formatFigure, type Figure } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';

@@ -1,6 +1,7 @@
 // Starts the preview: the back-end emulator, then the module and simulated host in the browser.
 //   npm start         production build served by `vite preview`
 //   npm run dev       Vite dev server with hot reload
+import './preview_session.ts';
 import { build, createServer, preview } from 'vite';
 import { startBackend } from '../harness/backend/server.ts';
 import { startWebConsoleHarness } from '../harness/web_console/index.ts';
