@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The environment is fixed once per process, so every case builds a fresh locator;
 // the production case switches debug printing off for good and runs last.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { ServerEnv } from '@app/lib_common/enums/server_env';
 import { currentHostOf } from '@app/lib_common/mixin/host_mixin';
@@ -9,22 +9,12 @@ import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { isDebugPrintEnabled } from '@lib_utils/src/debug_print';
 import { serviceLocator, ServiceLocatorError } from '@lib_utils/src/service_locator';
-import type { Backend } from '@harness/backend/server';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
-import { PortalHostProvider, freshChain, restoreSettings, startEmulator } from '../test/chain_fixture';
+import { PortalHostProvider, freshChain, emulatorForFile } from '../test/chain_fixture';
 import { AppEnv, currentAppEnv, enumFromString } from './app_env';
 
-let backend: Backend;
+const backend = emulatorForFile();
 let consoleInit: ReturnType<typeof vi.spyOn>;
-
-beforeAll(async () => {
-  backend = await startEmulator();
-});
-
-afterAll(async () => {
-  await backend.close();
-  restoreSettings();
-});
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

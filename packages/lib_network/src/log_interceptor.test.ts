@@ -1,30 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { secretMask } from '@lib_utils/src/secret_mask';
-import type { Backend } from '@harness/backend/server';
 import { defaultSession } from '@harness/fixtures/base_info';
 import type { SimulatedHost } from '@harness/host';
-import { freshChain, restoreSettings, startEmulator } from '../test/chain_fixture';
+import { freshChain, emulatorForFile } from '../test/chain_fixture';
 import { headersText, logTag, printAll } from './log_interceptor';
 
-let backend: Backend;
+const backend = emulatorForFile();
 let host: SimulatedHost;
 let lines: string[];
 let consoleLines: [string, string | undefined][];
 let removeSink: () => void;
-
-beforeAll(async () => {
-  backend = await startEmulator();
-});
-
-afterAll(async () => {
-  await backend.close();
-  restoreSettings();
-});
 
 beforeEach(async () => {
   backend.reset();

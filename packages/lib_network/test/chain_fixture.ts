@@ -1,6 +1,7 @@
 // The real chain against the back-end emulator and the simulated host, for tests
 // and benchmarks: the emulator on a free port, the settings pointed at it, the
 // process-wide singletons back to their start.
+import { afterAll, beforeAll } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
@@ -57,4 +58,26 @@ export async function freshChain(
 
 export function restoreSettings(): void {
   resetSettings();
+}
+
+/**
+ * One emulator for the test file: started before its tests, closed after them, the settings
+ * restored. The returned object stands for that emulator once it has started.
+ */
+export function emulatorForFile(): Backend {
+  let current: Backend | undefined;
+  beforeAll(async () => {
+    current = await startEmulator();
+  });
+  afterAll(async () => {
+    await current?.close();
+    restoreSettings();
+  });
+  return new Proxy({} as Backend, {
+    get(_target, key) {
+      if (!current) throw new Error('the emulator is not started yet');
+      const value: unknown = Reflect.get(current, key);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
 }

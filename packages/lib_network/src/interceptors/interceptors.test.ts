@@ -1,33 +1,24 @@
 // @vitest-environment node
 // The interceptor chain over real HTTP against the back-end emulator, with the simulated host.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { UnAuthorizedException, UnSuccessException, parseCommErrorMsg } from '@app/lib_common/exception/exception';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { BridgeChannel } from '@lib_bridge/index';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
-import { malformedBody, type Backend } from '@harness/backend/server';
+import { malformedBody } from '@harness/backend/server';
 import { defaultBaseInfo, defaultSession } from '@harness/fixtures/base_info';
 import type { SimulatedHost } from '@harness/host';
-import { freshChain, restoreSettings, startEmulator } from '../../test/chain_fixture';
+import { freshChain, emulatorForFile } from '../../test/chain_fixture';
 import { FormatException, RequestError } from '../request_error';
 import { CommonInfoInterceptor } from './common_info_interceptor';
 
-let backend: Backend;
+const backend = emulatorForFile();
 let host: SimulatedHost;
 let toast: MockInstance<typeof ProgressHUD.showToast>;
 
 const echo = '/api/demo/echo';
 const echoPath = `/portal${echo}`;
-
-beforeAll(async () => {
-  backend = await startEmulator();
-});
-
-afterAll(async () => {
-  await backend.close();
-  restoreSettings();
-});
 
 beforeEach(async () => {
   backend.reset();

@@ -5,7 +5,7 @@
 // the log paths demonstrably ran.
 import { randomBytes } from 'node:crypto';
 import { inspect, format } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { parseCommErrorMsg } from '@app/lib_common/exception/exception';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
@@ -14,9 +14,8 @@ import { MqttService } from '@lib_web_console/src/mqtt_service';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { secretMask } from '@lib_utils/src/secret_mask';
-import type { Backend } from '@harness/backend/server';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
-import { freshChain, restoreSettings, startEmulator } from '../../test/chain_fixture';
+import { freshChain, emulatorForFile } from '../../test/chain_fixture';
 import { CommonInfoInterceptor } from '../interceptors/common_info_interceptor';
 import { RequestError } from '../request_error';
 
@@ -29,19 +28,13 @@ const forms = [
   encodeURIComponent(encodeURIComponent(token)),
 ];
 
-let backend: Backend;
+const backend = emulatorForFile();
 const captured: { where: string; text: string }[] = [];
 const capture = (where: string, text: unknown) =>
   captured.push({ where, text: typeof text === 'string' ? text : inspect(text, { depth: 6 }) });
 
-beforeAll(async () => {
-  backend = await startEmulator();
+beforeAll(() => {
   backend.addSession({ accountId: '700800900', sessionId: 'sess-canary', sessionToken: token });
-});
-
-afterAll(async () => {
-  await backend.close();
-  restoreSettings();
 });
 
 describe('the session token', () => {
