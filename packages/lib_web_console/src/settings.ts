@@ -13,12 +13,14 @@ export interface WebConsoleSettings {
 }
 
 /** The setting names read from a build or start environment (`.env`, process environment). */
+const envPrefix = 'WEB_CONSOLE_';
+
 export const webConsoleEnvNames = {
-  brokerUrl: 'WEB_CONSOLE_BROKER_URL',
-  pageBrokerUrl: 'WEB_CONSOLE_PAGE_BROKER_URL',
-  username: 'WEB_CONSOLE_USER',
-  password: 'WEB_CONSOLE_PASSWORD',
-  pageHost: 'WEB_CONSOLE_PAGE_HOST',
+  brokerUrl: `${envPrefix}BROKER_URL`,
+  pageBrokerUrl: `${envPrefix}PAGE_BROKER_URL`,
+  username: `${envPrefix}USER`,
+  password: `${envPrefix}PASSWORD`,
+  pageHost: `${envPrefix}PAGE_HOST`,
 } as const satisfies Record<keyof WebConsoleSettings, string>;
 
 export const defaultBrokerPort = 1883;
