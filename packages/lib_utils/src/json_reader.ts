@@ -86,3 +86,15 @@ export function readStringList(map: JsonMap, key: string): string[] | undefined 
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
+
+/** A text that is none of an enumeration's wire values. */
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+
+  static unsupportedValue(value: string, wireValues: readonly string[]): ArgumentError {
+    return new ArgumentError(`\`${value}\` is not one of the supported values: ${wireValues.join(', ')}`);
+  }
+}
