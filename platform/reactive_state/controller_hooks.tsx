@@ -1,0 +1,40 @@
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { ControllerRegistry } from './controller_registry';
+import type { ReactiveController } from './state_controller';
+
+/** Re-renders the caller whenever the controller rebuilds its views (or only those of `id`). */
+export function useControllerUpdates(controller: ReactiveController, id?: string): number {
+  const subscribe = useCallback((onChange: () => void) => controller.listen(onChange, id), [controller, id]);
+  const snapshot = () => controller.version(id);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Creates the page's controller once, registers it (by type, or under `tag`) while the page
+ * is mounted and removes it when the page goes away.
+ */
+export function usePutController<T extends ReactiveController>(create: () => T, tag?: string): T {
+  const [controller] = useState(create);
+  useEffect(() => {
+    const registry = ControllerRegistry.shared;
+    registry.put(controller, tag);
+    return () => {
+      registry.delete(controller.constructor as new () => T, tag, controller);
+    };
+  }, [controller, tag]);
+  return controller;
+}
+
+/** Draws `builder` again whenever the controller rebuilds its views, or only those of `id`. */
+export function ControllerBuilder<T extends ReactiveController>({
+  controller,
+  id,
+  builder,
+}: {
+  controller: T;
+  id?: string;
+  builder: (controller: T) => ReactNode;
+}) {
+  useControllerUpdates(controller, id);
+  return <>{builder(controller)}</>;
+}
