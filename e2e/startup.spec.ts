@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { routeArgumentHints, routeJsonHints } from '../harness/preview/route_hints';
 
 async function started(page: Page, path = '/') {
   await page.goto(path);
@@ -39,6 +40,26 @@ test('every route opens from the launcher with its sample arguments', async ({ p
     await expect(top.getByTestId('route-placeholder-route')).toHaveText(route);
     await page.evaluate(() => window.__host.close());
     await expect(page.getByTestId('container-0')).toHaveCount(0);
+  }
+  expect(await callsOf(page, 'postException')).toEqual([]);
+});
+
+test('every route opens with argument maps holding "toString" keys', async ({ page }) => {
+  await started(page);
+  const routes = await page.evaluate(() => window.__host.host.state.routeList);
+  for (const route of routes) {
+    const args = {
+      ...routeArgumentHints[route],
+      ...(JSON.parse(routeJsonHints[route] ?? '{}') as Record<string, unknown>),
+      toString: 1,
+      note: { toString: 'x', valueOf: {} },
+    };
+    await page.evaluate(([r, a]) => window.__host.open(r, a), [route, args] as const);
+    const top = page.getByTestId('container-0');
+    await expect(top).toHaveAttribute('data-page', route);
+    await expect(top.getByTestId('route-placeholder-route')).toHaveText(route);
+    await page.evaluate(() => window.__host.close());
+    await expect(top).toHaveCount(0);
   }
   expect(await callsOf(page, 'postException')).toEqual([]);
 });

@@ -79,6 +79,18 @@ describe('host events', () => {
   it.each([
     ['no handler', { _moduleInfo_: { _module_: 'X', _method_: 'y' } }, 'not find X/y bridge'],
     ['arguments that are not a map', ['x'], 'is not a subtype'],
+    [
+      'a module name that is a map with a "toString" key',
+      { _moduleInfo_: { _module_: { toString: 1 }, _method_: 'y' } },
+      'not find {toString: 1}/y bridge',
+    ],
+    [
+      'a method name that is a list',
+      { _moduleInfo_: { _module_: 'T', _method_: [{ toString: {} }] } },
+      'not find T/[{toString: {}}] bridge',
+    ],
+    ['module info with a "toString" key', { _moduleInfo_: { toString: 1 } }, 'not find null/null bridge'],
+
     ['module info that is not a map', { _moduleInfo_: 'X/y' }, 'is not a subtype'],
     [
       'event arguments with non-text keys',

@@ -42,6 +42,8 @@ describe('feature routes', () => {
     ['game/result', { contentId: '1' }],
     ['custom/movement/list', { currentMovementCount: '3' }],
     ['custom/movement/list', { currentMovementCount: 2.5 }],
+    ['custom/movement/list', { currentMovementCount: 2 ** 60 }],
+    ['activity/poppver/monthly', { focusTime: Number('12345678901234567890') }],
     ['custom/my_custom_workout/edit', { template: 'yes' }],
     ['home/user/page', {}],
     ['home/badge_wall', { accountId: 7 }],

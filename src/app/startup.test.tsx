@@ -145,11 +145,42 @@ describe('host events', () => {
     ['FlutterDataSyncManager', 'refreshCourseDetail', '1001'],
     ['FlutterDataSyncManager', 'notifyFavoriteChange', { content_id: '7', is_favorite: true }],
     ['FlutterUser', 'updateBaseInfo', { client: {} }],
+    ['FlutterDataSyncManager', 'refreshCourseDetail', 2 ** 64],
+    [
+      'FlutterDataSyncManager',
+      'notifyFavoriteChange',
+      { content_id: Number('12345678901234567890'), is_favorite: true },
+    ],
   ])('%s/%s with arguments of the wrong kind gets an error reply and fires nothing', async (module, method, args) => {
     fired.length = 0;
     const reply = await host.emit(module, method, args);
     expect(reply.ok).toBe(false);
     await flush();
+    expect(fired).toEqual([]);
+  });
+
+  it.each([
+    ['no "serverEnv"', { serverEnv: null }, '"serverEnv": expected text, got null'],
+    [
+      'an integer beyond 2^53',
+      { userInfo: { account: { userId: '1', cityId: Number('12345678901234567890') } } },
+      '"cityId": expected integer, got integer beyond 2^53',
+    ],
+    ['an account id beyond 2^53', { userInfo: { account: { id: 2 ** 60 } } }, '"userId": expected text, got null'],
+    ['"userInfo" that is a text', { userInfo: 'x' }, '"userInfo": expected map, got text'],
+    ['a device given as a list', { client: [1] }, null],
+  ])('updateBaseInfo with %s fails with the format error or reads nothing', async (_name, patch, message) => {
+    fired.length = 0;
+    const before = new AccountManager().account;
+    const reply = await host.emit('FlutterUser', 'updateBaseInfo', { ...host.scenario.baseInfo, ...patch });
+    await flush();
+    if (message === null) {
+      expect(reply).toEqual({ ok: true, value: null });
+      expect(new AccountManager().client).toBeUndefined();
+      return;
+    }
+    expect(reply).toEqual({ ok: false, error: message });
+    expect(new AccountManager().account).toBe(before);
     expect(fired).toEqual([]);
   });
 

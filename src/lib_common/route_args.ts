@@ -23,14 +23,14 @@ export function optionalText(args: RouteArguments, key: string): string | undefi
 
 export function requiredInt(args: RouteArguments, key: string): number {
   const value = args[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw kindError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw kindError(key, 'an integer', value);
   return value;
 }
 
 export function optionalInt(args: RouteArguments, key: string): number | undefined {
   const value = args[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw kindError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw kindError(key, 'an integer', value);
   return value;
 }
 

@@ -14,7 +14,11 @@ export class JsonReadError extends TypeError {
 export function jsonKindOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 'non-finite number';
+    if (!Number.isInteger(value)) return 'number';
+    return Number.isSafeInteger(value) ? 'integer' : 'integer beyond 2^53';
+  }
   if (typeof value === 'string') return 'text';
   if (typeof value === 'boolean') return 'truth value';
   if (typeof value === 'object') return 'map';
@@ -31,7 +35,13 @@ export function asJsonMap(value: unknown, what = 'value'): JsonMap {
   return value;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Only the map's own keys count: "toString" or "constructor" of a map that lacks
+// them is missing, not the engine's function. A list or a text is no record.
 function present(map: JsonMap, key: string): unknown {
+  if (!isJsonMap(map)) throw new JsonReadError('record', 'map', map);
+  if (!hasOwn.call(map, key)) return undefined;
   const value = map[key];
   return value === null ? undefined : value;
 }
@@ -44,13 +54,14 @@ export function readString(map: JsonMap, key: string): string | undefined {
 
 export function readInt(map: JsonMap, key: string): number | undefined {
   const value = present(map, key);
-  if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
+  // Beyond 2^53 an id reads as a different id, so it fails instead.
+  if (value === undefined || (typeof value === 'number' && Number.isSafeInteger(value))) return value;
   throw new JsonReadError(key, 'integer', value);
 }
 
 export function readNum(map: JsonMap, key: string): number | undefined {
   const value = present(map, key);
-  if (value === undefined || typeof value === 'number') return value;
+  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
   throw new JsonReadError(key, 'number', value);
 }
 

@@ -1,5 +1,5 @@
 import { BridgeChannel } from '@lib_bridge/index';
-import { asJsonMap, isJsonMap, type JsonMap, readString } from '@lib_utils/src/json_reader';
+import { asJsonMap, isJsonMap, type JsonMap, JsonReadError, readString } from '@lib_utils/src/json_reader';
 import { addSecretSource } from '@lib_utils/src/secret_mask';
 import { ServerEnv } from '../enums/server_env';
 import { DeviceModel } from './device_model';
@@ -49,7 +49,7 @@ export class AccountManager {
     if (info === null || info === undefined) return;
     const map = asJsonMap(info, 'base information');
     const serverEnvText = readString(map, 'serverEnv');
-    if (serverEnvText === undefined) throw new TypeError('"serverEnv": expected text, got null');
+    if (serverEnvText === undefined) throw new JsonReadError('serverEnv', 'text', undefined);
     this.serverEnv = ServerEnv.fromString(serverEnvText);
 
     const client = nonEmptyMap(map.client);

@@ -1,11 +1,12 @@
 // @vitest-environment node
 // Every record reader of the account, the device link and the envelope, on random JSON:
-// it reads or fails with a TypeError, never with anything else.
+// it reads or fails with the format error, never with an engine error.
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from '@lib_network/src/http_response';
+import { JsonReadError } from '@lib_utils/src/json_reader';
 import { Program } from '@app/module_explore/module/preview/model/course_preview_entity';
-import { OstrelCommandResp } from '../ostrel/ostrel_command_resp';
+import { ExtraInfo, OstrelCommandResp } from '../ostrel/ostrel_command_resp';
 import { OstrelDeviceEntity } from '../ostrel/ostrel_device_entity';
 import { AccountManager } from './account_manager';
 import { DeviceModel } from './device_model';
@@ -48,22 +49,35 @@ const keys = [
   'trainInfo',
 ];
 
-const value = fc.letrec((tie) => ({
+// Keys a map must treat as data, and numbers a reader must refuse rather than corrupt.
+const hostileKeys = ['toString', '__proto__', 'constructor', 'valueOf', 'hasOwnProperty'];
+const badNumbers = ['12345678901234567890', '9007199254740992', '-9007199254740993', '1e999', '-1e999'];
+
+// Built as JSON text and parsed, so "__proto__" is an own key as in a real reply body.
+const mapText = (item: fc.Arbitrary<string>, maxKeys: number) =>
+  fc
+    .array(fc.tuple(fc.constantFrom(...keys, ...hostileKeys), item), { maxLength: maxKeys })
+    .map((entries) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`);
+
+const valueText: fc.Arbitrary<string> = fc.letrec<{ json: string }>((tie) => ({
   json: fc.oneof(
     { maxDepth: 3 },
-    fc.constant(null),
-    fc.boolean(),
-    fc.integer(),
-    fc.double({ noNaN: true, noDefaultInfinity: true }),
-    fc.string(),
-    fc.array(tie('json'), { maxLength: 3 }),
-    fc.dictionary(fc.constantFrom(...keys), tie('json'), { maxKeys: 6 }),
+    fc.constant('null'),
+    fc.boolean().map(String),
+    fc.integer().map(String),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => JSON.stringify(n)),
+    fc.constantFrom(...badNumbers),
+    fc.string().map((t) => JSON.stringify(t)),
+    fc.array(tie('json'), { maxLength: 3 }).map((items) => `[${items.join(',')}]`),
+    mapText(tie('json'), 6),
   ),
 })).json;
 
-const record = fc.dictionary(fc.constantFrom(...keys), value, { maxKeys: 10 });
+const record = mapText(valueText, 10).map((text) => JSON.parse(text) as Record<string, unknown>);
+const anyJson = valueText.map((text) => JSON.parse(text) as unknown);
 
-const readers: [string, (json: Record<string, unknown>) => unknown][] = [
+const readers: [string, (json: Record<string, unknown>) => unknown, boolean?][] = [
+  ['ExtraInfo', (json) => ExtraInfo.fromJson(json)],
   ['SessionModel', (json) => SessionModel.fromJson(json)],
   ['UserAccountModel', (json) => UserAccountModel.fromJson(json)],
   ['UserMemberModel', (json) => UserMemberModel.fromJson(json)],
@@ -73,18 +87,23 @@ const readers: [string, (json: Record<string, unknown>) => unknown][] = [
   ['OstrelCommandResp', (json) => OstrelCommandResp.fromJson(json)],
   ['Program', (json) => Program.fromJson(json)],
   ['HttpResponse', (json) => HttpResponse.fromJson(json)],
-  ['base information', (json) => new AccountManager().updateAppInfoFromDic(json)],
+  // base information of none changes nothing
+  ['base information', (json) => new AccountManager().updateAppInfoFromDic(json), true],
 ];
 
 describe('record readers on random JSON', () => {
-  it.each(readers)('%s reads or fails with a TypeError', (_name, read) => {
+  it.each(readers)('%s reads a record or fails with the format error', (_name, read, noneIsNothing) => {
     fc.assert(
-      fc.property(record, (json) => {
+      fc.property(fc.oneof({ weight: 4, arbitrary: record }, { weight: 1, arbitrary: anyJson }), (json) => {
         try {
-          read(json);
+          read(json as Record<string, unknown>);
         } catch (error) {
-          expect(error).toBeInstanceOf(TypeError);
+          expect(error).toBeInstanceOf(JsonReadError);
+          return;
         }
+        // what reads is a record, never a list or a text taken as an empty one
+        if (json === null && noneIsNothing) return;
+        expect(json !== null && typeof json === 'object' && !Array.isArray(json)).toBe(true);
       }),
       { numRuns: 300 },
     );

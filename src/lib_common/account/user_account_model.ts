@@ -1,4 +1,5 @@
 import {
+  asJsonMap,
   type JsonMap,
   JsonReadError,
   orNull,
@@ -42,10 +43,12 @@ export class UserAccountModel {
    * Older host versions send the id as "id" (text or integer): it is copied into
    * "userId" of the given object before the keys are read.
    */
-  static fromJson(json: JsonMap): UserAccountModel {
+  static fromJson(value: JsonMap): UserAccountModel {
+    const json = asJsonMap(value, 'account');
     if ((json.userId === undefined || json.userId === null) && json.id !== undefined && json.id !== null) {
       const id = json.id;
-      json.userId = typeof id === 'string' ? id : typeof id === 'number' && Number.isInteger(id) ? String(id) : null;
+      json.userId =
+        typeof id === 'string' ? id : typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : null;
     }
     const userId = readString(json, 'userId');
     if (userId === undefined) throw new JsonReadError('userId', 'text', json.userId);

@@ -32,7 +32,7 @@ function requireText(value: unknown, what: string): string {
 }
 
 function requireInt(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`${what} must be an integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`${what} must be an integer`);
   return value;
 }
 

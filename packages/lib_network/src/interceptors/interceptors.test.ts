@@ -229,6 +229,19 @@ describe('envelope errors', () => {
   });
 
   it.each([
+    ['a map with a "toString" key', { toString: 1 }, '{toString: 1}'],
+    ['a map whose "toString" holds a map', { toString: { valueOf: 2 } }, '{toString: {valueOf: 2}}'],
+    ['a list holding such a map', [{ toString: 'x' }], '[{toString: x}]'],
+  ])('an errorCode that is %s fails as the server error, with its text form as code', async (_name, code, text) => {
+    signIn();
+    backend.setControl({ path: echoPath, body: { status: 'ERROR', errorCode: code, errorMsg: 'Busy' } });
+    const error = await failure(client().post(echo));
+    expect(error.cause).toBeInstanceOf(UnSuccessException);
+    expect((error.cause as UnSuccessException).code).toBe(text);
+    expect(toast.mock.calls).toEqual([['Busy']]);
+  });
+
+  it.each([
     ['no "status"', { content: 1 }, true],
     ['"status" in other capitals', { status: 'error', errorCode: 'X' }, true],
     ['"errorMsg" of another kind', { status: 'ERROR', errorMsg: 7 }, false],
