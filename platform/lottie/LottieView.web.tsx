@@ -1,63 +1,92 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useFrozenClock } from '../scheduler';
+import { frameAt, frameForValue } from './composition';
 import type { LottieViewProps } from './types';
+import { useLottieData } from './use_lottie_data';
 import type * as LottieLight from 'lottie-web/build/player/lottie_light';
 
 type LottiePlayerModule = typeof LottieLight;
-type AnimationItem = ReturnType<LottiePlayerModule['default']['loadAnimation']>;
-
 type LottiePlayer = LottiePlayerModule['default'];
+type AnimationItem = ReturnType<LottiePlayer['loadAnimation']>;
 
-// The light build has no expression evaluator (no eval), which is what we want for any file we show.
+// The light build has no expression evaluator (no eval): it is the only player we load, for
+// our own files and for files fetched from a server alike.
 let player: Promise<LottiePlayer> | null = null;
 function loadPlayer(): Promise<LottiePlayer> {
   player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
   return player;
 }
 
-/** The frame an animation of `frameRate` frames a second shows `atMs` after its start. */
-export function frameAt(atMs: number, frameRate: number, totalFrames: number, loop: boolean): number {
-  if (totalFrames <= 0) return 0;
-  const frame = (atMs / 1000) * frameRate;
-  if (!loop) return Math.min(frame, totalFrames - 1);
-  return frame % totalFrames;
-}
-
-export function LottieView({ source, loop = true, autoPlay = true, style, testID }: LottieViewProps) {
+export function LottieView({
+  source,
+  controller,
+  loop = true,
+  autoPlay = true,
+  onLoaded,
+  onFailed,
+  fallback,
+  style,
+  testID,
+}: LottieViewProps) {
   const host = useRef<ComponentRef<typeof View>>(null);
   const frozenAtMs = useFrozenClock();
+  const loaded = useLottieData(source, onFailed);
+  const callbacks = useRef({ onLoaded, onFailed });
+  useEffect(() => {
+    callbacks.current = { onLoaded, onFailed };
+  });
+  const data = loaded.state === 'ready' ? loaded.data : null;
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
+    if (!element || !data) return undefined;
     let item: AnimationItem | null = null;
     let cancelled = false;
+    let unsubscribe: (() => void) | undefined;
     loadPlayer()
       .then((lottie) => {
         if (cancelled) return;
-        item = lottie.loadAnimation({
+        const driven = controller !== undefined;
+        const animation = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
-          loop,
-          autoplay: autoPlay && frozenAtMs === null,
+          loop: driven ? false : loop,
+          autoplay: !driven && autoPlay && frozenAtMs === null,
           // the player writes into the data it gets: give it its own copy
-          animationData: structuredClone(source),
+          animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
-        if (frozenAtMs !== null) {
-          const frameRate = item.frameRate || 30;
-          item.goToAndStop(frameAt(frozenAtMs, frameRate, item.totalFrames, loop), true);
+        item = animation;
+        if (driven) {
+          const show = () => animation.goToAndStop(frameForValue(controller.value, animation.totalFrames), true);
+          show();
+          controller.addListener(show);
+          unsubscribe = () => controller.removeListener(show);
+        } else if (frozenAtMs !== null) {
+          const frameRate = animation.frameRate || 30;
+          animation.goToAndStop(frameAt(frozenAtMs, frameRate, animation.totalFrames, loop), true);
         }
+        if (loaded.state === 'ready') callbacks.current.onLoaded?.(loaded.composition);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // no animation is better than a broken page
+        if (!cancelled) callbacks.current.onFailed?.(error instanceof Error ? error : new Error(String(error)));
       });
     return () => {
       cancelled = true;
+      unsubscribe?.();
       item?.destroy();
     };
-  }, [source, loop, autoPlay, frozenAtMs]);
+    // `loaded` changes with `data`; the composition is read once the player is ready
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, controller, loop, autoPlay, frozenAtMs]);
 
+  if (loaded.state === 'failed' && fallback !== undefined)
+    return (
+      <View testID={testID ? `${testID}-fallback` : undefined} style={style}>
+        {fallback}
+      </View>
+    );
   return <View ref={host} testID={testID} style={style} />;
 }
