@@ -1,20 +1,21 @@
-// The kit's two loading animations, built as Lottie JSON from a few shapes.
+// The kit's two loading animations, built as Lottie JSON from a few shapes; the helpers serve the
+// app's hand-made animations too.
 
-type Keyframe = { t: number; s: number[] };
+export type Keyframe = { t: number; s: number[] };
 
 const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
-const smooth = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
+export const smooth = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 
-function animated(frames: Keyframe[], easing = linear) {
+export function animated(frames: Keyframe[], easing = linear) {
   return {
     a: 1,
     k: frames.map((frame, index) => (index === frames.length - 1 ? frame : { ...frame, ...easing })),
   };
 }
 
-const fixed = (value: number | number[]) => ({ a: 0, k: value });
+export const fixed = <T>(value: T) => ({ a: 0, k: value });
 
-function rgba(hex: string): number[] {
+export function rgba(hex: string): number[] {
   const n = Number.parseInt(hex.slice(1), 16);
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map((c) => Math.round(c * 1000) / 1000);
 }
@@ -23,14 +24,14 @@ function groupTransform() {
   return { ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(0), o: fixed(100) };
 }
 
-interface LayerTransform {
+export interface LayerTransform {
   position: number[];
   rotation?: ReturnType<typeof animated> | ReturnType<typeof fixed>;
   scale?: ReturnType<typeof animated> | ReturnType<typeof fixed>;
   opacity?: ReturnType<typeof animated> | ReturnType<typeof fixed>;
 }
 
-function shapeLayer(index: number, name: string, outPoint: number, transform: LayerTransform, items: unknown[]) {
+export function shapeLayer(index: number, name: string, outPoint: number, transform: LayerTransform, items: unknown[]) {
   return {
     ddd: 0,
     ind: index,
