@@ -5,6 +5,7 @@ import { imageMemoryCache } from '@platform/image_cache';
 import { useFakeImages } from '../test/fake_image';
 import { applyBoxFit, sourceRectFor } from './image_geometry';
 import { ImageLoader } from './image_loader';
+import { ImageLoaderSettings } from './image_loader_settings';
 import { imageSourceKind, isNuvoraOSSResource, remoteSourceSize, resizeRemoteImagePath } from './image_source';
 
 const domain = 'img.nuvora.test';
@@ -173,5 +174,22 @@ describe('ImageLoader views', () => {
     expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
     view.unmount();
     expect(imageMemoryCache.lookup(address)).toBeUndefined();
+  });
+
+  it('evicts a picture by its own address, also when it was loaded as a resized copy', async () => {
+    ImageLoaderSettings.imageHostDomain = domain;
+    const path = `https://${domain}/cover.png`;
+    render(
+      <>
+        <ImageLoader path={path} width={40} height={40} resizeRemoteImage />
+        <ImageLoader path={path} width={20} height={20} resizeRemoteImage />
+      </>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(imageMemoryCache.size).toBe(2);
+    expect(ImageLoader.evict(path)).toBe(2);
+    expect(imageMemoryCache.size).toBe(0);
+    expect(ImageLoader.evict(path)).toBe(0);
+    ImageLoaderSettings.imageHostDomain = '';
   });
 });

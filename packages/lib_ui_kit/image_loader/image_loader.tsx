@@ -14,6 +14,7 @@ import { imageMemoryCache } from '@platform/image_cache';
 import { hostPlatform } from '@platform/host_platform';
 import { SpinKitRing } from '../progressHUD/spin_kit_ring';
 import { assetImageSource, kitPackage } from './asset_registry';
+import { imageCacheRegistry } from './image_cache_registry';
 import { type BoxFit, type Size, applyBoxFit, sourceRectFor } from './image_geometry';
 import { filePathOf, imageSourceKind, isNullOrEmpty, remoteSourceSize, resizeRemoteImagePath } from './image_source';
 
@@ -116,6 +117,9 @@ export function ImageLoader(props: ImageLoaderProps) {
   );
 }
 
+/** Drops the memory-cached copies of a remote picture, at whatever size they were loaded; gives how many. */
+ImageLoader.evict = (url: string): number => imageCacheRegistry.evict(url);
+
 /** The package of a placeholder: the kit's for the default image, else the caller's. */
 export function getPlaceholderPackageName(placeholderPath: string, packageName?: string): string | undefined {
   return placeholderPath === defaultPlaceholderPath ? kitPackage : packageName;
@@ -198,8 +202,8 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
 
   const onLoad = (event: unknown) => {
     const decoded = decodedSizeOf(event);
-    if (decoded) imageMemoryCache.put(address, decoded);
-    else imageMemoryCache.put(address, { width: 0, height: 0 });
+    imageMemoryCache.put(address, decoded ?? { width: 0, height: 0 });
+    imageCacheRegistry.record(path, address);
     setLoad({ address, state: 'completed', decoded });
   };
   const onError = () => setLoad({ address, state: 'failed' });
