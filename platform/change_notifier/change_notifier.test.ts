@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { periodPosition } from '../scheduler/animation_clock';
 import { ChangeNotifier } from './change_notifier';
+import { ValueNotifier } from './value_notifier';
 
 describe('ChangeNotifier', () => {
   it('notifies in order; a listener that removes another during a notification stops it at once', () => {
@@ -40,5 +41,19 @@ describe('periodPosition', () => {
     [-250, 1000, 0.75],
   ])('%s ms into a %s ms period is %s', (elapsed, period, expected) => {
     expect(periodPosition(elapsed, period)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('ValueNotifier', () => {
+  it('notifies only when a write changes the value', () => {
+    const notifier = new ValueNotifier(0);
+    const seen: number[] = [];
+    notifier.addListener(() => seen.push(notifier.value));
+    notifier.value = 0;
+    notifier.value = 212;
+    notifier.value = 212;
+    notifier.value = Number.NaN;
+    notifier.value = Number.NaN;
+    expect(seen).toEqual([212, Number.NaN]);
   });
 });

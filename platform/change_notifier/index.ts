@@ -1,3 +1,4 @@
 export { ChangeNotifier } from './change_notifier';
-export { ChangeNotifierProvider, Consumer, useNotifier, useProvidedNotifier } from './provider';
+export { ValueNotifier } from './value_notifier';
+export { ChangeNotifierProvider, Consumer, useNotifier, useProvidedNotifier, useValueListenable } from './provider';
 export type { Listenable } from './types';

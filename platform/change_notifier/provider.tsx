@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import type { ValueNotifier } from './value_notifier';
 
 const ProviderContext = createContext<ChangeNotifier | null>(null);
 
@@ -27,6 +28,12 @@ export function useNotifier(notifier: ChangeNotifier): number {
     () => notifier.notificationCount,
     () => notifier.notificationCount,
   );
+}
+
+/** The notifier's value, re-rendering the caller whenever it changes. */
+export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
+  useNotifier(notifier);
+  return notifier.value;
 }
 
 /** Rebuilds `builder` with the provided notifier on every notification. */

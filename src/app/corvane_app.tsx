@@ -5,18 +5,21 @@ import { DialogScope } from '@lib_ui_kit/alert';
 import { Localization } from '@lib_ui_kit/l10n/localization';
 import { ToastOverlay } from '@lib_ui_kit/progressHUD';
 import { Localizations } from '@platform/intl';
+import { ModalSheetScope } from '@platform/modal_sheet';
 import { UiHelper, windowMediaContext } from '../lib_common/utils/ui_helper';
 import { appRefreshConfiguration, RefreshConfiguration } from './refresh_configuration';
 
 const english = { languageCode: 'en' };
 const delegates = [Localization.delegate, S.delegate];
 
-/** The application view around a container's page: English texts, screen fitting, dialogs. */
+/** The application view around a container's page: English texts, screen fitting, dialogs over sheets. */
 function ApplicationView({ children }: { children?: ReactNode }) {
   new UiHelper().of(windowMediaContext());
   return (
     <Localizations locale={english} delegates={delegates}>
-      <DialogScope>{children ?? <View />}</DialogScope>
+      <DialogScope>
+        <ModalSheetScope>{children ?? <View />}</ModalSheetScope>
+      </DialogScope>
     </Localizations>
   );
 }

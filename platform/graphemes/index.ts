@@ -1,0 +1,2 @@
+export { splitGraphemes } from './graphemes';
+export type { GraphemeSplitter } from './types';

@@ -1,0 +1,89 @@
+import type { BackInterceptor, ModalSheetBuild, ModalSheetOptions, ModalSheetRoute } from './types';
+
+interface LiveRoute extends ModalSheetRoute {
+  closing: boolean;
+  backInterceptor: BackInterceptor | null;
+  complete: (result: unknown) => void;
+}
+
+/**
+ * The modal bottom sheets of one page. A sheet's future completes as soon as it is closed;
+ * the sheet then slides out and leaves the list.
+ */
+export class ModalSheetNavigator {
+  private routes: LiveRoute[] = [];
+  private snapshot: readonly ModalSheetRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  show<T>(build: ModalSheetBuild, options: ModalSheetOptions): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const route: LiveRoute = {
+        id: this.nextId++,
+        build,
+        options: { isDismissible: true, ...options },
+        closing: false,
+        backInterceptor: null,
+        complete: (result) => resolve(result as T | undefined),
+      };
+      this.routes = [...this.routes, route];
+      this.changed();
+    });
+  }
+
+  /** Closes one sheet with a value; a sheet already closed does nothing. */
+  close(id: number, result?: unknown): boolean {
+    const route = this.routes.find((r) => r.id === id);
+    if (!route || route.closing) return false;
+    route.closing = true;
+    this.changed();
+    route.complete(result);
+    return true;
+  }
+
+  /** What the sheet's content does with the back action before the sheet itself closes. */
+  setBackInterceptor(id: number, interceptor: BackInterceptor | null): void {
+    const route = this.routes.find((r) => r.id === id);
+    if (route) route.backInterceptor = interceptor;
+  }
+
+  /** Called by the view once a closed sheet has slid out. */
+  remove(id: number): void {
+    const before = this.routes.length;
+    this.routes = this.routes.filter((r) => r.id !== id || !r.closing);
+    if (this.routes.length !== before) this.changed();
+  }
+
+  /** The back action: the top open sheet's own stack first, else the sheet closes with no value. */
+  handleBack(): boolean {
+    const top = [...this.routes].reverse().find((r) => !r.closing);
+    if (!top) return false;
+    if (top.backInterceptor?.()) return true;
+    if (top.options.isDismissible) this.close(top.id);
+    return true;
+  }
+
+  /** The page is going: every open sheet ends with no value, so no caller waits for ever. */
+  closeAll(): void {
+    const open = this.routes.filter((r) => !r.closing);
+    this.routes = [];
+    this.changed();
+    for (const route of open) route.complete(undefined);
+  }
+
+  get current(): readonly ModalSheetRoute[] {
+    return this.snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private changed(): void {
+    this.snapshot = this.routes.map(({ id, build, options, closing }) => ({ id, build, options, closing }));
+    for (const listener of [...this.listeners]) listener();
+  }
+}

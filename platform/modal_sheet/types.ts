@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+export interface ModalSheetOptions {
+  /** Height of the sheet in logical pixels. */
+  height: number;
+  /** Slide-in and slide-out time. */
+  durationMs: number;
+  /** A tap on the barrier, a drag down or the back action close the sheet with no value (default true). */
+  isDismissible?: boolean;
+  testID?: string;
+}
+
+/** Builds a sheet's content; `close` ends the sheet with a value. */
+export type ModalSheetBuild = (close: (result?: unknown) => void) => ReactNode;
+
+export interface ModalSheetRoute {
+  readonly id: number;
+  readonly build: ModalSheetBuild;
+  readonly options: Required<Omit<ModalSheetOptions, 'testID'>> & { testID?: string };
+  /** Open, or sliding out after it was closed. */
+  readonly closing: boolean;
+}
+
+/** Asked first by the back action (a nested page stack pops itself); true when it took the press. */
+export type BackInterceptor = () => boolean;
