@@ -1,5 +1,9 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { resetSingletons } from '@lib_utils/src/singleton';
+
+// every test file starts from a fresh process state, even when files share a worker
+beforeAll(() => resetSingletons());
 
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();

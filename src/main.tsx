@@ -13,7 +13,7 @@ export function main(): void {
   configureWebConsoleSettings(settings.webConsole);
   ImageLoaderSettings.imageHostDomain = settings.imageHostDomain;
   navigator.addGlobalObserver(appLifecycleObserver);
-  const application = new CorvaneApplication();
+  const application = CorvaneApplication.shared;
   application.create(() =>
     registerRootComponent(makeContainerRoot(application, (page) => <CorvaneApp>{page}</CorvaneApp>)),
   );

@@ -14,8 +14,8 @@ export async function buildChainClient(
   serverEnv: ServerEnvName,
   path: string,
 ): Promise<{ client: NetworkClient; headers: Record<string, string> }> {
-  BridgeChannel.singleton.initialize();
-  new AccountManager().updateAppInfoFromDic(defaultBaseInfo(serverEnv));
+  BridgeChannel.shared.initialize();
+  AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo(serverEnv));
   await S.load({ languageCode: 'en' });
   serviceLocator.reset();
   registerAppEnv();

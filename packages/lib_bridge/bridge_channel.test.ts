@@ -5,7 +5,7 @@ import { BridgeChannel } from './bridge_channel';
 import { FlutterChannelError } from './flutter_channel_response';
 
 let host: SimulatedHost;
-const bridge = BridgeChannel.singleton;
+const bridge = BridgeChannel.shared;
 
 beforeEach(() => {
   host = new SimulatedHost().connect();

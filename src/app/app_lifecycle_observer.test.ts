@@ -9,7 +9,7 @@ const running = { port: 8888, close: () => Promise.resolve() };
 
 afterEach(() => {
   new WebConsole().server = undefined;
-  new AccountManager().serverEnv = ServerEnv.prod;
+  AccountManager.shared.serverEnv = ServerEnv.prod;
 });
 
 describe('appLifecycleObserver', () => {
@@ -23,7 +23,7 @@ describe('appLifecycleObserver', () => {
     ['a page shown', ServerEnv.dev, 'show', true, undefined],
   ] as const)('%s', (_name, env, kind, serverRunning, expected) => {
     const console = new WebConsole();
-    new AccountManager().serverEnv = env;
+    AccountManager.shared.serverEnv = env;
     console.server = serverRunning ? running : undefined;
     const close = vi.spyOn(console, 'closeServer').mockResolvedValue();
     const start = vi.spyOn(console, 'startServer').mockResolvedValue();

@@ -5,7 +5,7 @@ import { ServerEnv } from '../lib_common/enums/server_env';
 
 /** Closes the web console's page server in the background and opens it again in the foreground, outside production. */
 export function appLifecycleObserver(event: LifecycleEvent): void {
-  if (new AccountManager().serverEnv === ServerEnv.prod) return;
+  if (AccountManager.shared.serverEnv === ServerEnv.prod) return;
   const console = new WebConsole();
   if (event.kind === 'background' && console.server) void console.closeServer();
   if (event.kind === 'foreground' && !console.server) void console.startServer();

@@ -14,7 +14,7 @@ const delegates = [Localization.delegate, S.delegate];
 
 /** The application view around a container's page: English texts, screen fitting, dialogs over sheets. */
 function ApplicationView({ children }: { children?: ReactNode }) {
-  new UiHelper().of(windowMediaContext());
+  UiHelper.shared.of(windowMediaContext());
   return (
     <Localizations locale={english} delegates={delegates}>
       <DialogScope>

@@ -1,4 +1,4 @@
-import { BridgeChannel } from '@lib_bridge/index';
+import { onSingletonReset } from '@lib_utils/src/singleton';
 import { Application, BottomSheetManager } from '@lib_modular/index';
 import { CommonInfoInterceptor } from '@lib_network/src/interceptors/common_info_interceptor';
 import { EncodeInterceptor } from '@lib_network/src/interceptors/encode_interceptor';
@@ -10,6 +10,8 @@ import { debugPrint } from '@lib_utils/src/debug_print';
 import { openBox } from '@platform/box';
 import { installUncaughtErrorHooks } from '@platform/error_hooks';
 import { ModuleCommon } from '../lib_common/common/module_common';
+import { FlutterLogReport } from '../lib_common/host_calls/flutter_log_report';
+import { FlutterRouter } from '../lib_common/host_calls/flutter_router';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { ActivityModule } from '../module_activity/activity_module';
 import { CustomModule } from '../module_custom/custom_module';
@@ -25,10 +27,18 @@ export const collectionExposureBox = 'brinmo_intl_collection_exposure';
 export class CorvaneApplication extends Application {
   private static _instance: CorvaneApplication | undefined;
 
-  constructor() {
+  static get shared(): CorvaneApplication {
+    return (CorvaneApplication._instance ??= new CorvaneApplication());
+  }
+
+  static {
+    onSingletonReset(() => {
+      CorvaneApplication._instance = undefined;
+    });
+  }
+
+  private constructor() {
     super();
-    if (CorvaneApplication._instance) return CorvaneApplication._instance;
-    CorvaneApplication._instance = this;
   }
 
   /** Installs the error hooks, runs start-up and mounts the root once start-up has finished. */
@@ -37,7 +47,7 @@ export class CorvaneApplication extends Application {
     setScopeHandler((error, stack) => unawaited(this.onThrowException(error, stack)));
     unawaited(
       this.onInit().then(() => {
-        BottomSheetManager.instance.routerDelegate = this.bottomRouterDelegate;
+        BottomSheetManager.shared.routerDelegate = this.bottomRouterDelegate;
         mount();
       }),
     );
@@ -47,12 +57,12 @@ export class CorvaneApplication extends Application {
     await openBox<Record<string, unknown>>(collectionExposureBox);
     NetworkManager.addInterceptors([
       new PerfectSessionInterceptor(),
-      new CommonInfoInterceptor(),
+      CommonInfoInterceptor.shared,
       new EncodeInterceptor(),
       new ResponseInterceptor(),
       new HttpMonitorInterceptor(),
     ]);
-    unawaited(new ModuleCommon().init());
+    unawaited(ModuleCommon.shared.init());
     this.registerModels([
       new ExploreModule(),
       new ActivityModule(),
@@ -60,11 +70,8 @@ export class CorvaneApplication extends Application {
       new ProgramModule(),
       new MiscModule(),
     ]);
-    const bridge = BridgeChannel.singleton;
-    unawaited(bridge.callNative('FlutterRouter', 'setRouteList', { args: [this.routerPath] }));
-    unawaited(
-      bridge.callNative('FlutterRouter', 'setDefaultArguments', { args: [Object.fromEntries(this.defaultArguments)] }),
-    );
+    unawaited(FlutterRouter.setRouteList(this.routerPath));
+    unawaited(FlutterRouter.setDefaultArguments(Object.fromEntries(this.defaultArguments)));
   }
 
   /** Reports every error but the request failures, which the request chain has shown and logged. */
@@ -75,9 +82,7 @@ export class CorvaneApplication extends Application {
     debugPrint(stackTrace);
     debugPrint('🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼Flutter Error🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼');
     try {
-      await BridgeChannel.singleton.callNative('FlutterLogReport', 'postException', {
-        args: [String(error), getStackTraceElements(stackTrace)],
-      });
+      await FlutterLogReport.postException(String(error), getStackTraceElements(stackTrace));
     } catch {
       // a failed report is not reported again
     }

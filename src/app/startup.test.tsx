@@ -26,7 +26,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   host.setScenario({ deviceConnected: false });
-  new CorvaneApplication().create(mounted);
+  CorvaneApplication.shared.create(mounted);
   for (const type of [
     ClosePageEvent,
     FavoriteChangeEvent,
@@ -113,8 +113,8 @@ describe('start-up', () => {
     expect(calls.indexOf('FlutterAppBaseInfo/fetchInitInfo')).toBeLessThan(
       calls.indexOf('FlutterDeviceManager/isConnected'),
     );
-    expect(new AccountManager().session?.accountId).toBe('100200300');
-    expect(new OstrelConnectHelper().state).toBe(OstrelConnectState.no_connect);
+    expect(AccountManager.shared.session?.accountId).toBe('100200300');
+    expect(OstrelConnectHelper.shared.state).toBe(OstrelConnectState.no_connect);
     expect(host.calls({ method: 'postException' })).toEqual([]);
   });
 });
@@ -192,18 +192,18 @@ describe('host events', () => {
     };
     expect(await host.emit('FlutterUser', 'updateBaseInfo', info)).toEqual({ ok: true, value: null });
     await flush();
-    expect(new AccountManager().session?.accountId).toBe('9');
+    expect(AccountManager.shared.session?.accountId).toBe('9');
     expect(fired).toEqual(["Instance of 'AppBaseInfoUpdateEvent'"]);
     expect(await host.emit('FlutterUser', 'didLogout')).toEqual({ ok: true, value: null });
-    expect(new AccountManager().session).toBeUndefined();
-    expect(new AccountManager().account).toBeUndefined();
+    expect(AccountManager.shared.session).toBeUndefined();
+    expect(AccountManager.shared.account).toBeUndefined();
   });
 
   it('sets the device state from the host text', async () => {
     await host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'connected');
-    expect(new OstrelConnectHelper().state).toBe(OstrelConnectState.connected);
+    expect(OstrelConnectHelper.shared.state).toBe(OstrelConnectState.connected);
     await host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'nonsense');
-    expect(new OstrelConnectHelper().state).toBe(OstrelConnectState.no_connect);
+    expect(OstrelConnectHelper.shared.state).toBe(OstrelConnectState.no_connect);
   });
 });
 

@@ -8,7 +8,7 @@ it('goes on when the host fails: no device query after a failed base information
   host.script('FlutterAppBaseInfo', 'fetchInitInfo', { code: 500, message: 'host not ready' });
   host.script('FlutterRouter', 'setRouteList', { channelFailure: { code: 'busy', message: 'router busy' } });
   const mounted = vi.fn();
-  new CorvaneApplication().create(mounted);
+  CorvaneApplication.shared.create(mounted);
   await vi.waitFor(() => expect(host.calls({ method: 'postException' })).toHaveLength(2));
   await new Promise((r) => setTimeout(r, 20));
   expect(mounted).toHaveBeenCalledTimes(1);

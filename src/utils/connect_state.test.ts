@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
+import { resetSingletons } from '@lib_utils/src/singleton';
 import { SimulatedHost } from '@harness/host';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { UserMemberModel } from '@app/lib_common/account/user_member_model';
@@ -8,9 +9,9 @@ import { getConnectState } from './connect_state';
 
 let host: SimulatedHost;
 beforeEach(() => {
+  resetSingletons();
   host = new SimulatedHost().connect();
-  BridgeChannel.singleton.initialize();
-  AccountManager.resetForTest();
+  BridgeChannel.shared.initialize();
 });
 afterEach(() => host.disconnect());
 
@@ -23,7 +24,7 @@ describe('getConnectState', () => {
     [false, undefined, 'no_device'],
   ])('connected %s, serial %j gives %s', async (connected, deviceSn, state) => {
     host.setScenario({ deviceConnected: connected });
-    if (deviceSn !== undefined) new AccountManager().member = new UserMemberModel({ deviceSn });
+    if (deviceSn !== undefined) AccountManager.shared.member = new UserMemberModel({ deviceSn });
     expect(await getConnectState()).toBe(state);
   });
 

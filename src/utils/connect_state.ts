@@ -3,7 +3,7 @@ import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 
 /** The device link as an analytics value: "connected", "disconnected" or "no_device". */
 export async function getConnectState(): Promise<string> {
-  const deviceSn = new AccountManager().member?.deviceSn;
+  const deviceSn = AccountManager.shared.member?.deviceSn;
   if (await OstrelHelper.shared.isConnected()) return 'connected';
   return deviceSn ? 'disconnected' : 'no_device';
 }

@@ -10,7 +10,7 @@ import { RepaintBoundary, ShareKey, ShareUtils } from './share_utils';
 let host: SimulatedHost;
 beforeEach(() => {
   host = new SimulatedHost().connect();
-  BridgeChannel.singleton.initialize();
+  BridgeChannel.shared.initialize();
 });
 afterEach(() => {
   hudStore.closeAll();

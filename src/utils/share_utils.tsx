@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { BridgeChannel } from '@lib_bridge/index';
+import { FlutterShare } from '@app/lib_common/host_calls/flutter_share';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { captureToPng } from '@platform/view_capture';
 
@@ -44,9 +44,7 @@ export class ShareUtils {
         throw new Error('no repaint boundary under the key');
       const png = await captureToPng(view, pixelRatio);
       ProgressHUD.dismissAllHUD();
-      return await BridgeChannel.singleton.callNative('FlutterShare', 'shareBitmap', {
-        args: ['weekly_report_share', png, params ?? null],
-      });
+      return await FlutterShare.shareBitmap('weekly_report_share', png, params ?? null);
     } catch {
       ProgressHUD.showToast('share failed');
       return -1;

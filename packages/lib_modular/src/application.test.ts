@@ -133,11 +133,11 @@ describe('onGenerateRoute', () => {
 describe('bottom sheets', () => {
   it('routes through the delegate kept by BottomSheetManager with a sliding route', () => {
     app.registerModels([new TestModule('S', ['t4/sheet'])]);
-    BottomSheetManager.instance.routerDelegate = app.bottomRouterDelegate;
-    const route = BottomSheetManager.instance.routerDelegate({ name: 't4/sheet', arguments: { a: 'b' } });
+    BottomSheetManager.shared.routerDelegate = app.bottomRouterDelegate;
+    const route = BottomSheetManager.shared.routerDelegate({ name: 't4/sheet', arguments: { a: 'b' } });
     expect(route?.transition).toBe('slide');
     expect(route?.maintainState).toBe(true);
     expect(text(route?.builder())).toBe('S:t4/sheet:{"a":"b"}');
-    expect(BottomSheetManager.instance.routerDelegate({ name: 't4/none' })).toBeNull();
+    expect(BottomSheetManager.shared.routerDelegate({ name: 't4/none' })).toBeNull();
   });
 });

@@ -30,7 +30,7 @@ describe('AppEnv', () => {
   });
 
   it('"dev" before the first client gives development hosts, debug printing on and the web console', async () => {
-    new AccountManager().updateAppInfoFromDic(defaultBaseInfo('dev'));
+    AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo('dev'));
     const client = NetworkManager.find('portal', 'Explore');
     expect(client.baseUrl).toBe(backend.portalBase);
     expect(currentAppEnv()).toBe(AppEnv.DEV);
@@ -41,15 +41,15 @@ describe('AppEnv', () => {
   });
 
   it('"qa" gives the quality-assurance hosts', () => {
-    new AccountManager().updateAppInfoFromDic(defaultBaseInfo('qa'));
+    AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo('qa'));
     expect(new PortalHostProvider().currentHost).toBe('https://portal.qa.example.com');
     expect(currentAppEnv()).toBe(AppEnv.QA);
   });
 
   it('the value is built once: later reports change nothing', () => {
-    new AccountManager().updateAppInfoFromDic(defaultBaseInfo('qa'));
+    AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo('qa'));
     const first = currentHostOf(new PortalHostProvider());
-    new AccountManager().updateAppInfoFromDic(defaultBaseInfo('dev'));
+    AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo('dev'));
     expect(currentHostOf(new PortalHostProvider())).toBe(first);
     expect(consoleInit).toHaveBeenCalledTimes(1);
   });
@@ -71,8 +71,8 @@ describe('AppEnv', () => {
     expect(isDebugPrintEnabled()).toBe(false);
     expect(consoleInit).not.toHaveBeenCalled();
 
-    new AccountManager().updateAppInfoFromDic(defaultBaseInfo('dev'));
-    expect(new AccountManager().serverEnv).toBe(ServerEnv.dev);
+    AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo('dev'));
+    expect(AccountManager.shared.serverEnv).toBe(ServerEnv.dev);
     expect(NetworkManager.find('portal', 'Explore')).toBe(client);
     expect(NetworkManager.find('portal', 'Misc').baseUrl).toBe('https://portal.example.com');
     expect(isDebugPrintEnabled()).toBe(false);

@@ -36,7 +36,7 @@ export function enumFromString<T>(values: readonly T[], text: string): T | undef
  * any other environment starts the developer web console.
  */
 export function buildAppEnv(): AppEnv {
-  const serverEnv = new AccountManager().serverEnv;
+  const serverEnv = AccountManager.shared.serverEnv;
   if (serverEnv === ServerEnv.prod) {
     disableDebugPrint();
   } else {

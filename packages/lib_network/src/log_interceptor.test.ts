@@ -23,7 +23,7 @@ beforeEach(async () => {
   vi.spyOn(WebConsole.prototype, 'init').mockResolvedValue(undefined);
   vi.spyOn(WebConsole, 'info').mockImplementation((message, tag) => void consoleLines.push([message, tag]));
   ({ host } = await freshChain());
-  new AccountManager().updateAppInfoFromDic(host.scenario.baseInfo);
+  AccountManager.shared.updateAppInfoFromDic(host.scenario.baseInfo);
   lines = [];
   removeSink?.();
   removeSink = addDebugSink((line) => lines.push(line));

@@ -25,7 +25,7 @@ export class BizHostProvider extends HostMixin(SettingsHostProvider) {
 export function appInterceptors(): Interceptor[] {
   return [
     new PerfectSessionInterceptor(),
-    new CommonInfoInterceptor(),
+    CommonInfoInterceptor.shared,
     new EncodeInterceptor(),
     new ResponseInterceptor(),
     new HttpMonitorInterceptor(),

@@ -6,12 +6,11 @@ import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { BridgeChannel } from '@lib_bridge/index';
-import { serviceLocator } from '@lib_utils/src/service_locator';
+import { resetSingletons } from '@lib_utils/src/singleton';
 import { overrideSettings, resetSettings } from '@platform/settings';
 import { type Backend, startBackend } from '@harness/backend/server';
 import { SimulatedHost, type ScenarioPatch } from '@harness/host';
 import { registerAppEnv } from '../src/app_env';
-import { CommonInfoInterceptor } from '../src/interceptors/common_info_interceptor';
 import { appInterceptors, BizHostProvider, PortalHostProvider } from './app_chain';
 import type { NetworkClientOptions } from '../src/network_client';
 
@@ -38,11 +37,9 @@ export interface Chain {
 export async function freshChain(
   options: { scenario?: ScenarioPatch; client?: NetworkClientOptions } = {},
 ): Promise<Chain> {
+  resetSingletons();
   const host = new SimulatedHost(options.scenario).connect();
-  BridgeChannel.singleton.initialize();
-  AccountManager.resetForTest();
-  CommonInfoInterceptor.resetForTest();
-  serviceLocator.reset();
+  BridgeChannel.shared.initialize();
   registerAppEnv();
   NetworkManager.clientOptions = options.client ?? {};
   NetworkManager.addInterceptors(appInterceptors());
@@ -52,7 +49,7 @@ export async function freshChain(
   await S.load({ languageCode: 'en' });
   return {
     host,
-    signIn: () => new AccountManager().updateAppInfoFromDic(host.scenario.baseInfo),
+    signIn: () => AccountManager.shared.updateAppInfoFromDic(host.scenario.baseInfo),
   };
 }
 

@@ -1,6 +1,8 @@
 // A small service locator: lazily built single instances by type (a class or a
 // token) and an optional instance name.
 
+import { onSingletonReset } from './singleton';
+
 export class ServiceToken<T> {
   readonly __type?: T;
   constructor(readonly description: string) {}
@@ -67,3 +69,5 @@ export class ServiceLocator {
 
 /** The process-wide locator. */
 export const serviceLocator = new ServiceLocator();
+
+onSingletonReset(() => serviceLocator.reset());

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
+import { resetSingletons } from '@lib_utils/src/singleton';
 import { SimulatedHost } from '@harness/host';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { ServerEnv } from '../enums/server_env';
@@ -14,20 +15,20 @@ import { UserMemberModel } from './user_member_model';
 let host: SimulatedHost;
 
 beforeEach(() => {
+  resetSingletons();
   host = new SimulatedHost().connect();
-  BridgeChannel.singleton.initialize();
-  AccountManager.resetForTest();
+  BridgeChannel.shared.initialize();
 });
 
 afterEach(() => host.disconnect());
 
 describe('AccountManager', () => {
   it('is one instance', () => {
-    expect(new AccountManager()).toBe(new AccountManager());
+    expect(AccountManager.shared).toBe(AccountManager.shared);
   });
 
   it('applies the full base information', () => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     account.updateAppInfoFromDic(defaultBaseInfo('dev'));
     expect(account.serverEnv).toBe(ServerEnv.dev);
     expect(account.client?.deviceModel).toBe('Preview Phone 12');
@@ -39,7 +40,7 @@ describe('AccountManager', () => {
   });
 
   it('leaves account, training and member as they were without "userInfo"', () => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     account.updateAppInfoFromDic(defaultBaseInfo('dev'));
     const { account: profile, trainInfo, member } = account;
     account.updateAppInfoFromDic({
@@ -56,7 +57,7 @@ describe('AccountManager', () => {
   });
 
   it('sets a member given as {} to none, and an empty "userInfo" clears all three', () => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     account.updateAppInfoFromDic(defaultBaseInfo('dev'));
     const info = defaultBaseInfo('dev');
     (info.userInfo as Record<string, unknown>).member = {};
@@ -72,14 +73,14 @@ describe('AccountManager', () => {
     ['missing "serverEnv"', { session: { sessionId: 'x', accountId: 'y', sessionToken: 'z' } }, 'prod', false],
     ['"serverEnv" of another kind', { serverEnv: 2 }, 'prod', false],
   ])('fails before any change: %s', (_name, info, env, sessionSet) => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     expect(() => account.updateAppInfoFromDic(info)).toThrow(TypeError);
     expect(account.serverEnv.name).toBe(env);
     expect(account.session !== undefined).toBe(sessionSet);
   });
 
   it('keeps the earlier steps when a later one fails', () => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     account.updateAppInfoFromDic(defaultBaseInfo('prod'));
     const oldMember = account.member;
     const info = defaultBaseInfo('dev');
@@ -92,7 +93,7 @@ describe('AccountManager', () => {
   });
 
   it('clean keeps the training target and the environment', () => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     account.updateAppInfoFromDic(defaultBaseInfo('qa'));
     account.clean();
     expect([account.client, account.session, account.account, account.member]).toEqual([
@@ -243,20 +244,20 @@ describe('host calls', () => {
     ['a channel failure', { channelFailure: { code: 'x' } }, ['UNKNOWN', 'UNKNOWN']],
   ])('currentNetworkInfo for %s', async (_name, script, expected) => {
     host.script('FlutterAppBaseInfo', 'getNetworkType', script);
-    const info = await new AccountManager().currentNetworkInfo();
+    const info = await AccountManager.shared.currentNetworkInfo();
     expect([info.isp, info.network]).toEqual(expected);
   });
 
   it('currentNetworkInfo reads the host scenario by default', async () => {
-    const info = await new AccountManager().currentNetworkInfo();
+    const info = await AccountManager.shared.currentNetworkInfo();
     expect([info.isp, info.network]).toEqual(['Preview Mobile', 'WIFI']);
   });
 
   it('logout sends the code and message and changes nothing; the host answers with its event', async () => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     account.updateAppInfoFromDic(defaultBaseInfo('dev'));
     let cleaned = false;
-    const remove = BridgeChannel.singleton.addEventListener('FlutterUser', 'didLogout', () => {
+    const remove = BridgeChannel.shared.addEventListener('FlutterUser', 'didLogout', () => {
       cleaned = true;
       account.clean();
       return null;
@@ -277,7 +278,7 @@ describe('host calls', () => {
   });
 
   it('first-favourite question and notice', async () => {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     expect(await account.isFirstAddToFavorites()).toBe(true);
     await account.addToFavorites();
     expect(await account.isFirstAddToFavorites()).toBe(false);

@@ -1,7 +1,9 @@
-import { BridgeChannel } from '@lib_bridge/index';
+import { onSingletonReset } from '@lib_utils/src/singleton';
 import { asJsonMap, isJsonMap, type JsonMap, JsonReadError, readString } from '@lib_utils/src/json_reader';
 import { addSecretSource } from '@lib_utils/src/secret_mask';
 import { ServerEnv } from '../enums/server_env';
+import { FlutterAppBaseInfo } from '../host_calls/flutter_app_base_info';
+import { FlutterUser } from '../host_calls/flutter_user';
 import { DeviceModel } from './device_model';
 import { NetworkInfo } from './network_info';
 import { SessionModel } from './session_model';
@@ -36,10 +38,17 @@ export class AccountManager {
   trainInfo?: UserTrainingModel;
   serverEnv: ServerEnv = ServerEnv.prod;
 
-  constructor() {
-    if (AccountManager._instance) return AccountManager._instance;
-    AccountManager._instance = this;
+  static get shared(): AccountManager {
+    return (AccountManager._instance ??= new AccountManager());
   }
+
+  static {
+    onSingletonReset(() => {
+      AccountManager._instance = undefined;
+    });
+  }
+
+  private constructor() {}
 
   /**
    * Applies the host's base information step by step: a failing step leaves the
@@ -84,7 +93,7 @@ export class AccountManager {
   /** Never fails: anything but an object with two texts gives UNKNOWN for both. */
   async currentNetworkInfo(): Promise<NetworkInfo> {
     try {
-      const reply = await BridgeChannel.singleton.callNative('FlutterAppBaseInfo', 'getNetworkType');
+      const reply = await FlutterAppBaseInfo.getNetworkType();
       if (!isJsonMap(reply)) return NetworkInfo.unknown;
       const { isp, network } = reply;
       if (typeof isp !== 'string' || typeof network !== 'string') return NetworkInfo.unknown;
@@ -95,32 +104,28 @@ export class AccountManager {
   }
 
   /** Tells the host the back-end rejected the session; the host answers with its "didLogout" event. */
-  async logout(errorCode: string, errorMsg: string): Promise<boolean> {
-    const reply = await BridgeChannel.singleton.callNative('FlutterUser', 'didLogout', {
-      args: [{ errorCode, errorMsg }],
-    });
-    return truthValue(reply, 'didLogout');
+  logout(errorCode: string, errorMsg: string): Promise<boolean> {
+    return FlutterUser.didLogout(errorCode, errorMsg);
   }
 
-  async isFirstAddToFavorites(): Promise<boolean> {
-    const reply = await BridgeChannel.singleton.callNative('FlutterUser', 'isFirstAddToFavorites');
-    return truthValue(reply, 'isFirstAddToFavorites');
+  isFirstAddToFavorites(): Promise<boolean> {
+    return FlutterUser.isFirstAddToFavorites();
   }
 
-  async addToFavorites(): Promise<void> {
-    await BridgeChannel.singleton.callNative('FlutterUser', 'addToFavorites');
+  addToFavorites(): Promise<void> {
+    return FlutterUser.addToFavorites();
   }
 
-  /** Clears every field back to the process start; for tests. */
-  static resetForTest(): void {
-    const manager = new AccountManager();
-    manager.clean();
-    manager.trainInfo = undefined;
-    manager.serverEnv = ServerEnv.prod;
+  /**
+   * Asks the host for its base information and applies it. A failing fetch fails;
+   * a failing apply keeps what it had applied, and the next session refresh fetches again.
+   */
+  async fetchAndApplyBaseInfo(): Promise<void> {
+    const info = await FlutterAppBaseInfo.fetchInitInfo();
+    try {
+      this.updateAppInfoFromDic(info);
+    } catch {
+      // a partial update stays
+    }
   }
-}
-
-function truthValue(reply: unknown, method: string): boolean {
-  if (typeof reply !== 'boolean') throw new TypeError(`"${method}" reply is not a truth value`);
-  return reply;
 }

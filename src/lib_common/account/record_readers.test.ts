@@ -88,7 +88,7 @@ const readers: [string, (json: Record<string, unknown>) => unknown, boolean?][] 
   ['Program', (json) => Program.fromJson(json)],
   ['HttpResponse', (json) => HttpResponse.fromJson(json)],
   // base information of none changes nothing
-  ['base information', (json) => new AccountManager().updateAppInfoFromDic(json), true],
+  ['base information', (json) => AccountManager.shared.updateAppInfoFromDic(json), true],
 ];
 
 describe('record readers on random JSON', () => {

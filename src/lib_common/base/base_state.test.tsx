@@ -12,7 +12,7 @@ let lines: string[];
 let removeSink: () => void;
 beforeEach(() => {
   host = new SimulatedHost().connect();
-  BridgeChannel.singleton.initialize();
+  BridgeChannel.shared.initialize();
   lines = [];
   removeSink = addDebugSink((l) => lines.push(l));
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,3 +1,4 @@
+import { onSingletonReset } from '@lib_utils/src/singleton';
 import {
   AppBaseInfoUpdateEvent,
   ClosePageEvent,
@@ -13,6 +14,10 @@ import { EventBus } from '@platform/event_bus/event_bus';
 import { imageMemoryCache } from '@platform/image_cache';
 import { AccountManager } from '../account/account_manager';
 import { connectStateFromString, OstrelConnectState } from '../enums/ostrel_connect_state';
+import { FlutterDataSyncManager } from '../host_calls/flutter_data_sync_manager';
+import { FlutterDeviceManager } from '../host_calls/flutter_device_manager';
+import { FlutterRouter } from '../host_calls/flutter_router';
+import { FlutterUser } from '../host_calls/flutter_user';
 import { OstrelConnectHelper } from '../ostrel/ostrel_connect_helper';
 import { OstrelHelper } from '../ostrel/ostrel_helper';
 
@@ -40,13 +45,20 @@ function requireInt(value: unknown, what: string): number {
 export class ModuleCommon {
   private static _instance: ModuleCommon | undefined;
 
-  constructor() {
-    if (ModuleCommon._instance) return ModuleCommon._instance;
-    ModuleCommon._instance = this;
+  static get shared(): ModuleCommon {
+    return (ModuleCommon._instance ??= new ModuleCommon());
   }
 
+  static {
+    onSingletonReset(() => {
+      ModuleCommon._instance = undefined;
+    });
+  }
+
+  private constructor() {}
+
   async init(): Promise<void> {
-    BridgeChannel.singleton.initialize();
+    BridgeChannel.shared.initialize();
     // time-zone data comes with the platform's Intl; nothing to load
     eventBus();
     unawaited(this.initChannelCallNative());
@@ -56,51 +68,45 @@ export class ModuleCommon {
 
   /** Fetches the host's base information, then the device state. A failing fetch skips the device query. */
   async initChannelCallNative(): Promise<void> {
-    const info = await BridgeChannel.singleton.callNative('FlutterAppBaseInfo', 'fetchInitInfo');
-    try {
-      new AccountManager().updateAppInfoFromDic(info);
-    } catch {
-      // a partial update stays; the session refresh before a request fetches again
-    }
+    await AccountManager.shared.fetchAndApplyBaseInfo();
     let connected: boolean;
     try {
       connected = (await OstrelHelper.shared.isConnected()) === true;
     } catch {
       connected = false;
     }
-    new OstrelConnectHelper().state = connected ? OstrelConnectState.connected : OstrelConnectState.no_connect;
+    OstrelConnectHelper.shared.state = connected ? OstrelConnectState.connected : OstrelConnectState.no_connect;
   }
 
   private _initChannelCallFlutter(): void {
-    const bridge = BridgeChannel.singleton;
-    bridge.addEventListener('FlutterUser', 'updateBaseInfo', (_key, args) => {
-      new AccountManager().updateAppInfoFromDic(args);
+    FlutterUser.on('updateBaseInfo', (args) => {
+      AccountManager.shared.updateAppInfoFromDic(args);
       eventBus().fire(new AppBaseInfoUpdateEvent());
       return null;
     });
-    bridge.addEventListener('FlutterUser', 'didReceiveMemoryWarning', () => {
+    FlutterUser.on('didReceiveMemoryWarning', () => {
       imageMemoryCache.clear();
       return null;
     });
-    bridge.addEventListener('FlutterUser', 'didLogout', () => {
-      new AccountManager().clean();
+    FlutterUser.on('didLogout', () => {
+      AccountManager.shared.clean();
       return null;
     });
-    bridge.addEventListener('FlutterDeviceManager', 'ostrelConnectStateDidChange', (_key, args) => {
+    FlutterDeviceManager.on('ostrelConnectStateDidChange', (args) => {
       if (args !== null && typeof args !== 'string') throw new TypeError('the connect state must be a text');
-      new OstrelConnectHelper().state = connectStateFromString(args);
+      OstrelConnectHelper.shared.state = connectStateFromString(args);
       eventBus().fire(new OstrelStateEvent());
       return null;
     });
-    bridge.addEventListener('FlutterRouter', 'closePage', (_key, args) => {
+    FlutterRouter.on('closePage', (args) => {
       eventBus().fire(new ClosePageEvent(requireText(args, 'the page name')));
       return false;
     });
-    bridge.addEventListener('FlutterDataSyncManager', 'refreshCourseDetail', (_key, args) => {
+    FlutterDataSyncManager.on('refreshCourseDetail', (args) => {
       eventBus().fire(new RefreshDetailEvent(requireInt(args, 'the content id')));
       return null;
     });
-    bridge.addEventListener('FlutterDataSyncManager', 'notifyFavoriteChange', (_key, args) => {
+    FlutterDataSyncManager.on('notifyFavoriteChange', (args) => {
       if (!isMap(args)) return null;
       const contentId = requireInt(args.content_id, 'content_id');
       const isFavorite = args.is_favorite;

@@ -1,3 +1,4 @@
+import { onSingletonReset } from '@lib_utils/src/singleton';
 import type { OstrelConnectState } from '../enums/ostrel_connect_state';
 
 /** Keeps the last device-link state that the host reported. */
@@ -6,8 +7,15 @@ export class OstrelConnectHelper {
 
   state?: OstrelConnectState;
 
-  constructor() {
-    if (OstrelConnectHelper._instance) return OstrelConnectHelper._instance;
-    OstrelConnectHelper._instance = this;
+  static get shared(): OstrelConnectHelper {
+    return (OstrelConnectHelper._instance ??= new OstrelConnectHelper());
   }
+
+  static {
+    onSingletonReset(() => {
+      OstrelConnectHelper._instance = undefined;
+    });
+  }
+
+  private constructor() {}
 }

@@ -17,7 +17,7 @@ const commands = () => host.calls({ module: 'FlutterDeviceManager', method: 'ost
 
 beforeEach(() => {
   host = new SimulatedHost().connect();
-  BridgeChannel.singleton.initialize();
+  BridgeChannel.shared.initialize();
 });
 
 afterEach(() => host.disconnect());
@@ -147,12 +147,12 @@ describe('other device calls', () => {
   it('searchOstrelAndConnect asks the host, which reports the new state later', async () => {
     host.setScenario({ deviceConnected: false });
     const states: unknown[] = [];
-    const remove = BridgeChannel.singleton.addEventListener(
+    const remove = BridgeChannel.shared.addEventListener(
       'FlutterDeviceManager',
       'ostrelConnectStateDidChange',
       (_k, args) => {
         states.push(args);
-        new OstrelConnectHelper().state = connectStateFromString(args as string);
+        OstrelConnectHelper.shared.state = connectStateFromString(args as string);
         return null;
       },
     );
@@ -165,7 +165,7 @@ describe('other device calls', () => {
     }
     remove();
     expect(states).toEqual(['connecting', 'connected']);
-    expect(new OstrelConnectHelper().state).toBe(OstrelConnectState.connected);
+    expect(OstrelConnectHelper.shared.state).toBe(OstrelConnectState.connected);
     expect(await helper.isConnected()).toBe(true);
   });
 });

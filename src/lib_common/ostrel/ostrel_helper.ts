@@ -1,15 +1,10 @@
-import { BridgeChannel } from '@lib_bridge/index';
+import { onSingletonReset } from '@lib_utils/src/singleton';
 import { asJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
 import type { Program } from '@app/module_explore/module/preview/model/course_preview_entity';
 import { CourseType } from '../enums/course_type';
+import { FlutterDeviceManager } from '../host_calls/flutter_device_manager';
 import { OstrelCommandResp } from './ostrel_command_resp';
 import { OstrelDeviceEntity } from './ostrel_device_entity';
-
-const deviceModule = 'FlutterDeviceManager';
-
-function call(method: string, args?: unknown[]): Promise<unknown> {
-  return BridgeChannel.singleton.callNative(deviceModule, method, args ? { args } : undefined);
-}
 
 const previewCommands = new Map<CourseType, string>([
   [CourseType.live, 'live_details'],
@@ -27,18 +22,22 @@ export class OstrelHelper {
     return (OstrelHelper._instance ??= new OstrelHelper());
   }
 
+  static {
+    onSingletonReset(() => {
+      OstrelHelper._instance = undefined;
+    });
+  }
+
   private constructor() {}
 
-  async isConnected(): Promise<boolean> {
-    const reply = await call('isConnected');
-    if (typeof reply !== 'boolean') throw new TypeError('"isConnected" reply is not a truth value');
-    return reply;
+  isConnected(): Promise<boolean> {
+    return FlutterDeviceManager.isConnected();
   }
 
   /** None when the host call fails or its reply cannot be read. */
   async currentDevice(): Promise<OstrelDeviceEntity | undefined> {
     try {
-      return OstrelDeviceEntity.fromJson(asJsonMap(await call('currentDevice'), 'currentDevice'));
+      return OstrelDeviceEntity.fromJson(await FlutterDeviceManager.currentDevice());
     } catch {
       return undefined;
     }
@@ -46,21 +45,19 @@ export class OstrelHelper {
 
   /** Whether the device is training some content right now. */
   async isPlaying(): Promise<boolean> {
-    const reply = await call('syncOstrelTrainCntId');
-    if (reply === null || reply === undefined) return false;
-    if (typeof reply !== 'string') throw new TypeError('"syncOstrelTrainCntId" reply is neither text nor null');
-    return reply.length > 0;
+    const contentId = await FlutterDeviceManager.syncOstrelTrainCntId();
+    return contentId !== null && contentId.length > 0;
   }
 
   /** The outcome arrives later as a connect-state event. */
   async searchOstrelAndConnect(): Promise<void> {
-    await call('searchOstrelAndConnect');
+    await FlutterDeviceManager.searchOstrelAndConnect();
   }
 
   /** None, and nothing sent, while no device is connected. */
   async ostrelCommand(ac: string, content?: JsonMap | null): Promise<OstrelCommandResp | undefined> {
     if (!(await this.isConnected())) return undefined;
-    const reply = await call('ostrelCommand', [ac, content ?? null, false]);
+    const reply = await FlutterDeviceManager.ostrelCommand(ac, content ?? null);
     try {
       return OstrelCommandResp.fromJson(asJsonMap(reply, 'ostrelCommand reply'));
     } catch (error) {
@@ -89,6 +86,6 @@ export class OstrelHelper {
   /** No connection check: the caller offers the device start only while connected. */
   startTraining(courseJson: JsonMap, type: string, extra?: JsonMap | null): Promise<unknown> {
     const record: JsonMap = { target: 0, type, ...(extra ?? {}) };
-    return call('startTraining', [false, courseJson, record]);
+    return FlutterDeviceManager.startTraining(courseJson, record);
   }
 }

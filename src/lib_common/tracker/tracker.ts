@@ -1,9 +1,10 @@
-import { BridgeChannel } from '@lib_bridge/index';
 import { WebConsole } from '@lib_web_console/index';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { textForm } from '@lib_utils/src/text_form';
+import { FlutterLogReport } from '../host_calls/flutter_log_report';
 
-const consoleTag = 'FlutterLogReport';
+// console lines go under the host module's name
+const consoleTag = FlutterLogReport.name;
 
 // The host drops null-valued entries badly, so they go before the call (in the caller's map).
 function removeNulls(map: Record<string, unknown>): void {
@@ -17,19 +18,19 @@ export class Tracker {
     debugPrint(`FlutterLogReport:\neventType: ${eventType} eventValue:${textForm(eventValue)}`);
     WebConsole.info(`Method: track eventType: ${eventType} eventValue:${textForm(eventValue)}`, consoleTag);
     removeNulls(eventValue);
-    return BridgeChannel.singleton.callNative('FlutterLogReport', 'track', { args: [eventType, eventValue] });
+    return FlutterLogReport.track(eventType, eventValue);
   }
 
   static pageResume(name: string, params: Record<string, string | null>): Promise<unknown> {
     WebConsole.info(`Method: pageResume name: ${name} params: ${textForm(params)}`, consoleTag);
     removeNulls(params);
-    return BridgeChannel.singleton.callNative('FlutterLogReport', 'pageResume', { args: [name, params] });
+    return FlutterLogReport.pageResume(name, params);
   }
 
   /** The host's pause takes the parameters only, no page name. */
   static pagePause(name: string, params: Record<string, string | null>): Promise<unknown> {
     WebConsole.info(`Method: pagePause\n name: ${name}\n params: ${textForm(params)}`, consoleTag);
     removeNulls(params);
-    return BridgeChannel.singleton.callNative('FlutterLogReport', 'pagePause', { args: [params] });
+    return FlutterLogReport.pagePause(params);
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatusBar } from 'react-native';
 import { BridgeChannel } from '@lib_bridge/index';
+import { resetSingletons } from '@lib_utils/src/singleton';
 import { SimulatedHost } from '@harness/host';
 import type { HostPlatform } from '@platform/host_platform';
 import { type MediaContext, UiHelper } from './ui_helper';
@@ -9,7 +10,7 @@ function screen(width: number, height: number, padding = { top: 44, right: 0, bo
   return { mediaQuery: { size: { width, height }, padding, textScaleFactor: 1, devicePixelRatio: 3 } };
 }
 
-beforeEach(() => UiHelper.resetForTest());
+beforeEach(() => resetSingletons());
 
 describe('screen fitting', () => {
   it.each([
@@ -18,12 +19,12 @@ describe('screen fitting', () => {
     [375, 100, 100],
     [320, 375, 320],
   ])('screenFitWidth on a %i-wide screen: %i gives %i', (width, value, fitted) => {
-    expect(new UiHelper().screenFitWidth(screen(width, 844), value)).toBe(fitted);
+    expect(UiHelper.shared.screenFitWidth(screen(width, 844), value)).toBe(fitted);
   });
 
   it('screenFitHeight scales against 812 and rounds up', () => {
-    expect(new UiHelper().screenFitHeight(screen(390, 844), 812)).toBe(844);
-    expect(new UiHelper().screenFitHeight(screen(390, 844), 10)).toBe(11);
+    expect(UiHelper.shared.screenFitHeight(screen(390, 844), 812)).toBe(844);
+    expect(UiHelper.shared.screenFitHeight(screen(390, 844), 10)).toBe(11);
   });
 
   it.each([
@@ -33,7 +34,7 @@ describe('screen fitting', () => {
     [800, 0.5, 700],
     [800, 0.1, 700],
   ])('getBottomSheetHeight on a %i-high screen with ratio %s gives %i', (height, ratio, expected) => {
-    const helper = new UiHelper();
+    const helper = UiHelper.shared;
     const value =
       ratio === undefined
         ? helper.getBottomSheetHeight(screen(390, height))
@@ -42,7 +43,7 @@ describe('screen fitting', () => {
   });
 
   it('keeps the first usable media data and size; a zero size is read again', () => {
-    const helper = new UiHelper();
+    const helper = UiHelper.shared;
     expect(helper.ofSize(screen(0, 0))).toEqual({ width: 0, height: 0 });
     expect(helper.ofSize(screen(390, 844))).toEqual({ width: 390, height: 844 });
     expect(helper.ofSize(screen(1024, 768))).toEqual({ width: 390, height: 844 });
@@ -52,7 +53,7 @@ describe('screen fitting', () => {
   });
 
   it('is one instance', () => {
-    expect(new UiHelper()).toBe(new UiHelper());
+    expect(UiHelper.shared).toBe(UiHelper.shared);
   });
 });
 
@@ -60,7 +61,7 @@ describe('status bar', () => {
   let host: SimulatedHost;
   beforeEach(() => {
     host = new SimulatedHost().connect();
-    BridgeChannel.singleton.initialize();
+    BridgeChannel.shared.initialize();
   });
   afterEach(() => host.disconnect());
 
@@ -70,8 +71,8 @@ describe('status bar', () => {
   ])('on %s asks the host for the %s style', async (platform, style) => {
     host.setScenario({ platform });
     const setBarStyle = vi.spyOn(StatusBar, 'setBarStyle');
-    if (style === 'light') new UiHelper().statusBarWithLightStyle();
-    else new UiHelper().statusBarWithDarkStyle();
+    if (style === 'light') UiHelper.shared.statusBarWithLightStyle();
+    else UiHelper.shared.statusBarWithDarkStyle();
     await vi.waitFor(() => expect(host.calls({ module: 'StatusBar' })).toHaveLength(1));
     expect(host.calls({ module: 'StatusBar' })[0]).toEqual({
       module: 'StatusBar',
@@ -84,8 +85,8 @@ describe('status bar', () => {
   it('on iOS sets the system style and calls no host', async () => {
     host.setScenario({ platform: 'ios' });
     const setBarStyle = vi.spyOn(StatusBar, 'setBarStyle');
-    new UiHelper().statusBarWithLightStyle();
-    new UiHelper().statusBarWithDarkStyle();
+    UiHelper.shared.statusBarWithLightStyle();
+    UiHelper.shared.statusBarWithDarkStyle();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(setBarStyle.mock.calls).toEqual([['light-content'], ['dark-content']]);
     expect(host.calls({ module: 'StatusBar' })).toEqual([]);

@@ -1,6 +1,7 @@
+import { onSingletonReset } from '@lib_utils/src/singleton';
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
-import { BridgeChannel } from '@lib_bridge/index';
 import { hostPlatform } from '@platform/host_platform';
+import { StatusBarHost } from '../host_calls/status_bar';
 
 export interface Size {
   width: number;
@@ -57,10 +58,19 @@ export class UiHelper {
 
   private size: Size | undefined;
 
-  constructor() {
-    if (UiHelper._instance) return UiHelper._instance;
-    UiHelper._instance = this;
+  static get shared(): UiHelper {
+    return (UiHelper._instance ??= new UiHelper());
   }
+
+  static {
+    onSingletonReset(() => {
+      UiHelper._instance = undefined;
+      UiHelper.mediaData = undefined;
+      UiHelper.padding = undefined;
+    });
+  }
+
+  private constructor() {}
 
   /** The cached media data while its size is usable; otherwise the context's, which becomes the cache. */
   of(context: MediaContext): MediaQueryData {
@@ -109,13 +119,6 @@ export class UiHelper {
       StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content');
       return;
     }
-    void BridgeChannel.singleton.callNative('StatusBar', 'changeStatusBar', { args: [style] });
-  }
-
-  /** Forgets every cache; for tests. */
-  static resetForTest(): void {
-    UiHelper.mediaData = undefined;
-    UiHelper.padding = undefined;
-    if (UiHelper._instance) UiHelper._instance.size = undefined;
+    void StatusBarHost.changeStatusBar(style);
   }
 }

@@ -1,3 +1,4 @@
+import { onSingletonReset } from '@lib_utils/src/singleton';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { Duration, DurationExt } from '@app/lib_common/utils/duration_ext';
 import type { JsonMap } from '@lib_utils/src/json_reader';
@@ -40,10 +41,23 @@ export class CommonInfoInterceptor implements Interceptor {
   now: () => number = () => Date.now();
   utcOffsetMinutes: () => number = phoneUtcOffsetMinutes;
 
-  constructor() {
-    if (CommonInfoInterceptor._instance) return CommonInfoInterceptor._instance;
-    CommonInfoInterceptor._instance = this;
+  static get shared(): CommonInfoInterceptor {
+    return (CommonInfoInterceptor._instance ??= new CommonInfoInterceptor());
   }
+
+  static {
+    // the start-up chain holds the one instance, so it goes back to its start in place
+    onSingletonReset(() => {
+      const interceptor = CommonInfoInterceptor._instance;
+      if (!interceptor) return;
+      interceptor.connectTimeout = defaultTimeoutMs;
+      interceptor.receiveTimeout = defaultTimeoutMs;
+      interceptor.now = () => Date.now();
+      interceptor.utcOffsetMinutes = phoneUtcOffsetMinutes;
+    });
+  }
+
+  private constructor() {}
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     options.connectTimeout = this.connectTimeout;
@@ -51,7 +65,7 @@ export class CommonInfoInterceptor implements Interceptor {
     const requestId = makeRequestId();
     options.headers['client-request-id'] = requestId;
 
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     const clientInfo: JsonMap = { requestTime: this.now(), requestId };
     const client = account.client;
     if (client) {
@@ -83,14 +97,5 @@ export class CommonInfoInterceptor implements Interceptor {
       options.extra.sessionInfo = sessionInfo;
     }
     return options;
-  }
-
-  /** Back to the built-in deadlines and clock; for tests. */
-  static resetForTest(): void {
-    const interceptor = new CommonInfoInterceptor();
-    interceptor.connectTimeout = defaultTimeoutMs;
-    interceptor.receiveTimeout = defaultTimeoutMs;
-    interceptor.now = () => Date.now();
-    interceptor.utcOffsetMinutes = phoneUtcOffsetMinutes;
   }
 }

@@ -33,7 +33,7 @@ function signIn(patch?: (info: Record<string, unknown>) => void): void {
   const info = defaultBaseInfo('dev');
   patch?.(info);
   host.setScenario({ baseInfo: info });
-  new AccountManager().updateAppInfoFromDic(structuredClone(info));
+  AccountManager.shared.updateAppInfoFromDic(structuredClone(info));
 }
 
 async function failure(promise: Promise<unknown>): Promise<RequestError> {
@@ -128,7 +128,7 @@ describe('request headers', () => {
     [345, 'UTC+05:45'],
   ])('stamp an offset of %i minutes as %s', async (offset, zone) => {
     signIn();
-    new CommonInfoInterceptor().utcOffsetMinutes = () => offset;
+    CommonInfoInterceptor.shared.utcOffsetMinutes = () => offset;
     await client().post(echo);
     expect(decodeHeader(backend.log({ path: echoPath })[0]!.headers._app_client_object).timezone).toBe(zone);
   });
@@ -150,7 +150,7 @@ describe('request headers', () => {
 describe('session refresh', () => {
   it('two concurrent requests with an invalid session each refresh from the host', async () => {
     signIn();
-    new AccountManager().clean();
+    AccountManager.shared.clean();
     const [a, b] = await Promise.all([client().post(echo), client().post(echo)]);
     expect([a.statusCode, b.statusCode]).toEqual([200, 200]);
     expect(host.calls({ module: 'FlutterAppBaseInfo', method: 'fetchInitInfo' })).toHaveLength(2);
@@ -161,7 +161,7 @@ describe('session refresh', () => {
     signIn();
     await client().post(echo);
     expect(host.calls({ method: 'fetchInitInfo' })).toHaveLength(0);
-    new AccountManager().clean();
+    AccountManager.shared.clean();
     host.script('FlutterAppBaseInfo', 'fetchInitInfo', { code: 5 });
     const error = await failure(client().post(echo));
     expect((error.cause as UnAuthorizedException).code).toBe('SSO_100001');
@@ -175,10 +175,10 @@ describe('envelope errors', () => {
       (info.session as Record<string, unknown>).sessionToken = 'tok-unknown-0000000000';
     });
     const cleaned = vi.fn(() => {
-      new AccountManager().clean();
+      AccountManager.shared.clean();
       return null;
     });
-    const remove = BridgeChannel.singleton.addEventListener('FlutterUser', 'didLogout', cleaned);
+    const remove = BridgeChannel.shared.addEventListener('FlutterUser', 'didLogout', cleaned);
     const error = await failure(client().post(echo));
     expect(error.cause).toBeInstanceOf(UnAuthorizedException);
     const cause = error.cause as UnAuthorizedException;
@@ -194,7 +194,7 @@ describe('envelope errors', () => {
     ]);
     expect(toast).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(cleaned).toHaveBeenCalledTimes(1));
-    expect(new AccountManager().session).toBeUndefined();
+    expect(AccountManager.shared.session).toBeUndefined();
     remove();
   });
 
@@ -296,7 +296,7 @@ describe('transport, status and format errors', () => {
 
   it('the connect deadline fires and shows the empty detail', async () => {
     signIn();
-    const interceptor = new CommonInfoInterceptor();
+    const interceptor = CommonInfoInterceptor.shared;
     interceptor.connectTimeout = 40;
     backend.setControl({ path: echoPath, delayMs: 2000 });
     const started = Date.now();

@@ -1,18 +1,17 @@
 import { AccountManager } from '@app/lib_common/account/account_manager';
-import { BridgeChannel } from '@lib_bridge/index';
 import type { Interceptor } from '../interceptor';
 import type { RequestOptions } from '../request_options';
 
 /** Fetches the host's base information before a request when the session is missing or invalid. */
 export class PerfectSessionInterceptor implements Interceptor {
   onRequest(options: RequestOptions): RequestOptions | Promise<RequestOptions> {
-    const account = new AccountManager();
+    const account = AccountManager.shared;
     return account.session?.isValid ? options : this.refresh(account, options);
   }
 
   private async refresh(account: AccountManager, options: RequestOptions): Promise<RequestOptions> {
     try {
-      account.updateAppInfoFromDic(await BridgeChannel.singleton.callNative('FlutterAppBaseInfo', 'fetchInitInfo'));
+      await account.fetchAndApplyBaseInfo();
     } catch {
       // the back-end's answer decides what a request without a session gets
     }

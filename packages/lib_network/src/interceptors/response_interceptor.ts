@@ -38,7 +38,7 @@ export class ResponseInterceptor implements Interceptor {
     const showToast = error.extra.showToast !== false;
     if (cause instanceof UnAuthorizedException) {
       // not awaited: the host answers with its own "didLogout" event
-      void new AccountManager().logout(cause.code, cause.msg);
+      void AccountManager.shared.logout(cause.code, cause.msg);
     } else if (cause instanceof UnSuccessException) {
       if (showToast) toast(cause.msg);
     } else if (showToast) {

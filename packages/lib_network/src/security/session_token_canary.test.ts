@@ -54,8 +54,8 @@ describe('the session token', () => {
     host.setScenario({ baseInfo: info });
     // start-up applied the base information, then the session went missing: the first
     // request fetches it again from the host
-    new AccountManager().updateAppInfoFromDic(structuredClone(info));
-    new AccountManager().session = undefined;
+    AccountManager.shared.updateAppInfoFromDic(structuredClone(info));
+    AccountManager.shared.session = undefined;
 
     const client = NetworkManager.find('portal', 'Explore');
     const echoPath = '/portal/api/demo/echo';
@@ -84,9 +84,10 @@ describe('the session token', () => {
       }),
     );
     await run(() => backend.setControl({ path: echoPath, error: { code: 'E_43', message: `bad token ${token}` } }));
-    new CommonInfoInterceptor().connectTimeout = 30;
+    const connectTimeout = CommonInfoInterceptor.shared.connectTimeout;
+    CommonInfoInterceptor.shared.connectTimeout = 30;
     await run(() => backend.setControl({ path: echoPath, delayMs: 500 }));
-    CommonInfoInterceptor.resetForTest();
+    CommonInfoInterceptor.shared.connectTimeout = connectTimeout;
     backend.revokeSession(token);
     await run(() => {});
     await new Promise((resolve) => setTimeout(resolve, 5));
