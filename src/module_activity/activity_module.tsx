@@ -1,12 +1,8 @@
-import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { IModule, routeTable } from '@lib_modular/index';
 import { PortalH5HostProvider, PortalHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { optionalInt } from '../lib_common/route_args';
-import { RoutePlaceholder } from '../widget/route_placeholder';
-
-const page = (route: string, name: string, args: RouteArguments) => (
-  <RoutePlaceholder route={route} page={name} args={args} />
-);
+import { placeholderPage } from '../widget/route_placeholder';
 
 /** Midnight UTC of the day to show: "focusTime" read as a UTC instant, or today in local time. */
 export function monthlyFocusDay(focusTime: number | undefined, now: Date = new Date()): Date {
@@ -18,12 +14,12 @@ export function monthlyFocusDay(focusTime: number | undefined, now: Date = new D
 }
 
 export class ActivityModule extends IModule {
-  readonly routers = new Map<string, PageBuilder>([
-    ['activity/tab', (a) => page('activity/tab', 'ActivityIndexPage', a)],
+  readonly routers = routeTable(placeholderPage, [
+    ['activity/tab', (_, page) => page('ActivityIndexPage')],
     [
       'activity/poppver/monthly',
-      (a) =>
-        page('activity/poppver/monthly', 'BottomSheetToNative(MonthWorkoutCompletionPage)', {
+      (a, page) =>
+        page('BottomSheetToNative(MonthWorkoutCompletionPage)', {
           day: monthlyFocusDay(optionalInt(a, 'focusTime')).toISOString(),
         }),
     ],

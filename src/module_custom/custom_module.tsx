@@ -1,13 +1,9 @@
-import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { IModule, type RouteArguments, routeTable } from '@lib_modular/index';
 import { ContentHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hostPlatform } from '@platform/host_platform';
 import { optionalBool, optionalText, requiredInt, requiredText } from '../lib_common/route_args';
-import { RoutePlaceholder } from '../widget/route_placeholder';
-
-const page = (route: string, name: string, args: RouteArguments) => (
-  <RoutePlaceholder route={route} page={name} args={args} />
-);
+import { placeholderPage } from '../widget/route_placeholder';
 
 /** "filters" is JSON text of a map; when either argument cannot be read, the page gets neither. */
 export function quickLoadingArgs(args: RouteArguments): {
@@ -31,36 +27,28 @@ export function quickLoadingArgs(args: RouteArguments): {
 }
 
 export class CustomModule extends IModule {
-  readonly routers = new Map<string, PageBuilder>([
+  readonly routers = routeTable(placeholderPage, [
     [
       'custom/quick_start',
-      (a) =>
-        hostPlatform() === 'android'
-          ? page('custom/quick_start', 'QuickStartPage', a)
-          : page('custom/quick_start', 'FullscreenBottomSheetToNative(QuickStartPage)', a),
+      (_, page) =>
+        hostPlatform() === 'android' ? page('QuickStartPage') : page('FullscreenBottomSheetToNative(QuickStartPage)'),
     ],
-    ['custom/my_custom_workout/list', (a) => page('custom/my_custom_workout/list', 'MyCustomWorkoutsPage', a)],
-    [
-      'custom/my_custom_workout/detail',
-      (a) => page('custom/my_custom_workout/detail', 'CustomWorkoutDetailPage', { id: requiredText(a, 'id') }),
-    ],
+    ['custom/my_custom_workout/list', (_, page) => page('MyCustomWorkoutsPage')],
+    ['custom/my_custom_workout/detail', (a, page) => page('CustomWorkoutDetailPage', { id: requiredText(a, 'id') })],
     [
       'custom/my_custom_workout/edit',
-      (a) =>
-        page('custom/my_custom_workout/edit', 'CustomWorkoutEditPage', {
+      (a, page) =>
+        page('CustomWorkoutEditPage', {
           id: optionalText(a, 'id'),
           template: optionalBool(a, 'template'),
           quickStartPageUniqueId: optionalText(a, 'quickStartPageUniqueId'),
         }),
     ],
-    [
-      'custom/my_custom_workout/quick_loading',
-      (a) => page('custom/my_custom_workout/quick_loading', 'QuickStartLoadingPage', quickLoadingArgs(a)),
-    ],
+    ['custom/my_custom_workout/quick_loading', (a, page) => page('QuickStartLoadingPage', quickLoadingArgs(a))],
     [
       'custom/movement/list',
-      (a) =>
-        page('custom/movement/list', 'MovementListPage', {
+      (a, page) =>
+        page('MovementListPage', {
           currentMovementCount: requiredInt(a, 'currentMovementCount'),
         }),
     ],

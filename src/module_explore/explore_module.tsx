@@ -1,12 +1,8 @@
-import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { IModule, type RouteArguments, routeTable } from '@lib_modular/index';
 import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
-import { RoutePlaceholder } from '../widget/route_placeholder';
-
-const page = (route: string, name: string, args: RouteArguments) => (
-  <RoutePlaceholder route={route} page={name} args={args} />
-);
+import { placeholderPage } from '../widget/route_placeholder';
 
 function previewArgs(args: RouteArguments): RouteArguments {
   return {
@@ -19,95 +15,89 @@ function previewArgs(args: RouteArguments): RouteArguments {
 }
 
 export class ExploreModule extends IModule {
-  readonly routers = new Map<string, PageBuilder>([
-    ['explore/tab', (a) => page('explore/tab', 'ExploreIndexPage', a)],
+  readonly routers = routeTable(placeholderPage, [
+    ['explore/tab', (_, page) => page('ExploreIndexPage')],
     [
       'explore/list/category',
-      (a) =>
-        page('explore/list/category', 'ExploreCategoryPage', {
+      (a, page) =>
+        page('ExploreCategoryPage', {
           code: requiredText(a, 'code'),
           name: requiredText(a, 'name'),
         }),
     ],
-    [
-      'explore/list/all',
-      (a) => page('explore/list/all', 'ExploreAllCoursePage', { orderField: optionalText(a, 'orderField') }),
-    ],
+    ['explore/list/all', (a, page) => page('ExploreAllCoursePage', { orderField: optionalText(a, 'orderField') })],
     [
       'explore/list/coach',
-      (a) =>
-        page('explore/list/coach', 'ExploreCoachCoursesPage', {
+      (a, page) =>
+        page('ExploreCoachCoursesPage', {
           coachId: optionalText(a, 'coachId'),
           accountId: optionalText(a, 'accountId'),
           coachName: optionalText(a, 'coachName'),
         }),
     ],
-    ['explore/list/challenges', (a) => page('explore/list/challenges', 'ExploreChallengeListPage', a)],
+    ['explore/list/challenges', (_, page) => page('ExploreChallengeListPage')],
     [
       'explore/list/filterCourses',
-      (a) =>
-        page('explore/list/filterCourses', 'ExploreFilterCourseListPage', {
+      (a, page) =>
+        page('ExploreFilterCourseListPage', {
           filterType: requiredText(a, 'filterType'),
           filterValue: requiredText(a, 'filterValue'),
         }),
     ],
     [
       'explore/list/scene',
-      (a) =>
-        page('explore/list/scene', 'ExploreSceneCourseListPage', {
+      (a, page) =>
+        page('ExploreSceneCourseListPage', {
           scene: requiredText(a, 'scene'),
           title: optionalText(a, 'title'),
         }),
     ],
-    ['explore/list/favourites', (a) => page('explore/list/favourites', 'FavouriteWorkoutsPage', a)],
-    ['explore/list/completed', (a) => page('explore/list/completed', 'CompletedWorkoutsPage', a)],
+    ['explore/list/favourites', (_, page) => page('FavouriteWorkoutsPage')],
+    ['explore/list/completed', (_, page) => page('CompletedWorkoutsPage')],
     [
       'explore/detail/preview',
-      (a) =>
+      (a, page) =>
         hasKey(a, 'push')
-          ? page('explore/detail/preview', 'ExplorePreviewPage', previewArgs(a))
-          : page('explore/detail/preview', 'ExplorePreviewBottomSheet', previewArgs(a)),
+          ? page('ExplorePreviewPage', previewArgs(a))
+          : page('ExplorePreviewBottomSheet', previewArgs(a)),
     ],
     [
       'explore/course/detail',
-      (a) =>
-        page('explore/course/detail', 'CourseDetailPage', {
+      (a, page) =>
+        page('CourseDetailPage', {
           contentId: requiredText(a, 'contentId'),
           prevPage: optionalText(a, 'prevPage'),
           positionKey: optionalText(a, 'positionKey'),
         }),
     ],
-    ['collection/list', (a) => page('collection/list', 'CollectionListPage', a)],
+    ['collection/list', (_, page) => page('CollectionListPage')],
     [
       'collection/detail',
-      (a) =>
-        page('collection/detail', 'CollectionDetailPage', {
+      (a, page) =>
+        page('CollectionDetailPage', {
           subjectId: requiredText(a, 'subjectId'),
           title: optionalText(a, 'title'),
         }),
     ],
     [
       'game/detail',
-      (a) =>
-        page('game/detail', 'GameDetailPage', {
+      (a, page) =>
+        page('GameDetailPage', {
           contentId: requiredText(a, 'contentId'),
           positionKey: optionalText(a, 'positionKey'),
         }),
     ],
     [
       'game/result',
-      (a) =>
-        page('game/result', 'GameResultPage', {
+      (a, page) =>
+        page('GameResultPage', {
           contentId: requiredText(a, 'contentId'),
           picUrl: requiredText(a, 'picUrl'),
           title: optionalText(a, 'title'),
         }),
     ],
-    ['explore/list/recommend', (a) => page('explore/list/recommend', 'RecommendCourseListPage', a)],
-    [
-      'explore/list/recommend/v2',
-      (a) => page('explore/list/recommend/v2', 'RecommendCourseListPageV2', { index: optionalText(a, 'index') }),
-    ],
+    ['explore/list/recommend', (_, page) => page('RecommendCourseListPage')],
+    ['explore/list/recommend/v2', (a, page) => page('RecommendCourseListPageV2', { index: optionalText(a, 'index') })],
   ]);
 
   override get defaultArguments() {

@@ -1,44 +1,36 @@
-import { IModule, type PageBuilder, type RouteArguments } from '@lib_modular/index';
+import { IModule, routeTable } from '@lib_modular/index';
 import { ContentHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText } from '../lib_common/route_args';
-import { RoutePlaceholder } from '../widget/route_placeholder';
-
-const page = (route: string, name: string, args: RouteArguments) => (
-  <RoutePlaceholder route={route} page={name} args={args} />
-);
+import { placeholderPage } from '../widget/route_placeholder';
 
 export class ProgramModule extends IModule {
-  readonly routers = new Map<string, PageBuilder>([
+  readonly routers = routeTable(placeholderPage, [
     [
       'program/detail',
-      (a) =>
-        page('program/detail', 'ProgramDetailPage', {
+      (a, page) =>
+        page('ProgramDetailPage', {
           userProgramId: optionalText(a, 'userProgramId'),
           programId: optionalText(a, 'programId'),
         }),
     ],
-    ['program/list/mine', (a) => page('program/list/mine', 'MyProgramsListPage', a)],
-    ['program/list/all', (a) => page('program/list/all', 'ProgramsListPage', a)],
-    ['remind/principle', (a) => page('remind/principle', 'BottomSheetToNative(RemindPrinciplePage)', a)],
+    ['program/list/mine', (_, page) => page('MyProgramsListPage')],
+    ['program/list/all', (_, page) => page('ProgramsListPage')],
+    ['remind/principle', (_, page) => page('BottomSheetToNative(RemindPrinciplePage)')],
     [
       'program/detail/popover',
-      (a) =>
-        page('program/detail/popover', 'BottomSheetToNative(ProgramDetailPage)', {
+      (a, page) =>
+        page('BottomSheetToNative(ProgramDetailPage)', {
           userProgramId: optionalText(a, 'userProgramId') ?? '',
           programId: optionalText(a, 'programId') ?? '',
         }),
     ],
     [
       'remind/guide',
-      (a) =>
-        page(
-          'remind/guide',
-          hasKey(a, 'push') ? 'ScheduleReminderGuidePage' : 'BottomSheetToNative(ScheduleReminderGuidePage)',
-          {
-            hiddenGuideSwitch: a.hiddenGuideSwitch === '1',
-          },
-        ),
+      (a, page) =>
+        page(hasKey(a, 'push') ? 'ScheduleReminderGuidePage' : 'BottomSheetToNative(ScheduleReminderGuidePage)', {
+          hiddenGuideSwitch: a.hiddenGuideSwitch === '1',
+        }),
     ],
   ]);
 

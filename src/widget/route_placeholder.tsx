@@ -1,3 +1,4 @@
+import type { NamedPageView } from '@lib_modular/index';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textForm } from '@lib_utils/src/text_form';
 import { BaseState, useBaseState } from '../lib_common/base/base_state';
@@ -40,3 +41,8 @@ const styles = StyleSheet.create({
   args: { marginTop: 12 },
   arg: { fontSize: 13, color: '#555555', paddingVertical: 2 },
 });
+
+/** The named page of a route whose page is not built yet. */
+export const placeholderPage: NamedPageView = (route, page, args) => (
+  <RoutePlaceholder route={route} page={page} args={args} />
+);
