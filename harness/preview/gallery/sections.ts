@@ -1,0 +1,29 @@
+// The gallery's sections, top to bottom. A new section is a file beside this one, listed here.
+import type { ComponentType } from 'react';
+import { BounceSection } from './bounce_section';
+import { ButtonsSection } from './buttons_section';
+import { DialogsSection } from './dialogs_section';
+import { HudSection } from './hud_section';
+import { IconsSection } from './icons_section';
+import { ImagesSection } from './images_section';
+import { SkeletonsSection } from './skeletons_section';
+import { SpinnersSection } from './spinners_section';
+import { StatesSection } from './states_section';
+import { TextStylesSection } from './text_styles_section';
+import { TrackSection } from './track_section';
+import { ViewModelSection } from './view_model_section';
+
+export const gallerySections: readonly ComponentType[] = [
+  ButtonsSection,
+  BounceSection,
+  HudSection,
+  DialogsSection,
+  ImagesSection,
+  IconsSection,
+  TextStylesSection,
+  StatesSection,
+  SpinnersSection,
+  SkeletonsSection,
+  ViewModelSection,
+  TrackSection,
+];
