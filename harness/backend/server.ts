@@ -2,15 +2,16 @@
 // the session check, fault switches per path, a request log without tokens, and its own assets.
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ControlTable, parseControlSwitch, type ControlSwitch } from './controls.ts';
+import { ControlTable, type ControlSwitch } from './controls.ts';
 import { allEndpoints } from './endpoints/index.ts';
 import { EnvelopeError, errorEnvelope, successEnvelope, systemErrors, type Envelope } from './envelope.ts';
+import { adminRoutes } from './admin_routes.ts';
+import { jsonType, readBody, sendJson } from './http_io.ts';
 import { maskSecrets, maskSessionHeader, RequestLog, type LogEntry } from './request_log.ts';
 import { assetUrl, defaultSeed } from './seed.ts';
 import {
   clientHeaderName,
   decodeRecordHeader,
-  isPlainObject,
   sessionHeaderName,
   SessionRegistry,
   type SessionRecord,
@@ -53,15 +54,12 @@ export interface Backend {
   controls(): ControlSwitch[];
 }
 
-export const allowedRequestHeaders = ['content-type', 'client-request-id', clientHeaderName, sessionHeaderName];
+export { maxBodyBytes } from './http_io.ts';
 
-/** Largest request body accepted. */
-export const maxBodyBytes = 2 * 1024 * 1024;
+export const allowedRequestHeaders = ['content-type', 'client-request-id', clientHeaderName, sessionHeaderName];
 
 /** What a malformed switch answers: labelled as JSON, but not JSON. */
 export const malformedBody = '{status: SUCCESS, content: <not json>}';
-
-const jsonType = 'application/json; charset=utf-8';
 
 // Node gives header names in lower case.
 const sessionKey = sessionHeaderName.toLowerCase();
@@ -111,31 +109,6 @@ function apiBaseOf(path: string): ApiBase | null {
     if (path === `/${base}` || path.startsWith(`/${base}/`)) return base;
   }
   return null;
-}
-
-/** The body as text, or null when it is larger than `maxBodyBytes` (the rest is read and dropped). */
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= maxBodyBytes) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(size > maxBodyBytes ? null : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}): void {
-  const text = JSON.stringify(value);
-  res.writeHead(status, {
-    'content-type': jsonType,
-    'content-length': Buffer.byteLength(text),
-    'cache-control': 'no-store',
-    ...extra,
-  });
-  res.end(text);
 }
 
 function sendAnswer(res: ServerResponse, answer: Answer): void {
@@ -322,88 +295,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     record(req, time, path, bodyText, answer.status, answer.errorCode);
   };
 
-  const readAdminBody = async (req: IncomingMessage): Promise<Record<string, unknown>> => {
-    const text = await readBody(req);
-    if (text === null) throw new TypeError('body too large');
-    if (text.trim() === '') return {};
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      throw new TypeError('body is not valid JSON');
-    }
-    if (!isPlainObject(value)) throw new TypeError('body must be a JSON object');
-    return value;
-  };
-
-  const handleAdmin = async (
-    req: IncomingMessage,
-    res: ServerResponse,
-    path: string,
-    query: URLSearchParams,
-  ): Promise<void> => {
-    const method = req.method ?? '';
-    const allowed: Record<string, string[]> = {
-      '/__log': ['GET', 'DELETE'],
-      '/__control': ['GET', 'POST'],
-      '/__reset': ['POST'],
-      '/__session': ['POST'],
-    };
-    const methods = allowed[path];
-    if (!methods) return sendJson(res, 404, { ok: false, error: 'not found' });
-    if (!methods.includes(method)) {
-      return sendJson(
-        res,
-        405,
-        { ok: false, error: 'method not allowed' },
-        { allow: [...methods, 'OPTIONS'].join(', ') },
-      );
-    }
-    if (path === '/__log') {
-      if (method === 'DELETE') {
-        requestLog.clear();
-        return sendJson(res, 200, { ok: true });
-      }
-      const filterPath = query.get('path');
-      return sendJson(res, 200, requestLog.list(filterPath === null ? {} : { path: filterPath }));
-    }
-    if (path === '/__control' && method === 'GET') return sendJson(res, 200, controls.list());
-    if (path === '/__reset') {
-      backend.reset();
-      return sendJson(res, 200, { ok: true });
-    }
-    let body: Record<string, unknown>;
-    try {
-      body = await readAdminBody(req);
-    } catch (error) {
-      return sendJson(res, 400, { ok: false, error: (error as Error).message });
-    }
-    try {
-      if (path === '/__session') {
-        sessions.add(body as unknown as SessionRecord);
-        return sendJson(res, 200, { ok: true });
-      }
-      if (Object.hasOwn(body, 'revokeSession')) {
-        const token = body.revokeSession;
-        if (typeof token !== 'string') throw new TypeError('revokeSession must be a session token');
-        return sessions.revoke(token)
-          ? sendJson(res, 200, { ok: true })
-          : sendJson(res, 404, { ok: false, error: 'unknown session' });
-      }
-      if (body.clear === true) {
-        if (body.path === undefined) {
-          controls.clearAll();
-          return sendJson(res, 200, { ok: true, cleared: true });
-        }
-        if (typeof body.path !== 'string') throw new TypeError('path must be a text');
-        return sendJson(res, 200, { ok: true, cleared: controls.clear(body.path) });
-      }
-      controls.set(parseControlSwitch(body));
-      return sendJson(res, 200, { ok: true, controls: controls.list() });
-    } catch (error) {
-      return sendJson(res, 400, { ok: false, error: (error as Error).message });
-    }
-  };
+  const handleAdmin = adminRoutes({ requestLog, controls, sessions, reset: () => backend.reset() });
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     res.setHeader('access-control-allow-origin', '*');

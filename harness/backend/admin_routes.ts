@@ -1,0 +1,103 @@
+// The emulator's own routes for tests and the preview: the request log, the fault
+// switches, sessions and the reset. API endpoints live in endpoints/.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type ControlTable, parseControlSwitch } from './controls.ts';
+import { readBody, sendJson } from './http_io.ts';
+import type { RequestLog } from './request_log.ts';
+import { isPlainObject, type SessionRecord, type SessionRegistry } from './session.ts';
+
+export interface AdminState {
+  readonly requestLog: RequestLog;
+  readonly controls: ControlTable;
+  readonly sessions: SessionRegistry;
+  /** Seed data, sessions, switches and the log back to their start. */
+  reset(): void;
+}
+
+export type AdminHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+) => Promise<void>;
+
+async function readAdminBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = await readBody(req);
+  if (text === null) throw new TypeError('body too large');
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new TypeError('body is not valid JSON');
+  }
+  if (!isPlainObject(value)) throw new TypeError('body must be a JSON object');
+  return value;
+}
+
+/** Answers the paths that begin with "/__". */
+export function adminRoutes(state: AdminState): AdminHandler {
+  return async (req, res, path, query) => {
+    const method = req.method ?? '';
+    const allowed: Record<string, string[]> = {
+      '/__log': ['GET', 'DELETE'],
+      '/__control': ['GET', 'POST'],
+      '/__reset': ['POST'],
+      '/__session': ['POST'],
+    };
+    const methods = allowed[path];
+    if (!methods) return sendJson(res, 404, { ok: false, error: 'not found' });
+    if (!methods.includes(method)) {
+      return sendJson(
+        res,
+        405,
+        { ok: false, error: 'method not allowed' },
+        { allow: [...methods, 'OPTIONS'].join(', ') },
+      );
+    }
+    if (path === '/__log') {
+      if (method === 'DELETE') {
+        state.requestLog.clear();
+        return sendJson(res, 200, { ok: true });
+      }
+      const filterPath = query.get('path');
+      return sendJson(res, 200, state.requestLog.list(filterPath === null ? {} : { path: filterPath }));
+    }
+    if (path === '/__control' && method === 'GET') return sendJson(res, 200, state.controls.list());
+    if (path === '/__reset') {
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    let body: Record<string, unknown>;
+    try {
+      body = await readAdminBody(req);
+    } catch (error) {
+      return sendJson(res, 400, { ok: false, error: (error as Error).message });
+    }
+    try {
+      if (path === '/__session') {
+        state.sessions.add(body as unknown as SessionRecord);
+        return sendJson(res, 200, { ok: true });
+      }
+      if (Object.hasOwn(body, 'revokeSession')) {
+        const token = body.revokeSession;
+        if (typeof token !== 'string') throw new TypeError('revokeSession must be a session token');
+        return state.sessions.revoke(token)
+          ? sendJson(res, 200, { ok: true })
+          : sendJson(res, 404, { ok: false, error: 'unknown session' });
+      }
+      if (body.clear === true) {
+        if (body.path === undefined) {
+          state.controls.clearAll();
+          return sendJson(res, 200, { ok: true, cleared: true });
+        }
+        if (typeof body.path !== 'string') throw new TypeError('path must be a text');
+        return sendJson(res, 200, { ok: true, cleared: state.controls.clear(body.path) });
+      }
+      state.controls.set(parseControlSwitch(body));
+      return sendJson(res, 200, { ok: true, controls: state.controls.list() });
+    } catch (error) {
+      return sendJson(res, 400, { ok: false, error: (error as Error).message });
+    }
+  };
+}
