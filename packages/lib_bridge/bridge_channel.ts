@@ -1,5 +1,5 @@
 import { MethodChannel, type MethodCall } from '@platform/method_channel';
-import { onSingletonReset } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@lib_utils/src/singleton';
 import { textForm } from '@lib_utils/src/text_form';
 import { FlutterChannelError, FlutterChannelResponse } from './flutter_channel_response';
 import { jsonNormalize } from './json_normalize';
@@ -25,21 +25,13 @@ function isMap(value: unknown): boolean {
 /** The one channel to the host: module calls out with callNative, host events come in by module/method. */
 export class BridgeChannel {
   static readonly channelName = 'com.brinmo.flutter.channel';
-  private static _instance: BridgeChannel | undefined;
-
   static get shared(): BridgeChannel {
-    return (BridgeChannel._instance ??= new BridgeChannel());
+    return sharedInstance(BridgeChannel, () => new BridgeChannel());
   }
 
   /** The same object as `shared`, under the name the start-up code knows. */
   static get singleton(): BridgeChannel {
     return BridgeChannel.shared;
-  }
-
-  static {
-    onSingletonReset(() => {
-      BridgeChannel._instance = undefined;
-    });
   }
 
   private readonly channel = new MethodChannel(BridgeChannel.channelName);

@@ -1,4 +1,4 @@
-import { onSingletonReset } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@lib_utils/src/singleton';
 import { Application, BottomSheetManager } from '@lib_modular/index';
 import { CommonInfoInterceptor } from '@lib_network/src/interceptors/common_info_interceptor';
 import { EncodeInterceptor } from '@lib_network/src/interceptors/encode_interceptor';
@@ -25,16 +25,8 @@ export const collectionExposureBox = 'brinmo_intl_collection_exposure';
 
 /** The module's application: start-up and the handler of every uncaught error. */
 export class CorvaneApplication extends Application {
-  private static _instance: CorvaneApplication | undefined;
-
   static get shared(): CorvaneApplication {
-    return (CorvaneApplication._instance ??= new CorvaneApplication());
-  }
-
-  static {
-    onSingletonReset(() => {
-      CorvaneApplication._instance = undefined;
-    });
+    return sharedInstance(CorvaneApplication, () => new CorvaneApplication());
   }
 
   private constructor() {

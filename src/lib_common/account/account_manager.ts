@@ -1,4 +1,4 @@
-import { onSingletonReset } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@lib_utils/src/singleton';
 import { asJsonMap, isJsonMap, type JsonMap, JsonReadError, readString } from '@lib_utils/src/json_reader';
 import { addSecretSource } from '@lib_utils/src/secret_mask';
 import { ServerEnv } from '../enums/server_env';
@@ -29,8 +29,6 @@ addSecretSource(() => knownTokens);
 
 /** What the host has told the module about the signed-in user and the phone. */
 export class AccountManager {
-  private static _instance: AccountManager | undefined;
-
   client?: DeviceModel;
   session?: SessionModel;
   account?: UserAccountModel;
@@ -39,13 +37,7 @@ export class AccountManager {
   serverEnv: ServerEnv = ServerEnv.prod;
 
   static get shared(): AccountManager {
-    return (AccountManager._instance ??= new AccountManager());
-  }
-
-  static {
-    onSingletonReset(() => {
-      AccountManager._instance = undefined;
-    });
+    return sharedInstance(AccountManager, () => new AccountManager());
   }
 
   private constructor() {}

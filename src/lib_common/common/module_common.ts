@@ -1,4 +1,4 @@
-import { onSingletonReset } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@lib_utils/src/singleton';
 import {
   AppBaseInfoUpdateEvent,
   ClosePageEvent,
@@ -43,16 +43,8 @@ function requireInt(value: unknown, what: string): number {
 
 /** Start-up work every feature needs: the bridge, the user, the device state, and host events. */
 export class ModuleCommon {
-  private static _instance: ModuleCommon | undefined;
-
   static get shared(): ModuleCommon {
-    return (ModuleCommon._instance ??= new ModuleCommon());
-  }
-
-  static {
-    onSingletonReset(() => {
-      ModuleCommon._instance = undefined;
-    });
+    return sharedInstance(ModuleCommon, () => new ModuleCommon());
   }
 
   private constructor() {}

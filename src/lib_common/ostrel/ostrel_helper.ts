@@ -1,4 +1,4 @@
-import { onSingletonReset } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@lib_utils/src/singleton';
 import { asJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
 import type { Program } from '@app/module_explore/module/preview/model/course_preview_entity';
 import { CourseType } from '../enums/course_type';
@@ -16,16 +16,8 @@ const previewCommands = new Map<CourseType, string>([
 
 /** The training device, reached only through the host; every answer is asked anew. */
 export class OstrelHelper {
-  private static _instance: OstrelHelper | undefined;
-
   static get shared(): OstrelHelper {
-    return (OstrelHelper._instance ??= new OstrelHelper());
-  }
-
-  static {
-    onSingletonReset(() => {
-      OstrelHelper._instance = undefined;
-    });
+    return sharedInstance(OstrelHelper, () => new OstrelHelper());
   }
 
   private constructor() {}

@@ -1,4 +1,4 @@
-import { onSingletonReset } from '@lib_utils/src/singleton';
+import { onSingletonReset, sharedInstance } from '@lib_utils/src/singleton';
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 import { hostPlatform } from '@platform/host_platform';
 import { StatusBarHost } from '../host_calls/status_bar';
@@ -52,19 +52,17 @@ const usable = (size: Size | undefined): size is Size => !!size && size.width !=
 
 /** Scales sizes from the 375 × 812 design to the screen; switches the status-bar style. */
 export class UiHelper {
-  private static _instance: UiHelper | undefined;
   private static mediaData: MediaQueryData | undefined;
   private static padding: EdgeInsets | undefined;
 
   private size: Size | undefined;
 
   static get shared(): UiHelper {
-    return (UiHelper._instance ??= new UiHelper());
+    return sharedInstance(UiHelper, () => new UiHelper());
   }
 
   static {
     onSingletonReset(() => {
-      UiHelper._instance = undefined;
       UiHelper.mediaData = undefined;
       UiHelper.padding = undefined;
     });

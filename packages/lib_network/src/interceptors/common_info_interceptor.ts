@@ -1,4 +1,4 @@
-import { onSingletonReset } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@lib_utils/src/singleton';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { Duration, DurationExt } from '@app/lib_common/utils/duration_ext';
 import type { JsonMap } from '@lib_utils/src/json_reader';
@@ -33,8 +33,6 @@ function phoneUtcOffsetMinutes(): number {
 
 /** Stamps every request with deadlines, a request id, the client and the session records. */
 export class CommonInfoInterceptor implements Interceptor {
-  private static _instance: CommonInfoInterceptor | undefined;
-
   connectTimeout = defaultTimeoutMs;
   receiveTimeout = defaultTimeoutMs;
   /** The phone clock and its offset from UTC in minutes (east positive). */
@@ -42,19 +40,7 @@ export class CommonInfoInterceptor implements Interceptor {
   utcOffsetMinutes: () => number = phoneUtcOffsetMinutes;
 
   static get shared(): CommonInfoInterceptor {
-    return (CommonInfoInterceptor._instance ??= new CommonInfoInterceptor());
-  }
-
-  static {
-    // the start-up chain holds the one instance, so it goes back to its start in place
-    onSingletonReset(() => {
-      const interceptor = CommonInfoInterceptor._instance;
-      if (!interceptor) return;
-      interceptor.connectTimeout = defaultTimeoutMs;
-      interceptor.receiveTimeout = defaultTimeoutMs;
-      interceptor.now = () => Date.now();
-      interceptor.utcOffsetMinutes = phoneUtcOffsetMinutes;
-    });
+    return sharedInstance(CommonInfoInterceptor, () => new CommonInfoInterceptor());
   }
 
   private constructor() {}
