@@ -1,5 +1,5 @@
 import { MethodChannel, type MethodCall } from '@platform/method_channel';
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import { textForm } from '@lib_utils/src/text_form';
 import { FlutterChannelError, FlutterChannelResponse } from './flutter_channel_response';
 import { jsonNormalize } from './json_normalize';

@@ -1,4 +1,5 @@
 import { frameScheduler } from '../scheduler/frame_scheduler';
+import { sharedInstance } from '../singleton';
 import type { ReactiveController } from './state_controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,16 +19,13 @@ export class ControllerNotFoundError extends Error {
 
 /** Page controllers by type, or by type and tag, so several pages of one kind can each keep their own. */
 export class ControllerRegistry {
-  private static _instance: ControllerRegistry | undefined;
-
+  /** A reset for tests closes every controller. */
   static get shared(): ControllerRegistry {
-    return (ControllerRegistry._instance ??= new ControllerRegistry());
-  }
-
-  /** Closes every controller and starts empty (tests). */
-  static resetForTest(): void {
-    ControllerRegistry._instance?.clear();
-    ControllerRegistry._instance = undefined;
+    return sharedInstance(
+      ControllerRegistry,
+      () => new ControllerRegistry(),
+      (registry) => registry.clear(),
+    );
   }
 
   private readonly entries = new Map<ControllerType<unknown>, Map<string, Entry>>();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetSingletons } from '../singleton';
 import {
   ControllerBuilder,
   ControllerNotFoundError,
@@ -32,7 +33,7 @@ class Counter extends StateController<number> {
   }
 }
 
-afterEach(() => ControllerRegistry.resetForTest());
+afterEach(() => resetSingletons());
 
 describe('ControllerRegistry', () => {
   it('runs onInit at once and onReady after the next frame', async () => {

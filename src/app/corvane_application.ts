@@ -1,4 +1,4 @@
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import { Application, BottomSheetManager } from '@lib_modular/index';
 import { CommonInfoInterceptor } from '@lib_network/src/interceptors/common_info_interceptor';
 import { EncodeInterceptor } from '@lib_network/src/interceptors/encode_interceptor';

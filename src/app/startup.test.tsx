@@ -171,16 +171,16 @@ describe('host events', () => {
     ['a device given as a list', { client: [1] }, null],
   ])('updateBaseInfo with %s fails with the format error or reads nothing', async (_name, patch, message) => {
     fired.length = 0;
-    const before = new AccountManager().account;
+    const before = AccountManager.shared.account;
     const reply = await host.emit('FlutterUser', 'updateBaseInfo', { ...host.scenario.baseInfo, ...patch });
     await flush();
     if (message === null) {
       expect(reply).toEqual({ ok: true, value: null });
-      expect(new AccountManager().client).toBeUndefined();
+      expect(AccountManager.shared.client).toBeUndefined();
       return;
     }
     expect(reply).toEqual({ ok: false, error: message });
-    expect(new AccountManager().account).toBe(before);
+    expect(AccountManager.shared.account).toBe(before);
     expect(fired).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
-import { resetSingletons } from '@lib_utils/src/singleton';
+import { resetSingletons } from '@platform/singleton';
 import { SimulatedHost } from '@harness/host';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { UserMemberModel } from '@app/lib_common/account/user_member_model';

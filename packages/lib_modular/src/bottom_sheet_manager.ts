@@ -1,4 +1,4 @@
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import type { RouteFactory } from './application';
 
 /** Holds the route factory of the navigators inside the module's bottom sheets. */

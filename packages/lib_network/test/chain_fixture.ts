@@ -6,7 +6,7 @@ import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { BridgeChannel } from '@lib_bridge/index';
-import { resetSingletons } from '@lib_utils/src/singleton';
+import { resetSingletons } from '@platform/singleton';
 import { overrideSettings, resetSettings } from '@platform/settings';
 import { type Backend, startBackend } from '@harness/backend/server';
 import { SimulatedHost, type ScenarioPatch } from '@harness/host';

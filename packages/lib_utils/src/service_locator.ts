@@ -1,7 +1,7 @@
 // A small service locator: lazily built single instances by type (a class or a
 // token) and an optional instance name.
 
-import { onSingletonReset } from './singleton';
+import { onSingletonReset } from '@platform/singleton';
 
 export class ServiceToken<T> {
   readonly __type?: T;

@@ -1,4 +1,4 @@
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import { asJsonMap, isJsonMap, type JsonMap, JsonReadError, readString } from '@lib_utils/src/json_reader';
 import { addSecretSource } from '@lib_utils/src/secret_mask';
 import { ServerEnv } from '../enums/server_env';

@@ -1,4 +1,4 @@
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import {
   AppBaseInfoUpdateEvent,
   ClosePageEvent,

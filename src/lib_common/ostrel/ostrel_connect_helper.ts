@@ -1,4 +1,4 @@
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import type { OstrelConnectState } from '../enums/ostrel_connect_state';
 
 /** Keeps the last device-link state that the host reported. */

@@ -1,4 +1,4 @@
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import { asJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
 import type { Program } from '@app/module_explore/module/preview/model/course_preview_entity';
 import { CourseType } from '../enums/course_type';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatusBar } from 'react-native';
 import { BridgeChannel } from '@lib_bridge/index';
-import { resetSingletons } from '@lib_utils/src/singleton';
+import { resetSingletons } from '@platform/singleton';
 import { SimulatedHost } from '@harness/host';
 import type { HostPlatform } from '@platform/host_platform';
 import { type MediaContext, UiHelper } from './ui_helper';

@@ -1,4 +1,4 @@
-import { onSingletonReset, sharedInstance } from '@lib_utils/src/singleton';
+import { onSingletonReset, sharedInstance } from '@platform/singleton';
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 import { hostPlatform } from '@platform/host_platform';
 import { StatusBarHost } from '../host_calls/status_bar';

@@ -1,4 +1,4 @@
-import { sharedInstance } from '@lib_utils/src/singleton';
+import { sharedInstance } from '@platform/singleton';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { Duration, DurationExt } from '@app/lib_common/utils/duration_ext';
 import type { JsonMap } from '@lib_utils/src/json_reader';

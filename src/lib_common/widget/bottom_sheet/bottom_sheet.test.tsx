@@ -5,7 +5,8 @@ import { SimulatedHost } from '@harness/host';
 import { Application, BottomSheetManager, IModule, type PageBuilder } from '@lib_modular/index';
 import { dispatchBackPress } from '@platform/back_press';
 import { ModalSheetScope, topModalSheetNavigator } from '@platform/modal_sheet';
-import { type MediaContext, UiHelper } from '../../utils/ui_helper';
+import { resetSingletons } from '@platform/singleton';
+import type { MediaContext } from '../../utils/ui_helper';
 import {
   BottomSheetAppBar,
   BottomSheetToFlutter,
@@ -61,11 +62,11 @@ function Capture() {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  UiHelper.resetForTest();
+  resetSingletons();
   host = new SimulatedHost().connect();
   opened = host.navigation.push('sheet_test/native', {});
   captured = null;
-  BottomSheetManager.instance.routerDelegate = app.bottomRouterDelegate;
+  BottomSheetManager.shared.routerDelegate = app.bottomRouterDelegate;
 });
 afterEach(() => {
   host.disconnect();
@@ -208,7 +209,7 @@ describe('routes pushed inside the sheets', () => {
   });
 
   it('without a stored route factory a native sheet finds no module route', async () => {
-    BottomSheetManager.instance.routerDelegate = null;
+    BottomSheetManager.shared.routerDelegate = null;
     openNative([812]);
     await advance(50);
     await expect(captured?.navigator.push('sheet_test/inner')).rejects.toBeInstanceOf(RouteNotFoundError);

@@ -45,7 +45,7 @@ export class BottomSheetToFlutter {
 }
 
 // read at push time, so a factory stored after the sheet opened still answers
-const moduleRoutes: RouteFactory = (settings) => BottomSheetManager.instance.routerDelegate?.(settings) ?? null;
+const moduleRoutes: RouteFactory = (settings) => BottomSheetManager.shared.routerDelegate?.(settings) ?? null;
 
 export interface BottomSheetToNativeProps {
   showIndicator?: boolean;
@@ -75,7 +75,7 @@ export function BottomSheetToNative({
   const sheets = useModalSheetNavigator();
   const show = (durationMs: number, context: MediaContext) => {
     if (!sheets) return Promise.reject(new Error('No sheet navigator: the page has no ModalSheetScope'));
-    const sheetHeight = height ?? new UiHelper().getBottomSheetHeight(context);
+    const sheetHeight = height ?? UiHelper.shared.getBottomSheetHeight(context);
     return sheets.show<SheetResult>(
       (close) => (
         <SheetBody

@@ -12,14 +12,23 @@
 // State kept outside the instance (a static cache, a module-level table) registers its
 // own reset with `onSingletonReset`.
 
-const instances = new Map<object, unknown>();
+interface Kept {
+  instance: unknown;
+  dispose?: () => void;
+}
+
+const instances = new Map<object, Kept>();
 const resets = new Set<() => void>();
 
-/** The one instance kept for `owner`, made by `make` at the first call. */
-export function sharedInstance<T>(owner: object, make: () => T): T {
-  if (instances.has(owner)) return instances.get(owner) as T;
+/**
+ * The one instance kept for `owner`, made by `make` at the first call. `dispose`, when
+ * given, runs on the instance when tests reset the process.
+ */
+export function sharedInstance<T>(owner: object, make: () => T, dispose?: (instance: T) => void): T {
+  const kept = instances.get(owner);
+  if (kept) return kept.instance as T;
   const instance = make();
-  instances.set(owner, instance);
+  instances.set(owner, { instance, dispose: dispose && (() => dispose(instance)) });
   return instance;
 }
 
@@ -30,6 +39,8 @@ export function onSingletonReset(reset: () => void): void {
 
 /** Every shared instance forgotten and every registered state back to its start; for tests. */
 export function resetSingletons(): void {
+  const kept = [...instances.values()];
   instances.clear();
+  for (const { dispose } of kept) dispose?.();
   for (const reset of resets) reset();
 }
