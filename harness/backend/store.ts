@@ -1,10 +1,12 @@
 // The emulator's mutable data. Endpoints change it; `reset()` builds it again from the seed.
+import { seedCourseDetail, type CourseDetailState } from './endpoints/course_detail.ts';
 import { seedDemo, type DemoState } from './endpoints/demo.ts';
 import { Gen } from './seed.ts';
 
 export interface Store {
   readonly seed: number;
   demo: DemoState;
+  courseDetail: CourseDetailState;
 }
 
 export function createStore(seed: number, assetBase: string): Store {
@@ -13,5 +15,6 @@ export function createStore(seed: number, assetBase: string): Store {
   return {
     seed,
     demo: seedDemo(root.child('demo')),
+    courseDetail: seedCourseDetail(root.child('courseDetail')),
   };
 }

@@ -13,6 +13,7 @@
 // it through `ctx.store`. Images and animations the data points to are files in ../assets/
 // (`gen.assetUrl(name)` gives their address).
 import type { Endpoint } from '../types.ts';
+import { courseDetailEndpoints } from './course_detail.ts';
 import { demoEndpoints } from './demo.ts';
 
-export const allEndpoints: readonly Endpoint[] = [...demoEndpoints];
+export const allEndpoints: readonly Endpoint[] = [...demoEndpoints, ...courseDetailEndpoints];

@@ -1,0 +1,58 @@
+// What the course detail, preview, game and overview pages load beyond the course summary.
+import type { NetworkClient } from '@lib_network/src/network_client';
+import type { NetworkResponse } from '@lib_network/src/network_response';
+import { asJsonMap, isJsonMap } from '@lib_utils/src/json_reader';
+import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { CourseDetail, CoursePreviewEntity, RankData } from '../preview/model/course_preview_entity';
+import type { Menu } from '../preview/model/menu';
+import { OverviewMoreEntity } from '../preview/model/overview_more_entity';
+
+/** The envelope's "content", which must be an object: anything else fails the operation. */
+function objectContent(response: NetworkResponse): Record<string, unknown> {
+  const envelope = response.data;
+  return asJsonMap(isJsonMap(envelope) ? envelope.content : undefined, 'content');
+}
+
+export class PreviewService {
+  private readonly client: NetworkClient;
+
+  /** On the explore module's "portal" client unless given another. */
+  constructor(client: NetworkClient = NetworkManager.find('portal', 'Explore')) {
+    this.client = client;
+  }
+
+  async fetchCoursePreview(contentId: string | undefined, showToast = true): Promise<CoursePreviewEntity> {
+    const body = { contentId: contentId ?? null, rankTime: 'ALL_TIME' };
+    const content = objectContent(await this.client.post('/brinmo/content/detail', body, showToast));
+    return new CoursePreviewEntity(CourseDetail.fromJson(content));
+  }
+
+  async fetchPanCoursePreview(
+    contentId: string | undefined,
+    programId: string | undefined,
+    userProgramId: string | undefined,
+  ): Promise<CoursePreviewEntity> {
+    const body = {
+      contentId: contentId ?? null,
+      programId: programId ?? null,
+      userProgramId: userProgramId ?? null,
+      rankTime: 'ALL_TIME',
+    };
+    const response = await this.client.post('/brinmo/user-program/course-detail/get', body);
+    return CoursePreviewEntity.fromJson(objectContent(response));
+  }
+
+  async changeRank(menu: Menu, contentId: string | undefined): Promise<RankData> {
+    const body = { rankType: 'USER_BEST_SCORE', contentId: contentId ?? null, rankTime: menu.rankTime };
+    return RankData.fromJson(objectContent(await this.client.post('/brinmo/workout/record/rank/get', body)));
+  }
+
+  async submitLike(workoutRecordId: number, event: string, contentId: number, likedAccountId: number): Promise<void> {
+    await this.client.post('/brinmo/workout/like/submit', { workoutRecordId, event, contentId, likedAccountId });
+  }
+
+  async fetchOverviewMore(contentId: string | undefined): Promise<OverviewMoreEntity> {
+    const response = await this.client.post('/brinmo/content/get-detail-more', { contentId: contentId ?? null });
+    return OverviewMoreEntity.fromJson(objectContent(response));
+  }
+}
