@@ -109,3 +109,53 @@ export class ArgumentError extends Error {
     return new ArgumentError(`\`${value}\` is not one of the supported values: ${wireValues.join(', ')}`);
   }
 }
+
+/** A list of integers (a null element fails too). */
+export function readIntList(map: JsonMap, key: string): number[] | undefined {
+  const list = readList(map, key);
+  if (list === undefined) return undefined;
+  return list.map((element, index) => {
+    if (typeof element !== 'number' || !Number.isSafeInteger(element)) {
+      throw new JsonReadError(`${key}[${index}]`, 'integer', element);
+    }
+    return element;
+  });
+}
+
+/** A nested record read by `read`; missing or null gives undefined. */
+export function readRecord<T>(map: JsonMap, key: string, read: (json: JsonMap) => T): T | undefined {
+  const value = readMap(map, key);
+  return value === undefined ? undefined : read(value);
+}
+
+/** A list whose every element is a map read by `read` (a null element fails too). */
+export function readRecordList<T>(map: JsonMap, key: string, read: (json: JsonMap) => T): T[] | undefined {
+  const list = readList(map, key);
+  if (list === undefined) return undefined;
+  return list.map((element, index) => {
+    if (!isJsonMap(element)) throw new JsonReadError(`${key}[${index}]`, 'map', element);
+    return read(element);
+  });
+}
+
+/** As `readRecordList`, but a null element stays an undefined entry. */
+export function readOptionalRecordList<T>(
+  map: JsonMap,
+  key: string,
+  read: (json: JsonMap) => T,
+): (T | undefined)[] | undefined {
+  const list = readList(map, key);
+  if (list === undefined) return undefined;
+  return list.map((element, index) => {
+    if (element === null) return undefined;
+    if (!isJsonMap(element)) throw new JsonReadError(`${key}[${index}]`, 'map', element);
+    return read(element);
+  });
+}
+
+/** Each record written through its own `toJson`; undefined entries and lists as null. */
+export function recordsToJson(
+  list: readonly ({ toJson(): JsonMap } | undefined)[] | undefined,
+): (JsonMap | null)[] | null {
+  return list === undefined ? null : list.map((item) => (item === undefined ? null : item.toJson()));
+}

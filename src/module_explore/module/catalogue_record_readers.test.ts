@@ -1,0 +1,124 @@
+// @vitest-environment node
+// Every catalogue record reader on random JSON: it reads, or fails with the format error; a record
+// it reads writes itself back into a map that reads to the same record.
+import * as fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
+import { CoachInfoEntity, Follower, QualificationsAdvance } from './coach/coach_header/coach_info_entity';
+import { CollectionItem, SubscribeDetail } from './collection/model/collection_item';
+import { RecommendContent } from './recommend/v2/model/recommend_content';
+import { PlanInfoEntity } from './tab/model/plan_info_entity';
+import { CourseBriefInfo } from './widget/course_card/model/course_brief_info';
+import {
+  Coach,
+  CourseItem,
+  CourseTag,
+  Equipment,
+  FavoriteOverview,
+  JoinedUser,
+  ReleaseOverview,
+  TrainingOverview,
+} from './widget/course_card/model/course_item';
+import { CourseHeaderInfoEntity } from './widget/course_header/course_header_info_entity';
+import {
+  CourseCategoryEntity,
+  CourseCoachEntity,
+  CourseFilterEntity,
+  CourseOptionEntity,
+  CourseOptionSectionEntity,
+  CourseOrderEntity,
+} from './widget/filter/model/course_filter_entity';
+
+interface Writable {
+  toJson(): JsonMap;
+}
+
+const readers: [string, (json: JsonMap) => Writable][] = [
+  ['CourseItem', CourseItem.fromJson],
+  ['CourseTag', CourseTag.fromJson],
+  ['Equipment', Equipment.fromJson],
+  ['JoinedUser', JoinedUser.fromJson],
+  ['Coach', Coach.fromJson],
+  ['FavoriteOverview', FavoriteOverview.fromJson],
+  ['TrainingOverview', TrainingOverview.fromJson],
+  ['ReleaseOverview', ReleaseOverview.fromJson],
+  ['CourseBriefInfo', CourseBriefInfo.fromJson],
+  ['PlanInfoEntity', PlanInfoEntity.fromJson],
+  ['RecommendContent', RecommendContent.fromJson],
+  ['CourseHeaderInfoEntity', CourseHeaderInfoEntity.fromJson],
+  ['CourseFilterEntity', CourseFilterEntity.fromJson],
+  ['CourseCategoryEntity', CourseCategoryEntity.fromJson],
+  ['CourseCoachEntity', CourseCoachEntity.fromJson],
+  ['CourseOptionSectionEntity', CourseOptionSectionEntity.fromJson],
+  ['CourseOptionEntity', CourseOptionEntity.fromJson],
+  ['CourseOrderEntity', CourseOrderEntity.fromJson],
+  ['CollectionItem', CollectionItem.fromJson],
+  ['SubscribeDetail', SubscribeDetail.fromJson],
+  ['CoachInfoEntity', CoachInfoEntity.fromJson],
+  ['Follower', Follower.fromJson],
+  ['QualificationsAdvance', QualificationsAdvance.fromJson],
+];
+
+// every key these records read, and a few that a hostile map might carry
+const keys = [
+  ...new Set(
+    readers.flatMap(([, read]) => {
+      try {
+        return Object.keys(read({ name: '', value: '' }).toJson());
+      } catch {
+        return [];
+      }
+    }),
+  ),
+  'toString',
+  '__proto__',
+  'constructor',
+];
+
+// values near the right kinds: the statuses, whole numbers written as 42.0, ids near 2^53
+const leaf = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.constantFrom(0, 42, 2 ** 53 - 1, -(2 ** 53 - 1), 1.5, -0),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.string({ maxLength: 6 }),
+  fc.constantFrom('UN_JOINED', 'PROGRESSING', 'COMPLETED', 'CANCELED', 'CHALLENGE', 'LOW_IMPACT', ''),
+);
+
+const json = fc.letrec((tie) => ({
+  value: fc.oneof({ maxDepth: 3, depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 3 }), tie('map')),
+  map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
+})).map as fc.Arbitrary<JsonMap>;
+
+/** A copy through JSON text, so that the record is compared as it travels. */
+const wire = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
+
+describe('catalogue record readers on random JSON', () => {
+  it.each(readers)('%s reads or fails with the format error, and a read record reads back the same', (_name, read) => {
+    fc.assert(
+      fc.property(json, (input) => {
+        let record: Writable;
+        try {
+          record = read(input);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonReadError);
+          return;
+        }
+        const written = wire(record.toJson());
+        expect(wire(read(written).toJson())).toEqual(written);
+      }),
+      { numRuns: 250 },
+    );
+  });
+
+  it('a course list element with one wrong value is never read in part', () => {
+    fc.assert(
+      fc.property(fc.constantFrom('contentId', 'name', 'overviews', 'coaches', 'favoriteOverview'), (key) => {
+        const bad = { contentId: 1, name: 'n', overviews: [], coaches: [], favoriteOverview: {}, [key]: 'x' };
+        if (key === 'name') bad.name = 5 as never;
+        expect(() => CourseItem.fromJson(bad)).toThrow(JsonReadError);
+      }),
+    );
+  });
+});
