@@ -52,8 +52,13 @@ function maskValue(value: unknown, forms: readonly string[]): unknown {
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[maskText(key, forms)] =
-        key === 'sessionToken' && typeof item === 'string' ? tokenMask : maskValue(item, forms);
+      // defined, not assigned, so a "__proto__" key is logged like any other
+      Object.defineProperty(out, maskText(key, forms), {
+        value: key === 'sessionToken' && typeof item === 'string' ? tokenMask : maskValue(item, forms),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   }

@@ -1,12 +1,14 @@
 // The emulator's mutable data. Endpoints change it; `reset()` builds it again from the seed.
 import { seedCourseDetail, type CourseDetailState } from './endpoints/course_detail.ts';
 import { seedDemo, type DemoState } from './endpoints/demo.ts';
+import { seedCatalogue, type CatalogueState } from './endpoints/explore_seed.ts';
 import { Gen } from './seed.ts';
 
 export interface Store {
   readonly seed: number;
   demo: DemoState;
   courseDetail: CourseDetailState;
+  catalogue: CatalogueState;
 }
 
 export function createStore(seed: number, assetBase: string): Store {
@@ -16,5 +18,6 @@ export function createStore(seed: number, assetBase: string): Store {
     seed,
     demo: seedDemo(root.child('demo')),
     courseDetail: seedCourseDetail(root.child('courseDetail')),
+    catalogue: seedCatalogue(root.child('catalogue')),
   };
 }

@@ -15,5 +15,11 @@
 import type { Endpoint } from '../types.ts';
 import { courseDetailEndpoints } from './course_detail.ts';
 import { demoEndpoints } from './demo.ts';
+import { exploreControlEndpoints, exploreEndpoints } from './explore.ts';
 
-export const allEndpoints: readonly Endpoint[] = [...demoEndpoints, ...courseDetailEndpoints];
+export const allEndpoints: readonly Endpoint[] = [
+  ...demoEndpoints,
+  ...courseDetailEndpoints,
+  ...exploreEndpoints,
+  ...exploreControlEndpoints,
+];
