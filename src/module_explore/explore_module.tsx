@@ -1,8 +1,11 @@
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { textForm } from '@lib_utils/src/text_form';
 import { IModule, type RouteArguments, routeTable } from '@lib_modular/index';
 import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { exploreHostGroup } from './shared_utils';
 
 function previewArgs(args: RouteArguments): RouteArguments {
   return {
@@ -106,10 +109,11 @@ export class ExploreModule extends IModule {
 
   binder(): void {
     try {
-      NetworkManager.register(new PortalHostProvider(), 'Explore');
-      NetworkManager.register(new BizHostProvider(), 'Explore');
-    } catch {
-      // a provider that cannot register leaves the module's other routes working
+      NetworkManager.register(new PortalHostProvider(), exploreHostGroup);
+      NetworkManager.register(new BizHostProvider(), exploreHostGroup);
+    } catch (error) {
+      // the routes still work; the log explains a later getClient failure
+      debugPrint(`ExploreModule: host provider registration failed: ${textForm(error)}`);
     }
   }
 }

@@ -1,0 +1,137 @@
+// The explore route table: its 17 names, the preview's "push" rule, argument rules, defaults,
+// and the host-provider registration.
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkManager, ServiceLocatorError } from '@app/lib_common/network/network_manager';
+import type { RouteArguments } from '@lib_modular/index';
+import { addDebugSink } from '@lib_utils/src/debug_print';
+import { serviceLocator } from '@lib_utils/src/service_locator';
+import { ExploreModule } from './explore_module';
+import { getClient } from './shared_utils';
+
+type Built = ReactElement<{ page: string; args: Record<string, unknown> }>;
+
+function open(route: string, args: RouteArguments): { page: string; args: Record<string, unknown> } {
+  const builder = new ExploreModule().routers.get(route);
+  if (!builder) throw new Error(`no route ${route}`);
+  const element = builder(args) as Built;
+  return { page: element.props.page, args: element.props.args };
+}
+
+describe('explore routes', () => {
+  it('registers the 17 names in order, with the preview as the only default', () => {
+    const module = new ExploreModule();
+    expect([...module.routers.keys()]).toEqual([
+      'explore/tab',
+      'explore/list/category',
+      'explore/list/all',
+      'explore/list/coach',
+      'explore/list/challenges',
+      'explore/list/filterCourses',
+      'explore/list/scene',
+      'explore/list/favourites',
+      'explore/list/completed',
+      'explore/detail/preview',
+      'explore/course/detail',
+      'collection/list',
+      'collection/detail',
+      'game/detail',
+      'game/result',
+      'explore/list/recommend',
+      'explore/list/recommend/v2',
+    ]);
+    expect([...module.defaultArguments]).toEqual([['explore/detail/preview', { transparent_bg: 'true' }]]);
+  });
+
+  const none = {
+    contentId: undefined,
+    programId: undefined,
+    userProgramId: undefined,
+    contentType: undefined,
+    source: undefined,
+  };
+
+  it.each<[RouteArguments, string]>([
+    [{ push: null }, 'ExplorePreviewPage'],
+    [{ push: 'false' }, 'ExplorePreviewPage'],
+    [{ push: true }, 'ExplorePreviewPage'],
+    [{}, 'ExplorePreviewBottomSheet'],
+    [{ contentId: '1001', pushed: 'x' }, 'ExplorePreviewBottomSheet'],
+  ])('the preview with %j builds %s', (args, page) => {
+    expect(open('explore/detail/preview', args).page).toBe(page);
+  });
+
+  it('the sheet gets the five texts, all absent from {}', () => {
+    expect(open('explore/detail/preview', {}).args).toEqual(none);
+    expect(open('explore/detail/preview', { push: 1, contentId: '7', source: 's' }).args).toEqual({
+      ...none,
+      contentId: '7',
+      source: 's',
+    });
+  });
+
+  it.each<[string, RouteArguments]>([
+    ['explore/list/category', { code: 'HIIT' }],
+    ['explore/list/category', { code: 'HIIT', name: 7 }],
+    ['explore/list/all', { orderField: 1 }],
+    ['explore/list/coach', { coachId: 301 }],
+    ['explore/list/filterCourses', { filterType: 'equipments' }],
+    ['explore/list/scene', { title: 'Morning' }],
+    ['explore/list/scene', { scene: 'morning', title: false }],
+    ['explore/detail/preview', { push: null, contentId: 1001 }],
+    ['explore/course/detail', { contentId: 1001 }],
+    ['collection/detail', { subjectId: 501 }],
+    ['game/detail', {}],
+    ['game/result', { contentId: '1', picUrl: null }],
+    ['explore/list/recommend/v2', { index: 0 }],
+  ])('%s with %j builds no page', (route, args) => {
+    expect(() => open(route, args)).toThrow(TypeError);
+  });
+
+  it.each<[string, RouteArguments, string, Record<string, unknown>]>([
+    ['explore/tab', { anything: 1 }, 'ExploreIndexPage', { anything: 1 }],
+    [
+      'explore/list/category',
+      { code: 'HIIT', name: 'HIIT', extra: 5 },
+      'ExploreCategoryPage',
+      { code: 'HIIT', name: 'HIIT' },
+    ],
+    ['explore/list/all', { orderField: null }, 'ExploreAllCoursePage', { orderField: undefined }],
+    ['explore/list/scene', { scene: 'quick' }, 'ExploreSceneCourseListPage', { scene: 'quick', title: undefined }],
+    ['collection/detail', { subjectId: '501' }, 'CollectionDetailPage', { subjectId: '501', title: undefined }],
+  ])('%s with %j builds %s reading %j', (route, args, page, read) => {
+    expect(open(route, args)).toEqual({ page, args: read });
+  });
+});
+
+describe('host providers', () => {
+  beforeEach(() => {
+    serviceLocator.reset();
+  });
+
+  it('binder registers the portal and business clients of group "Explore"', () => {
+    NetworkManager.addInterceptors([]);
+    new ExploreModule().binder();
+    expect(NetworkManager.isRegistered('portal', 'Explore')).toBe(true);
+    expect(NetworkManager.isRegistered('biz', 'Explore')).toBe(true);
+  });
+
+  it('a failed registration stops the second, writes the debug log, and getClient then fails', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines: string[] = [];
+    const remove = addDebugSink((line) => lines.push(line));
+    const register = vi.spyOn(NetworkManager, 'register').mockImplementationOnce(() => {
+      throw new Error('no host for this environment');
+    });
+    try {
+      expect(() => new ExploreModule().binder()).not.toThrow();
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(lines.join('\n')).toContain('no host for this environment');
+      expect(() => getClient('portal')).toThrow(ServiceLocatorError);
+      expect(() => getClient('biz')).toThrow(ServiceLocatorError);
+    } finally {
+      remove();
+      register.mockRestore();
+    }
+  });
+});
