@@ -3,7 +3,7 @@
 // it reads writes itself back into a map that reads to the same record.
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
+import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { CoachInfoEntity, Follower, QualificationsAdvance } from './coach/coach_header/coach_info_entity';
 import { CollectionItem, SubscribeDetail } from './collection/model/collection_item';
 import { RecommendContent } from './recommend/v2/model/recommend_content';
@@ -102,7 +102,10 @@ describe('catalogue record readers on random JSON', () => {
         try {
           record = read(input);
         } catch (error) {
-          expect(error).toBeInstanceOf(JsonReadError);
+          // the program status names its own error: a text outside the wire values
+          expect(
+            error instanceof JsonReadError || (read === PlanInfoEntity.fromJson && error instanceof ArgumentError),
+          ).toBe(true);
           return;
         }
         const written = wire(record.toJson());

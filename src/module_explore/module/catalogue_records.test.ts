@@ -3,7 +3,7 @@
 // shared colour and date helpers.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
-import { JsonReadError, type JsonMap } from '@lib_utils/src/json_reader';
+import { ArgumentError, JsonReadError, type JsonMap } from '@lib_utils/src/json_reader';
 import { coverStringToColor, formatUTCDateMDY } from '../shared_utils';
 import { CoachInfoEntity } from './coach/coach_header/coach_info_entity';
 import { type CollectionExposure, CollectionItem, noCollectionClicks } from './collection/model/collection_item';
@@ -209,7 +209,7 @@ describe('PlanInfoEntity', () => {
   });
 
   it.each(['', 'progressing', 'DONE'])('status %j fails with the supported values', (status) => {
-    expect(() => PlanInfoEntity.fromJson({ userProgramStatus: status })).toThrow(JsonReadError);
+    expect(() => PlanInfoEntity.fromJson({ userProgramStatus: status })).toThrow(ArgumentError);
     expect(() => PlanInfoEntity.fromJson({ userProgramStatus: status })).toThrow(
       `\`${status}\` is not one of the supported values: UN_JOINED, PROGRESSING, COMPLETED, CANCELED`,
     );
