@@ -1,5 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Animated,
+  Easing,
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { type Debouncer, type Throttler, createDebouncer, createThrottler } from '@platform/debounce';
 
 export const bounceDurationMs = 125;
@@ -19,6 +28,9 @@ export interface BounceProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 }
 
 let debouncing: Debouncer | null = null;
@@ -34,6 +46,9 @@ export function Bounce({
   children,
   style,
   testID,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
 }: BounceProps) {
   const [controller] = useState(() => new Animated.Value(0));
   const [scale] = useState(() =>
@@ -108,7 +123,17 @@ export function Bounce({
   };
 
   return (
-    <Pressable testID={testID} onPressIn={handlePressIn} onPressOut={handlePressOut} onPress={handlePress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      // a disabled target is also out of the focus order (react-native-web reads only this for aria-disabled)
+      disabled={accessibilityState?.disabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={handlePress}
+    >
       <Animated.View style={[style, { transform: [{ scale: scaleEnabled ? scale : 1 }] }]}>{children}</Animated.View>
     </Pressable>
   );

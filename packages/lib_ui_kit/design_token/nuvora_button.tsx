@@ -49,9 +49,12 @@ function useHighlight(): [boolean, (value?: boolean) => void] {
 }
 
 /** The press handlers of a button that is lit while held down; a button without `onTap` is disabled. */
-function pressProps(onTap: (() => void) | undefined, didHighlightButton: (value?: boolean) => void) {
+function pressProps(title: string, onTap: (() => void) | undefined, didHighlightButton: (value?: boolean) => void) {
   const enabled = onTap !== undefined;
   return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: title,
+    accessibilityState: { disabled: !enabled },
     scaleEnabled: enabled,
     onPressed: onTap,
     onTapDown: enabled ? () => didHighlightButton() : undefined,
@@ -111,7 +114,7 @@ function FilledButton(fields: NuvoraButtonFields) {
     <Bounce
       testID={fields.testID}
       style={width === undefined ? undefined : { width }}
-      {...pressProps(fields.onTap, didHighlightButton)}
+      {...pressProps(fields.title, fields.onTap, didHighlightButton)}
     >
       <View style={box} testID={fields.testID ? `${fields.testID}-box` : undefined}>
         {content}
@@ -125,7 +128,7 @@ function TextLookButton(fields: NuvoraButtonFields) {
   const enabled = fields.onTap !== undefined;
   const color = !enabled ? fields.disabledColor : highlighted ? fields.highlightColor : fields.buttonColor;
   return (
-    <Bounce testID={fields.testID} {...pressProps(fields.onTap, didHighlightButton)}>
+    <Bounce testID={fields.testID} {...pressProps(fields.title, fields.onTap, didHighlightButton)}>
       <View
         style={[styles.textBox, { height: heights[fields.size] }]}
         testID={fields.testID ? `${fields.testID}-box` : undefined}
