@@ -1,6 +1,6 @@
 export { HostNavigation, hostPagePrefix, type HostContainer } from './host_navigation';
 export { hostMethods, type HostMethod, type HostMethodTable } from './methods';
-export { defaultScenario, type Scenario, type ScenarioPatch } from './scenario';
+export { defaultScenario, previewReplies, type PreviewReply, type Scenario, type ScenarioPatch } from './scenario';
 export {
   bridgeChannelName,
   SimulatedHost,

@@ -13,6 +13,27 @@ export const previewDevice = {
 
 const connectDelayMs = 300;
 
+const previewCommands = new Set(['course_details', 'challenge_details', 'combination_details', 'live_details']);
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The scenario's answer to a course preview, when it is not a success. */
+function failedPreview(host: SimulatedHost, ac: unknown): Record<string, unknown> | undefined {
+  const failure = (errorCode: string, errorMsg: string | null) => ({ errorCode, errorMsg, status: 'Error', ac });
+  switch (host.scenario.previewReply) {
+    case 'CONTENT_100005':
+      return failure('CONTENT_100005', 'This class is no longer available');
+    case 'error':
+      return failure('DEVICE_BUSY', 'The device could not load the class');
+    case 'errorWithoutMessage':
+      return failure('DEVICE_BUSY', null);
+    case 'fail':
+      throw new Error('the device link dropped the preview');
+    default:
+      return undefined;
+  }
+}
+
 function connected(host: SimulatedHost): boolean {
   return host.scenario.deviceConnected;
 }
@@ -32,8 +53,13 @@ export const deviceManagerMethods: HostMethodTable = {
     }, connectDelayMs);
     return null;
   },
-  'FlutterDeviceManager/ostrelCommand': (args, host) => {
+  'FlutterDeviceManager/ostrelCommand': async (args, host) => {
     const [ac, content] = args;
+    if (previewCommands.has(String(ac))) {
+      if (host.scenario.previewDelayMs > 0) await delay(host.scenario.previewDelayMs);
+      const failed = connected(host) ? failedPreview(host, ac) : undefined;
+      if (failed) return failed;
+    }
     if (!connected(host)) {
       return {
         content: '',

@@ -6,6 +6,7 @@ import { deviceManagerMethods } from './device_manager';
 import { routerMethods } from './router';
 import { shareMethods } from './share';
 import { statusBarMethods } from './status_bar';
+import { travelModeMethods } from './travel_mode';
 import type { HostMethodTable } from './types';
 import { userMethods } from './user';
 
@@ -17,6 +18,7 @@ export const hostMethods: HostMethodTable = {
   ...userMethods,
   ...deviceManagerMethods,
   ...statusBarMethods,
+  ...travelModeMethods,
 };
 
 export type { HostMethod, HostMethodTable } from './types';
