@@ -1,0 +1,100 @@
+import { AppBaseInfoUpdateEvent, OstrelStateEvent } from '@app/app/event/app_events';
+import { unawaited } from '@app/app/error_scope';
+import { BridgeChannel } from '@lib_bridge/index';
+import { BasicStateModel } from '@lib_ui_kit/provider/view_model';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
+import type { Subscription } from '@platform/event_bus/event_bus';
+import { AccountManager } from '../account/account_manager';
+import { eventBus } from '../common/module_common';
+import { OstrelHelper } from '../ostrel/ostrel_helper';
+import { isOffLineCourseCodes, PreviewState, type WorkoutCourseModel } from './workout_course_model';
+
+/** A failed device query counts as not connected. */
+async function queryConnected(): Promise<boolean> {
+  try {
+    return await OstrelHelper.shared.isConnected();
+  } catch {
+    return false;
+  }
+}
+
+/** The start button's view model: the device's connection and the state of its course preview. */
+export class WorkoutButtonController extends BasicStateModel {
+  readonly onCourseOffLine: () => void;
+  deviceConnected = false;
+  readonly isChallenge: boolean;
+  previewState: PreviewState = PreviewState.ready;
+  previewModel: WorkoutCourseModel | undefined;
+  private _connectedListener: Subscription | undefined;
+  private _updateInfoListener: Subscription | undefined;
+
+  constructor({ onCourseOffLine, isChallenge }: { onCourseOffLine: () => void; isChallenge: boolean }) {
+    super();
+    this.onCourseOffLine = onCourseOffLine;
+    this.isChallenge = isChallenge;
+  }
+
+  /** Fails when the host's base information cannot be fetched; then nothing else is set up. */
+  async init(): Promise<void> {
+    const account = new AccountManager();
+    if (!account.member) {
+      const info = await BridgeChannel.singleton.callNative('FlutterAppBaseInfo', 'fetchInitInfo');
+      try {
+        account.updateAppInfoFromDic(info);
+      } catch {
+        // an unreadable reply leaves the account as it was
+      }
+    }
+    this.deviceConnected = await queryConnected();
+    this.notifyListeners();
+    // a button closed meanwhile must not go on previewing on every connection event
+    if (this.disposed) return;
+    const bus = eventBus();
+    this._connectedListener = bus.on(OstrelStateEvent, () => unawaited(this._onConnectionChanged()));
+    this._updateInfoListener = bus.on(AppBaseInfoUpdateEvent, () => this.notifyListeners());
+  }
+
+  private async _onConnectionChanged(): Promise<void> {
+    this.deviceConnected = await queryConnected();
+    this.notifyListeners();
+    unawaited(this.preview(this.previewModel));
+  }
+
+  /**
+   * Has the connected device show the course. A failed or missing device reply fails the call and
+   * leaves the state at previewing until the next connection event starts a new preview.
+   */
+  async preview(model: WorkoutCourseModel | null | undefined): Promise<void> {
+    this.previewModel = model ?? undefined;
+    if (!model || !this.deviceConnected) return;
+    if (await OstrelHelper.shared.isPlaying()) {
+      this.previewState = PreviewState.ready;
+      this.notifyListeners();
+      return;
+    }
+    this.previewState = PreviewState.previewing;
+    this.notifyListeners();
+    const reply = await OstrelHelper.shared.previewCourse(model.courseType, model.cid, model.cntid, model.program);
+    if (!reply) throw new Error('The device gave no reply to the course preview');
+    if (reply.status === 'SUCC') {
+      this.previewState = PreviewState.ready;
+    } else if (isOffLineCourseCodes(reply.errorCode)) {
+      this.onCourseOffLine();
+      this.previewState = PreviewState.previewFailed;
+    } else {
+      this.previewState = PreviewState.previewFailed;
+      ProgressHUD.showToast(reply.errorMsg ?? '');
+    }
+    this.notifyListeners();
+  }
+
+  get hasCompete(): boolean {
+    return (this.previewModel?.classroomTypes?.length ?? 0) > 0;
+  }
+
+  override dispose(): void {
+    this._connectedListener?.cancel();
+    this._updateInfoListener?.cancel();
+    super.dispose();
+  }
+}
