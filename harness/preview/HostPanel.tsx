@@ -3,6 +3,8 @@ import { dispatchBackPress } from '@platform/back_press';
 import type { HostPlatform } from '@platform/host_platform';
 import { backendUrl, host } from './boot_host';
 import { eventPresets } from './event_presets';
+import { switchDevice } from './host_switches';
+import { StartButtonControls } from './start_button_controls';
 import { useHostVersion } from './use_host';
 
 function EventForm() {
@@ -59,16 +61,11 @@ function EventForm() {
   );
 }
 
-// The host tells the module about both changes, as the phone does: new base information
-// (the module keeps the environment it fixed at its first request) and a connect-state event.
+// The host tells the module about a new environment as the phone does, with new base information
+// (the module keeps the environment it fixed at its first request).
 function switchServerEnv(serverEnv: string) {
   host.setScenario({ serverEnv });
   void host.emit('FlutterUser', 'updateBaseInfo', host.scenario.baseInfo);
-}
-
-function switchDevice(connected: boolean) {
-  host.setScenario({ deviceConnected: connected });
-  void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', connected ? 'connected' : 'no_connect');
 }
 
 // A back press the module does not take closes the top container, as on the phone.
@@ -116,6 +113,7 @@ export function HostPanel() {
           Device connected
         </label>
       </div>
+      <StartButtonControls />
       <div className="lifecycle">
         {(['background', 'foreground', 'show', 'hide'] as const).map((kind) => (
           <button

@@ -12,6 +12,7 @@ import { StatesSection } from './states_section';
 import { TextStylesSection } from './text_styles_section';
 import { TrackSection } from './track_section';
 import { ViewModelSection } from './view_model_section';
+import { WorkoutButtonSection } from './WorkoutButtonSection';
 
 export const gallerySections: readonly ComponentType[] = [
   ButtonsSection,
@@ -26,4 +27,5 @@ export const gallerySections: readonly ComponentType[] = [
   SkeletonsSection,
   ViewModelSection,
   TrackSection,
+  WorkoutButtonSection,
 ];

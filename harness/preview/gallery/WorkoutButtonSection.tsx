@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { CourseType } from '@app/lib_common/enums/course_type';
+import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
+import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
+import { WorkoutButton } from '@app/lib_common/widget/workout_button';
+import { WorkoutCourseModel, type WorkoutCourseFields } from '@app/lib_common/widget/workout_course_model';
+import { Localization } from '@lib_ui_kit/l10n/localization';
+import { Localizations } from '@platform/intl';
+import { StartButtonControls } from '../start_button_controls';
+
+const english = { languageCode: 'en' };
+const delegates = [Localization.delegate, S.delegate];
+
+interface Sample {
+  id: string;
+  title: string;
+  course: WorkoutCourseFields;
+}
+
+// Each sample has its own course id, so the host's call log tells their previews apart.
+const samples: readonly Sample[] = [
+  {
+    id: 'plain',
+    title: 'Device only',
+    course: { cid: 9101, cntid: 9101, courseType: CourseType.single, enableMobile: false },
+  },
+  {
+    id: 'challenge',
+    title: 'Challenge',
+    course: { cid: 9102, cntid: 9102, courseType: CourseType.challenge, enableMobile: false, isChallenge: true },
+  },
+  {
+    id: 'mobile',
+    title: 'Phone or device',
+    course: { cid: 9103, cntid: 9103, courseType: CourseType.single, enableMobile: true },
+  },
+  {
+    id: 'compete',
+    title: 'With compete kinds',
+    course: {
+      cid: 9104,
+      cntid: 9104,
+      courseType: CourseType.single,
+      enableMobile: false,
+      classroomTypes: ['ONE_TO_ONE'],
+    },
+  },
+  {
+    id: 'combination',
+    title: 'Combination with compete kinds',
+    course: {
+      cid: 9105,
+      cntid: 9105,
+      courseType: CourseType.combination,
+      enableMobile: false,
+      classroomTypes: ['ONE_TO_ONE'],
+    },
+  },
+];
+
+// The course detail as a page would hand it on: only its JSON form matters here.
+function courseDetailOf(fields: WorkoutCourseFields) {
+  return { toJson: () => ({ contentInfo: { contentId: fields.cid, title: `Gallery class ${fields.cid}` } }) };
+}
+
+/** Carries out the button's actions as the course pages do, so each tap reaches the host. */
+function carryOut(action: string, fields: WorkoutCourseFields): void {
+  if (WorkoutButton.isConnect(action)) {
+    void OstrelHelper.shared.searchOstrelAndConnect();
+  } else if (WorkoutButton.isWorkout(action)) {
+    TravelModeHelper.saveLastChooseDevice();
+    void OstrelHelper.shared.startTraining(courseDetailOf(fields).toJson(), 'course');
+  } else if (WorkoutButton.isWorkoutOnMobile(action)) {
+    void TravelModeHelper.startCourseOnMobile(courseDetailOf(fields), () => {});
+  }
+}
+
+function SampleCard({ sample }: { sample: Sample }) {
+  const [model] = useState(() => new WorkoutCourseModel(sample.course));
+  const [actions, setActions] = useState<string[]>([]);
+  const testID = `gallery-start-${sample.id}`;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.caption}>{sample.title}</Text>
+      <WorkoutButton
+        courseModel={model}
+        testID={testID}
+        onAction={(action) => {
+          setActions((list) => [...list, action]);
+          carryOut(action, sample.course);
+        }}
+      />
+      <Text style={styles.caption} testID={`${testID}-actions`}>
+        {actions.length === 0 ? 'no actions' : actions.join(', ')}
+      </Text>
+    </View>
+  );
+}
+
+/** The course start button in every state the host can put it in. */
+export function WorkoutButtonSection() {
+  // a rebuild runs each button's start sequence again against the host as it is now
+  const [generation, setGeneration] = useState(0);
+  return (
+    <View style={styles.section} testID="gallery-workout-button">
+      <Text style={styles.sectionTitle}>Course start button</Text>
+      <View style={styles.controls}>
+        <StartButtonControls device />
+      </View>
+      <Pressable
+        testID="gallery-start-rebuild"
+        accessibilityRole="button"
+        accessibilityLabel="Rebuild the buttons"
+        onPress={() => setGeneration((n) => n + 1)}
+        style={styles.action}
+      >
+        <Text style={styles.actionLabel}>Rebuild the buttons</Text>
+      </Pressable>
+      <Localizations locale={english} delegates={delegates}>
+        {samples.map((sample) => (
+          <SampleCard key={`${sample.id}-${generation}`} sample={sample} />
+        ))}
+      </Localizations>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 12, borderBottomWidth: 8, borderBottomColor: '#F4F5FA' },
+  sectionTitle: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: '#777777',
+    marginBottom: 8,
+    marginHorizontal: 16,
+    textTransform: 'uppercase',
+  },
+  controls: { marginHorizontal: 16 },
+  card: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  caption: { fontSize: 12, color: '#777777', marginVertical: 4, marginHorizontal: 16 },
+  action: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    borderRadius: 6,
+    backgroundColor: '#EEF0F6',
+  },
+  actionLabel: { fontSize: 13, color: '#374D9D' },
+});

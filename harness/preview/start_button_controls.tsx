@@ -1,0 +1,109 @@
+import type { HostPlatform } from '@platform/host_platform';
+import { previewReplies, type PreviewReply } from '@harness/host';
+import { host } from './boot_host';
+import { switchDevice } from './host_switches';
+import { useHostVersion } from './use_host';
+
+// Host answers as a select can hold them: option key → the value the host replies.
+const lastChoices: Record<string, unknown> = {
+  none: null,
+  mirror: 'mirror',
+  mobile: 'mobile',
+  empty: '',
+  Mobile: 'Mobile',
+  number: 3,
+};
+const chooserReplies: Record<string, unknown> = { mobile: 'mobile', mirror: 'mirror', Mobile: 'Mobile', none: null };
+const previewDelays = [0, 1500];
+
+function keyOf(table: Record<string, unknown>, value: unknown): string {
+  return Object.keys(table).find((key) => Object.is(table[key], value)) ?? 'none';
+}
+
+function Choice({
+  testID,
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  testID: string;
+  label: string;
+  value: string;
+  options: readonly string[];
+  onChange: (key: string) => void;
+}) {
+  return (
+    <label>
+      {label}
+      <select data-testid={testID} value={value} onChange={(e) => onChange(e.target.value)}>
+        {options.map((option) => (
+          <option key={option} value={option}>
+            {option}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/**
+ * What the course start button reads from the host: the device preview's answer, the last
+ * phone-or-device choice and the chooser's answer; with `device`, the device and platform too.
+ */
+export function StartButtonControls({ device = false }: { device?: boolean }) {
+  useHostVersion();
+  const { scenario } = host;
+  return (
+    <div className="switches" data-testid="start-button-controls">
+      {device && (
+        <>
+          <label>
+            <input
+              type="checkbox"
+              data-testid="start-controls-device"
+              checked={scenario.deviceConnected}
+              onChange={(e) => switchDevice(e.target.checked)}
+            />
+            Device connected
+          </label>
+          <Choice
+            testID="start-controls-platform"
+            label="Platform"
+            value={scenario.platform}
+            options={['android', 'ios']}
+            onChange={(platform) => host.setScenario({ platform: platform as HostPlatform })}
+          />
+        </>
+      )}
+      <Choice
+        testID="scenario-preview-reply"
+        label="Preview reply"
+        value={scenario.previewReply}
+        options={previewReplies}
+        onChange={(reply) => host.setScenario({ previewReply: reply as PreviewReply })}
+      />
+      <Choice
+        testID="scenario-preview-delay"
+        label="Preview delay"
+        value={String(scenario.previewDelayMs)}
+        options={previewDelays.map(String)}
+        onChange={(ms) => host.setScenario({ previewDelayMs: Number(ms) })}
+      />
+      <Choice
+        testID="scenario-last-choice"
+        label="Last choice"
+        value={keyOf(lastChoices, scenario.lastChooseDevice)}
+        options={Object.keys(lastChoices)}
+        onChange={(key) => host.setScenario({ lastChooseDevice: lastChoices[key] })}
+      />
+      <Choice
+        testID="scenario-chooser-reply"
+        label="Chooser reply"
+        value={keyOf(chooserReplies, scenario.chooserReply)}
+        options={Object.keys(chooserReplies)}
+        onChange={(key) => host.setScenario({ chooserReply: chooserReplies[key] })}
+      />
+    </div>
+  );
+}
