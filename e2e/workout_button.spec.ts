@@ -30,6 +30,10 @@ async function rebuild(page: Page) {
   await page.getByTestId('gallery-start-rebuild').click();
 }
 
+function contentIdOf(course: unknown): unknown {
+  return (course as { contentInfo?: { contentId?: unknown } } | undefined)?.contentInfo?.contentId;
+}
+
 async function clearCalls(page: Page) {
   await page.evaluate(() => window.__host.host.clearLog());
 }
@@ -106,26 +110,22 @@ test('a failed preview offers "Preview"; the offline code tells the page and sho
 
 test('each tap gives the host the call the page makes', async ({ page }) => {
   await openGallery(page);
+  const methods = async () => (await calls(page)).map((c) => `${c.module}/${c.method}`);
+  const deviceStart = ['FlutterTravelMode/saveLastChooseDevice', 'FlutterDeviceManager/startTraining'];
 
   await clearCalls(page);
   await tapControl(page, 'gallery-start-plain-start');
   await expect(actionsOf(page, 'plain')).toHaveText('train_action_train');
-  await expect
-    .poll(() => calls(page))
-    .toEqual([
-      { module: 'FlutterTravelMode', method: 'saveLastChooseDevice', args: ['mirror'] },
-      {
-        module: 'FlutterDeviceManager',
-        method: 'startTraining',
-        args: [false, { contentInfo: { contentId: 9101, title: 'Gallery class 9101' } }, { target: 0, type: 'course' }],
-      },
-    ]);
+  await expect.poll(methods).toEqual(deviceStart);
+  const [save, training] = await calls(page);
+  expect(save?.args).toEqual(['mirror']);
+  expect(training?.args[0]).toBe(false);
+  expect(training?.args[2]).toEqual({ target: 0, type: 'course' });
+  expect(contentIdOf(training?.args[1])).toBe(9101);
 
   await clearCalls(page);
   await tapControl(page, 'gallery-start-challenge-start');
-  await expect
-    .poll(async () => (await calls(page)).map((c) => c.method))
-    .toEqual(['saveLastChooseDevice', 'startTraining']);
+  await expect.poll(methods).toEqual(deviceStart);
 
   // the device icon opens the host's chooser on the current side; its answer turns the button
   await clearCalls(page);
@@ -137,24 +137,22 @@ test('each tap gives the host the call the page makes', async ({ page }) => {
   await clearCalls(page);
   await tapControl(page, 'gallery-start-mobile-start');
   await expect(actionsOf(page, 'mobile')).toHaveText('train_action_workout_on_mobile');
-  await expect
-    .poll(() => calls(page))
-    .toEqual([
-      {
-        module: 'FlutterTravelMode',
-        method: 'startCourseOnMobile',
-        args: ['{"contentInfo":{"contentId":9103,"title":"Gallery class 9103"}}'],
-      },
-    ]);
+  await expect.poll(methods).toEqual(['FlutterTravelMode/startCourseOnMobile']);
+  const [onMobile] = await calls(page);
+  expect(onMobile?.args).toHaveLength(1);
+  const mobileText = onMobile?.args[0];
+  expect(typeof mobileText).toBe('string');
 
   await page.getByTestId('scenario-chooser-reply').selectOption('mirror');
   await page.getByTestId('gallery-start-mobile-device').click();
   await expect(startOf(page, 'mobile')).toHaveText('Start on Device');
   await clearCalls(page);
   await tapControl(page, 'gallery-start-mobile-start');
-  await expect
-    .poll(async () => (await calls(page)).map((c) => c.method))
-    .toEqual(['saveLastChooseDevice', 'startTraining']);
+  await expect.poll(methods).toEqual(deviceStart);
+  // the phone got the course as the device does, as one JSON text
+  const deviceCourse = (await calls(page))[1]?.args[1];
+  expect(contentIdOf(deviceCourse)).toBe(9103);
+  expect(JSON.parse(mobileText as string)).toEqual(deviceCourse);
 
   // the compete entry only tells the page
   await clearCalls(page);

@@ -6,6 +6,7 @@ import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
 import { WorkoutButton } from '@app/lib_common/widget/workout_button';
 import { WorkoutCourseModel, type WorkoutCourseFields } from '@app/lib_common/widget/workout_course_model';
+import { CourseDetail } from '@app/module_explore/module/preview/model/course_preview_entity';
 import { Localization } from '@lib_ui_kit/l10n/localization';
 import { Localizations } from '@platform/intl';
 import { StartButtonControls } from '../start_button_controls';
@@ -60,9 +61,11 @@ const samples: readonly Sample[] = [
   },
 ];
 
-// The course detail as a page would hand it on: only its JSON form matters here.
-function courseDetailOf(fields: WorkoutCourseFields) {
-  return { toJson: () => ({ contentInfo: { contentId: fields.cid, title: `Gallery class ${fields.cid}` } }) };
+// The course detail as a course page holds it; its JSON form is what both starts send.
+function courseDetailOf(fields: WorkoutCourseFields): CourseDetail {
+  return CourseDetail.fromJson({
+    contentInfo: { contentId: fields.cid, name: `Gallery class ${fields.cid}`, enableMobile: fields.enableMobile },
+  });
 }
 
 /** Carries out the button's actions as the course pages do, so each tap reaches the host. */
