@@ -3,7 +3,7 @@ import { dispatchBackPress } from '@platform/back_press';
 import type { HostPlatform } from '@platform/host_platform';
 import { backendUrl, host } from './boot_host';
 import { eventPresets } from './event_presets';
-import { switchDevice } from './host_switches';
+import { DeviceSwitch } from './host_switches';
 import { StartButtonControls } from './start_button_controls';
 import { useHostVersion } from './use_host';
 
@@ -103,15 +103,7 @@ export function HostPanel() {
             <option value="prod">prod</option>
           </select>
         </label>
-        <label>
-          <input
-            type="checkbox"
-            data-testid="scenario-device"
-            checked={scenario.deviceConnected}
-            onChange={(e) => switchDevice(e.target.checked)}
-          />
-          Device connected
-        </label>
+        <DeviceSwitch testID="scenario-device" />
       </div>
       <StartButtonControls />
       <div className="lifecycle">

@@ -1,7 +1,7 @@
 import type { HostPlatform } from '@platform/host_platform';
 import { previewReplies, type PreviewReply } from '@harness/host';
 import { host } from './boot_host';
-import { switchDevice } from './host_switches';
+import { DeviceSwitch } from './host_switches';
 import { useHostVersion } from './use_host';
 
 // Host answers as a select can hold them: option key → the value the host replies.
@@ -58,15 +58,7 @@ export function StartButtonControls({ device = false }: { device?: boolean }) {
     <div className="switches" data-testid="start-button-controls">
       {device && (
         <>
-          <label>
-            <input
-              type="checkbox"
-              data-testid="start-controls-device"
-              checked={scenario.deviceConnected}
-              onChange={(e) => switchDevice(e.target.checked)}
-            />
-            Device connected
-          </label>
+          <DeviceSwitch testID="start-controls-device" />
           <Choice
             testID="start-controls-platform"
             label="Platform"

@@ -3,31 +3,20 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import { loadingAnimation, logoLoadingAnimation } from './animations';
+import { writeScaledPngs } from './render_png';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const iconsDir = join(here, 'icons');
 const imagesDir = join(here, '..', 'assets', 'images');
 const loadingDir = join(here, '..', 'assets', 'loading');
 
-const scales: [number, string][] = [
-  [1, ''],
-  [2, '@2x'],
-  [3, '@3x'],
-];
-
 for (const file of readdirSync(iconsDir)
   .filter((name) => name.endsWith('.svg'))
   .sort()) {
   const svg = readFileSync(join(iconsDir, file), 'utf8');
   const name = basename(file, '.svg');
-  for (const [scale, suffix] of scales) {
-    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } })
-      .render()
-      .asPng();
-    writeFileSync(join(imagesDir, `${name}${suffix}.png`), png);
-  }
+  writeScaledPngs(svg, join(imagesDir, name));
   console.log(`rendered ${name}`);
 }
 

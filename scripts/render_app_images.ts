@@ -1,20 +1,14 @@
 // Renders the app's SVG icons (assets_src/icons/<folder>/<name>.svg) to
 // assets/images/<folder>/<name>.png at 1x, 2x and 3x.
-// Run after changing a source: npx tsx assets_src/render.ts
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Run after changing a source: npx tsx scripts/render_app_images.ts
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { writeScaledPngs } from '../packages/lib_ui_kit/assets_src/render_png';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const iconsDir = join(here, 'icons');
+const iconsDir = join(here, '..', 'assets_src', 'icons');
 const imagesDir = join(here, '..', 'assets', 'images');
-
-const scales: [number, string][] = [
-  [1, ''],
-  [2, '@2x'],
-  [3, '@3x'],
-];
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true })
@@ -28,13 +22,7 @@ function svgFiles(dir: string): string[] {
 
 for (const file of svgFiles(iconsDir)) {
   const name = relative(iconsDir, file).replace(/\.svg$/, '');
-  const svg = readFileSync(file, 'utf8');
   mkdirSync(dirname(join(imagesDir, name)), { recursive: true });
-  for (const [scale, suffix] of scales) {
-    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } })
-      .render()
-      .asPng();
-    writeFileSync(join(imagesDir, `${name}${suffix}.png`), png);
-  }
+  writeScaledPngs(readFileSync(file, 'utf8'), join(imagesDir, name));
   console.log(`rendered ${name}`);
 }

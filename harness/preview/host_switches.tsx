@@ -1,0 +1,23 @@
+import { host } from './boot_host';
+import { useHostVersion } from './use_host';
+
+// The host tells the module about a device change as the phone does: with a connect-state event.
+export function switchDevice(connected: boolean): void {
+  host.setScenario({ deviceConnected: connected });
+  void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', connected ? 'connected' : 'no_connect');
+}
+
+export function DeviceSwitch({ testID }: { testID: string }) {
+  useHostVersion();
+  return (
+    <label>
+      <input
+        type="checkbox"
+        data-testid={testID}
+        checked={host.scenario.deviceConnected}
+        onChange={(e) => switchDevice(e.target.checked)}
+      />
+      Device connected
+    </label>
+  );
+}
