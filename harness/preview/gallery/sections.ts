@@ -12,7 +12,7 @@ import { StatesSection } from './states_section';
 import { TextStylesSection } from './text_styles_section';
 import { TrackSection } from './track_section';
 import { ViewModelSection } from './view_model_section';
-import { WorkoutButtonSection } from './WorkoutButtonSection';
+import { WorkoutButtonSection } from './workout_button_section';
 
 export const gallerySections: readonly ComponentType[] = [
   ButtonsSection,

@@ -15,7 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   host = new SimulatedHost().connect();
-  BridgeChannel.singleton.initialize();
+  BridgeChannel.shared.initialize();
   reported = [];
   setScopeHandler((error) => reported.push(error));
 });

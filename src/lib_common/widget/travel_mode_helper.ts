@@ -1,7 +1,7 @@
 import { unawaited } from '@app/app/error_scope';
 import { jsonEncodeStrict } from '@lib_bridge/index';
 import type { JsonMap } from '@lib_utils/src/json_reader';
-import * as travelMode from '../host_calls/flutter_travel_mode';
+import { FlutterTravelMode } from '../host_calls/flutter_travel_mode';
 import type { WorkoutCourseModel } from './workout_course_model';
 
 /** What the phone player needs of a course: its JSON form, the same as the device start payload. */
@@ -20,12 +20,12 @@ export class TravelModeHelper {
 
   /** True only when the host's last choice is the text "mobile". */
   static async getLastIsUseMobile(): Promise<boolean> {
-    return (await travelMode.getLastChooseDevice()) === mobile;
+    return (await FlutterTravelMode.getLastChooseDevice()) === mobile;
   }
 
   /** Records the device as the last choice; the module never records the phone. */
   static saveLastChooseDevice(): void {
-    unawaited(travelMode.saveLastChooseDevice('mirror'));
+    unawaited(FlutterTravelMode.saveLastChooseDevice('mirror'));
   }
 
   /** Opens the host's chooser on the model's current side; `onChosen` gets true for the phone. */
@@ -34,7 +34,7 @@ export class TravelModeHelper {
     onChosen: (useMobile: boolean) => void,
   ): Promise<void> {
     const current = courseModel.useMobile ? 'mobile' : 'mirror';
-    unawaited(travelMode.showChooseDevice(current).then((reply) => onChosen(reply === mobile)));
+    unawaited(FlutterTravelMode.showChooseDevice(current).then((reply) => onChosen(reply === mobile)));
   }
 
   /** Hands the course to the host's phone player; `onResult` gets the host's answer. */
@@ -43,6 +43,6 @@ export class TravelModeHelper {
     onResult: (started: boolean) => void,
   ): Promise<void> {
     const sent = new Promise<string>((resolve) => resolve(jsonEncodeStrict(courseDetail.toJson())));
-    unawaited(sent.then(travelMode.startCourseOnMobile).then(onResult));
+    unawaited(sent.then(FlutterTravelMode.startCourseOnMobile).then(onResult));
   }
 }

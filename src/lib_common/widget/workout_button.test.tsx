@@ -9,6 +9,7 @@ import { hudStore } from '@lib_ui_kit/progressHUD/hud_store';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { type ScenarioPatch, SimulatedHost } from '@harness/host';
 import { Localizations } from '@platform/intl';
+import { resetSingletons } from '@platform/singleton';
 import { AccountManager } from '../account/account_manager';
 import { eventBus } from '../common/module_common';
 import { CourseType } from '../enums/course_type';
@@ -28,9 +29,9 @@ const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
+  resetSingletons();
   host = new SimulatedHost().connect();
-  BridgeChannel.singleton.initialize();
-  AccountManager.resetForTest();
+  BridgeChannel.shared.initialize();
   hudStore.closeAll();
   reported = [];
   setScopeHandler((error) => reported.push(error));
@@ -145,7 +146,7 @@ describe('start sequence', () => {
     ['a member record is held: no fetch', true, undefined],
     ['an unreadable reply is ignored', false, { data: ['not', 'a', 'map'] }],
   ])('%s', async (_name, signedIn, script) => {
-    if (signedIn) new AccountManager().updateAppInfoFromDic(defaultBaseInfo('dev'));
+    if (signedIn) AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo('dev'));
     if (script) host.script('FlutterAppBaseInfo', 'fetchInitInfo', script);
     await mount();
     expect(calledMethods().filter((m) => m === 'fetchInitInfo')).toHaveLength(signedIn ? 0 : 1);

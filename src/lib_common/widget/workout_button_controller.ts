@@ -1,6 +1,5 @@
 import { AppBaseInfoUpdateEvent, OstrelStateEvent } from '@app/app/event/app_events';
 import { unawaited } from '@app/app/error_scope';
-import { BridgeChannel } from '@lib_bridge/index';
 import { BasicStateModel } from '@lib_ui_kit/provider/view_model';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import type { Subscription } from '@platform/event_bus/event_bus';
@@ -36,15 +35,8 @@ export class WorkoutButtonController extends BasicStateModel {
 
   /** Fails when the host's base information cannot be fetched; then nothing else is set up. */
   async init(): Promise<void> {
-    const account = new AccountManager();
-    if (!account.member) {
-      const info = await BridgeChannel.singleton.callNative('FlutterAppBaseInfo', 'fetchInitInfo');
-      try {
-        account.updateAppInfoFromDic(info);
-      } catch {
-        // an unreadable reply leaves the account as it was
-      }
-    }
+    const account = AccountManager.shared;
+    if (!account.member) await account.fetchAndApplyBaseInfo();
     this.deviceConnected = await queryConnected();
     this.notifyListeners();
     // a button closed meanwhile must not go on previewing on every connection event

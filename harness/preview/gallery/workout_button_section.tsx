@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { CourseType } from '@app/lib_common/enums/course_type';
 import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
@@ -10,6 +10,7 @@ import { CourseDetail } from '@app/module_explore/module/preview/model/course_pr
 import { Localization } from '@lib_ui_kit/l10n/localization';
 import { Localizations } from '@platform/intl';
 import { StartButtonControls } from '../start_button_controls';
+import { Caption, GalleryAction, Section } from './gallery_parts';
 
 const english = { languageCode: 'en' };
 const delegates = [Localization.delegate, S.delegate];
@@ -86,7 +87,9 @@ function SampleCard({ sample }: { sample: Sample }) {
   const testID = `gallery-start-${sample.id}`;
   return (
     <View style={styles.card}>
-      <Text style={styles.caption}>{sample.title}</Text>
+      <View style={styles.inset}>
+        <Caption>{sample.title}</Caption>
+      </View>
       <WorkoutButton
         courseModel={model}
         testID={testID}
@@ -95,9 +98,9 @@ function SampleCard({ sample }: { sample: Sample }) {
           carryOut(action, sample.course);
         }}
       />
-      <Text style={styles.caption} testID={`${testID}-actions`}>
-        {actions.length === 0 ? 'no actions' : actions.join(', ')}
-      </Text>
+      <View style={styles.inset}>
+        <Caption testID={`${testID}-actions`}>{actions.length === 0 ? 'no actions' : actions.join(', ')}</Caption>
+      </View>
     </View>
   );
 }
@@ -107,50 +110,32 @@ export function WorkoutButtonSection() {
   // a rebuild runs each button's start sequence again against the host as it is now
   const [generation, setGeneration] = useState(0);
   return (
-    <View style={styles.section} testID="gallery-workout-button">
-      <Text style={styles.sectionTitle}>Course start button</Text>
-      <View style={styles.controls}>
-        <StartButtonControls device />
+    <Section title="Course start button" testID="gallery-workout-button">
+      <StartButtonControls device />
+      <View style={styles.rebuild}>
+        <GalleryAction
+          testID="gallery-start-rebuild"
+          label="Rebuild the buttons"
+          onPress={() => setGeneration((n) => n + 1)}
+        />
       </View>
-      <Pressable
-        testID="gallery-start-rebuild"
-        accessibilityRole="button"
-        accessibilityLabel="Rebuild the buttons"
-        onPress={() => setGeneration((n) => n + 1)}
-        style={styles.action}
-      >
-        <Text style={styles.actionLabel}>Rebuild the buttons</Text>
-      </Pressable>
       <Localizations locale={english} delegates={delegates}>
         {samples.map((sample) => (
           <SampleCard key={`${sample.id}-${generation}`} sample={sample} />
         ))}
       </Localizations>
-    </View>
+    </Section>
   );
 }
 
+// The buttons lay out against the screen width, so their cards undo the section's side padding.
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12, borderBottomWidth: 8, borderBottomColor: '#F4F5FA' },
-  sectionTitle: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: '#777777',
-    marginBottom: 8,
-    marginHorizontal: 16,
-    textTransform: 'uppercase',
+  card: {
+    marginHorizontal: -16,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
   },
-  controls: { marginHorizontal: 16 },
-  card: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  caption: { fontSize: 12, color: '#777777', marginVertical: 4, marginHorizontal: 16 },
-  action: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginHorizontal: 16,
-    marginVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#EEF0F6',
-  },
-  actionLabel: { fontSize: 13, color: '#374D9D' },
+  inset: { marginHorizontal: 16 },
+  rebuild: { flexDirection: 'row' },
 });
