@@ -6,6 +6,7 @@ import { Localization } from '@lib_ui_kit/l10n/localization';
 import { ToastOverlay } from '@lib_ui_kit/progressHUD';
 import { Localizations } from '@platform/intl';
 import { ModalSheetScope } from '@platform/modal_sheet';
+import { OverlayScope } from '@platform/overlay';
 import { UiHelper, windowMediaContext } from '../lib_common/utils/ui_helper';
 import { appRefreshConfiguration, RefreshConfiguration } from './refresh_configuration';
 
@@ -18,7 +19,9 @@ function ApplicationView({ children }: { children?: ReactNode }) {
   return (
     <Localizations locale={english} delegates={delegates}>
       <DialogScope>
-        <ModalSheetScope>{children ?? <View />}</ModalSheetScope>
+        <OverlayScope>
+          <ModalSheetScope>{children ?? <View />}</ModalSheetScope>
+        </OverlayScope>
       </DialogScope>
     </Localizations>
   );

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import emptystatesNoImageSff from './images/emptystates_no_image_sff.png';
+import iconContent16ArrowDown from './images/icon_content_16_arrow_down.png';
 import iconContent16ArrowRight from './images/icon_content_16_arrow_right.png';
 import iconContent16ArrowUp from './images/icon_content_16_arrow_up.png';
 import iconContent16Calorie from './images/icon_content_16_calorie.png';
@@ -14,6 +15,7 @@ import iconNetworkError from './images/icon_network_error.png';
 // Metro picks the @2x and @3x files beside each image by the screen's density.
 export const kitImages: Record<string, ImageSourcePropType> = {
   emptystates_no_image_sff: emptystatesNoImageSff,
+  icon_content_16_arrow_down: iconContent16ArrowDown,
   icon_content_16_arrow_right: iconContent16ArrowRight,
   icon_content_16_arrow_up: iconContent16ArrowUp,
   icon_content_16_calorie: iconContent16Calorie,

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import emptystatesNoImageSff from './images/emptystates_no_image_sff@3x.png';
+import iconContent16ArrowDown from './images/icon_content_16_arrow_down@3x.png';
 import iconContent16ArrowRight from './images/icon_content_16_arrow_right@3x.png';
 import iconContent16ArrowUp from './images/icon_content_16_arrow_up@3x.png';
 import iconContent16Calorie from './images/icon_content_16_calorie@3x.png';
@@ -14,6 +15,7 @@ import iconNetworkError from './images/icon_network_error@3x.png';
 // The browser gets one file per image: the sharpest, scaled down to the size on screen.
 export const kitImages: Record<string, ImageSourcePropType> = {
   emptystates_no_image_sff: emptystatesNoImageSff,
+  icon_content_16_arrow_down: iconContent16ArrowDown,
   icon_content_16_arrow_right: iconContent16ArrowRight,
   icon_content_16_arrow_up: iconContent16ArrowUp,
   icon_content_16_calorie: iconContent16Calorie,

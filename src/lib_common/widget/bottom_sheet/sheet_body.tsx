@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteFactory } from '@lib_modular/index';
+import { OverlayScope } from '@platform/overlay';
 import { sheetGeometry } from './sheet_geometry';
 import { NestedNavigator, rootRouteName, SheetNavigator } from './sheet_navigator';
 
@@ -78,8 +79,11 @@ export function SheetBody({
         testID={testID}
         style={[styles.body, { height, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
       >
-        {showIndicator && <DragIndicator />}
-        <NestedNavigator navigator={context.navigator} testID={`${testID}-navigator`} />
+        {/* the sheet's own overlay, for popups drawn over its pages */}
+        <OverlayScope>
+          {showIndicator && <DragIndicator />}
+          <NestedNavigator navigator={context.navigator} testID={`${testID}-navigator`} />
+        </OverlayScope>
       </View>
     </SheetContextHolder.Provider>
   );
