@@ -7,8 +7,8 @@ import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
 import { parseCommErrorMsg, UnSuccessException } from '@app/lib_common/exception/exception';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { ExploreService } from '../repository/explore_service';
 import { PreviewService } from '../repository/preview_service';
-import { type ExploreCalls, exploreCalls } from './explore_calls';
 import { PreviewContentType, genderPreviewContentTypeFromString } from './model/content_type';
 import type { CoursePreviewEntity } from './model/course_preview_entity';
 import type { Menu } from './model/menu';
@@ -39,25 +39,20 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
   readonly programId: string | undefined;
   readonly userProgramId: string | undefined;
   readonly previewService: PreviewService;
-  readonly exploreService: ExploreCalls;
+  readonly exploreService: ExploreService;
 
   constructor(
     contentId: string,
     contentType: string | undefined,
-    options: {
-      programId?: string;
-      userProgramId?: string;
-      previewService?: PreviewService;
-      exploreService?: ExploreCalls;
-    } = {},
+    options: { programId?: string; userProgramId?: string } = {},
   ) {
     super(new CoursePreviewState());
     this.contentId = contentId;
     this.contentType = contentType;
     this.programId = options.programId;
     this.userProgramId = options.userProgramId;
-    this.previewService = options.previewService ?? new PreviewService();
-    this.exploreService = options.exploreService ?? exploreCalls();
+    this.previewService = new PreviewService();
+    this.exploreService = new ExploreService();
   }
 
   override onInit(): void {

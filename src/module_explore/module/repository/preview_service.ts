@@ -1,23 +1,23 @@
 // What the course detail, preview, game and overview pages load beyond the course summary.
 import type { NetworkClient } from '@lib_network/src/network_client';
 import type { NetworkResponse } from '@lib_network/src/network_response';
-import { asJsonMap, isJsonMap } from '@lib_utils/src/json_reader';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { asJsonMap } from '@lib_utils/src/json_reader';
+import { getClient } from '../../shared_utils';
 import { CourseDetail, CoursePreviewEntity, RankData } from '../preview/model/course_preview_entity';
 import type { Menu } from '../preview/model/menu';
 import { OverviewMoreEntity } from '../preview/model/overview_more_entity';
+import { contentOf } from './reply_rules';
 
 /** The envelope's "content", which must be an object: anything else fails the operation. */
 function objectContent(response: NetworkResponse): Record<string, unknown> {
-  const envelope = response.data;
-  return asJsonMap(isJsonMap(envelope) ? envelope.content : undefined, 'content');
+  return asJsonMap(contentOf(response), 'content');
 }
 
 export class PreviewService {
   private readonly client: NetworkClient;
 
   /** On the explore module's "portal" client unless given another. */
-  constructor(client: NetworkClient = NetworkManager.find('portal', 'Explore')) {
+  constructor(client: NetworkClient = getClient('portal')) {
     this.client = client;
   }
 

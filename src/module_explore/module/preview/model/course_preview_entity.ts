@@ -13,34 +13,13 @@ import {
   orNull,
   readBool,
   readInt,
-  readList,
-  readMap,
+  readRecord,
+  readRecordList,
   readString,
   readStringList,
+  recordsToJson,
 } from '@lib_utils/src/json_reader';
 import { S } from '@app/generated/l10n';
-
-interface JsonRecord {
-  toJson(): JsonMap;
-}
-
-/** A list of records, each element read as an object. */
-function readRecords<T>(map: JsonMap, key: string, read: (json: JsonMap) => T): T[] | undefined {
-  return readList(map, key)?.map((element, index) => read(asJsonMap(element, `${key}[${index}]`)));
-}
-
-function readRecord<T>(map: JsonMap, key: string, read: (json: JsonMap) => T): T | undefined {
-  const value = readMap(map, key);
-  return value === undefined ? undefined : read(value);
-}
-
-function writeRecords(list: readonly JsonRecord[] | undefined): JsonMap[] | null {
-  return list === undefined ? null : list.map((item) => item.toJson());
-}
-
-function writeRecord(record: JsonRecord | undefined): JsonMap | null {
-  return record === undefined ? null : record.toJson();
-}
 
 /** A key that must be present: missing or null fails the read like a value of the wrong kind. */
 function required<T>(value: T | undefined, key: string, expected: string): T {
@@ -257,7 +236,7 @@ export class CustomMovement {
       value: readInt(json, 'value') ?? 0,
       overview: readString(json, 'overview'),
       movementId: readInt(json, 'movementId') ?? 0,
-      equipments: readRecords(json, 'equipments', Equipment.fromJson),
+      equipments: readRecordList(json, 'equipments', Equipment.fromJson),
       restTime: readInt(json, 'restTime') ?? 0,
       movementType: readString(json, 'movementType'),
       name: readString(json, 'name'),
@@ -272,7 +251,7 @@ export class CustomMovement {
       value: this.value,
       overview: orNull(this.overview),
       movementId: this.movementId,
-      equipments: writeRecords(this.equipments),
+      equipments: recordsToJson(this.equipments),
       restTime: this.restTime,
       movementType: orNull(this.movementType),
       name: orNull(this.name),
@@ -332,7 +311,7 @@ export class Section {
       duration: readInt(json, 'duration') ?? 0,
       start: readInt(json, 'start') ?? 0,
       type: readString(json, 'type'),
-      subSections: readRecords(json, 'subSections', SubSection.fromJson),
+      subSections: readRecordList(json, 'subSections', SubSection.fromJson),
     } satisfies Partial<Section>);
   }
 
@@ -349,7 +328,7 @@ export class Section {
       duration: this.duration,
       start: this.start,
       type: orNull(this.type),
-      subSections: writeRecords(this.subSections),
+      subSections: recordsToJson(this.subSections),
     };
   }
 }
@@ -472,16 +451,16 @@ export class ContentInfo {
       calories: readString(json, 'calories'),
       description: readString(json, 'description'),
       intensity: readInt(json, 'intensity') ?? 0,
-      normalTags: readRecords(json, 'normalTags', Tag.fromJson),
+      normalTags: readRecordList(json, 'normalTags', Tag.fromJson),
       previewVideo: readRecord(json, 'previewVideo', PreviewVideo.fromJson),
       scoreUnit: readString(json, 'scoreUnit'),
       contentId: readInt(json, 'contentId') ?? 0,
       aiMode: readString(json, 'aiMode'),
-      categories: readRecords(json, 'categories', Categories.fromJson),
+      categories: readRecordList(json, 'categories', Categories.fromJson),
       isOpenRank: readBool(json, 'isOpenRank') ?? false,
       effects: readStringList(json, 'effects'),
       status: readString(json, 'status'),
-      importTags: readRecords(json, 'importTags', Tag.fromJson),
+      importTags: readRecordList(json, 'importTags', Tag.fromJson),
       period: readInt(json, 'period') ?? 0,
       overviews: readStringList(json, 'overviews'),
       sectionQuantity: readInt(json, 'sectionQuantity') ?? -1,
@@ -545,17 +524,17 @@ export class ContentInfo {
       calories: orNull(this.calories),
       description: orNull(this.description),
       intensity: this.intensity,
-      normalTags: writeRecords(this.normalTags),
-      previewVideo: writeRecord(this.previewVideo),
+      normalTags: recordsToJson(this.normalTags),
+      previewVideo: this.previewVideo?.toJson() ?? null,
       scoreUnit: orNull(this.scoreUnit),
       experienceContent: this.experienceContent,
       contentId: this.contentId,
       aiMode: orNull(this.aiMode),
-      categories: writeRecords(this.categories),
+      categories: recordsToJson(this.categories),
       isOpenRank: this.isOpenRank,
       effects: this.effects === undefined ? null : [...this.effects],
       status: orNull(this.status),
-      importTags: writeRecords(this.importTags),
+      importTags: recordsToJson(this.importTags),
       period: this.period,
       overviews: this.overviews === undefined ? null : [...this.overviews],
       sectionQuantity: this.sectionQuantity,
@@ -566,7 +545,7 @@ export class ContentInfo {
       enableMobile: this.enableMobile,
       duration: orNull(this.duration),
       trainingDuration: orNull(this.trainingDuration),
-      releaseOverview: writeRecord(this.releaseOverview),
+      releaseOverview: this.releaseOverview?.toJson() ?? null,
       enableDominantSide: orNull(this.enableDominantSide),
     };
   }
@@ -626,7 +605,7 @@ export class ClassroomType {
     const json = asJsonMap(value, 'ClassroomType');
     return Object.assign(new ClassroomType(), {
       classroomType: readString(json, 'classroomType') ?? '',
-      modeOstrelVersions: readRecords(json, 'modeOstrelVersions', ModeOstrelVersion.fromJson),
+      modeOstrelVersions: readRecordList(json, 'modeOstrelVersions', ModeOstrelVersion.fromJson),
     } satisfies Partial<ClassroomType>);
   }
 
@@ -636,7 +615,7 @@ export class ClassroomType {
   }
 
   toJson(): JsonMap {
-    return { classroomType: this.classroomType, modeOstrelVersions: writeRecords(this.modeOstrelVersions) };
+    return { classroomType: this.classroomType, modeOstrelVersions: recordsToJson(this.modeOstrelVersions) };
   }
 }
 
@@ -810,7 +789,7 @@ export class RankData {
       myPosition: readInt(json, 'myPosition') ?? -1,
       participantCount: readInt(json, 'participantCount') ?? 0,
       myLastTrainingPosition: readString(json, 'myLastTrainingPosition'),
-      worldRank: readRecords(json, 'worldRank', WorldRank.fromJson),
+      worldRank: readRecordList(json, 'worldRank', WorldRank.fromJson),
     } satisfies Partial<RankData>);
   }
 
@@ -833,7 +812,7 @@ export class RankData {
       myPosition: this.myPosition,
       participantCount: this.participantCount,
       myLastTrainingPosition: orNull(this.myLastTrainingPosition),
-      worldRank: writeRecords(this.worldRank),
+      worldRank: recordsToJson(this.worldRank),
     };
   }
 }
@@ -874,21 +853,21 @@ export class CourseDetail {
   static fromJson(value: unknown): CourseDetail {
     const json = asJsonMap(value, 'CourseDetail');
     return Object.assign(new CourseDetail(), {
-      joinedUsers: readRecords(json, 'joinedUsers', JoinedUser.fromJson),
-      coaches: readRecords(json, 'coaches', Coach.fromJson),
+      joinedUsers: readRecordList(json, 'joinedUsers', JoinedUser.fromJson),
+      coaches: readRecordList(json, 'coaches', Coach.fromJson),
       favoriteOverview: readRecord(json, 'favoriteOverview', FavoriteOverview.fromJson),
       course: readRecord(json, 'course', Course.fromJson),
       trainingOverview: readRecord(json, 'trainingOverview', TrainingOverview.fromJson),
-      customMovements: readRecords(json, 'customMovements', CustomMovement.fromJson),
-      sections: readRecords(json, 'sections', Section.fromJson),
+      customMovements: readRecordList(json, 'customMovements', CustomMovement.fromJson),
+      sections: readRecordList(json, 'sections', Section.fromJson),
       contentInfo: readRecord(json, 'contentInfo', ContentInfo.fromJson),
       rankData: readRecord(json, 'rankData', RankData.fromJson),
-      equipments: readRecords(json, 'equipments', Equipment.fromJson),
+      equipments: readRecordList(json, 'equipments', Equipment.fromJson),
       program: readRecord(json, 'program', Program.fromJson),
-      muscles: readRecords(json, 'muscles', Muscle.fromJson),
+      muscles: readRecordList(json, 'muscles', Muscle.fromJson),
       game: readRecord(json, 'game', Game.fromJson),
       video: readRecord(json, 'video', Video.fromJson),
-      classroomTypes: competitionTypes(readRecords(json, 'classroomTypes', ClassroomType.fromJson)),
+      classroomTypes: competitionTypes(readRecordList(json, 'classroomTypes', ClassroomType.fromJson)),
       subject: readRecord(json, 'subject', Subject.fromJson),
     } satisfies Partial<CourseDetail>);
   }
@@ -918,22 +897,22 @@ export class CourseDetail {
   /** The start-command payload. */
   toJson(): JsonMap {
     return {
-      joinedUsers: writeRecords(this.joinedUsers),
-      coaches: writeRecords(this.coaches),
-      favoriteOverview: writeRecord(this.favoriteOverview),
-      course: writeRecord(this.course),
-      trainingOverview: writeRecord(this.trainingOverview),
-      customMovements: writeRecords(this.customMovements),
-      sections: writeRecords(this.sections),
-      contentInfo: writeRecord(this.contentInfo),
-      rankData: writeRecord(this.rankData),
-      equipments: writeRecords(this.equipments),
-      program: writeRecord(this.program),
-      muscles: writeRecords(this.muscles),
-      game: writeRecord(this.game),
-      video: writeRecord(this.video),
-      subject: writeRecord(this.subject),
-      classroomTypes: writeRecords(this.classroomTypes),
+      joinedUsers: recordsToJson(this.joinedUsers),
+      coaches: recordsToJson(this.coaches),
+      favoriteOverview: this.favoriteOverview?.toJson() ?? null,
+      course: this.course?.toJson() ?? null,
+      trainingOverview: this.trainingOverview?.toJson() ?? null,
+      customMovements: recordsToJson(this.customMovements),
+      sections: recordsToJson(this.sections),
+      contentInfo: this.contentInfo?.toJson() ?? null,
+      rankData: this.rankData?.toJson() ?? null,
+      equipments: recordsToJson(this.equipments),
+      program: this.program?.toJson() ?? null,
+      muscles: recordsToJson(this.muscles),
+      game: this.game?.toJson() ?? null,
+      video: this.video?.toJson() ?? null,
+      subject: this.subject?.toJson() ?? null,
+      classroomTypes: recordsToJson(this.classroomTypes),
     };
   }
 }
@@ -956,6 +935,6 @@ export class CoursePreviewEntity {
   }
 
   toJson(): JsonMap {
-    return { program: writeRecord(this.program), course: this.course.toJson() };
+    return { program: this.program?.toJson() ?? null, course: this.course.toJson() };
   }
 }

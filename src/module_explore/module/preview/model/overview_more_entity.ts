@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, orNull, readList, readString } from '@lib_utils/src/json_reader';
+import { asJsonMap, type JsonMap, orNull, readRecordList, readString, recordsToJson } from '@lib_utils/src/json_reader';
 
 /** One further information block of a course: a title and a text. */
 export class More {
@@ -22,11 +22,11 @@ export class OverviewMoreEntity {
   static fromJson(value: unknown): OverviewMoreEntity {
     const json = asJsonMap(value, 'OverviewMoreEntity');
     return Object.assign(new OverviewMoreEntity(), {
-      more: readList(json, 'more')?.map((element, index) => More.fromJson(asJsonMap(element, `more[${index}]`))),
+      more: readRecordList(json, 'more', More.fromJson),
     });
   }
 
   toJson(): JsonMap {
-    return { more: this.more === undefined ? null : this.more.map((item) => item.toJson()) };
+    return { more: recordsToJson(this.more) };
   }
 }
