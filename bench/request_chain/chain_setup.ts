@@ -4,11 +4,12 @@ import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { BridgeChannel } from '@lib_bridge/index';
+import { buildAppEnv } from '@app/lib_common/network/app_env_factory';
 import { registerAppEnv } from '@lib_network/src/app_env';
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { serviceLocator } from '@lib_utils/src/service_locator';
 import { defaultBaseInfo, type ServerEnvName } from '@harness/fixtures/base_info';
-import { appInterceptors, PortalHostProvider } from '../../packages/lib_network/test/app_chain';
+import { appInterceptors, PortalHostProvider } from '../../src/interceptors/test/app_chain';
 
 export async function buildChainClient(
   serverEnv: ServerEnvName,
@@ -18,7 +19,7 @@ export async function buildChainClient(
   AccountManager.shared.updateAppInfoFromDic(defaultBaseInfo(serverEnv));
   await S.load({ languageCode: 'en' });
   serviceLocator.reset();
-  registerAppEnv();
+  registerAppEnv(buildAppEnv);
   let captured: Record<string, string> = {};
   NetworkManager.addInterceptors([
     ...appInterceptors(),

@@ -1,12 +1,8 @@
-export { AppEnv, appEnvToken, buildAppEnv, currentAppEnv, enumFromString, registerAppEnv } from './src/app_env';
+export { AppEnv, type AppEnvFactory, appEnvToken, currentAppEnv, enumFromString, registerAppEnv } from './src/app_env';
+export { clientHeader, sessionHeader } from './src/record_headers';
 export { type HostProvider, SettingsHostProvider } from './src/host_provider';
 export { HttpResponse } from './src/http_response';
 export type { Interceptor } from './src/interceptor';
-export { CommonInfoInterceptor, defaultTimeoutMs, timeZoneText } from './src/interceptors/common_info_interceptor';
-export { clientHeader, EncodeInterceptor, encodeRecord, sessionHeader } from './src/interceptors/encode_interceptor';
-export { HttpMonitorInterceptor } from './src/interceptors/http_monitor_interceptor';
-export { PerfectSessionInterceptor } from './src/interceptors/perfect_session_interceptor';
-export { networkErrorDetail, ResponseInterceptor } from './src/interceptors/response_interceptor';
 export { headersText, LogInterceptor, logTag, printAll } from './src/log_interceptor';
 export { type FetchFunction, NetworkClient, type NetworkClientOptions } from './src/network_client';
 export { NetworkResponse } from './src/network_response';

@@ -1,10 +1,10 @@
 import { sharedInstance } from '@platform/singleton';
 import { Application, BottomSheetManager } from '@lib_modular/index';
-import { CommonInfoInterceptor } from '@lib_network/src/interceptors/common_info_interceptor';
-import { EncodeInterceptor } from '@lib_network/src/interceptors/encode_interceptor';
-import { HttpMonitorInterceptor } from '@lib_network/src/interceptors/http_monitor_interceptor';
-import { PerfectSessionInterceptor } from '@lib_network/src/interceptors/perfect_session_interceptor';
-import { ResponseInterceptor } from '@lib_network/src/interceptors/response_interceptor';
+import { CommonInfoInterceptor } from '../interceptors/common_info_interceptor';
+import { EncodeInterceptor } from '../interceptors/encode_interceptor';
+import { HttpMonitorInterceptor } from '../interceptors/http_monitor_interceptor';
+import { PerfectSessionInterceptor } from '../interceptors/perfect_session_interceptor';
+import { ResponseInterceptor } from '../interceptors/response_interceptor';
 import { RequestError } from '@lib_network/src/request_error';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { openBox } from '@platform/box';

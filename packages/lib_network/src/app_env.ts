@@ -1,7 +1,3 @@
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { ServerEnv } from '@app/lib_common/enums/server_env';
-import { WebConsole } from '@lib_web_console/src/web_console';
-import { disableDebugPrint } from '@lib_utils/src/debug_print';
 import { EnumValue } from '@lib_utils/src/enum_value';
 import { serviceLocator, ServiceToken, type ServiceLocator } from '@lib_utils/src/service_locator';
 
@@ -31,25 +27,12 @@ export function enumFromString<T>(values: readonly T[], text: string): T | undef
   });
 }
 
-/**
- * Runs once, at the first lookup: production silences debug printing for good,
- * any other environment starts the developer web console.
- */
-export function buildAppEnv(): AppEnv {
-  const serverEnv = AccountManager.shared.serverEnv;
-  if (serverEnv === ServerEnv.prod) {
-    disableDebugPrint();
-  } else {
-    void new WebConsole().init({ serverEnv }).catch(() => {});
-  }
-  if (serverEnv === ServerEnv.dev) return AppEnv.DEV;
-  if (serverEnv === ServerEnv.qa) return AppEnv.QA;
-  return AppEnv.PROD;
-}
+/** Builds the process's environment at its first lookup; the app hands it in at start-up. */
+export type AppEnvFactory = () => AppEnv;
 
 /** Start-up registers the lazy factory; nothing is decided until the first lookup. */
-export function registerAppEnv(locator: ServiceLocator = serviceLocator): void {
-  locator.registerLazySingleton(appEnvToken, buildAppEnv);
+export function registerAppEnv(build: AppEnvFactory, locator: ServiceLocator = serviceLocator): void {
+  locator.registerLazySingleton(appEnvToken, build);
 }
 
 /** The process's environment; fails with the locator's error before start-up registered it. */

@@ -4,7 +4,7 @@ import { isJsonMap } from '@lib_utils/src/json_reader';
 import { maskSecrets, secretMask } from '@lib_utils/src/secret_mask';
 import { textForm } from '@lib_utils/src/text_form';
 import { hostPlatform } from '@platform/host_platform';
-import { clientHeader, sessionHeader } from './interceptors/encode_interceptor';
+import { clientHeader, sessionHeader } from './record_headers';
 import type { Interceptor } from './interceptor';
 import type { NetworkResponse } from './network_response';
 import type { RequestError } from './request_error';

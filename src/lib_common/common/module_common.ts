@@ -19,6 +19,7 @@ import { FlutterDeviceManager } from '../host_calls/flutter_device_manager';
 import { FlutterRouter } from '../host_calls/flutter_router';
 import { FlutterUser } from '../host_calls/flutter_user';
 import { OstrelConnectHelper } from '../ostrel/ostrel_connect_helper';
+import { buildAppEnv } from '../network/app_env_factory';
 import { OstrelHelper } from '../ostrel/ostrel_helper';
 
 /** The app-wide event bus, built at its first use. */
@@ -55,7 +56,7 @@ export class ModuleCommon {
     eventBus();
     unawaited(this.initChannelCallNative());
     this._initChannelCallFlutter();
-    if (!serviceLocator.isRegistered(appEnvToken)) registerAppEnv();
+    if (!serviceLocator.isRegistered(appEnvToken)) registerAppEnv(buildAppEnv);
   }
 
   /** Fetches the host's base information, then the device state. A failing fetch skips the device query. */

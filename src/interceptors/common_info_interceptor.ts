@@ -1,10 +1,10 @@
 import { sharedInstance } from '@platform/singleton';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { Duration, DurationExt } from '@app/lib_common/utils/duration_ext';
+import { AccountManager } from '../lib_common/account/account_manager';
+import { Duration, DurationExt } from '../lib_common/utils/duration_ext';
 import type { JsonMap } from '@lib_utils/src/json_reader';
-import type { Interceptor } from '../interceptor';
-import { makeRequestId } from '../request_id';
-import type { RequestOptions } from '../request_options';
+import type { Interceptor } from '@lib_network/src/interceptor';
+import { makeRequestId } from '@lib_network/src/request_id';
+import type { RequestOptions } from '@lib_network/src/request_options';
 
 export const defaultTimeoutMs = 120_000;
 

@@ -1,16 +1,16 @@
 // @vitest-environment node
 // The interceptor chain over real HTTP against the back-end emulator, with the simulated host.
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { UnAuthorizedException, UnSuccessException, parseCommErrorMsg } from '@app/lib_common/exception/exception';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { AccountManager } from '../lib_common/account/account_manager';
+import { UnAuthorizedException, UnSuccessException, parseCommErrorMsg } from '../lib_common/exception/exception';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { BridgeChannel } from '@lib_bridge/index';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
 import { malformedBody } from '@harness/backend/server';
 import { defaultBaseInfo, defaultSession } from '@harness/fixtures/base_info';
 import type { SimulatedHost } from '@harness/host';
-import { freshChain, emulatorForFile } from '../../test/chain_fixture';
-import { FormatException, RequestError } from '../request_error';
+import { freshChain, emulatorForFile } from './test/chain_fixture';
+import { FormatException, RequestError } from '@lib_network/src/request_error';
 import { CommonInfoInterceptor } from './common_info_interceptor';
 
 const backend = emulatorForFile();

@@ -1,12 +1,12 @@
-import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { ErrorHandler, UnAuthorizedException, UnSuccessException } from '@app/lib_common/exception/exception';
+import { S } from '../generated/l10n';
+import { AccountManager } from '../lib_common/account/account_manager';
+import { ErrorHandler, UnAuthorizedException, UnSuccessException } from '../lib_common/exception/exception';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
 import { debugPrint } from '@lib_utils/src/debug_print';
-import { HttpResponse } from '../http_response';
-import type { Interceptor } from '../interceptor';
-import type { NetworkResponse } from '../network_response';
-import { FormatException, type RequestError } from '../request_error';
+import { HttpResponse } from '@lib_network/src/http_response';
+import type { Interceptor } from '@lib_network/src/interceptor';
+import type { NetworkResponse } from '@lib_network/src/network_response';
+import { FormatException, type RequestError } from '@lib_network/src/request_error';
 
 /** The detail after "Network Error, please retry later " for a failure that is not the server's own. */
 export function networkErrorDetail(error: RequestError): string {

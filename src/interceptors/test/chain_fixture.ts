@@ -2,17 +2,18 @@
 // and benchmarks: the emulator on a free port, the settings pointed at it, the
 // process-wide singletons back to their start.
 import { afterAll, beforeAll } from 'vitest';
-import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { S } from '../../generated/l10n';
+import { AccountManager } from '../../lib_common/account/account_manager';
+import { buildAppEnv } from '../../lib_common/network/app_env_factory';
+import { NetworkManager } from '../../lib_common/network/network_manager';
 import { BridgeChannel } from '@lib_bridge/index';
 import { resetSingletons } from '@platform/singleton';
 import { overrideSettings, resetSettings } from '@platform/settings';
 import { type Backend, startBackend } from '@harness/backend/server';
 import { SimulatedHost, type ScenarioPatch } from '@harness/host';
-import { registerAppEnv } from '../src/app_env';
+import { registerAppEnv } from '@lib_network/src/app_env';
 import { appInterceptors, BizHostProvider, PortalHostProvider } from './app_chain';
-import type { NetworkClientOptions } from '../src/network_client';
+import type { NetworkClientOptions } from '@lib_network/src/network_client';
 
 export { appInterceptors, BizHostProvider, PortalHostProvider };
 
@@ -40,7 +41,7 @@ export async function freshChain(
   resetSingletons();
   const host = new SimulatedHost(options.scenario).connect();
   BridgeChannel.shared.initialize();
-  registerAppEnv();
+  registerAppEnv(buildAppEnv);
   NetworkManager.clientOptions = options.client ?? {};
   NetworkManager.addInterceptors(appInterceptors());
   NetworkManager.register(new PortalHostProvider(), 'Explore');

@@ -6,18 +6,18 @@
 import { randomBytes } from 'node:crypto';
 import { inspect, format } from 'node:util';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { parseCommErrorMsg } from '@app/lib_common/exception/exception';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { AccountManager } from '../lib_common/account/account_manager';
+import { parseCommErrorMsg } from '../lib_common/exception/exception';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
 import { MqttService } from '@lib_web_console/src/mqtt_service';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { secretMask } from '@lib_utils/src/secret_mask';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
-import { freshChain, emulatorForFile } from '../../test/chain_fixture';
-import { CommonInfoInterceptor } from '../interceptors/common_info_interceptor';
-import { RequestError } from '../request_error';
+import { freshChain, emulatorForFile } from './test/chain_fixture';
+import { CommonInfoInterceptor } from './common_info_interceptor';
+import { RequestError } from '@lib_network/src/request_error';
 
 // characters that percent-encoding changes, so its form differs from the raw one
 const token = `cnry+${randomBytes(12).toString('base64url')}/${randomBytes(6).toString('hex')}=é`;

@@ -2,16 +2,16 @@
 // The environment is fixed once per process, so every case builds a fresh locator;
 // the production case switches debug printing off for good and runs last.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { ServerEnv } from '@app/lib_common/enums/server_env';
-import { currentHostOf } from '@app/lib_common/mixin/host_mixin';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { AccountManager } from '../lib_common/account/account_manager';
+import { ServerEnv } from '../lib_common/enums/server_env';
+import { currentHostOf } from '../lib_common/mixin/host_mixin';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { isDebugPrintEnabled } from '@lib_utils/src/debug_print';
 import { serviceLocator, ServiceLocatorError } from '@lib_utils/src/service_locator';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
-import { PortalHostProvider, freshChain, emulatorForFile } from '../test/chain_fixture';
-import { AppEnv, currentAppEnv, enumFromString } from './app_env';
+import { PortalHostProvider, freshChain, emulatorForFile } from './test/chain_fixture';
+import { AppEnv, currentAppEnv, enumFromString } from '@lib_network/src/app_env';
 
 const backend = emulatorForFile();
 let consoleInit: ReturnType<typeof vi.spyOn>;

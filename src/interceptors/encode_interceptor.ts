@@ -1,9 +1,7 @@
 import { isJsonMap } from '@lib_utils/src/json_reader';
-import type { Interceptor } from '../interceptor';
-import type { RequestOptions } from '../request_options';
-
-export const clientHeader = '_APP_CLIENT_OBJECT';
-export const sessionHeader = '_SESSION_OBJECT';
+import type { Interceptor } from '@lib_network/src/interceptor';
+import { clientHeader, sessionHeader } from '@lib_network/src/record_headers';
+import type { RequestOptions } from '@lib_network/src/request_options';
 
 /**
  * Compact JSON, percent-encoded as a URI component: letters, digits and - _ . ! ~ * ' ( )

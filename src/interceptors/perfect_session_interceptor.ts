@@ -1,6 +1,6 @@
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import type { Interceptor } from '../interceptor';
-import type { RequestOptions } from '../request_options';
+import { AccountManager } from '../lib_common/account/account_manager';
+import type { Interceptor } from '@lib_network/src/interceptor';
+import type { RequestOptions } from '@lib_network/src/request_options';
 
 /** Fetches the host's base information before a request when the session is missing or invalid. */
 export class PerfectSessionInterceptor implements Interceptor {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { AccountManager } from '../lib_common/account/account_manager';
+import { NetworkManager } from '../lib_common/network/network_manager';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { secretMask } from '@lib_utils/src/secret_mask';
 import { defaultSession } from '@harness/fixtures/base_info';
 import type { SimulatedHost } from '@harness/host';
-import { freshChain, emulatorForFile } from '../test/chain_fixture';
-import { headersText, logTag, printAll } from './log_interceptor';
+import { freshChain, emulatorForFile } from './test/chain_fixture';
+import { headersText, logTag, printAll } from '@lib_network/src/log_interceptor';
 
 const backend = emulatorForFile();
 let host: SimulatedHost;
