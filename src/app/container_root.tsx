@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode, useState } from 'react';
 import type { Application, PageRoute } from '@lib_modular/index';
 import type { ContainerRootProps } from '@platform/navigation';
-import { ContainerContext } from './container_context';
-import { reportUncaught } from './error_scope';
+import { ContainerContext } from '../lib_common/base/container_context';
+import { reportUncaught } from '../lib_common/common/error_scope';
 
 /** Errors raised while a page renders go to the start-up handler; the page then shows nothing. */
 export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {

@@ -19,7 +19,7 @@ import { ExploreModule } from '../module_explore/explore_module';
 import { MiscModule } from '../module_misc/misc_module';
 import { ProgramModule } from '../module_program/program_module';
 import { getStackTraceElements } from '../utils/stack_trace';
-import { reportUncaught, setScopeHandler, unawaited } from './error_scope';
+import { reportUncaught, setScopeHandler, unawaited } from '../lib_common/common/error_scope';
 
 export const collectionExposureBox = 'brinmo_intl_collection_exposure';
 

@@ -12,9 +12,9 @@ import {
   FavoriteChangeEvent,
   OstrelStateEvent,
   RefreshDetailEvent,
-} from './event/app_events';
+} from '../lib_common/event/app_events';
 import { CorvaneApplication } from './corvane_application';
-import { reportUncaught } from './error_scope';
+import { reportUncaught } from '../lib_common/common/error_scope';
 
 // Start-up runs once per process, so this file starts it once and reads what it did.
 const host = new SimulatedHost().connect();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '@harness/host';
 import { BridgeChannel } from '@lib_bridge/index';
 import { addDebugSink } from '@lib_utils/src/debug_print';
-import { ContainerContext } from '../../app/container_context';
+import { ContainerContext } from './container_context';
 import { Tracker } from '../tracker/tracker';
 import { BaseState, useBaseState } from './base_state';
 

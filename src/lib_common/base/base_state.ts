@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { textForm } from '@lib_utils/src/text_form';
 import { type LifecycleEvent, navigator } from '@platform/navigation';
-import { useContainer } from '../../app/container_context';
+import { useContainer } from './container_context';
 import { Tracker } from '../tracker/tracker';
 
 const currentTimeMillis = () => Date.now();

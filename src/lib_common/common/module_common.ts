@@ -5,8 +5,8 @@ import {
   FavoriteChangeEvent,
   OstrelStateEvent,
   RefreshDetailEvent,
-} from '@app/app/event/app_events';
-import { unawaited } from '@app/app/error_scope';
+} from '../event/app_events';
+import { unawaited } from './error_scope';
 import { BridgeChannel } from '@lib_bridge/index';
 import { appEnvToken, registerAppEnv } from '@lib_network/src/app_env';
 import { serviceLocator } from '@lib_utils/src/service_locator';

@@ -1,4 +1,4 @@
-import type { HostMixinProvider } from '@app/lib_common/mixin/host_mixin';
+import type { HostMixinProvider } from '../mixin/host_mixin';
 import type { Interceptor } from '@lib_network/src/interceptor';
 import { NetworkClient, type NetworkClientOptions } from '@lib_network/src/network_client';
 import { serviceLocator, ServiceLocatorError, ServiceToken } from '@lib_utils/src/service_locator';

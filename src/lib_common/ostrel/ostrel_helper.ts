@@ -1,10 +1,16 @@
 import { sharedInstance } from '@platform/singleton';
 import { asJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
-import type { Program } from '@app/module_explore/module/preview/model/course_preview_entity';
 import { CourseType } from '../enums/course_type';
 import { FlutterDeviceManager } from '../host_calls/flutter_device_manager';
 import { OstrelCommandResp } from './ostrel_command_resp';
 import { OstrelDeviceEntity } from './ostrel_device_entity';
+
+/** The running program a previewed course belongs to; a course page's program record fits it. */
+export interface OstrelPreviewProgram {
+  readonly userProgramId: number;
+  readonly scheduleId: number;
+  readonly complete: boolean;
+}
 
 const previewCommands = new Map<CourseType, string>([
   [CourseType.live, 'live_details'],
@@ -66,7 +72,7 @@ export class OstrelHelper {
     type: CourseType,
     cid: number,
     cntid: number,
-    program?: Pick<Program, 'userProgramId' | 'scheduleId' | 'complete'> | null,
+    program?: OstrelPreviewProgram | null,
   ): Promise<OstrelCommandResp | undefined> {
     const content: JsonMap = { cid, cntid };
     if (program && !program.complete) {
