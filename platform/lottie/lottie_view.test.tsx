@@ -1,4 +1,4 @@
-import '../../packages/lib_ui_kit/test/stub_canvas';
+import './test/stub_canvas';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';

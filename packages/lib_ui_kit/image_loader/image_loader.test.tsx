@@ -1,4 +1,4 @@
-import '../test/stub_canvas';
+import '@platform/lottie/test/stub_canvas';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageMemoryCache } from '@platform/image_cache';

@@ -1,4 +1,4 @@
-import '../test/stub_canvas';
+import '@platform/lottie/test/stub_canvas';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from '@lib_network/src/http_response';
 import { JsonReadError } from '@lib_utils/src/json_reader';
+// eslint-disable-next-line floors/floor-imports -- every record reader of the module is checked in one table
 import { Program } from '@app/module_explore/module/preview/model/course_preview_entity';
 import { ExtraInfo, OstrelCommandResp } from '../ostrel/ostrel_command_resp';
 import { OstrelDeviceEntity } from '../ostrel/ostrel_device_entity';

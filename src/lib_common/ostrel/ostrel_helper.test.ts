@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
 import { SimulatedHost } from '@harness/host';
+// eslint-disable-next-line floors/floor-imports -- the course pages' program record must fit the device link's program type
 import { Program } from '@app/module_explore/module/preview/model/course_preview_entity';
 import { CourseType } from '../enums/course_type';
 import { connectStateFromString, OstrelConnectState } from '../enums/ostrel_connect_state';
