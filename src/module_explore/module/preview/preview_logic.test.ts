@@ -8,7 +8,7 @@ import { RequestError } from '@lib_network/src/request_error';
 import { malformedBody } from '@harness/backend/server';
 import { seededCourseIds as ids, seededPrograms } from '@harness/backend/endpoints/course_detail_seed';
 import type { SimulatedHost } from '@harness/host';
-import { emulatorForFile, freshChain } from '@lib_network/test/chain_fixture';
+import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { PreviewService } from '../repository/preview_service';
 import { Menu } from './model/menu';
 import { CoursePreviewLogic, dominantHandUpdateId, rankUpdateId } from './preview_logic';

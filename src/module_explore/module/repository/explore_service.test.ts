@@ -14,7 +14,7 @@ import {
   oddCourses,
   sceneSizes,
 } from '@harness/backend/endpoints/explore_seed';
-import { emulatorForFile, freshChain } from '@lib_network/test/chain_fixture';
+import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { CourseItem } from '../widget/course_card/model/course_item';
 import { ExploreService } from './explore_service';
 

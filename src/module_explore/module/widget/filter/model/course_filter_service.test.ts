@@ -5,7 +5,7 @@ import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { firstCoachId } from '@harness/backend/endpoints/explore_seed';
-import { emulatorForFile, freshChain } from '@lib_network/test/chain_fixture';
+import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { ExploreService } from '../../../repository/explore_service';
 import { CourseFilterEntity } from './course_filter_entity';
 import { courseFiltersPath, CourseFilterRepositoryImpl, mergeImpactSection } from './course_filter_repository_impl';
