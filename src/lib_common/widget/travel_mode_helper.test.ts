@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setScopeHandler } from '@app/app/error_scope';
+import { setScopeHandler } from '@app/lib_common/common/error_scope';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
 import { SimulatedHost } from '@harness/host';
 import { TravelModeHelper } from './travel_mode_helper';

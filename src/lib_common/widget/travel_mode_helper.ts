@@ -1,4 +1,4 @@
-import { unawaited } from '@app/app/error_scope';
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { jsonEncodeStrict } from '@lib_bridge/index';
 import type { JsonMap } from '@lib_utils/src/json_reader';
 import { FlutterTravelMode } from '../host_calls/flutter_travel_mode';

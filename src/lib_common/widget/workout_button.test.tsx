@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OstrelStateEvent } from '@app/app/event/app_events';
-import { setScopeHandler } from '@app/app/error_scope';
+import { OstrelStateEvent } from '@app/lib_common/event/app_events';
+import { setScopeHandler } from '@app/lib_common/common/error_scope';
 import { S } from '@app/generated/l10n';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
 import { Localization } from '@lib_ui_kit/l10n/localization';

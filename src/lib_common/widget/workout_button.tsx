@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { unawaited } from '@app/app/error_scope';
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { S } from '@app/generated/l10n';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, NuvoraButton } from '@lib_ui_kit/design_token';

@@ -1,5 +1,5 @@
-import { AppBaseInfoUpdateEvent, OstrelStateEvent } from '@app/app/event/app_events';
-import { unawaited } from '@app/app/error_scope';
+import { AppBaseInfoUpdateEvent, OstrelStateEvent } from '@app/lib_common/event/app_events';
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { BasicStateModel } from '@lib_ui_kit/provider/view_model';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import type { Subscription } from '@platform/event_bus/event_bus';
