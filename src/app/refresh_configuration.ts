@@ -1,22 +1,15 @@
-import { createContext, useContext } from 'react';
+import { BrinmoFooter, BrinmoHeader } from '@lib_ui_kit/provider/widget';
+import { defaultRefreshConfiguration, type RefreshConfigurationValue } from '@platform/pull_to_refresh';
+
+export {
+  RefreshConfiguration,
+  type RefreshConfigurationValue,
+  useRefreshConfiguration,
+} from '@platform/pull_to_refresh';
 
 /** The app-wide pull-to-refresh settings that every refresh list reads. */
-export interface RefreshConfigurationValue {
-  headerHeight: number;
-  headerOffset: number;
-  completeDurationMs: number;
-  headerStyle: 'follow';
-  footerHeight: number;
-  footerStyle: 'showWhenLoading';
-  headerTriggerDistance: number;
-  dragSpeedRatio: number;
-  skipCanRefresh: boolean;
-  maxOverScrollExtent: number;
-  maxUnderScrollExtent: number;
-  footerFollowsShortContent: boolean;
-}
-
 export const appRefreshConfiguration: RefreshConfigurationValue = {
+  ...defaultRefreshConfiguration,
   headerHeight: 100,
   headerOffset: 0,
   completeDurationMs: 1600,
@@ -29,10 +22,6 @@ export const appRefreshConfiguration: RefreshConfigurationValue = {
   maxOverScrollExtent: 10,
   maxUnderScrollExtent: 150,
   footerFollowsShortContent: false,
+  header: BrinmoHeader,
+  footer: BrinmoFooter,
 };
-
-export const RefreshConfiguration = createContext<RefreshConfigurationValue>(appRefreshConfiguration);
-
-export function useRefreshConfiguration(): RefreshConfigurationValue {
-  return useContext(RefreshConfiguration);
-}

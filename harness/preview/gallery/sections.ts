@@ -6,6 +6,7 @@ import { DialogsSection } from './dialogs_section';
 import { HudSection } from './hud_section';
 import { IconsSection } from './icons_section';
 import { ImagesSection } from './images_section';
+import { AppRefreshSection, NestedRefresherSection } from './nested_refresher_section';
 import { SkeletonsSection } from './skeletons_section';
 import { SpinnersSection } from './spinners_section';
 import { StatesSection } from './states_section';
@@ -28,4 +29,6 @@ export const gallerySections: readonly ComponentType[] = [
   ViewModelSection,
   TrackSection,
   WorkoutButtonSection,
+  NestedRefresherSection,
+  AppRefreshSection,
 ];

@@ -136,3 +136,241 @@ export function loadingAnimation() {
   });
   return { v: '5.7.4', fr: 30, ip: 0, op, w: 22, h: 24, nm: 'loading', ddd: 0, assets: [], layers: bars };
 }
+
+// The pull header's four exercise loops: a stick figure of strokes, 100 × 100, 30 frames a second.
+
+const ink = rgba('#374D9D');
+const accent = rgba('#FF6554');
+
+// a path value: vertices with their in and out tangents
+const still = (shape: { c: boolean; v: number[][]; i: number[][]; o: number[][] }) => ({ a: 0, k: shape });
+
+function stroke(color: number[], width: number) {
+  return { ty: 'st', c: fixed(color), o: fixed(100), w: fixed(width), lc: 2, lj: 2 };
+}
+
+/** A straight segment from the layer's origin `length` down its own y axis. */
+function segment(length: number) {
+  return {
+    ty: 'sh',
+    ks: still({
+      c: false,
+      v: [
+        [0, 0],
+        [0, length],
+      ],
+      i: [
+        [0, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [0, 0],
+      ],
+    }),
+  };
+}
+
+function swing(op: number, from: number, to: number) {
+  return animated(
+    [
+      { t: 0, s: [from] },
+      { t: op / 2, s: [to] },
+      { t: op, s: [from] },
+    ],
+    smooth,
+  );
+}
+
+function bob(op: number, x: number, y: number, lift: number) {
+  return {
+    a: 1,
+    k: [
+      { t: 0, s: [x, y, 0], ...smooth },
+      { t: op / 2, s: [x, y - lift, 0], ...smooth },
+      { t: op, s: [x, y, 0] },
+    ],
+  };
+}
+
+interface Limb {
+  name: string;
+  parent: number;
+  at: number[];
+  length: number;
+  rotation: ReturnType<typeof animated> | ReturnType<typeof fixed>;
+  color?: number[];
+  extra?: unknown[];
+}
+
+/** A figure: a body layer (index 1) that may move, with limbs parented to it or to each other. */
+function figure(name: string, op: number, body: Record<string, unknown>, bodyItems: unknown[], limbs: Limb[]) {
+  const bodyLayer = { ...shapeLayer(1, 'body', op, { position: [0, 0] }, bodyItems), ks: { ...body } };
+  const limbLayers = limbs.map((limb, i) => ({
+    ...shapeLayer(i + 2, limb.name, op, { position: limb.at, rotation: limb.rotation }, [
+      segment(limb.length),
+      stroke(limb.color ?? ink, 4),
+      ...(limb.extra ?? []),
+    ]),
+    parent: limb.parent,
+  }));
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op,
+    w: 100,
+    h: 100,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers: [bodyLayer, ...limbLayers],
+  };
+}
+
+function bodyTransform(position: unknown, rotation: unknown = fixed(0)) {
+  return { o: fixed(100), r: rotation, p: position, a: fixed([0, 0, 0]), s: fixed([100, 100, 100]) };
+}
+
+// a torso from the neck (0, 0) to the hip (0, 24) and a head above it
+const torso = [
+  { ty: 'el', d: 1, p: fixed([0, -9]), s: fixed([13, 13]) },
+  { ty: 'fl', c: fixed(accent), o: fixed(100), r: 1 },
+  {
+    ty: 'sh',
+    ks: still({
+      c: false,
+      v: [
+        [0, 0],
+        [0, 24],
+      ],
+      i: [
+        [0, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [0, 0],
+      ],
+    }),
+  },
+  stroke(ink, 4),
+];
+
+/** Scissor jumps: arms up and down, legs apart and together, a small hop. */
+export function headerJiandaotuiAnimation() {
+  const op = 24;
+  return figure('header_jiandaotui', op, bodyTransform(bob(op, 50, 40, 4)), torso, [
+    { name: 'left arm', parent: 1, at: [0, 3], length: 20, rotation: swing(op, 30, 150) },
+    { name: 'right arm', parent: 1, at: [0, 3], length: 20, rotation: swing(op, -30, -150) },
+    { name: 'left leg', parent: 1, at: [0, 24], length: 24, rotation: swing(op, 8, 35) },
+    { name: 'right leg', parent: 1, at: [0, 24], length: 24, rotation: swing(op, -8, -35) },
+  ]);
+}
+
+/** Skipping: a hop while a rope sweeps round the figure. */
+export function headerTiaoshengAnimation() {
+  const op = 20;
+  const rope = {
+    ...shapeLayer(
+      6,
+      'rope',
+      op,
+      {
+        position: [50, 55],
+        scale: animated([
+          { t: 0, s: [100, 100, 100] },
+          { t: op / 2, s: [100, -100, 100] },
+          { t: op, s: [100, 100, 100] },
+        ]),
+      },
+      [{ ty: 'el', d: 1, p: fixed([0, 0]), s: fixed([56, 74]) }, stroke(accent, 2)],
+    ),
+  };
+  const animation = figure('header_tiaosheng', op, bodyTransform(bob(op, 50, 36, 6)), torso, [
+    { name: 'left arm', parent: 1, at: [0, 3], length: 20, rotation: fixed(40) },
+    { name: 'right arm', parent: 1, at: [0, 3], length: 20, rotation: fixed(-40) },
+    { name: 'left leg', parent: 1, at: [0, 24], length: 24, rotation: fixed(10) },
+    { name: 'right leg', parent: 1, at: [0, 24], length: 24, rotation: fixed(-10) },
+  ]);
+  return { ...animation, layers: [...animation.layers, rope] };
+}
+
+/** Dumbbell curls: the forearms lift a weight to the shoulders and lower it. */
+export function headerYalingAnimation() {
+  const op = 36;
+  const weight = [
+    { ty: 'rc', d: 1, p: fixed([0, 18]), s: fixed([14, 5]), r: fixed(2) },
+    { ty: 'fl', c: fixed(accent), o: fixed(100), r: 1 },
+  ];
+  return figure('header_yaling', op, bodyTransform(fixed([50, 38])), torso, [
+    { name: 'left upper arm', parent: 1, at: [0, 3], length: 14, rotation: fixed(15) },
+    { name: 'left forearm', parent: 2, at: [0, 14], length: 14, rotation: swing(op, 0, 150), extra: weight },
+    { name: 'right upper arm', parent: 1, at: [0, 3], length: 14, rotation: fixed(-15) },
+    { name: 'right forearm', parent: 4, at: [0, 14], length: 14, rotation: swing(op, 0, -150), extra: weight },
+    { name: 'left leg', parent: 1, at: [0, 24], length: 26, rotation: fixed(8) },
+    { name: 'right leg', parent: 1, at: [0, 24], length: 26, rotation: fixed(-8) },
+  ]);
+}
+
+/** Sit-ups: lying on the back, the upper body rises to the knees and goes down again. */
+export function headerYangwoAnimation() {
+  const op = 40;
+  // the body layer turns about the hip, which stays on the floor
+  const body = bodyTransform(fixed([46, 78]), swing(op, -90, -20));
+  const upper = [
+    { ty: 'el', d: 1, p: fixed([0, -33]), s: fixed([13, 13]) },
+    { ty: 'fl', c: fixed(accent), o: fixed(100), r: 1 },
+    {
+      ty: 'sh',
+      ks: still({
+        c: false,
+        v: [
+          [0, -24],
+          [0, 0],
+        ],
+        i: [
+          [0, 0],
+          [0, 0],
+        ],
+        o: [
+          [0, 0],
+          [0, 0],
+        ],
+      }),
+    },
+    stroke(ink, 4),
+  ];
+  const animation = figure('header_yangwo', op, body, upper, [
+    { name: 'arms', parent: 1, at: [0, -21], length: 16, rotation: fixed(-150) },
+  ]);
+  const legs = shapeLayer(3, 'legs', op, { position: [46, 78] }, [
+    {
+      ty: 'sh',
+      ks: still({
+        c: false,
+        v: [
+          [0, 0],
+          [16, -14],
+          [30, 0],
+        ],
+        i: [
+          [0, 0],
+          [0, 0],
+          [0, 0],
+        ],
+        o: [
+          [0, 0],
+          [0, 0],
+          [0, 0],
+        ],
+      }),
+    },
+    stroke(ink, 4),
+  ]);
+  const floor = shapeLayer(4, 'floor', op, { position: [50, 82] }, [
+    { ty: 'rc', d: 1, p: fixed([0, 0]), s: fixed([76, 3]), r: fixed(1.5) },
+    { ty: 'fl', c: fixed(rgba('#D9D9D9')), o: fixed(100), r: 1 },
+  ]);
+  return { ...animation, layers: [...animation.layers, legs, floor] };
+}

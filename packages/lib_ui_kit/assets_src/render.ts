@@ -3,13 +3,21 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadingAnimation, logoLoadingAnimation } from './animations';
+import {
+  headerJiandaotuiAnimation,
+  headerTiaoshengAnimation,
+  headerYalingAnimation,
+  headerYangwoAnimation,
+  loadingAnimation,
+  logoLoadingAnimation,
+} from './animations';
 import { writeScaledPngs } from './render_png';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const iconsDir = join(here, 'icons');
 const imagesDir = join(here, '..', 'assets', 'images');
 const loadingDir = join(here, '..', 'assets', 'loading');
+const refreshDir = join(here, '..', 'assets', 'refresh');
 
 for (const file of readdirSync(iconsDir)
   .filter((name) => name.endsWith('.svg'))
@@ -22,4 +30,8 @@ for (const file of readdirSync(iconsDir)
 
 writeFileSync(join(loadingDir, 'logoLoading.json'), `${JSON.stringify(logoLoadingAnimation())}\n`);
 writeFileSync(join(loadingDir, 'loading.json'), `${JSON.stringify(loadingAnimation())}\n`);
-console.log('wrote loading animations');
+writeFileSync(join(refreshDir, 'header_jiandaotui.json'), `${JSON.stringify(headerJiandaotuiAnimation())}\n`);
+writeFileSync(join(refreshDir, 'header_tiaosheng.json'), `${JSON.stringify(headerTiaoshengAnimation())}\n`);
+writeFileSync(join(refreshDir, 'header_yaling.json'), `${JSON.stringify(headerYalingAnimation())}\n`);
+writeFileSync(join(refreshDir, 'header_yangwo.json'), `${JSON.stringify(headerYangwoAnimation())}\n`);
+console.log('wrote loading and pull header animations');

@@ -1,0 +1,196 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The refresher sections of the kit gallery on a phone-sized page, driven by mouse drags and wheel turns.
+test.use({ viewport: { width: 375, height: 812 } });
+
+const shots = 'test-results/nested-refresher';
+const header = 'gallery-nested-header';
+const footer = 'gallery-nested-footer';
+
+async function openSection(page: Page, section: string) {
+  await page.goto('/?view=gallery');
+  const el = page.getByTestId(section);
+  await expect(el).toBeVisible();
+  await el.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+}
+
+const tabState = (page: Page, index: number) => page.getByTestId(`gallery-nested-state-${index}`);
+
+/** After a load or a tab change the refresher shows the stored outcome for 200 ms; a pull waits it out. */
+async function settled(page: Page) {
+  await page.waitForTimeout(50);
+  await expect(page.getByTestId(header)).toHaveCount(0);
+}
+
+async function openNested(page: Page) {
+  await openSection(page, 'gallery-nested-refresher');
+  await expect(tabState(page, 0)).toContainText('20 items');
+  await expect(tabState(page, 1)).toContainText('20 items');
+  await settled(page);
+}
+
+/** A mouse drag of `dy` pixels (down is positive) that starts `fromTop` pixels into the view. */
+async function drag(page: Page, testID: string, dy: number, fromTop = 150) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`no box for ${testID}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + fromTop;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Wheel turns over an inner list until it stands at its end, and a few more past it. */
+async function wheelToEnd(page: Page, index: number) {
+  const list = page.getByTestId(`gallery-nested-list-${index}`);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    const atEnd = await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    expect(atEnd).toBe(true);
+  }).toPass({ timeout: 5000 });
+  await page.mouse.wheel(0, 100);
+}
+
+async function wheelToTop(page: Page, index: number) {
+  const list = page.getByTestId(`gallery-nested-list-${index}`);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  }).toPass({ timeout: 5000 });
+  // let the wheel scroll end before a pull begins
+  await page.waitForTimeout(200);
+}
+
+test('a 120 px pull shows the header spinner, gone within 200 ms after the loader ends', async ({ page }) => {
+  await openNested(page);
+
+  // from here the page itself notes when the loader answers and when the spinner has shrunk away
+  await page.evaluate(() => {
+    const w = window as unknown as { answeredAt?: number; goneAt?: number };
+    const state = document.querySelector('[data-testid="gallery-nested-state-0"]');
+    const tick = () => {
+      if (w.answeredAt === undefined && state?.textContent?.includes('answered 2')) w.answeredAt = performance.now();
+      if (w.answeredAt !== undefined && w.goneAt === undefined) {
+        const spinner = document.querySelector('[data-testid="gallery-nested-header-spinner"]');
+        const scale = spinner ? new DOMMatrix(getComputedStyle(spinner).transform).a : 0;
+        if (scale <= 0.01) w.goneAt = performance.now();
+      }
+      if (w.goneAt === undefined) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await drag(page, 'gallery-nested-list-0', 120);
+  await expect(page.getByTestId(`${header}-spinner`)).toBeVisible();
+  await page.screenshot({ path: `${shots}/header-refreshing.png` });
+  await expect(page.getByTestId(header)).toHaveCount(0);
+  const { answeredAt, goneAt } = await page.evaluate(() => {
+    const w = window as unknown as { answeredAt: number; goneAt: number };
+    return { answeredAt: w.answeredAt, goneAt: w.goneAt };
+  });
+  // 200 ms of shrink after the next frame
+  expect(goneAt - answeredAt).toBeLessThan(200 + 50);
+  await expect(tabState(page, 0)).toContainText('page 1 · done/done');
+});
+
+test('a short pull is canceled and refreshes nothing', async ({ page }) => {
+  await openNested(page);
+  await drag(page, 'gallery-nested-list-0', 60);
+  await expect(page.getByTestId(header)).toHaveCount(0);
+  await page.waitForTimeout(900);
+  await expect(tabState(page, 0)).toContainText('answered 1');
+});
+
+test('the inner list at its end shows the footer and grows from 20 to 40', async ({ page }) => {
+  await openNested(page);
+  await wheelToEnd(page, 0);
+  await expect(page.getByTestId(`${footer}-spinner`)).toBeVisible();
+  await page.screenshot({ path: `${shots}/footer-loading.png` });
+  await expect(tabState(page, 0)).toContainText('40 items · page 2');
+  await expect(page.getByTestId(footer)).toHaveCount(0);
+});
+
+test('a short page hides the footer until the next pull', async ({ page }) => {
+  await openNested(page);
+  await page.getByTestId('gallery-nested-short').click();
+  await wheelToEnd(page, 0);
+  await expect(tabState(page, 0)).toContainText('27 items · page 2 · done/noMore');
+  await expect(page.getByTestId(footer)).toHaveCount(0);
+
+  // at the end of the list nothing loads any more
+  await wheelToEnd(page, 0);
+  await drag(page, 'gallery-nested-list-0', -80, 400);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId(footer)).toHaveCount(0);
+  await expect(tabState(page, 0)).toContainText('answered 2');
+
+  // a pull to refresh makes loading possible again
+  await wheelToTop(page, 0);
+  await settled(page);
+  await drag(page, 'gallery-nested-list-0', 120);
+  await expect(tabState(page, 0)).toContainText('20 items · page 1 · done/done · asked 3 · answered 3');
+  await wheelToEnd(page, 0);
+  await expect(tabState(page, 0)).toContainText('40 items · page 2');
+});
+
+test('switching tabs mid-refresh shows the other tab’s state', async ({ page }) => {
+  await openNested(page);
+  // the second tab reaches its end first
+  await page.getByTestId('gallery-nested-tab-1').click();
+  await page.getByTestId('gallery-nested-short').click();
+  await wheelToEnd(page, 1);
+  await expect(tabState(page, 1)).toContainText('done/noMore');
+  await page.getByTestId('gallery-nested-tab-0').click();
+  await settled(page);
+
+  await drag(page, 'gallery-nested-list-0', 120);
+  await expect(page.getByTestId(`${header}-spinner`)).toBeVisible();
+  await expect(tabState(page, 0)).toContainText('asked 2 · answered 1');
+  await page.getByTestId('gallery-nested-tab-1').click();
+  await page.screenshot({ path: `${shots}/tab-switch-mid-refresh.png` });
+  // the second tab had no refresh running: its header goes, while the first tab still loads
+  await expect(page.getByTestId(header)).toHaveCount(0);
+  await expect(tabState(page, 0)).toContainText('answered 1');
+  await expect(tabState(page, 0)).toContainText('asked 2 · answered 2');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId(header)).toHaveCount(0);
+  // and its footer stays off at its end
+  await wheelToEnd(page, 1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId(footer)).toHaveCount(0);
+});
+
+test('a failing loader ends the pull like a completed one and keeps the list', async ({ page }) => {
+  await openNested(page);
+  await page.getByTestId('gallery-nested-fail').click();
+  await drag(page, 'gallery-nested-list-0', 120);
+  await expect(page.getByTestId(`${header}-spinner`)).toBeVisible();
+  await expect(tabState(page, 0)).toContainText('CONTENT · 20 items · page 1 · failed/idle · asked 2 · answered 2');
+  await settled(page);
+  // a second pull works again
+  await drag(page, 'gallery-nested-list-0', 120);
+  await expect(tabState(page, 0)).toContainText('done/done · asked 3 · answered 3');
+});
+
+test('the app header: the first pull shows the first animation, the next pull another', async ({ page }) => {
+  await openSection(page, 'gallery-app-refresh');
+  const state = page.getByTestId('gallery-app-refresh-state');
+  await expect(state).toContainText('5 items · header idle');
+  await drag(page, 'gallery-app-refresh-list', 130, 40);
+  await expect(page.getByTestId('brinmo-header-header_jiandaotui')).toBeVisible();
+  await page.screenshot({ path: `${shots}/app-header-refreshing.png` });
+  await expect(state).toContainText('header completed');
+  await expect(state).toContainText('header idle', { timeout: 4000 });
+  await page.waitForTimeout(200);
+  await drag(page, 'gallery-app-refresh-list', 130, 40);
+  await expect(page.getByTestId('brinmo-header-header_tiaosheng')).toBeVisible();
+});

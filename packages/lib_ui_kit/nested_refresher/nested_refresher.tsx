@@ -1,0 +1,111 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FooterIndicator, HeaderIndicator, useCell } from './indicators';
+import type { NestedRefresherConfiguration } from './nested_refresher_configuration';
+import type { NestedRefresherController } from './nested_refresher_controller';
+import { NestedRefresherMachine } from './nested_refresher_machine';
+import { PullContainer } from './pull_container';
+import { ScrollRegistry, type ScrollScope, ScrollScopeContext } from './scroll_registry';
+
+export interface NestedRefresherProps {
+  /** One per tab list, in tab order; the first is active when the refresher is first shown. */
+  controllers: readonly NestedRefresherController[];
+  configuration: NestedRefresherConfiguration;
+  /** The nested scroll view, built from `NotifyingScrollView` and `NotifyingFlatList`. */
+  child: ReactNode;
+  /** Refreshes the current tab's list; its end does not end the indicator, the list's report does. */
+  onRefresh: () => Promise<unknown>;
+  /** Loads the current tab's next page. */
+  onLoading: () => Promise<unknown>;
+  /** The bottom safe-area inset under the footer. */
+  bottomInset?: number;
+  testID?: string;
+}
+
+/**
+ * Pull-to-refresh and load-more over a nested scroll view whose tab lists share one header and
+ * one footer. The header and footer are drawn over the content; a drag rebuilds only them.
+ */
+export function NestedRefresher({
+  controllers,
+  configuration,
+  child,
+  onRefresh,
+  onLoading,
+  bottomInset = 0,
+  testID = 'nested-refresher',
+}: NestedRefresherProps) {
+  const [parts] = useState(() => {
+    const machine = new NestedRefresherMachine({ configuration, controllers, onRefresh, onLoading });
+    const registry = new ScrollRegistry((n) => machine.handleScrollNotification(n));
+    const scope: ScrollScope = { registry, depth: 0 };
+    return { machine, registry, scope };
+  });
+  const { machine } = parts;
+  useEffect(() => {
+    machine.update({ configuration, controllers, onRefresh, onLoading });
+  });
+  useEffect(() => {
+    machine.attach();
+    return () => machine.detach();
+  }, [machine]);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <ScrollScopeContext.Provider value={parts.scope}>
+        <PullContainer registry={parts.registry}>{child}</PullContainer>
+      </ScrollScopeContext.Provider>
+      <View style={styles.top} pointerEvents="none">
+        <HeaderLayer machine={machine} testID={`${testID}-header`} />
+      </View>
+      <View style={styles.bottom} pointerEvents="none">
+        <FooterLayer machine={machine} bottomInset={bottomInset} testID={`${testID}-footer`} />
+      </View>
+    </View>
+  );
+}
+
+function HeaderLayer({ machine, testID }: { machine: NestedRefresherMachine; testID: string }) {
+  const mode = useCell(machine.refreshMode);
+  const dragOffset = useCell(machine.dragOffset);
+  if (mode === 'idle') return null;
+  return (
+    <HeaderIndicator
+      mode={mode}
+      dragOffset={dragOffset}
+      configuration={machine.configuration}
+      containerExtent={machine.containerExtent}
+      testID={testID}
+    />
+  );
+}
+
+function FooterLayer({
+  machine,
+  bottomInset,
+  testID,
+}: {
+  machine: NestedRefresherMachine;
+  bottomInset: number;
+  testID: string;
+}) {
+  const mode = useCell(machine.loadMode);
+  const dragOffset = useCell(machine.footerDragOffset);
+  if (mode === 'idle' || mode === 'noMore') return null;
+  return (
+    <FooterIndicator
+      mode={mode}
+      dragOffset={dragOffset}
+      configuration={machine.configuration}
+      containerExtent={machine.containerExtent}
+      bottomInset={bottomInset}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

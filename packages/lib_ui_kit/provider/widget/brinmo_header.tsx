@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { type LottieAnimationData, LottieView } from '@platform/lottie';
+import type { RefreshHeaderProps } from '@platform/pull_to_refresh';
+import jiandaotui from '../../assets/refresh/header_jiandaotui.json';
+import tiaosheng from '../../assets/refresh/header_tiaosheng.json';
+import yaling from '../../assets/refresh/header_yaling.json';
+import yangwo from '../../assets/refresh/header_yangwo.json';
+import { type AnimationPick, useAppRefreshHeaderState } from './app_refresh_header';
+
+/** The kit's four header animations, in order. */
+export const brinmoHeaderAnimations: readonly { path: string; data: LottieAnimationData }[] = [
+  { path: 'assets/refresh/header_jiandaotui.json', data: jiandaotui },
+  { path: 'assets/refresh/header_tiaosheng.json', data: tiaosheng },
+  { path: 'assets/refresh/header_yaling.json', data: yaling },
+  { path: 'assets/refresh/header_yangwo.json', data: yangwo },
+];
+
+/** The test id of the header while it shows the animation at `path`. */
+export function brinmoHeaderAnimationTestID(path: string): string {
+  return `brinmo-header-${path.replace(/^.*\//, '').replace(/\.json$/, '')}`;
+}
+
+export interface BrinmoHeaderProps extends RefreshHeaderProps {
+  /** Draws the next animation's index; random unless a test fixes it. */
+  pick?: AnimationPick;
+}
+
+/** The app's pull header: an exercise animation that loops while the list refreshes. */
+export function BrinmoHeader({ status, height, pick }: BrinmoHeaderProps) {
+  const { animationIndex, loops } = useAppRefreshHeaderState(status, brinmoHeaderAnimations.length, pick);
+  const animation = brinmoHeaderAnimations[animationIndex] ?? brinmoHeaderAnimations[0];
+  if (!animation) return null;
+  return (
+    <View style={[styles.box, { height }]}>
+      <LottieView
+        // each refresh starts the loop again
+        key={`${animation.path}-${loops}`}
+        testID={brinmoHeaderAnimationTestID(animation.path)}
+        source={animation.data}
+        loop
+        autoPlay={loops > 0}
+        style={{ width: height, height }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,173 @@
+import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
+import type { ScrollViewProps, View, ViewProps } from 'react-native';
+import type { PullGestureCallbacks, ScrollDragCallbacks } from './types';
+
+// movement below this is a tap, not a pull
+const touchSlop = 6;
+
+function elementOf(node: unknown): HTMLElement | null {
+  return node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * Pull gestures from DOM pointer events (mouse and pen) and touch events. Touch is read from touch
+ * events because the browser cancels a touch pointer as soon as it starts scrolling by itself.
+ */
+export function usePullGesture(callbacks: PullGestureCallbacks): {
+  ref: RefObject<ComponentRef<typeof View> | null>;
+  props: ViewProps;
+} {
+  const ref = useRef<ComponentRef<typeof View> | null>(null);
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+
+  useEffect(() => {
+    const node = elementOf(ref.current);
+    if (!node) return undefined;
+    let gesture: {
+      pointer: number | 'touch';
+      startY: number;
+      lastY: number;
+      state: 'asking' | 'claimed' | 'off';
+    } | null = null;
+    let swallowClick = false;
+
+    const down = (pointer: number | 'touch', y: number, target: EventTarget | null) => {
+      gesture = { pointer, startY: y, lastY: y, state: 'asking' };
+      swallowClick = false;
+      latest.current.onPointerDown?.(target);
+    };
+    const move = (pointer: number | 'touch', y: number, event: Event) => {
+      if (!gesture || gesture.pointer !== pointer || gesture.state === 'off') return;
+      if (gesture.state === 'asking') {
+        const total = y - gesture.startY;
+        if (Math.abs(total) < touchSlop) return;
+        const claim = latest.current.shouldClaim(total);
+        if (claim === 'never') gesture.state = 'off';
+        if (claim !== 'claim') return;
+        gesture.state = 'claimed';
+        gesture.lastY = y;
+        // a mouse pull would otherwise select the text it passes over
+        window.getSelection()?.removeAllRanges();
+        node.style.userSelect = 'none';
+        latest.current.onMove(total);
+      } else {
+        const step = y - gesture.lastY;
+        gesture.lastY = y;
+        if (step !== 0) latest.current.onMove(step);
+      }
+      if (event.cancelable) event.preventDefault();
+    };
+    const up = (pointer: number | 'touch') => {
+      if (!gesture || gesture.pointer !== pointer) return;
+      const claimed = gesture.state === 'claimed';
+      gesture = null;
+      if (claimed) {
+        node.style.userSelect = '';
+        swallowClick = true;
+        latest.current.onRelease();
+      }
+    };
+
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY, e.target);
+    };
+    const onPointerMove = (e: PointerEvent) => move(e.pointerId, e.clientY, e);
+    const onPointerUp = (e: PointerEvent) => up(e.pointerId);
+    const onTouchStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch && e.touches.length === 1) down('touch', touch.clientY, e.target);
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch) move('touch', touch.clientY, e);
+    };
+    const onTouchEnd = () => up('touch');
+    // a pull that ends over a card must not also tap it
+    const onClick = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+
+    node.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove, { passive: false });
+    window.addEventListener('pointerup', onPointerUp);
+    window.addEventListener('pointercancel', onPointerUp);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointercancel', onPointerUp);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, []);
+
+  return { ref, props: {} };
+}
+
+/**
+ * A scroll view's finger drags and wheel turns on the web, where its scroll events carry neither.
+ * A mouse press does not drag a page, so only touch counts as a drag.
+ */
+export function useScrollDragEvents(
+  scrollNode: () => unknown,
+  callbacks: ScrollDragCallbacks,
+): Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onScrollEndDrag'> {
+  const latest = useRef(callbacks);
+  const nodeOf = useRef(scrollNode);
+  useEffect(() => {
+    latest.current = callbacks;
+    nodeOf.current = scrollNode;
+  });
+
+  useEffect(() => {
+    const node = elementOf(nodeOf.current());
+    if (!node) return undefined;
+    // a pull past an edge must not move the page or reload it
+    node.style.overscrollBehavior = 'contain';
+    let touching = false;
+    const onTouchStart = () => {
+      if (touching) return;
+      touching = true;
+      latest.current.onDragStart();
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      if (!touching || e.touches.length > 0) return;
+      touching = false;
+      latest.current.onDragEnd();
+    };
+    const onWheel = (e: WheelEvent) => latest.current.onWheel?.(e.deltaY);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
+      node.removeEventListener('wheel', onWheel);
+    };
+  }, []);
+
+  return {};
+}
+
+/** Whether `target` lies inside the view `node`; the web can tell. */
+export function viewContains(node: unknown, target: unknown): boolean | undefined {
+  const element = elementOf(node);
+  if (!element || !(target instanceof Node)) return undefined;
+  return element.contains(target);
+}
