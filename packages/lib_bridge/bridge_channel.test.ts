@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SimulatedHost } from '@harness/host';
+import { callModule } from '@platform/host_link';
 import { PlatformException } from '@platform/method_channel';
 import { BridgeChannel } from './bridge_channel';
 import { FlutterChannelError } from './flutter_channel_response';
@@ -29,6 +30,20 @@ describe('callNative', () => {
     const call = bridge.callNative('M', 'm');
     if ('error' in outcome) await expect(call).rejects.toBeInstanceOf(outcome.error);
     else await expect(call).resolves.toEqual(outcome.value);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a map with a map key whose "toString" is not callable', () => ok(new Map([[{ toString: 1 }, 'x']]))],
+    ['a map with a key without a prototype', () => ok(new Map([[Object.create(null) as object, 'x']]))],
+    ['a reply that contains itself', () => selfContaining()],
+    ['a reply nested 100 000 deep', () => ok(nestedLists(100_000))],
+    ['data holding a function', () => ok({ f: () => 1 })],
+    ['data holding a date', () => ok([new Date(0)])],
+  ])('%s fails as the channel error, never an engine error', async (_name, raw) => {
+    host.script('M', 'm', { raw: raw() });
+    const error = await bridge.callNative('M', 'm').catch((e: unknown) => e);
+    expect([FlutterChannelError, PlatformException].some((type) => error instanceof type)).toBe(true);
+    if (error instanceof PlatformException) expect(error.code).toBe('channel-error');
   });
 
   it('passes a channel failure through unchanged', async () => {
@@ -62,6 +77,22 @@ describe('callNative', () => {
     expect(host.calls({ module: 'M' })).toEqual([]);
   });
 });
+
+function ok(data: unknown): unknown {
+  return { code: 0, message: '', data };
+}
+
+function selfContaining(): unknown {
+  const reply: Record<string, unknown> = { code: 0, message: '' };
+  reply.data = [reply];
+  return reply;
+}
+
+function nestedLists(depth: number): unknown {
+  let value: unknown = 0;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
 
 describe('host events', () => {
   it('dispatches by module/method with normalised arguments and replies with the handler value', async () => {
@@ -105,8 +136,21 @@ describe('host events', () => {
     remove();
   });
 
+  it.each<[string, unknown]>([
+    ['nested 100 000 deep', nestedLists(100_000)],
+    ['that contain themselves', selfContaining()],
+  ])('event arguments %s get the channel error as reply', async (_name, eventArgs) => {
+    const remove = bridge.addEventListener('T', 'keys', () => 'unreached');
+    const error = await callModule(BridgeChannel.channelName, '_callFlutter_', {
+      _moduleInfo_: { _module_: 'T', _method_: 'keys' },
+      _eventArguments_: eventArgs,
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject({ code: 'channel-error' });
+    remove();
+  });
+
   it('replies null to methods other than _callFlutter_ and an error reply when the handler throws', async () => {
-    const { callModule } = await import('@platform/host_link');
     await expect(callModule(BridgeChannel.channelName, 'other', {})).resolves.toBeNull();
     const remove = bridge.addEventListener('T', 'boom', () => {
       throw new Error('handler failed');

@@ -1,5 +1,6 @@
 // Bridge values are turned into plain JSON values, as an encode/decode round trip would give
 // them: maps need text keys, numbers must be finite, byte arrays become lists of numbers.
+import { textForm } from '@lib_utils/src/text_form';
 
 /** The value as JSON.parse(jsonEncodeStrict(value)) gives it, in one walk. */
 export function jsonNormalize(value: unknown): unknown {
@@ -32,7 +33,7 @@ function toJsonValue(value: unknown, path: string): unknown {
       if (value instanceof Map) {
         const out: Record<string, unknown> = {};
         for (const [k, v] of value) {
-          if (typeof k !== 'string') throw failure(`map key ${String(k)}`, path);
+          if (typeof k !== 'string') throw failure(`map key ${textForm(k)}`, path);
           out[k] = toJsonValue(v, `${path}.${k}`);
         }
         return out;
@@ -84,7 +85,7 @@ class Normalizer {
     const out: Record<string, unknown> = {};
     if (value instanceof Map) {
       for (const [k, v] of value as Map<unknown, unknown>) {
-        if (typeof k !== 'string') throw failure(`map key ${String(k)}`, this.path());
+        if (typeof k !== 'string') throw failure(`map key ${textForm(k)}`, this.path());
         this.entry(out, k, v);
       }
       return out;

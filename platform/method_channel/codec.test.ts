@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { encodeCodecValue } from './codec';
+import { encodeCodecValue, maxCodecDepth } from './codec';
 import { PlatformException } from './types';
 
 class Point {
@@ -56,10 +56,73 @@ describe('encodeCodecValue', () => {
     });
   });
 
-  it('fails on a map key that cannot be spelt out before looking at its value', () => {
-    const key = Object.create(null) as object;
-    const error = failureOf(new Map([[key, undefined]]));
-    expect(error).toBeInstanceOf(TypeError);
-    expect(error).not.toBeInstanceOf(PlatformException);
+  it.each<[string, () => unknown, string]>([
+    [
+      'a key with a "toString" that is no function',
+      () => new Map([[{ toString: 1 }, undefined]]),
+      'value.{…}: undefined',
+    ],
+    ['a key without a prototype', () => new Map([[Object.create(null) as object, () => 1]]), 'value.{…}: function'],
+    ['a list that contains itself', () => cyclicList(), 'value[1][1]: a value that contains itself'],
+    ['a map that contains itself', () => cyclicMap(), 'value.a.b: a value that contains itself'],
+    ['a Map that contains itself', () => cyclicEs6Map(), 'value.m.self: a value that contains itself'],
+    ['a getter that throws', () => throwingGetter(), 'value: Error'],
+  ])('fails as a channel error for %s', (_name, make, where) => {
+    const error = failureOf(make());
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject({ message: `Unsupported value for the standard codec at ${where}` });
+  });
+
+  it('fails as a channel error past the depth limit, and copies a value at the limit', () => {
+    const nested = (depth: number) => {
+      let value: unknown = 1;
+      for (let i = 0; i < depth; i++) value = i % 2 ? [value] : { k: value };
+      return value;
+    };
+    expect(() => encodeCodecValue(nested(maxCodecDepth))).not.toThrow();
+    for (const depth of [maxCodecDepth + 1, 100_000]) {
+      const error = failureOf(nested(depth));
+      expect(error).toBeInstanceOf(PlatformException);
+      expect((error as PlatformException).message).toMatch(/: nesting deeper than 256$/);
+    }
+  });
+
+  it('keeps a "__proto__" key as a key of the copy, never as its prototype', () => {
+    const copy = encodeCodecValue(JSON.parse('{"__proto__": {"toString": 1}, "a": 2}')) as object;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).toEqual({ toString: 1 });
+  });
+
+  it('copies one value met twice when it is not its own ancestor', () => {
+    const shared = { a: 1 };
+    expect(encodeCodecValue([shared, { b: shared }])).toEqual([{ a: 1 }, { b: { a: 1 } }]);
   });
 });
+
+function cyclicList(): unknown[] {
+  const list: unknown[] = [0];
+  list.push([1, list]);
+  return list;
+}
+
+function cyclicMap(): unknown {
+  const map: Record<string, unknown> = {};
+  map.a = { b: map };
+  return map;
+}
+
+function cyclicEs6Map(): unknown {
+  const map = new Map<string, unknown>();
+  map.set('self', map);
+  return { m: map };
+}
+
+function throwingGetter(): unknown {
+  return Object.defineProperty({}, 'x', {
+    enumerable: true,
+    get() {
+      throw new Error('boom');
+    },
+  });
+}

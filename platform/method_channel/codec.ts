@@ -17,9 +17,45 @@ const mapKeyStep = 2;
 const mapValueStep = 3;
 type Step = typeof indexStep | typeof keyStep | typeof mapKeyStep | typeof mapValueStep;
 
+/** Lists and maps nested deeper than this fail, long before the engine's stack would. */
+export const maxCodecDepth = 256;
+
+function unsupported(path: string, what: string): PlatformException {
+  return new PlatformException('channel-error', `Unsupported value for the standard codec at ${path}: ${what}`);
+}
+
+/** A map key as the place names it; a key that cannot be spelt out still names a place. */
+function keyText(key: unknown): string {
+  try {
+    return String(key);
+  } catch {
+    return Array.isArray(key) ? '[…]' : '{…}';
+  }
+}
+
+/** Sets a key as data: a "__proto__" key stays a key and never becomes the copy's prototype. */
+export function setOwn<T>(out: { [key: string]: T }, key: string, value: T): void {
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  else out[key] = value;
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (typeof value !== 'object' || value === null) return typeof value;
+  try {
+    const name: unknown = (value as { constructor?: { name?: unknown } }).constructor?.name;
+    return typeof name === 'string' && name !== '' ? name : 'object';
+  } catch {
+    return 'object';
+  }
+}
+
 class Copier {
   private readonly steps: Step[] = [];
   private readonly items: unknown[] = [];
+  // the lists and maps being copied, outermost first: a value met again among them is a cycle
+  private readonly open: object[] = [];
 
   constructor(private readonly root: string) {}
 
@@ -35,12 +71,19 @@ class Copier {
         break;
       case 'object': {
         if (isByteArray(value)) return (value as Uint8Array).slice();
-        if (Array.isArray(value)) return value.map((item, index) => this.at(indexStep, index, item));
+        if (Array.isArray(value)) {
+          this.enter(value);
+          const out = value.map((item, index) => this.at(indexStep, index, item));
+          this.open.pop();
+          return out;
+        }
         if (value instanceof Map) return this.copyMap(value);
         if (isPlainObject(value)) {
+          this.enter(value);
           const source = value as Record<string, unknown>;
           const out: { [key: string]: CodecValue } = {};
-          for (const key of Object.keys(source)) out[key] = this.at(keyStep, key, source[key]);
+          for (const key of Object.keys(source)) setOwn(out, key, this.at(keyStep, key, source[key]));
+          this.open.pop();
           return out;
         }
         break;
@@ -48,22 +91,23 @@ class Copier {
       default:
         break;
     }
-    const kind =
-      value === undefined
-        ? 'undefined'
-        : typeof value === 'object'
-          ? (value.constructor?.name ?? 'object')
-          : typeof value;
-    throw new PlatformException('channel-error', `Unsupported value for the standard codec at ${this.path()}: ${kind}`);
+    throw unsupported(this.path(), kindOf(value));
+  }
+
+  private enter(value: object): void {
+    if (this.open.includes(value)) throw unsupported(this.path(), 'a value that contains itself');
+    if (this.open.length >= maxCodecDepth) throw unsupported(this.path(), `nesting deeper than ${maxCodecDepth}`);
+    this.open.push(value);
   }
 
   private copyMap(map: Map<unknown, unknown>): CodecValue {
+    this.enter(map);
     const out = new Map<CodecValue, CodecValue>();
     for (const [k, v] of map) {
       const key = this.at(mapKeyStep, undefined, k);
-      // a key that is a list or map is spelt out now: when it cannot be, that fails before its value
-      out.set(key, this.at(mapValueStep, typeof k === 'object' && k !== null ? String(k) : k, v));
+      out.set(key, this.at(mapValueStep, k, v));
     }
+    this.open.pop();
     return out;
   }
 
@@ -88,7 +132,7 @@ class Copier {
           text += ' key';
           break;
         default:
-          text += `.${String(item)}`;
+          text += `.${keyText(item)}`;
       }
     }
     return text;
@@ -101,5 +145,11 @@ class Copier {
  * fails as a channel error, as the real codec does.
  */
 export function encodeCodecValue(value: unknown, path = 'value'): CodecValue {
-  return new Copier(path).copy(value);
+  try {
+    return new Copier(path).copy(value);
+  } catch (error) {
+    if (error instanceof PlatformException) throw error;
+    // a getter or proxy that throws while being read: still the channel's own failure
+    throw unsupported(path, error instanceof Error ? error.name : 'unreadable value');
+  }
 }
