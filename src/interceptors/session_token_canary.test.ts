@@ -84,6 +84,8 @@ describe('the session token', () => {
       }),
     );
     await run(() => backend.setControl({ path: echoPath, error: { code: 'E_43', message: `bad token ${token}` } }));
+    // and a server that echoes it as its error code
+    await run(() => backend.setControl({ path: echoPath, error: { code: token, message: 'who are you' } }));
     const connectTimeout = CommonInfoInterceptor.shared.connectTimeout;
     CommonInfoInterceptor.shared.connectTimeout = 30;
     await run(() => backend.setControl({ path: echoPath, delayMs: 500 }));
@@ -94,7 +96,7 @@ describe('the session token', () => {
     removeSink();
 
     expect(host.calls({ method: 'fetchInitInfo' })).toHaveLength(1);
-    expect(errors).toHaveLength(7);
+    expect(errors).toHaveLength(8);
     for (const error of errors) {
       expect(error).toBeInstanceOf(RequestError);
       const requestError = error as RequestError;
@@ -106,6 +108,14 @@ describe('the session token', () => {
       capture('error cause', String(requestError.cause));
       capture('error cause stack', (requestError.cause as Error | undefined)?.stack ?? '');
       capture('display text', parseCommErrorMsg(requestError) ?? '');
+      for (let cause: unknown = requestError.cause, depth = 0; cause instanceof Error && depth < 4; depth++) {
+        capture('cause inspect', inspect(cause, { depth: 6, showHidden: true }));
+        capture('cause json', JSON.stringify(cause));
+        for (const key of Object.getOwnPropertyNames(cause)) {
+          capture(`cause field ${key}`, String((cause as unknown as Record<string, unknown>)[key]));
+        }
+        cause = cause.cause;
+      }
     }
     const logResponse = await fetch(`${backend.url}/__log`);
     const requestLog = await logResponse.text();
@@ -119,7 +129,7 @@ describe('the session token', () => {
     const debugLines = captured.filter(({ where }) => where === 'debugPrint').map(({ text }) => text);
     // on Android a long line is printed in pieces, so count over the joined text
     const masked = `\\"sessionToken\\":\\"${secretMask}\\"`;
-    expect(debugLines.join('').split(masked).length - 1).toBe(9);
+    expect(debugLines.join('').split(masked).length - 1).toBe(10);
     expect(debugLines.some((line) => line.includes(`yours: ${secretMask}`))).toBe(true);
     expect(captured.some(({ where, text }) => where.startsWith('WebConsole.info') && text.includes(secretMask))).toBe(
       true,

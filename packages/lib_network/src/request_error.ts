@@ -35,6 +35,25 @@ function describe(type: RequestErrorType, cause: unknown, options: RequestOption
   }
 }
 
+/**
+ * Masks, in place, every text a cause holds and the causes behind it: a server that echoes
+ * the session token as its error code, or a transport failure that quotes it, shows the mask.
+ */
+function maskCauseTexts(cause: unknown, depth = 0): void {
+  if (depth > 4 || cause === null || typeof cause !== 'object') return;
+  const fields = cause as Record<string, unknown>;
+  for (const key of Object.getOwnPropertyNames(cause)) {
+    const field = Object.getOwnPropertyDescriptor(cause, key);
+    const settable = field && (field.writable || field.set);
+    if (!settable) continue;
+    const text = field.get ? fields[key] : field.value;
+    if (typeof text !== 'string') continue;
+    const masked = maskSecrets(text);
+    if (masked !== text) fields[key] = masked;
+  }
+  if (cause instanceof Error) maskCauseTexts(cause.cause, depth + 1);
+}
+
 // Kept beside the error, not on it, so printing an error never shows the request's
 // session header.
 const exchanges = new WeakMap<RequestError, { requestOptions: RequestOptions; response?: NetworkResponse }>();
@@ -56,6 +75,7 @@ export class RequestError extends Error {
     super(maskSecrets(describe(fields.type, fields.cause, fields.requestOptions, fields.response)));
     this.name = 'RequestError';
     this.type = fields.type;
+    maskCauseTexts(fields.cause);
     this.cause = fields.cause;
     exchanges.set(this, { requestOptions: fields.requestOptions, response: fields.response });
   }

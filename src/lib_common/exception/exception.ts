@@ -10,7 +10,7 @@ export class UnSuccessException extends Error {
     super(maskSecrets(`UnSuccessException:${msg}, errorCode: ${code}`));
     this.name = 'UnSuccessException';
     this.msg = maskSecrets(msg);
-    this.code = code;
+    this.code = maskSecrets(code);
   }
 
   override toString(): string {
@@ -26,7 +26,7 @@ export class UnAuthorizedException extends Error {
   constructor(code: string, msg: string) {
     super(maskSecrets(`UnAuthorizedException:${msg}, errorCode: ${code}`));
     this.name = 'UnAuthorizedException';
-    this.code = code;
+    this.code = maskSecrets(code);
     this.msg = maskSecrets(msg);
   }
 
