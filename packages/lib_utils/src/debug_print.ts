@@ -1,12 +1,14 @@
-// One switch for debug printing: once production turns it off, it stays off for the process.
+// One switch for debug printing. It starts off, so nothing is printed before the server
+// environment is known; it goes on only once that is known not to be production, and a
+// production verdict turns it off for good.
 
 export type DebugSink = (line: string) => void;
 
-let enabled = true;
+let state: 'undecided' | 'on' | 'off' = 'undecided';
 const sinks = new Set<DebugSink>();
 
 export function debugPrint(message: string): void {
-  if (!enabled) return;
+  if (state !== 'on') return;
   for (const sink of sinks) {
     try {
       sink(message);
@@ -17,12 +19,17 @@ export function debugPrint(message: string): void {
   console.log(message);
 }
 
+/** The environment is known not to be production; ignored once production was decided. */
+export function enableDebugPrint(): void {
+  if (state === 'undecided') state = 'on';
+}
+
 export function disableDebugPrint(): void {
-  enabled = false;
+  state = 'off';
 }
 
 export function isDebugPrintEnabled(): boolean {
-  return enabled;
+  return state === 'on';
 }
 
 /** Extra receivers of debug lines (tests capture the log through this). */

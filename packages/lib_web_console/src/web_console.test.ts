@@ -86,7 +86,9 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   mod = await import('./web_console');
   service = await import('./mqtt_service');
-  const { addDebugSink } = await import('@lib_utils/src/debug_print');
+  const { addDebugSink, enableDebugPrint } = await import('@lib_utils/src/debug_print');
+  // the console runs only outside production, where debug printing is on
+  enableDebugPrint();
   // a sink of its own per test: clients of earlier tests still print through theirs
   const mine: string[] = [];
   lines = mine;
