@@ -20,7 +20,7 @@ async function freshProcess(serverEnv: 'prod' | 'qa' | 'dev') {
   const lines: string[] = [];
   addDebugSink((line) => lines.push(line));
   host = new SimulatedHost({ baseInfo: defaultBaseInfo(serverEnv) }).connect();
-  const application = new CorvaneApplication();
+  const application = CorvaneApplication.shared;
   const mounted = vi.fn();
   application.create(mounted);
   await vi.waitFor(() => expect(mounted).toHaveBeenCalled());
