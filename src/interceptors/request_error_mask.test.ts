@@ -3,8 +3,8 @@ import { inspect } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { UnAuthorizedException, UnSuccessException } from '@app/lib_common/exception/exception';
 import { addSecretSource, secretMask } from '@lib_utils/src/secret_mask';
-import { FormatException, RequestError } from './request_error';
-import { RequestOptions } from './request_options';
+import { FormatException, RequestError } from '@lib_network/src/request_error';
+import { RequestOptions } from '@lib_network/src/request_options';
 
 const token = 'tok-echoed-0123456789';
 const removeSource = addSecretSource(() => [token]);
