@@ -1,5 +1,6 @@
-// Request chain against a bare fetch of the same POST to the emulator on 127.0.0.1:
-// CPU time per request and latency, with 1 KB and 100 KB replies.
+// Request chain against what a user would use instead, for the same POST to the emulator on
+// 127.0.0.1: a bare fetch, a fetch with the same deadlines and headers, and axios with an
+// equivalent interceptor set; CPU time per request and latency, with 1 KB and 100 KB replies.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { createInterface } from 'node:readline';
@@ -18,8 +19,15 @@ interface Result {
   log: boolean;
   standIn?: boolean;
   requests: number;
-  bare: { cpuPerRequestMs: number[]; latencyMs: number[] };
-  chain: { cpuPerRequestMs: number[]; latencyMs: number[] };
+  bare: Sample;
+  deadline: Sample;
+  chain: Sample;
+  axios: Sample;
+}
+
+interface Sample {
+  cpuPerRequestMs: number[];
+  latencyMs: number[];
 }
 
 async function startEmulator(): Promise<{ url: string; child: ChildProcess }> {
@@ -90,7 +98,8 @@ async function webFigures(backendUrl: string, requests: number): Promise<Figure[
     await pageCdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     const browserCdp = await browser.newBrowserCDPSession();
     const perCall = 50;
-    type Variant = 'bare' | 'chain';
+    type Variant = 'bare' | 'chain' | 'axios';
+    const variants: readonly Variant[] = ['bare', 'chain', 'axios'];
     const run = (variant: Variant, kb: number, count: number) =>
       page.evaluate(
         ([v, k, c]) =>
@@ -104,12 +113,13 @@ async function webFigures(backendUrl: string, requests: number): Promise<Figure[
 
     const figures: Figure[] = [];
     for (const kb of [1, 100]) {
-      const main: Record<Variant, number[]> = { bare: [], chain: [] };
-      const renderer: Record<Variant, number[]> = { bare: [], chain: [] };
-      const latency: Record<Variant, number[]> = { bare: [], chain: [] };
-      for (let i = 0; i < 4; i++) for (const v of ['bare', 'chain'] as const) await run(v, kb, perCall);
+      const main: Record<Variant, number[]> = { bare: [], chain: [], axios: [] };
+      const renderer: Record<Variant, number[]> = { bare: [], chain: [], axios: [] };
+      const latency: Record<Variant, number[]> = { bare: [], chain: [], axios: [] };
+      for (let i = 0; i < 4; i++) for (const v of variants) await run(v, kb, perCall);
       for (let round = 0; round < requests / perCall; round++) {
-        for (const variant of round % 2 === 0 ? (['bare', 'chain'] as const) : (['chain', 'bare'] as const)) {
+        // the order rotated every round, so every variant meets the same conditions
+        for (const variant of variants.map((_, k) => variants[(round + k) % variants.length]!)) {
           const [m0, r0] = [await mainThreadMs(pageCdp), await rendererCpuMs(browserCdp)];
           latency[variant].push(...(await run(variant, kb, perCall)));
           const [m1, r1] = [await mainThreadMs(pageCdp), await rendererCpuMs(browserCdp)];
@@ -140,6 +150,27 @@ async function webFigures(backendUrl: string, requests: number): Promise<Figure[
           baseline: median(latency.bare),
           unit: 'ms',
         },
+        {
+          name: `${label}, main-thread CPU per request vs axios with the same interceptors`,
+          value: median(main.chain),
+          baseline: median(main.axios),
+          unit: 'ms',
+          target: 0.5,
+          note,
+        },
+        {
+          name: `${label}, renderer CPU per request (all its threads) vs axios`,
+          value: median(renderer.chain),
+          baseline: median(renderer.axios),
+          unit: 'ms',
+          note,
+        },
+        {
+          name: `${label}, latency vs axios`,
+          value: median(latency.chain),
+          baseline: median(latency.axios),
+          unit: 'ms',
+        },
       );
     }
     return figures;
@@ -166,12 +197,28 @@ export async function requestChainBenchmark(short: boolean): Promise<Figure[]> {
     const report = (results: Result[], label: string, target?: number) => {
       for (const r of results) {
         const note = `${r.requests} sequential requests each, taken in turns`;
+        const name = `request chain in Node${label}, ${r.kb} KB reply`;
         figures.push({
-          name: `request chain in Node${label}, ${r.kb} KB reply, CPU per request vs bare fetch`,
+          name: `${name}, CPU per request vs bare fetch`,
           value: median(r.chain.cpuPerRequestMs),
           baseline: median(r.bare.cpuPerRequestMs),
           unit: 'ms',
           target,
+          note,
+        });
+        figures.push({
+          name: `${name}, CPU per request vs fetch with the same deadlines and headers`,
+          value: median(r.chain.cpuPerRequestMs),
+          baseline: median(r.deadline.cpuPerRequestMs),
+          unit: 'ms',
+          target,
+          note,
+        });
+        figures.push({
+          name: `${name}, CPU per request vs axios (http adapter) with the same interceptors`,
+          value: median(r.chain.cpuPerRequestMs),
+          baseline: median(r.axios.cpuPerRequestMs),
+          unit: 'ms',
           note,
         });
         figures.push({

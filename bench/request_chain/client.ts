@@ -1,10 +1,12 @@
 // The measuring side of the request-chain benchmark, bundled by Vite and run in its own
 // Node process, so its CPU time holds the client only (the emulator runs in another).
-// Prints one JSON line per reply size.
+// Prints one JSON line per reply size: the chain, a bare fetch, a fetch with the chain's
+// deadlines, and axios with an equivalent interceptor set, taken in turns.
 import { overrideSettings } from '@platform/settings';
 import { SimulatedHost } from '@harness/host';
 import { buildChainClient } from './chain_setup';
 import { connectHost } from '@platform/host_link';
+import { buildAxiosChain } from './axios_chain';
 import { HostStandIn } from './host_stand_in';
 
 interface Sample {
@@ -22,6 +24,10 @@ const standIn = args.includes('--host-stand-in');
 // for profiling one side alone
 const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const path = '/api/demo/blob';
+const deadlineMs = 120_000;
+
+const variants = ['bare', 'deadline', 'chain', 'axios'] as const;
+type Variant = (typeof variants)[number];
 
 async function setUp() {
   // The phone in production: debug printing off, no web console. With --log the
@@ -62,6 +68,7 @@ function printLine(text: string): Promise<void> {
 async function main() {
   const { client, headers } = await setUp();
   const url = `${client.baseUrl}${path}`;
+  const axiosClient = buildAxiosChain(client.baseUrl, headers);
   for (const kb of sizesKb) {
     const body = { kb };
     const bare = async () => {
@@ -69,27 +76,53 @@ async function main() {
       const data = JSON.parse(await response.text()) as { status?: string };
       if (data.status !== 'SUCCESS') throw new Error('bare request failed');
     };
+    // what a careful user writes with fetch alone: a connect deadline until the headers
+    // arrive, then a receive deadline for the body, on one abort signal
+    const deadline = async () => {
+      const controller = new AbortController();
+      let timer = setTimeout(() => controller.abort(new Error('connect deadline')), deadlineMs);
+      try {
+        const response = await fetch(url, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify(body),
+          signal: controller.signal,
+        });
+        clearTimeout(timer);
+        timer = setTimeout(() => controller.abort(new Error('receive deadline')), deadlineMs);
+        const data = JSON.parse(await response.text()) as { status?: string };
+        if (data.status !== 'SUCCESS') throw new Error('deadline request failed');
+      } finally {
+        clearTimeout(timer);
+      }
+    };
     const chain = async () => {
       const response = await client.post<{ status?: string }>(path, body);
       if (response.data.status !== 'SUCCESS') throw new Error('chain request failed');
     };
+    const axiosRun = async () => {
+      const response = await axiosClient.post<{ status?: string }>(path, body);
+      if (response.data.status !== 'SUCCESS') throw new Error('axios request failed');
+    };
+    const runs: Record<Variant, () => Promise<void>> = { bare, deadline, chain, axios: axiosRun };
     // the JIT settles only after some hundred requests of each kind
     const warm: Sample = { cpuPerRequestMs: [], latencyMs: [] };
     for (let i = 0; i < Math.max(150, requests / 2); i++) {
-      await measureOne(bare, warm);
-      await measureOne(chain, warm);
+      for (const name of variants) await measureOne(runs[name], warm);
     }
 
-    const results = {
-      bare: { cpuPerRequestMs: [], latencyMs: [] } as Sample,
-      chain: { cpuPerRequestMs: [], latencyMs: [] } as Sample,
+    const results: Record<Variant, Sample> = {
+      bare: { cpuPerRequestMs: [], latencyMs: [] },
+      deadline: { cpuPerRequestMs: [], latencyMs: [] },
+      chain: { cpuPerRequestMs: [], latencyMs: [] },
+      axios: { cpuPerRequestMs: [], latencyMs: [] },
     };
-    // one of each in turn, the order swapped every pair, so both meet the same conditions
+    // one of each in turn, the order rotated every round, so all meet the same conditions
     for (let i = 0; i < requests; i++) {
-      const order = i % 2 === 0 ? (['bare', 'chain'] as const) : (['chain', 'bare'] as const);
-      for (const name of order) {
+      for (let k = 0; k < variants.length; k++) {
+        const name = variants[(i + k) % variants.length]!;
         if (only && only !== name) continue;
-        await measureOne(name === 'bare' ? bare : chain, results[name]);
+        await measureOne(runs[name], results[name]);
       }
     }
     await printLine(JSON.stringify({ kb, log: withLog, standIn, requests, ...results }));

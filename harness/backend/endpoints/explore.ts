@@ -1,6 +1,7 @@
 // The catalogue's portal endpoints: course lists, scenes, recommendations, favourites, completed
 // workouts, brief details, filter data, list heads, programs, collections, coach pages and the
-// custom-workout count (the workout settings live with the course detail area); plus two emulator controls (mark a course trained, set the custom-workout count).
+// custom-workout count (the workout settings live with the course detail area); plus two
+// emulator controls: mark a course trained, set the custom-workout count.
 import { fail } from '../envelope.ts';
 import { badParamCode, bodyObject, boolField, intField } from '../request_body.ts';
 import type { Endpoint, RequestContext } from '../types.ts';
