@@ -3,7 +3,8 @@
 // Runs with axios's own adapter for the platform: XMLHttpRequest in a browser, http in Node.
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { AccountManager } from '@app/lib_common/account/account_manager';
-import { clientHeader, encodeRecord } from '@lib_network/src/interceptors/encode_interceptor';
+import { encodeRecord } from '@app/interceptors/encode_interceptor';
+import { clientHeader } from '@lib_network/src/record_headers';
 import { makeRequestId } from '@lib_network/src/request_id';
 import { debugPrint, isDebugPrintEnabled } from '@lib_utils/src/debug_print';
 
