@@ -71,3 +71,13 @@ export function remoteSourceSize(options: {
     height: options.height === undefined ? undefined : options.height * options.pixelRatio,
   };
 }
+
+const webAddress = /^https?:\/\/[^\s/?#]+\S*$/;
+
+/**
+ * An image address that came from the server: kept when it is an http or https address, so
+ * it can only take the remote branch; anything else becomes empty and shows the placeholder.
+ */
+export function remoteImagePathOnly(address: string | null | undefined): string {
+  return typeof address === 'string' && webAddress.test(address) ? address : '';
+}

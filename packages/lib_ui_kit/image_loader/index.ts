@@ -14,6 +14,7 @@ export {
   filePathOf,
   imageSourceKind,
   isNuvoraOSSResource,
+  remoteImagePathOnly,
   remoteSourceSize,
   resizeRemoteImagePath,
   type ImageSourceKind,

@@ -1,0 +1,2 @@
+export { BackdropBlur } from './backdrop_blur';
+export type { BackdropBlurProps } from './types';
