@@ -1,0 +1,26 @@
+export {
+  Expandable,
+  ExpandableButton,
+  ExpandableController,
+  ExpandableIcon,
+  ExpandableNotifier,
+  ExpandablePanel,
+  fadeInterval,
+  useExpandableController,
+  useExpandableTheme,
+  useResolvedTheme,
+  type ExpandablePanelProps,
+} from './expandable';
+export {
+  ExpandablePanelBodyAlignment,
+  ExpandablePanelHeaderAlignment,
+  ExpandablePanelIconPlacement,
+  ExpandableThemeData,
+  type BorderSide,
+  type CrossFadeAlignment,
+  type Curve,
+  type ExpandableBorder,
+  type ExpandableGlyph,
+  type ExpandableThemeFields,
+  type ResolvedExpandableTheme,
+} from './expandable_theme';
