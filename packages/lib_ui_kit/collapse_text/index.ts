@@ -1,0 +1,1 @@
+export { CollapseText, collapseTextGeometry, fontNum, type CollapseTextProps } from './collapse_text';
