@@ -1,9 +1,10 @@
-import '@lib_ui_kit/test/stub_canvas';
+import '@platform/lottie/test/stub_canvas';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '@harness/host';
 import { ValueNotifier } from '@platform/change_notifier';
+import { resetSingletons } from '@platform/singleton';
 import { UiHelper } from '../lib_common/utils/ui_helper';
 import { breakTitle, CustomAppBar } from './custom_app_bar';
 import { CustomSliverAppBar, sliverExpandedHeight, sliverTitleThreshold } from './custom_sliver_app_bar';
@@ -11,12 +12,12 @@ import { CustomSliverAppBar, sliverExpandedHeight, sliverTitleThreshold } from '
 let host: SimulatedHost;
 beforeEach(() => {
   host = new SimulatedHost().connect();
-  UiHelper.resetForTest();
+  resetSingletons();
 });
 afterEach(() => host.disconnect());
 
 function statusBar(top: number) {
-  new UiHelper().of({
+  UiHelper.shared.of({
     mediaQuery: {
       size: { width: 375, height: 812 },
       padding: { top, right: 0, bottom: 34, left: 0 },

@@ -71,7 +71,7 @@ export function CustomAppBar({
   testID = 'app-bar',
 }: CustomAppBarProps) {
   const surface = useAnimatedColour(backgroundColor, customAppBarGeometry.colourChangeMs);
-  const top = new UiHelper().ofPadding(windowMediaContext()).top;
+  const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
   const backIcon = backIconBuilder?.() ?? (
     <ImageLoader testID={`${testID}-back-icon`} path="icon_nav_back" package={kitPackage} width={24} height={24} />
   );

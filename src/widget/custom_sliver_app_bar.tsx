@@ -106,7 +106,7 @@ export function CustomSliverAppBar({
   const [ownNotifier] = useState(() => new ValueNotifier(0));
   const notifier = scrollNotifier ?? ownNotifier;
   const offset = useValueListenable(notifier);
-  const statusBarHeight = new UiHelper().of(windowMediaContext()).padding.top;
+  const statusBarHeight = UiHelper.shared.of(windowMediaContext()).padding.top;
   const maxExtent = statusBarHeight + sliverExpandedHeight(headerHeight, statusBarHeight);
   const minExtent = statusBarHeight + toolbarHeight + (bottom?.height ?? 0);
   const extent = sliverBarExtent(maxExtent, minExtent, offset);

@@ -1,4 +1,4 @@
-import '@lib_ui_kit/test/stub_canvas';
+import '@platform/lottie/test/stub_canvas';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
