@@ -1,4 +1,4 @@
-import { MethodChannel, type MethodCall } from '@platform/method_channel';
+import { isCodecMap, MethodChannel, type MethodCall } from '@platform/method_channel';
 import { sharedInstance } from '@platform/singleton';
 import { textForm } from '@lib_utils/src/text_form';
 import { FlutterChannelError, FlutterChannelResponse } from './flutter_channel_response';
@@ -13,13 +13,6 @@ interface Registration {
 function entry(map: unknown, key: string): unknown {
   if (map instanceof Map) return map.get(key);
   return (map as Record<string, unknown>)[key];
-}
-
-function isMap(value: unknown): boolean {
-  return (
-    value instanceof Map ||
-    (value !== null && typeof value === 'object' && !Array.isArray(value) && !ArrayBuffer.isView(value))
-  );
 }
 
 /** The one channel to the host: module calls out with callNative, host events come in by module/method. */
@@ -76,9 +69,9 @@ export class BridgeChannel {
   private async handleHostCall(call: MethodCall): Promise<unknown> {
     if (call.method !== '_callFlutter_') return null;
     const args = call.arguments;
-    if (!isMap(args)) throw new TypeError(`type '${textForm(args)}' is not a subtype of type 'Map'`);
+    if (!isCodecMap(args)) throw new TypeError(`type '${textForm(args)}' is not a subtype of type 'Map'`);
     const moduleInfo = entry(args, '_moduleInfo_');
-    if (!isMap(moduleInfo)) throw new TypeError(`type '${textForm(moduleInfo)}' is not a subtype of type 'Map'`);
+    if (!isCodecMap(moduleInfo)) throw new TypeError(`type '${textForm(moduleInfo)}' is not a subtype of type 'Map'`);
     const key = `${textForm(entry(moduleInfo, '_module_'))}/${textForm(entry(moduleInfo, '_method_'))}`;
     const registration = this.handlers.get(key);
     if (!registration) throw new Error(`not find ${key} bridge`);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type StyleProp, Text, type ViewStyle } from 'react-native';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { hostPlatform } from '@platform/host_platform';
-import { type MethodCall, MethodChannel } from '@platform/method_channel';
+import { isCodecMap, type MethodCall, MethodChannel } from '@platform/method_channel';
 import { PlatformView } from '@platform/platform_view';
 
 export const videoViewType = 'com.nuvora.flutter/video_view';
@@ -27,7 +27,7 @@ interface ViewState {
 
 function isTextKeyedMap(value: unknown): boolean {
   if (value instanceof Map) return [...value.keys()].every((k) => typeof k === 'string');
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !ArrayBuffer.isView(value);
+  return isCodecMap(value);
 }
 
 /** A short looping video played by the host's own player, embedded as a platform view. */

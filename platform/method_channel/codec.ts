@@ -4,6 +4,14 @@ function isByteArray(value: unknown): boolean {
   return value instanceof Uint8Array || value instanceof Int32Array || value instanceof Float64Array;
 }
 
+/** A map as the channel carries it: a `Map`, or an object that is neither a list nor bytes. */
+export function isCodecMap(value: unknown): value is Map<unknown, unknown> | Record<string, unknown> {
+  return (
+    value instanceof Map ||
+    (value !== null && typeof value === 'object' && !Array.isArray(value) && !ArrayBuffer.isView(value))
+  );
+}
+
 function isPlainObject(value: object): boolean {
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

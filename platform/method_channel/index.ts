@@ -1,5 +1,5 @@
 export { MethodChannel } from './method_channel';
-export { encodeCodecValue } from './codec';
+export { encodeCodecValue, isCodecMap } from './codec';
 export {
   type ByteArray,
   type CodecValue,

@@ -1,44 +1,33 @@
 import type { RouteArguments } from '@lib_modular/index';
-import { textForm } from '@lib_utils/src/text_form';
+import { JsonReadError, readBool, readInt, readString } from '@lib_utils/src/json_reader';
 
-// Readers of route arguments: a required key must hold a text; an optional key may be
-// absent or null but, when present, must be of its kind. A wrong kind fails the page build.
+// Route arguments are read as JSON records are: an optional key may be absent or null but,
+// when present, must be of its kind; a required key must hold its kind. A wrong kind fails
+// the page build, and the message names kinds only, never the value.
 
-function kindError(key: string, kind: string, value: unknown): TypeError {
-  return new TypeError(`route argument "${key}" must be ${kind}, got ${textForm(value)}`);
+function required<T>(value: T | undefined, key: string, kind: string): T {
+  if (value === undefined) throw new JsonReadError(key, kind, null);
+  return value;
 }
 
 export function requiredText(args: RouteArguments, key: string): string {
-  const value = args[key];
-  if (typeof value !== 'string') throw kindError(key, 'a text', value);
-  return value;
+  return required(readString(args, key), key, 'text');
 }
 
 export function optionalText(args: RouteArguments, key: string): string | undefined {
-  const value = args[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw kindError(key, 'a text', value);
-  return value;
+  return readString(args, key);
 }
 
 export function requiredInt(args: RouteArguments, key: string): number {
-  const value = args[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw kindError(key, 'an integer', value);
-  return value;
+  return required(readInt(args, key), key, 'integer');
 }
 
 export function optionalInt(args: RouteArguments, key: string): number | undefined {
-  const value = args[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw kindError(key, 'an integer', value);
-  return value;
+  return readInt(args, key);
 }
 
 export function optionalBool(args: RouteArguments, key: string): boolean | undefined {
-  const value = args[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw kindError(key, 'a truth value', value);
-  return value;
+  return readBool(args, key);
 }
 
 /** A text holding a whole number; absent or unparsable gives undefined. */

@@ -9,6 +9,7 @@ import {
 import { unawaited } from './error_scope';
 import { BridgeChannel } from '@lib_bridge/index';
 import { appEnvToken, registerAppEnv } from '@lib_network/src/app_env';
+import { isJsonMap } from '@lib_utils/src/json_reader';
 import { serviceLocator } from '@lib_utils/src/service_locator';
 import { EventBus } from '@platform/event_bus/event_bus';
 import { imageMemoryCache } from '@platform/image_cache';
@@ -26,10 +27,6 @@ import { OstrelHelper } from '../ostrel/ostrel_helper';
 export function eventBus(): EventBus {
   if (!serviceLocator.isRegistered(EventBus)) serviceLocator.registerLazySingleton(EventBus, () => new EventBus());
   return serviceLocator.get(EventBus);
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function requireText(value: unknown, what: string): string {
@@ -100,7 +97,7 @@ export class ModuleCommon {
       return null;
     });
     FlutterDataSyncManager.on('notifyFavoriteChange', (args) => {
-      if (!isMap(args)) return null;
+      if (!isJsonMap(args)) return null;
       const contentId = requireInt(args.content_id, 'content_id');
       const isFavorite = args.is_favorite;
       if (typeof isFavorite !== 'boolean') throw new TypeError('is_favorite must be a truth value');
