@@ -1,10 +1,6 @@
-/** Edge insets in logical pixels. */
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+import type { EdgeInsets } from '@lib_utils/src/geometry';
+
+export type { EdgeInsets };
 
 export function edgeInsets(left: number, top: number, right: number, bottom: number): EdgeInsets {
   return { left, top, right, bottom };

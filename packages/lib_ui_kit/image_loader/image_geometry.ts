@@ -1,9 +1,8 @@
-export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+import type { Size } from '@lib_utils/src/geometry';
 
-export interface Size {
-  width: number;
-  height: number;
-}
+export type { Size };
+
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 export interface FittedSizes {
   /** The part of the input that is drawn. */

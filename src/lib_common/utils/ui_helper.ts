@@ -1,19 +1,10 @@
 import { onSingletonReset, sharedInstance } from '@platform/singleton';
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import type { EdgeInsets, Size } from '@lib_utils/src/geometry';
 import { hostPlatform } from '@platform/host_platform';
 import { StatusBarHost } from '../host_calls/status_bar';
 
-export interface Size {
-  width: number;
-  height: number;
-}
-
-export interface EdgeInsets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+export type { EdgeInsets, Size };
 
 /** What the screen tells the layout: size, safe-area padding, text scale, pixel ratio. */
 export interface MediaQueryData {
