@@ -21,20 +21,21 @@ export function ButtonsSection() {
       <View style={galleryStyles.gap} />
       {NuvoraButton.bigPrimary('Fixed width', { onTap: tap, fixedWidth: true, testID: 'gallery-button-fixed' })}
       <View style={galleryStyles.gap} />
-      {NuvoraButton.bigSecondary(tap, 'With icon', {
+      {NuvoraButton.bigSecondary('With icon', {
+        onTap: tap,
         icon: NuvoraIcons.iconNavClose,
         testID: 'gallery-button-secondary',
       })}
       <View style={galleryStyles.gap} />
       <View style={galleryStyles.row}>
         <View style={galleryStyles.half}>
-          {NuvoraButton.mediumSecondary(tap, 'Medium', { testID: 'gallery-button-medium' })}
+          {NuvoraButton.mediumSecondary('Medium', { onTap: tap, testID: 'gallery-button-medium' })}
         </View>
         <View style={galleryStyles.half}>
-          {NuvoraButton.mediumSecondary(undefined, 'Disabled', { testID: 'gallery-button-medium-disabled' })}
+          {NuvoraButton.mediumSecondary('Disabled', { testID: 'gallery-button-medium-disabled' })}
         </View>
       </View>
-      {NuvoraButton.textPrimary(tap, 'Text button', { testID: 'gallery-button-text' })}
+      {NuvoraButton.textPrimary('Text button', { onTap: tap, testID: 'gallery-button-text' })}
     </Section>
   );
 }

@@ -98,7 +98,7 @@ describe('NuvoraButton', () => {
     ['disabled', undefined, 'rgb(242, 243, 250)', 'rgb(217, 217, 217)'],
     ['enabled', () => {}, 'rgb(255, 255, 255)', 'rgb(55, 77, 157)'],
   ])('a %s mediumSecondary', (_name, onTap, background, line) => {
-    render(<View>{NuvoraButton.mediumSecondary(onTap, 'More', { testID: 'm' })}</View>);
+    render(<View>{NuvoraButton.mediumSecondary('More', { onTap, testID: 'm' })}</View>);
     expect(boxStyle('m')).toContain(`background-color: ${background}`);
     expect(boxStyle('m')).toContain(`border-top-color: ${line}`);
     expect(boxStyle('m')).toContain('height: 36px');
@@ -106,7 +106,7 @@ describe('NuvoraButton', () => {
   });
 
   it('a textPrimary has no background and a #374D9D Gotham label, #32458D while pressed', () => {
-    render(<View>{NuvoraButton.textPrimary(() => {}, 'See all', { testID: 't' })}</View>);
+    render(<View>{NuvoraButton.textPrimary('See all', { onTap: () => {}, testID: 't' })}</View>);
     const label = () => screen.getByText('See all').getAttribute('style') ?? '';
     expect(label()).toContain('color: rgb(55, 77, 157)');
     expect(label()).toContain('font-size: 14px');
@@ -120,7 +120,9 @@ describe('NuvoraButton', () => {
 
   it('bigSecondary lays its icon before the label', () => {
     render(
-      <View>{NuvoraButton.bigSecondary(() => {}, 'Share', { icon: NuvoraIcons.iconNavClose, testID: 's' })}</View>,
+      <View>
+        {NuvoraButton.bigSecondary('Share', { onTap: () => {}, icon: NuvoraIcons.iconNavClose, testID: 's' })}
+      </View>,
     );
     expect(screen.getByTestId('icon-icon_nav_close')).toBeTruthy();
     expect(screen.getByText('Share')).toBeTruthy();

@@ -145,137 +145,88 @@ function NuvoraButtonView(fields: NuvoraButtonFields) {
   return fields.type === 'text' ? <TextLookButton {...fields} /> : <FilledButton {...fields} />;
 }
 
+/** What every button factory takes after its title; the look supplies what is not given. */
+export interface NuvoraButtonProps {
+  /** Absent: the button shows disabled and does nothing. */
+  onTap?: () => void;
+  buttonColor?: string;
+  highlightColor?: string;
+  fixedWidth?: boolean;
+  showLoadIndicator?: boolean;
+  icon?: ReactNode;
+  fontFamily?: string;
+  testID?: string;
+}
+
+type NuvoraButtonLook = Omit<NuvoraButtonFields, 'title' | 'onTap' | 'icon' | 'testID'>;
+
+function lookButton(look: NuvoraButtonLook) {
+  return (title: string, props: NuvoraButtonProps = {}) => (
+    <NuvoraButtonView
+      {...look}
+      title={title}
+      onTap={props.onTap}
+      icon={props.icon}
+      testID={props.testID}
+      buttonColor={props.buttonColor ?? look.buttonColor}
+      highlightColor={props.highlightColor ?? look.highlightColor}
+      fixedWidth={props.fixedWidth ?? look.fixedWidth}
+      showLoadIndicator={props.showLoadIndicator ?? look.showLoadIndicator}
+      fontFamily={props.fontFamily ?? look.fontFamily}
+    />
+  );
+}
+
+const secondaryHighlight = '#1A374D9D';
+const secondaryDisabled = '#F2F3FA';
+
 /** The kit's button in its looks; build it only through the named constructors. */
 export const NuvoraButton = {
-  bigPrimary(
-    title: string,
-    {
-      buttonColor = '#FF6554',
-      highlightColor = '#E65B4C',
-      fixedWidth = false,
-      showLoadIndicator = false,
-      fontFamily,
-      onTap,
-      testID,
-    }: {
-      buttonColor?: string;
-      highlightColor?: string;
-      fixedWidth?: boolean;
-      showLoadIndicator?: boolean;
-      fontFamily?: string;
-      onTap?: () => void;
-      testID?: string;
-    } = {},
-  ) {
-    return (
-      <NuvoraButtonView
-        title={title}
-        onTap={onTap}
-        buttonColor={buttonColor}
-        highlightColor={highlightColor}
-        disabledColor="#D9D9D9"
-        fixedWidth={fixedWidth}
-        showLoadIndicator={showLoadIndicator}
-        fontFamily={fontFamily}
-        size="big"
-        type="primary"
-        textSize="primary"
-        borderRadius={8}
-        testID={testID}
-      />
-    );
-  },
-
-  bigSecondary(
-    onTap: (() => void) | undefined,
-    title: string,
-    {
-      buttonColor = '#FFFFFF',
-      highlightColor = '#1A374D9D',
-      fixedWidth = false,
-      icon,
-      fontFamily,
-      testID,
-    }: {
-      buttonColor?: string;
-      highlightColor?: string;
-      fixedWidth?: boolean;
-      icon?: ReactNode;
-      fontFamily?: string;
-      testID?: string;
-    } = {},
-  ) {
-    return (
-      <NuvoraButtonView
-        title={title}
-        onTap={onTap}
-        buttonColor={buttonColor}
-        highlightColor={highlightColor}
-        disabledColor="#F2F3FA"
-        fixedWidth={fixedWidth}
-        icon={icon}
-        showLoadIndicator={false}
-        fontFamily={fontFamily}
-        size="big"
-        type="secondary"
-        textSize="secondary"
-        borderRadius={8}
-        testID={testID}
-      />
-    );
-  },
-
-  mediumSecondary(
-    onTap: (() => void) | undefined,
-    title: string,
-    {
-      buttonColor = '#FFFFFF',
-      fontFamily,
-      testID,
-    }: { buttonColor?: string; fontFamily?: string; testID?: string } = {},
-  ) {
-    return (
-      <NuvoraButtonView
-        title={title}
-        onTap={onTap}
-        buttonColor={buttonColor}
-        highlightColor="#1A374D9D"
-        disabledColor="#F2F3FA"
-        fixedWidth={false}
-        showLoadIndicator={false}
-        fontFamily={fontFamily}
-        size="medium"
-        type="secondary"
-        textSize="secondary"
-        borderRadius={8}
-        testID={testID}
-      />
-    );
-  },
-
-  textPrimary(
-    onTap: (() => void) | undefined,
-    title: string,
-    { fixedWidth = false, testID }: { fixedWidth?: boolean; testID?: string } = {},
-  ) {
-    return (
-      <NuvoraButtonView
-        title={title}
-        onTap={onTap}
-        buttonColor="#374D9D"
-        highlightColor="#32458D"
-        disabledColor="#D9D9D9"
-        fixedWidth={fixedWidth}
-        showLoadIndicator={false}
-        fontFamily={gothamFamily}
-        size="big"
-        type="text"
-        textSize="primary"
-        borderRadius={0}
-        testID={testID}
-      />
-    );
-  },
+  bigPrimary: lookButton({
+    buttonColor: '#FF6554',
+    highlightColor: '#E65B4C',
+    disabledColor: disabledGrey,
+    fixedWidth: false,
+    showLoadIndicator: false,
+    size: 'big',
+    type: 'primary',
+    textSize: 'primary',
+    borderRadius: 8,
+  }),
+  bigSecondary: lookButton({
+    buttonColor: '#FFFFFF',
+    highlightColor: secondaryHighlight,
+    disabledColor: secondaryDisabled,
+    fixedWidth: false,
+    showLoadIndicator: false,
+    size: 'big',
+    type: 'secondary',
+    textSize: 'secondary',
+    borderRadius: 8,
+  }),
+  mediumSecondary: lookButton({
+    buttonColor: '#FFFFFF',
+    highlightColor: secondaryHighlight,
+    disabledColor: secondaryDisabled,
+    fixedWidth: false,
+    showLoadIndicator: false,
+    size: 'medium',
+    type: 'secondary',
+    textSize: 'secondary',
+    borderRadius: 8,
+  }),
+  textPrimary: lookButton({
+    buttonColor: secondaryBlue,
+    highlightColor: '#32458D',
+    disabledColor: disabledGrey,
+    fixedWidth: false,
+    showLoadIndicator: false,
+    fontFamily: gothamFamily,
+    size: 'big',
+    type: 'text',
+    textSize: 'primary',
+    borderRadius: 0,
+  }),
 };
 
 const styles = StyleSheet.create({

@@ -65,7 +65,8 @@ export function PlaceholderWidget(props: PlaceholderWidgetProps) {
           </Text>
           {hasButton && (
             <View testID={id('button')} style={{ width: 80, marginTop: geometry.buttonGap }}>
-              {NuvoraButton.mediumSecondary(props.onButtonTap, props.buttonText ?? '', {
+              {NuvoraButton.mediumSecondary(props.buttonText ?? '', {
+                onTap: props.onButtonTap,
                 buttonColor: 'transparent',
                 testID: id('button-control'),
               })}
