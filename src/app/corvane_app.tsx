@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { DialogScope } from '@lib_ui_kit/alert';
@@ -15,7 +15,10 @@ const delegates = [Localization.delegate, S.delegate];
 
 /** The application view around a container's page: English texts, screen fitting, dialogs over sheets. */
 function ApplicationView({ children }: { children?: ReactNode }) {
-  UiHelper.shared.of(windowMediaContext());
+  // primes the screen-fitting cache once the view is laid out; render stays pure
+  useLayoutEffect(() => {
+    UiHelper.shared.of(windowMediaContext());
+  }, []);
   return (
     <Localizations locale={english} delegates={delegates}>
       <DialogScope>
