@@ -41,12 +41,18 @@ async function drag(page: Page, testID: string, dy: number, fromTop = 150) {
   await page.mouse.up();
 }
 
-/** Wheel turns over an inner list until it stands at its end, and a few more past it. */
-async function wheelToEnd(page: Page, index: number) {
+/** The inner list of tab `index`, with the mouse over its middle. */
+async function pointAtList(page: Page, index: number) {
   const list = page.getByTestId(`gallery-nested-list-${index}`);
   const box = await list.boundingBox();
   if (!box) throw new Error('no list box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return list;
+}
+
+/** Wheel turns over an inner list until it stands at its end, and a few more past it. */
+async function wheelToEnd(page: Page, index: number) {
+  const list = await pointAtList(page, index);
   await expect(async () => {
     await page.mouse.wheel(0, 400);
     const atEnd = await list.evaluate((el) => {
@@ -59,10 +65,7 @@ async function wheelToEnd(page: Page, index: number) {
 }
 
 async function wheelToTop(page: Page, index: number) {
-  const list = page.getByTestId(`gallery-nested-list-${index}`);
-  const box = await list.boundingBox();
-  if (!box) throw new Error('no list box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const list = await pointAtList(page, index);
   await expect(async () => {
     await page.mouse.wheel(0, -3000);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);

@@ -1,6 +1,7 @@
-import { type ComponentRef, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { type ComponentRef, type RefObject, useMemo, useRef } from 'react';
 import { PanResponder, type ScrollViewProps, type View, type ViewProps } from 'react-native';
 import type { PullGestureCallbacks, ScrollDragCallbacks } from './types';
+import { useLatest } from './use_latest';
 
 /** Pull gestures from the responder system: the container captures a move once `shouldClaim` agrees. */
 export function usePullGesture(callbacks: PullGestureCallbacks): {
@@ -8,10 +9,7 @@ export function usePullGesture(callbacks: PullGestureCallbacks): {
   props: ViewProps;
 } {
   const ref = useRef<ComponentRef<typeof View> | null>(null);
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
   const responder = useMemo(() => {
     let lastDy = 0;
     let off = false;
@@ -41,7 +39,7 @@ export function usePullGesture(callbacks: PullGestureCallbacks): {
       onPanResponderTerminate: release,
       onPanResponderTerminationRequest: () => false,
     });
-  }, []);
+  }, [latest]);
   return { ref, props: responder.panHandlers };
 }
 
@@ -50,16 +48,13 @@ export function useScrollDragEvents(
   _scrollNode: () => unknown,
   callbacks: ScrollDragCallbacks,
 ): Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onScrollEndDrag'> {
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
   return useMemo(
     () => ({
       onScrollBeginDrag: () => latest.current.onDragStart(),
       onScrollEndDrag: () => latest.current.onDragEnd(),
     }),
-    [],
+    [latest],
   );
 }
 

@@ -1,6 +1,7 @@
 import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
 import type { ScrollViewProps, View, ViewProps } from 'react-native';
 import type { PullGestureCallbacks, ScrollDragCallbacks } from './types';
+import { useLatest } from './use_latest';
 
 // movement below this is a tap, not a pull
 const touchSlop = 6;
@@ -18,10 +19,7 @@ export function usePullGesture(callbacks: PullGestureCallbacks): {
   props: ViewProps;
 } {
   const ref = useRef<ComponentRef<typeof View> | null>(null);
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
 
   useEffect(() => {
     const node = elementOf(ref.current);
@@ -113,7 +111,7 @@ export function usePullGesture(callbacks: PullGestureCallbacks): {
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('click', onClick, true);
     };
-  }, []);
+  }, [latest]);
 
   return { ref, props: {} };
 }
@@ -126,12 +124,8 @@ export function useScrollDragEvents(
   scrollNode: () => unknown,
   callbacks: ScrollDragCallbacks,
 ): Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onScrollEndDrag'> {
-  const latest = useRef(callbacks);
-  const nodeOf = useRef(scrollNode);
-  useEffect(() => {
-    latest.current = callbacks;
-    nodeOf.current = scrollNode;
-  });
+  const latest = useLatest(callbacks);
+  const nodeOf = useLatest(scrollNode);
 
   useEffect(() => {
     const node = elementOf(nodeOf.current());
@@ -160,7 +154,7 @@ export function useScrollDragEvents(
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('wheel', onWheel);
     };
-  }, []);
+  }, [latest, nodeOf]);
 
   return {};
 }

@@ -11,6 +11,7 @@ export {
   useRefreshConfiguration,
 } from './refresh_configuration';
 export { RefreshController } from './refresh_controller';
+export { useLatest } from './use_latest';
 export type {
   LoadFooterStatus,
   PullClaim,

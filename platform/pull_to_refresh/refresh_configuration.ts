@@ -46,19 +46,20 @@ export interface RefreshConfigurationValue {
   footer?: ComponentType<RefreshFooterProps>;
 }
 
+/** The container's own settings, for a tree that mounts none; the app mounts its own at the root. */
 export const defaultRefreshConfiguration: RefreshConfigurationValue = {
-  headerHeight: 100,
+  headerHeight: 60,
   headerOffset: 0,
-  completeDurationMs: 1600,
+  completeDurationMs: 600,
   headerStyle: 'follow',
-  footerHeight: 50,
+  footerHeight: 60,
   footerStyle: 'showWhenLoading',
-  headerTriggerDistance: 100,
-  dragSpeedRatio: 0.91,
-  skipCanRefresh: true,
-  maxOverScrollExtent: 10,
-  maxUnderScrollExtent: 150,
-  footerFollowsShortContent: false,
+  headerTriggerDistance: 80,
+  dragSpeedRatio: 1,
+  skipCanRefresh: false,
+  maxOverScrollExtent: 60,
+  maxUnderScrollExtent: 60,
+  footerFollowsShortContent: true,
 };
 
 export const RefreshConfiguration = createContext<RefreshConfigurationValue>(defaultRefreshConfiguration);

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { usePullGesture } from './gestures';
+import { useLatest } from './use_latest';
 import type { RefreshController } from './refresh_controller';
 import {
   type LoadFooterDisplayStatus,
@@ -71,10 +72,7 @@ export function RefreshContainer({
   // whether the header on screen belongs to a refresh this container started
   const ownRefresh = useRef(false);
   const scroll = useRef({ pixels: 0, viewport: 0, content: 0, nearEnd: false });
-  const latest = useRef({ onRefresh, onLoading, enablePullUp, config });
-  useEffect(() => {
-    latest.current = { onRefresh, onLoading, enablePullUp, config };
-  });
+  const latest = useLatest({ onRefresh, onLoading, enablePullUp, config });
 
   const settle = useCallback(
     (to: number, then?: () => void) => {
@@ -91,7 +89,7 @@ export function RefreshContainer({
     controller.requestRefresh();
     settle(latest.current.config.headerHeight);
     void Promise.resolve(latest.current.onRefresh?.()).catch(() => {});
-  }, [controller, settle]);
+  }, [controller, settle, latest]);
 
   const startLoading = useCallback(() => {
     const { enablePullUp: enabled, config: c, onLoading: load } = latest.current;
@@ -101,7 +99,7 @@ export function RefreshContainer({
     if (!c.footerFollowsShortContent && content <= viewport) return;
     controller.requestLoading();
     void Promise.resolve(load?.()).catch(() => {});
-  }, [controller]);
+  }, [controller, latest]);
 
   // the outcome stays on screen for the completion time, then the header goes back up; the outcome
   // of a load the header never showed (a page's first load) is not the header's to show

@@ -1,5 +1,5 @@
 import { BrinmoFooter, BrinmoHeader } from '@lib_ui_kit/provider/widget';
-import { defaultRefreshConfiguration, type RefreshConfigurationValue } from '@platform/pull_to_refresh';
+import type { RefreshConfigurationValue } from '@platform/pull_to_refresh';
 
 export {
   RefreshConfiguration,
@@ -9,7 +9,6 @@ export {
 
 /** The app-wide pull-to-refresh settings that every refresh list reads. */
 export const appRefreshConfiguration: RefreshConfigurationValue = {
-  ...defaultRefreshConfiguration,
   headerHeight: 100,
   headerOffset: 0,
   completeDurationMs: 1600,

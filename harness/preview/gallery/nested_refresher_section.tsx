@@ -183,14 +183,6 @@ export function AppRefreshSection() {
 }
 
 const styles = StyleSheet.create({
-  action: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#EEF0F6',
-  },
   box: { height: boxHeight, borderWidth: 1, borderColor: '#EEEEEE' },
   appBox: { height: 300, borderWidth: 1, borderColor: '#EEEEEE' },
   fill: { flex: 1 },

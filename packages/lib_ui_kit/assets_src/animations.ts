@@ -142,8 +142,11 @@ export function loadingAnimation() {
 const ink = rgba('#374D9D');
 const accent = rgba('#FF6554');
 
-// a path value: vertices with their in and out tangents
-const still = (shape: { c: boolean; v: number[][]; i: number[][]; o: number[][] }) => ({ a: 0, k: shape });
+/** An open path of straight lines through `points`. */
+function polyline(points: number[][]) {
+  const corners = points.map(() => [0, 0]);
+  return { ty: 'sh', ks: { a: 0, k: { c: false, v: points, i: corners, o: corners } } };
+}
 
 function stroke(color: number[], width: number) {
   return { ty: 'st', c: fixed(color), o: fixed(100), w: fixed(width), lc: 2, lj: 2 };
@@ -151,24 +154,10 @@ function stroke(color: number[], width: number) {
 
 /** A straight segment from the layer's origin `length` down its own y axis. */
 function segment(length: number) {
-  return {
-    ty: 'sh',
-    ks: still({
-      c: false,
-      v: [
-        [0, 0],
-        [0, length],
-      ],
-      i: [
-        [0, 0],
-        [0, 0],
-      ],
-      o: [
-        [0, 0],
-        [0, 0],
-      ],
-    }),
-  };
+  return polyline([
+    [0, 0],
+    [0, length],
+  ]);
 }
 
 function swing(op: number, from: number, to: number) {
@@ -236,24 +225,10 @@ function bodyTransform(position: unknown, rotation: unknown = fixed(0)) {
 const torso = [
   { ty: 'el', d: 1, p: fixed([0, -9]), s: fixed([13, 13]) },
   { ty: 'fl', c: fixed(accent), o: fixed(100), r: 1 },
-  {
-    ty: 'sh',
-    ks: still({
-      c: false,
-      v: [
-        [0, 0],
-        [0, 24],
-      ],
-      i: [
-        [0, 0],
-        [0, 0],
-      ],
-      o: [
-        [0, 0],
-        [0, 0],
-      ],
-    }),
-  },
+  polyline([
+    [0, 0],
+    [0, 24],
+  ]),
   stroke(ink, 4),
 ];
 
@@ -321,51 +296,21 @@ export function headerYangwoAnimation() {
   const upper = [
     { ty: 'el', d: 1, p: fixed([0, -33]), s: fixed([13, 13]) },
     { ty: 'fl', c: fixed(accent), o: fixed(100), r: 1 },
-    {
-      ty: 'sh',
-      ks: still({
-        c: false,
-        v: [
-          [0, -24],
-          [0, 0],
-        ],
-        i: [
-          [0, 0],
-          [0, 0],
-        ],
-        o: [
-          [0, 0],
-          [0, 0],
-        ],
-      }),
-    },
+    polyline([
+      [0, -24],
+      [0, 0],
+    ]),
     stroke(ink, 4),
   ];
   const animation = figure('header_yangwo', op, body, upper, [
     { name: 'arms', parent: 1, at: [0, -21], length: 16, rotation: fixed(-150) },
   ]);
   const legs = shapeLayer(3, 'legs', op, { position: [46, 78] }, [
-    {
-      ty: 'sh',
-      ks: still({
-        c: false,
-        v: [
-          [0, 0],
-          [16, -14],
-          [30, 0],
-        ],
-        i: [
-          [0, 0],
-          [0, 0],
-          [0, 0],
-        ],
-        o: [
-          [0, 0],
-          [0, 0],
-          [0, 0],
-        ],
-      }),
-    },
+    polyline([
+      [0, 0],
+      [16, -14],
+      [30, 0],
+    ]),
     stroke(ink, 4),
   ]);
   const floor = shapeLayer(4, 'floor', op, { position: [50, 82] }, [

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { KitActivityIndicator } from '../provider/widget/kit_activity_indicator';
 import type { LoadMode, RefreshMode } from './modes';
 import type { NestedRefresherConfiguration } from './nested_refresher_configuration';
-import type { ValueCell } from './value_cell';
+import type { ValueNotifier } from '@platform/change_notifier';
 
 // the header's natural height: the spinner's top padding and its 40 × 40 box with a margin of 4
 const spinnerBox = 40;
@@ -29,7 +29,7 @@ export function indicatorPosition(
   return Math.min(1, Math.max(0, ratio));
 }
 
-export function useCell<T>(cell: ValueCell<T>): T {
+export function useCell<T>(cell: ValueNotifier<T>): T {
   return useSyncExternalStore(
     (onChange) => {
       cell.addListener(onChange);

@@ -1,11 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ValueNotifier } from '@platform/change_notifier';
 import { FooterIndicator, HeaderIndicator, useCell } from './indicators';
 import type { NestedRefresherConfiguration } from './nested_refresher_configuration';
 import type { NestedRefresherController } from './nested_refresher_controller';
 import { NestedRefresherMachine } from './nested_refresher_machine';
 import { PullContainer } from './pull_container';
 import { ScrollRegistry, type ScrollScope, ScrollScopeContext } from './scroll_registry';
+import type { LoadMode, RefreshMode } from './modes';
+
+const headerHidden: readonly RefreshMode[] = ['idle'];
+const footerHidden: readonly LoadMode[] = ['idle', 'noMore'];
 
 export interface NestedRefresherProps {
   /** One per tab list, in tab order; the first is active when the refresher is first shown. */
@@ -56,52 +61,57 @@ export function NestedRefresher({
         <PullContainer registry={parts.registry}>{child}</PullContainer>
       </ScrollScopeContext.Provider>
       <View style={styles.top} pointerEvents="none">
-        <HeaderLayer machine={machine} testID={`${testID}-header`} />
+        <IndicatorLayer
+          mode={machine.refreshMode}
+          offset={machine.dragOffset}
+          hiddenIn={headerHidden}
+          render={(mode, dragOffset) => (
+            <HeaderIndicator
+              mode={mode}
+              dragOffset={dragOffset}
+              configuration={machine.configuration}
+              containerExtent={machine.containerExtent}
+              testID={`${testID}-header`}
+            />
+          )}
+        />
       </View>
       <View style={styles.bottom} pointerEvents="none">
-        <FooterLayer machine={machine} bottomInset={bottomInset} testID={`${testID}-footer`} />
+        <IndicatorLayer
+          mode={machine.loadMode}
+          offset={machine.footerDragOffset}
+          hiddenIn={footerHidden}
+          render={(mode, dragOffset) => (
+            <FooterIndicator
+              mode={mode}
+              dragOffset={dragOffset}
+              configuration={machine.configuration}
+              containerExtent={machine.containerExtent}
+              bottomInset={bottomInset}
+              testID={`${testID}-footer`}
+            />
+          )}
+        />
       </View>
     </View>
   );
 }
 
-function HeaderLayer({ machine, testID }: { machine: NestedRefresherMachine; testID: string }) {
-  const mode = useCell(machine.refreshMode);
-  const dragOffset = useCell(machine.dragOffset);
-  if (mode === 'idle') return null;
-  return (
-    <HeaderIndicator
-      mode={mode}
-      dragOffset={dragOffset}
-      configuration={machine.configuration}
-      containerExtent={machine.containerExtent}
-      testID={testID}
-    />
-  );
-}
-
-function FooterLayer({
-  machine,
-  bottomInset,
-  testID,
+/** One indicator layer: it alone reads its mode and offset cells, so a drag rebuilds only it. */
+function IndicatorLayer<M extends string>({
+  mode: modeCell,
+  offset: offsetCell,
+  hiddenIn,
+  render,
 }: {
-  machine: NestedRefresherMachine;
-  bottomInset: number;
-  testID: string;
+  mode: ValueNotifier<M>;
+  offset: ValueNotifier<number | null>;
+  hiddenIn: readonly M[];
+  render: (mode: M, offset: number | null) => ReactNode;
 }) {
-  const mode = useCell(machine.loadMode);
-  const dragOffset = useCell(machine.footerDragOffset);
-  if (mode === 'idle' || mode === 'noMore') return null;
-  return (
-    <FooterIndicator
-      mode={mode}
-      dragOffset={dragOffset}
-      configuration={machine.configuration}
-      containerExtent={machine.containerExtent}
-      bottomInset={bottomInset}
-      testID={testID}
-    />
-  );
+  const mode = useCell(modeCell);
+  const offset = useCell(offsetCell);
+  return hiddenIn.includes(mode) ? null : <>{render(mode, offset)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -292,6 +292,20 @@ describe('tab lists', () => {
     frame();
     expect(machine.refreshMode.value).toBe('snap');
   });
+  it('shown again after it went away (a development double mount), it links and listens again', () => {
+    const { feed, machine, controllers } = setUp();
+    machine.detach();
+    machine.attach();
+    frame();
+    expect(controllers[0]?.active).toBe(true);
+    feed(start(), over(-120), end());
+    wait(150);
+    controllers[0]?.refreshFailed();
+    frame();
+    expect(machine.refreshMode.value).toBe('done');
+    wait(200);
+    expect(machine.refreshMode.value).toBe('idle');
+  });
 });
 
 describe('edge glow', () => {

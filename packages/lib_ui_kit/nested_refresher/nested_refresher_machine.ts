@@ -3,7 +3,7 @@ import type { LoadMode, RefreshMode } from './modes';
 import type { NestedRefresherConfiguration } from './nested_refresher_configuration';
 import type { NestedRefresherController, NestedRefresherLink } from './nested_refresher_controller';
 import { extentAfter, extentBefore, type GlowNotification, type ScrollNotification } from './scroll_notification';
-import { ValueCell } from './value_cell';
+import { ValueNotifier } from '@platform/change_notifier';
 
 export interface NestedRefresherMachineOptions {
   configuration: NestedRefresherConfiguration;
@@ -19,10 +19,10 @@ const trace = (line: string) => debugPrint(`NestedRefresher ${line}`);
  * and keeps the header and footer modes and drag offsets in four cells that only the indicators read.
  */
 export class NestedRefresherMachine implements NestedRefresherLink {
-  readonly refreshMode = new ValueCell<RefreshMode>('idle');
-  readonly loadMode = new ValueCell<LoadMode>('idle');
-  readonly dragOffset = new ValueCell<number | null>(null);
-  readonly footerDragOffset = new ValueCell<number | null>(null);
+  readonly refreshMode = new ValueNotifier<RefreshMode>('idle');
+  readonly loadMode = new ValueNotifier<LoadMode>('idle');
+  readonly dragOffset = new ValueNotifier<number | null>(null);
+  readonly footerDragOffset = new ValueNotifier<number | null>(null);
   /** The largest viewport dimension reported so far. */
   containerExtent = 0;
 
@@ -47,35 +47,38 @@ export class NestedRefresherMachine implements NestedRefresherLink {
     this.options = { ...options, controllers: this.options.controllers };
   }
 
-  /** When first shown: link the controllers, show the first one's modes, listen to the modes. */
+  /** When shown: link the controllers, show the first one's modes, listen to the modes. */
   attach(): void {
     if (this.mounted) return;
     this.mounted = true;
     const { controllers } = this.options;
     for (const controller of controllers) controller.refresherState = this;
     controllers[0]?.restoreMode();
-    this.refreshMode.addListener(() => {
-      const mode = this.refreshMode.value;
-      if (mode === 'idle') this.dragOffset.value = null;
-      else if (mode === 'done' || mode === 'failed') this.dismiss('done');
-    });
-    this.loadMode.addListener(() => {
-      const mode = this.loadMode.value;
-      if (mode === 'idle' || mode === 'noMore') this.footerDragOffset.value = null;
-      else if (mode === 'done' || mode === 'failed') this.loadDismiss('done');
-    });
+    this.refreshMode.addListener(this.onRefreshMode);
+    this.loadMode.addListener(this.onLoadMode);
   }
 
+  /** When gone: unlink the controllers; pending steps do nothing. A later `attach` starts again. */
   detach(): void {
     this.mounted = false;
     for (const controller of this.options.controllers) controller.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.refreshMode.dispose();
-    this.loadMode.dispose();
-    this.dragOffset.dispose();
-    this.footerDragOffset.dispose();
+    this.refreshMode.removeListener(this.onRefreshMode);
+    this.loadMode.removeListener(this.onLoadMode);
   }
+
+  private readonly onRefreshMode = () => {
+    const mode = this.refreshMode.value;
+    if (mode === 'idle') this.dragOffset.value = null;
+    else if (mode === 'done' || mode === 'failed') this.dismiss('done');
+  };
+
+  private readonly onLoadMode = () => {
+    const mode = this.loadMode.value;
+    if (mode === 'idle' || mode === 'noMore') this.footerDragOffset.value = null;
+    else if (mode === 'done' || mode === 'failed') this.loadDismiss('done');
+  };
 
   chooseActive(controller: NestedRefresherController): void {
     for (const c of this.options.controllers) c.active = c === controller;

@@ -8,7 +8,7 @@ import {
   ScrollView,
   type ScrollViewProps,
 } from 'react-native';
-import { useScrollDragEvents } from '@platform/pull_to_refresh';
+import { useLatest, useScrollDragEvents } from '@platform/pull_to_refresh';
 import { type ScrollEntry, ScrollScopeContext } from './scroll_registry';
 import { ScrollNotifier } from './scroll_notifier';
 
@@ -47,10 +47,7 @@ export function useScrollNotifications(own: ScrollHandlers = {}) {
     };
   }, [entry, scope]);
 
-  const latest = useRef(own);
-  useEffect(() => {
-    latest.current = own;
-  });
+  const latest = useLatest(own);
   const drag = useScrollDragEvents(() => scrollRef.current?.getScrollableNode?.() ?? null, {
     onDragStart: () => entry?.notifier.dragStart(),
     onDragEnd: () => entry?.notifier.dragEnd(),
@@ -85,7 +82,7 @@ export function useScrollNotifications(own: ScrollHandlers = {}) {
         latest.current.onScrollEndDrag?.(event);
       },
     }),
-    [entry, drag],
+    [entry, drag, latest],
   );
   const innerScope = useMemo(() => (scope ? { registry: scope.registry, depth: depth + 1 } : null), [scope, depth]);
   return { props, scrollRef, depth, innerScope };

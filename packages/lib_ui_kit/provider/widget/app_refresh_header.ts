@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { RefreshHeaderDisplayStatus } from '@platform/pull_to_refresh';
+import { type RefreshHeaderDisplayStatus, useLatest } from '@platform/pull_to_refresh';
 
 /**
  * What the app's refresh status handler needs of an app refresh header's state. The kit's
@@ -36,11 +36,8 @@ export function useAppRefreshHeaderState(
 ): { animationIndex: number; loops: number; state: AppRefreshHeaderState } {
   const index = useRef(0);
   const mounted = useRef(true);
-  const latestPick = useRef(pick);
+  const latestPick = useLatest(pick);
   const [loops, setLoops] = useState(0);
-  useEffect(() => {
-    latestPick.current = pick;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -58,7 +55,7 @@ export function useAppRefreshHeaderState(
       },
       loopAnimation: () => setLoops((n) => n + 1),
     }),
-    [count],
+    [count, latestPick],
   );
   const seen = useRef<RefreshHeaderDisplayStatus | null>(null);
   useEffect(() => {
