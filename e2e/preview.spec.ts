@@ -32,3 +32,28 @@ test('the preview shows the phone, the launcher and the host panel, and opens a 
   await expect(page.getByTestId('container-0')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the host panel switches the catalogue: the custom-workout count and a trained course', async ({ page }) => {
+  await page.goto('/');
+  const backend = await page.evaluate(() => window.__host.backend);
+  const controlBodies = async () => {
+    const log = (await (await page.request.get(`${backend}/__log`)).json()) as { path: string; body: unknown }[];
+    return log.filter((entry) => entry.path.startsWith('/portal/__catalogue/')).map((entry) => entry.body);
+  };
+  const before = (await controlBodies()).length;
+  const reply = page.getByTestId('catalogue-controls-reply');
+  await page.getByTestId('catalogue-custom-count').fill('7');
+  await page.getByTestId('catalogue-custom-count-set').click();
+  await expect(reply).toHaveText('done');
+  await page.getByTestId('catalogue-trained-id').fill('1080');
+  await page.getByTestId('catalogue-trained-set').click();
+  await expect(reply).toHaveText('done');
+  expect((await controlBodies()).slice(before)).toEqual([{ count: 7 }, { contentId: 1080 }]);
+  await page.getByTestId('catalogue-trained-id').fill('99');
+  await page.getByTestId('catalogue-trained-set').click();
+  await expect(reply).toHaveText('This class is no longer available');
+  // the seeded count again, for whatever runs next against this emulator
+  await page.getByTestId('catalogue-custom-count').fill('3');
+  await page.getByTestId('catalogue-custom-count-set').click();
+  await expect(reply).toHaveText('done');
+});

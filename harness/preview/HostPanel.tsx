@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { dispatchBackPress } from '@platform/back_press';
 import type { HostPlatform } from '@platform/host_platform';
 import { backendUrl, host } from './boot_host';
+import { CatalogueControls } from './catalogue_controls';
 import { eventPresets } from './event_presets';
 import { DeviceSwitch } from './host_switches';
 import { StartButtonControls } from './start_button_controls';
@@ -106,6 +107,7 @@ export function HostPanel() {
         <DeviceSwitch testID="scenario-device" />
       </div>
       <StartButtonControls />
+      <CatalogueControls />
       <div className="lifecycle">
         {(['background', 'foreground', 'show', 'hide'] as const).map((kind) => (
           <button
