@@ -226,7 +226,7 @@ export const courseDetailEndpoints: Endpoint[] = [
       const programId = idText(body, 'programId');
       const program = state.programs.get(idText(body, 'userProgramId'));
       if (!program || program.programId !== programId) fail('PROGRAM_100404', 'No such program');
-      return { program, course: { ...detailOf(state, contentId), program } };
+      return { program, course: detailOf(state, contentId) };
     },
   },
   {

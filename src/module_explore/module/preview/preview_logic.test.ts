@@ -10,6 +10,8 @@ import { seededCourseIds as ids, seededPrograms } from '@harness/backend/endpoin
 import type { SimulatedHost } from '@harness/host';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { PreviewService } from '../repository/preview_service';
+import { CourseType } from '@app/lib_common/enums/course_type';
+import type { Program } from './model/course_preview_entity';
 import { Menu } from './model/menu';
 import { CoursePreviewLogic, dominantHandUpdateId, rankUpdateId } from './preview_logic';
 
@@ -343,5 +345,42 @@ describe('CoursePreviewLogic trailer', () => {
     logic.onTapPlayer();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(played()).toEqual([]);
+  });
+});
+
+describe('workoutModel', () => {
+  it('describes a loaded course to the start button', async () => {
+    const logic = await loaded(
+      new CoursePreviewLogic(String(ids.full), 'program', { programId: '502', userProgramId: '602' }),
+    );
+    const model = logic.state.workoutModel;
+    expect([model.cid, model.cntid, model.courseType, model.enableMobile, model.useMobile, model.isChallenge]).toEqual([
+      ids.full,
+      ids.full,
+      CourseType.single,
+      true,
+      false,
+      false,
+    ]);
+    // the course's own program, not the completed one it was opened from
+    expect((model.program as Program).userProgramStatus).toBe('PROGRESSING');
+    expect(model.classroomTypes).toHaveLength(1);
+    expect(logic.state.workoutModel).not.toBe(model);
+  });
+
+  it('takes the challenge type for a challenge', async () => {
+    const model = (await loaded(new CoursePreviewLogic(String(ids.challenge), 'workout'))).state.workoutModel;
+    expect([model.courseType, model.isChallenge, model.enableMobile, model.classroomTypes]).toEqual([
+      CourseType.challenge,
+      true,
+      false,
+      null,
+    ]);
+  });
+
+  it('gives -1 ids, a single course and no phone start without content information', async () => {
+    backend.setControl({ path: paths.detail, content: {} });
+    const model = (await loaded(new CoursePreviewLogic('77', 'workout'))).state.workoutModel;
+    expect([model.cid, model.cntid, model.courseType, model.enableMobile]).toEqual([-1, -1, CourseType.single, false]);
   });
 });

@@ -7,6 +7,7 @@ import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
 import { parseCommErrorMsg, UnSuccessException } from '@app/lib_common/exception/exception';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { isOffLineCourseCodes } from '@app/lib_common/widget/workout_course_model';
 import { ExploreService } from '../repository/explore_service';
 import { PreviewService } from '../repository/preview_service';
 import { PreviewContentType, genderPreviewContentTypeFromString } from './model/content_type';
@@ -19,13 +20,11 @@ export const rankUpdateId = 'rank';
 /** Update id of the dominant hand section. */
 export const dominantHandUpdateId = 'DominantHand';
 
-const offlineCourseCodes: readonly string[] = ['CONTENT_100001', 'CONTENT_100005', 'CONTENT_100006'];
-
 /** The status a failed plain load leads to. */
 export function plainLoadFailureStatus(error: unknown): LoadStatus {
   if (error instanceof RequestError) {
     const cause = error.cause;
-    if (cause instanceof UnSuccessException && offlineCourseCodes.includes(cause.code)) return LoadStatus.empty();
+    if (cause instanceof UnSuccessException && isOffLineCourseCodes(cause.code)) return LoadStatus.empty();
     return LoadStatus.error(parseCommErrorMsg(error));
   }
   // a reply that arrived but is no course detail: the kit's own network-error text

@@ -1,3 +1,5 @@
+import { CourseType } from '@app/lib_common/enums/course_type';
+import { WorkoutCourseModel } from '@app/lib_common/widget/workout_course_model';
 import { CustomPopupMenuController } from '../widget/custom_pop_up_menu/custom_pop_up_menu_controller';
 import type { CourseDetail, CoursePreviewEntity, Program, RankData } from './model/course_preview_entity';
 import { Menu } from './model/menu';
@@ -41,5 +43,23 @@ export class CoursePreviewState {
 
   get showBottomButton(): boolean {
     return this.program?.userProgramStatus === 'PROGRESSING';
+  }
+
+  /** The course as the start button sees it; a new model at every read. */
+  get workoutModel(): WorkoutCourseModel {
+    const course = this.course;
+    const info = course.contentInfo;
+    const id = info?.contentId ?? -1;
+    return new WorkoutCourseModel({
+      cid: id,
+      cntid: id,
+      courseType: info?.contentType === 'CHALLENGE' ? CourseType.challenge : CourseType.single,
+      enableMobile: info?.enableMobile ?? false,
+      useMobile: false,
+      // the course's own program, not the one it was opened from
+      program: course.program,
+      classroomTypes: course.classroomTypes,
+      isChallenge: course.isChallenge,
+    });
   }
 }
