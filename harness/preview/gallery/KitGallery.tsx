@@ -5,6 +5,8 @@ import { Localization } from '@lib_ui_kit/l10n/localization';
 import { ToastOverlay } from '@lib_ui_kit/progressHUD';
 import { dispatchBackPress } from '@platform/back_press';
 import { Localizations } from '@platform/intl';
+import { ModalSheetScope } from '@platform/modal_sheet';
+import { OverlayScope } from '@platform/overlay';
 import { FrozenClock } from '@platform/scheduler';
 import { GalleryAction } from './gallery_parts';
 import { gallerySections } from './sections';
@@ -31,11 +33,16 @@ export function KitGallery({ frozenT }: KitGalleryProps) {
               <GalleryAction testID="gallery-back-press" label="System back" onPress={() => dispatchBackPress()} />
             </View>
             <DialogScope>
-              <ScrollView style={styles.scroll} testID="kit-gallery-scroll">
-                {gallerySections.map((GallerySection, i) => (
-                  <GallerySection key={i} />
-                ))}
-              </ScrollView>
+              {/* popups and sheets over the sections, as over a page */}
+              <OverlayScope>
+                <ModalSheetScope>
+                  <ScrollView style={styles.scroll} testID="kit-gallery-scroll">
+                    {gallerySections.map((GallerySection, i) => (
+                      <GallerySection key={i} />
+                    ))}
+                  </ScrollView>
+                </ModalSheetScope>
+              </OverlayScope>
             </DialogScope>
           </ToastOverlay>
         </View>

@@ -1,6 +1,7 @@
 // The gallery's sections, top to bottom. A new section is a file beside this one, listed here.
 import type { ComponentType } from 'react';
 import { BounceSection } from './bounce_section';
+import { CourseDetailSection } from './course_detail_section';
 import { ButtonsSection } from './buttons_section';
 import { DialogsSection } from './dialogs_section';
 import { HudSection } from './hud_section';
@@ -31,4 +32,5 @@ export const gallerySections: readonly ComponentType[] = [
   WorkoutButtonSection,
   NestedRefresherSection,
   AppRefreshSection,
+  CourseDetailSection,
 ];

@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { BottomSheetAppBar, OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
+import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
+import { fontFamily } from '@platform/fonts';
+import { ControllerBuilder, usePutController } from '@platform/reactive_state';
+import type { More } from '../model/overview_more_entity';
+import { OverviewLogic } from './overview_logic';
+import { OverViewSkeleton } from './overview_skeleton';
+
+export interface OverviewPageProps {
+  contentId: string;
+  description?: string;
+  /** The page is its own modal sheet's content (the sheet draws the drag indicator). */
+  inBottomSheet: boolean;
+  testID?: string;
+}
+
+class _OverviewPageState extends BaseState {}
+
+function MoreItem({ item, index }: { item: More; index: number }) {
+  return (
+    <View style={styles.item} testID={`overview-more-${index}`}>
+      <Text style={styles.itemTitle}>{item.title ?? ''}</Text>
+      <Text style={[styles.text, styles.itemContent]}>{item.content ?? ''}</Text>
+    </View>
+  );
+}
+
+/** A course's whole description and the back-end's further blocks, under "Description". */
+export function OverviewPage({ contentId, description, inBottomSheet, testID = 'overview' }: OverviewPageProps) {
+  useBaseState(() => new _OverviewPageState());
+  const logic = usePutController(() => new OverviewLogic(contentId));
+  return (
+    <View style={styles.page} testID={testID}>
+      <BottomSheetAppBar
+        title={S.current.preDescription}
+        showIndicator={!inBottomSheet}
+        onBack={(navigator) => {
+          if (inBottomSheet) void RouterUtils.closeCurrent();
+          else if (navigator?.canPop()) navigator.pop();
+          else void RouterUtils.closeCurrent({});
+        }}
+        testID={`${testID}-bar`}
+      />
+      <ControllerBuilder
+        controller={logic}
+        builder={(controller) =>
+          controller.status.kind === 'loading' ? (
+            <OverViewSkeleton />
+          ) : (
+            OverScrollBehavior.buildViewportChrome(
+              <ScrollView contentContainerStyle={styles.content} testID={`${testID}-content`}>
+                <Text style={styles.text} testID={`${testID}-description`}>
+                  {description ?? ''}
+                </Text>
+                {controller.state.more.map((item, index) => (
+                  <MoreItem key={index} item={item} index={index} />
+                ))}
+                <View style={styles.end} />
+              </ScrollView>,
+            )
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const gotham = fontFamily(gothamFamily);
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  content: { padding: 20 },
+  text: { fontFamily: gotham, fontSize: 14, fontWeight: '400', color: '#777777', lineHeight: 14 * 1.2 },
+  item: { marginTop: 32 },
+  itemTitle: { ...NUVORATextStyle.medium16, fontFamily: gotham, lineHeight: 16 * 1.2 },
+  itemContent: { marginTop: 16 },
+  end: { height: 20 },
+});
