@@ -96,8 +96,9 @@ function rows(
 function boardsFor(gen: Gen, seed: SeedCourse): Record<RankTime, Board> {
   if (seed.board === 'empty') return { ALL_TIME: board([]), THIS_WEEK: board([]), LAST_WEEK: board([]) };
   if (seed.board === 'full') {
-    const all = rows(gen, 8, { own: 5, deleted: 3, topScore: 123_456 });
-    // a like count beyond the view's cap and one at the cap's edge
+    const all = rows(gen, 8, { own: 5, deleted: 3, topScore: 9_800 });
+    // scores and a like count beyond the view's caps, and a score right at its cap
+    all[0]!.score = '123456';
     all[0]!.likeCount = 12_000;
     all[1]!.score = '99999';
     return { ALL_TIME: board(all, 1284), THIS_WEEK: board(rows(gen, 4, { own: 2 }), 37), LAST_WEEK: board([]) };

@@ -76,7 +76,12 @@ function OverviewOpener() {
       height: 520,
       showIndicator: true,
       testID: 'gallery-overview-sheet',
-      builder: () => <OverviewPage contentId={String(contentId)} description={description} inBottomSheet />,
+      // the sheet is drawn over the gallery, outside this section's providers
+      builder: () => (
+        <ContainerContext.Provider value={galleryContainer}>
+          <OverviewPage contentId={String(contentId)} description={description} inBottomSheet />
+        </ContainerContext.Provider>
+      ),
     }).show();
   };
   return (
@@ -104,7 +109,7 @@ export function CourseDetailSection() {
           <Caption>{`Leaderboard of class ${seededCourseIds.full}`}</Caption>
           <Leaderboard contentId={seededCourseIds.full} testID="gallery-rank" />
           <Caption>{`Leaderboard of class ${seededCourseIds.noRanking}`}</Caption>
-          <Leaderboard contentId={seededCourseIds.noRanking} testID="gallery-rank-empty" />
+          <Leaderboard contentId={seededCourseIds.noRanking} testID="gallery-rank-none" />
           <OverviewOpener />
         </Section>
       </ContainerContext.Provider>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { BottomSheetAppBar, OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
+import { BottomSheetAppBar, OverScrollBehavior, useSheetContext } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { fontFamily } from '@platform/fonts';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
@@ -33,14 +33,18 @@ function MoreItem({ item, index }: { item: More; index: number }) {
 export function OverviewPage({ contentId, description, inBottomSheet, testID = 'overview' }: OverviewPageProps) {
   useBaseState(() => new _OverviewPageState());
   const logic = usePutController(() => new OverviewLogic(contentId));
+  const sheet = useSheetContext();
   return (
     <View style={styles.page} testID={testID}>
       <BottomSheetAppBar
         title={S.current.preDescription}
         showIndicator={!inBottomSheet}
         onBack={(navigator) => {
-          if (inBottomSheet) void RouterUtils.closeCurrent();
-          else if (navigator?.canPop()) navigator.pop();
+          // the top page of the navigation is the sheet this page is drawn in
+          if (inBottomSheet) {
+            if (sheet) sheet.close();
+            else void RouterUtils.closeCurrent();
+          } else if (navigator?.canPop()) navigator.pop();
           else void RouterUtils.closeCurrent({});
         }}
         testID={`${testID}-bar`}
