@@ -12,6 +12,7 @@ async function openSection(page: Page) {
   await page.goto('/?view=gallery&t=0');
   const section = page.getByTestId('gallery-course-detail');
   await section.scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-course-detail-load').click();
   await expect(page.getByTestId('gallery-rank-row-0')).toBeVisible();
   return section;
 }

@@ -102,15 +102,27 @@ function OverviewOpener() {
 }
 
 export function CourseDetailSection() {
+  // loaded on demand, so the other sections' tests see no requests of ours
+  const [loaded, setLoaded] = useState(false);
   return (
     <Localizations locale={english} delegates={delegates}>
       <ContainerContext.Provider value={galleryContainer}>
         <Section title="Course detail: leaderboard and overview" testID="gallery-course-detail">
-          <Caption>{`Leaderboard of class ${seededCourseIds.full}`}</Caption>
-          <Leaderboard contentId={seededCourseIds.full} testID="gallery-rank" />
-          <Caption>{`Leaderboard of class ${seededCourseIds.noRanking}`}</Caption>
-          <Leaderboard contentId={seededCourseIds.noRanking} testID="gallery-rank-none" />
-          <OverviewOpener />
+          {loaded ? (
+            <>
+              <Caption>{`Leaderboard of class ${seededCourseIds.full}`}</Caption>
+              <Leaderboard contentId={seededCourseIds.full} testID="gallery-rank" />
+              <Caption>{`Leaderboard of class ${seededCourseIds.noRanking}`}</Caption>
+              <Leaderboard contentId={seededCourseIds.noRanking} testID="gallery-rank-none" />
+              <OverviewOpener />
+            </>
+          ) : (
+            <GalleryAction
+              testID="gallery-course-detail-load"
+              label="Load from the emulator"
+              onPress={() => setLoaded(true)}
+            />
+          )}
         </Section>
       </ContainerContext.Provider>
     </Localizations>
