@@ -197,3 +197,26 @@ test('the app header: the first pull shows the first animation, the next pull an
   await drag(page, 'gallery-app-refresh-list', 130, 40);
   await expect(page.getByTestId('brinmo-header-header_tiaosheng')).toBeVisible();
 });
+
+test('the app footer shows "Loading…" while a page loads and nothing once the list has ended', async ({ page }) => {
+  await openSection(page, 'gallery-app-refresh');
+  const state = page.getByTestId('gallery-app-refresh-state');
+  await expect(state).toContainText('5 items · header idle');
+  const list = page.getByTestId('gallery-app-refresh-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('brinmo-footer-loading')).toHaveText('Loading…');
+  await page.screenshot({ path: `${shots}/app-footer-loading.png` });
+  await expect(state).toContainText('10 items');
+  await expect(page.getByTestId('brinmo-footer-loading')).toHaveCount(0);
+  await page.mouse.wheel(0, 600);
+  // the third page is short: the list has ended
+  await expect(state).toContainText('12 items · header idle · footer noMore');
+  await page.mouse.wheel(0, -100);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('brinmo-footer-loading')).toHaveCount(0);
+  await expect(state).toContainText('12 items');
+});

@@ -184,7 +184,7 @@ export function AppRefreshSection() {
 
 const styles = StyleSheet.create({
   box: { height: boxHeight, borderWidth: 1, borderColor: '#EEEEEE' },
-  appBox: { height: 300, borderWidth: 1, borderColor: '#EEEEEE' },
+  appBox: { height: 200, borderWidth: 1, borderColor: '#EEEEEE' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   headerBlock: { height: headerBlockHeight, backgroundColor: '#374D9D', justifyContent: 'flex-end', padding: 12 },
