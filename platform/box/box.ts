@@ -42,16 +42,28 @@ export class Box<V> {
 }
 
 const opened = new Map<string, Promise<Box<unknown>>>();
+const ready = new Map<string, Box<unknown>>();
 
 /** Opens a box once per process; later calls give the same box. */
 export function openBox<V>(name: string): Promise<Box<V>> {
   let box = opened.get(name);
   if (!box) {
-    box = Box.open<unknown>(name).catch((error: unknown) => {
-      opened.delete(name);
-      throw error;
-    });
+    box = Box.open<unknown>(name).then(
+      (done) => {
+        ready.set(name, done);
+        return done;
+      },
+      (error: unknown) => {
+        opened.delete(name);
+        throw error;
+      },
+    );
     opened.set(name, box);
   }
   return box as Promise<Box<V>>;
+}
+
+/** The box of that name once `openBox` has finished opening it; undefined before. */
+export function openedBox<V>(name: string): Box<V> | undefined {
+  return ready.get(name) as Box<V> | undefined;
 }

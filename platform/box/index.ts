@@ -1,2 +1,2 @@
-export { Box, openBox } from './box';
+export { Box, openBox, openedBox } from './box';
 export type { BoxBackend } from './types';

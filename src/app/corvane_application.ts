@@ -16,12 +16,13 @@ import { NetworkManager } from '../lib_common/network/network_manager';
 import { ActivityModule } from '../module_activity/activity_module';
 import { CustomModule } from '../module_custom/custom_module';
 import { ExploreModule } from '../module_explore/explore_module';
+import { collectionExposureBox } from '../module_explore/module/collection/collection_click_storage';
 import { MiscModule } from '../module_misc/misc_module';
 import { ProgramModule } from '../module_program/program_module';
 import { getStackTraceElements } from '../utils/stack_trace';
 import { reportUncaught, setScopeHandler, unawaited } from '../lib_common/common/error_scope';
 
-export const collectionExposureBox = 'brinmo_intl_collection_exposure';
+export { collectionExposureBox };
 
 /** The module's application: start-up and the handler of every uncaught error. */
 export class CorvaneApplication extends Application {

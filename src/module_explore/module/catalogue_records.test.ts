@@ -3,10 +3,14 @@
 // shared colour and date helpers.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { defaultBaseInfo } from '@harness/fixtures/base_info';
+import { openBox, openedBox } from '@platform/box';
 import { ArgumentError, JsonReadError, type JsonMap } from '@lib_utils/src/json_reader';
 import { coverStringToColor, formatUTCDateMDY } from '../shared_utils';
 import { CoachInfoEntity } from './coach/coach_header/coach_info_entity';
-import { type CollectionExposure, CollectionItem, noCollectionClicks } from './collection/model/collection_item';
+import { collectionExposureBox, CollectionStorage } from './collection/collection_click_storage';
+import { CollectionItem } from './collection/model/collection_item';
 import { RecommendContent } from './recommend/v2/model/recommend_content';
 import { PlanInfoEntity } from './tab/model/plan_info_entity';
 import { CourseBriefInfo } from './widget/course_card/model/course_brief_info';
@@ -313,34 +317,69 @@ describe('course filter model', () => {
 
 describe('CollectionItem', () => {
   const latest = 1_700_000_000_000;
-  /** A click memory holding one opening of collection 7. */
-  const openedAt = (time: number): CollectionExposure => ({
-    fetchCollectionExposure: (id, joined) =>
-      noCollectionClicks.fetchCollectionExposure(id, joined) || (id === '7' && joined !== null && joined < time),
+  const storage = () => CollectionStorage.shared;
+
+  function signInAs(userId: string | null): void {
+    const info = defaultBaseInfo('dev');
+    const userInfo = info.userInfo as { account: Record<string, unknown> };
+    if (userId === null) userInfo.account = {};
+    else userInfo.account.userId = userId;
+    AccountManager.shared.updateAppInfoFromDic(info);
+  }
+
+  /** Lets the started box write finish. */
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeAll(async () => {
+    await openBox(collectionExposureBox);
   });
 
-  it.each<[string, JsonMap, CollectionExposure, boolean]>([
-    ['new, never opened', { id: 7, newContent: true, latestJoinedTime: latest }, noCollectionClicks, true],
-    [
-      'opened after the latest classes',
-      { id: 7, newContent: true, latestJoinedTime: latest },
-      openedAt(latest + 1),
-      false,
-    ],
-    ['opened exactly then', { id: 7, newContent: true, latestJoinedTime: latest }, openedAt(latest), true],
-    ['no latest time', { id: 7, newContent: true, latestJoinedTime: null }, noCollectionClicks, false],
-    ['latest time 0', { id: 7, newContent: true, latestJoinedTime: 0 }, noCollectionClicks, false],
-    ['no id', { newContent: true, latestJoinedTime: latest }, openedAt(latest + 1), true],
-    ['nothing new', { id: 7, newContent: false, latestJoinedTime: latest }, noCollectionClicks, false],
-    ['new unknown', { id: 7, latestJoinedTime: latest }, noCollectionClicks, false],
-  ])('the "New Classes" flag, %s: %s', (_name, json, exposure, shown) => {
-    const before = CollectionItem.exposure;
-    CollectionItem.exposure = exposure;
-    try {
-      expect(CollectionItem.fromJson(json).showNewClassTag).toBe(shown);
-    } finally {
-      CollectionItem.exposure = before;
-    }
+  it.each<[string, JsonMap, number | null, boolean]>([
+    ['new, never opened', { id: 1, newContent: true, latestJoinedTime: latest }, null, true],
+    ['opened after the latest classes', { id: 2, newContent: true, latestJoinedTime: latest }, latest + 1, false],
+    ['opened exactly then', { id: 3, newContent: true, latestJoinedTime: latest }, latest, true],
+    ['no latest time', { id: 4, newContent: true, latestJoinedTime: null }, null, false],
+    ['latest time 0', { id: 5, newContent: true, latestJoinedTime: 0 }, null, false],
+    ['no id', { newContent: true, latestJoinedTime: latest }, latest + 1, true],
+    ['nothing new', { id: 6, newContent: false, latestJoinedTime: latest }, null, false],
+    ['new unknown', { id: 7, latestJoinedTime: latest }, null, false],
+  ])('the "New Classes" flag, %s: %s', async (_name, json, openedAt, shown) => {
+    signInAs('flag-user');
+    const item = CollectionItem.fromJson(json);
+    if (openedAt !== null) storage().setCollectionExposure(String(item.id ?? 'null'), openedAt);
+    await settled();
+    expect(item.showNewClassTag).toBe(shown);
+  });
+
+  it('keeps each user’s openings apart, and the signed-out ones under "null"', async () => {
+    const item = CollectionItem.fromJson({ id: 70, newContent: true, latestJoinedTime: latest });
+    signInAs('user-a');
+    storage().setCollectionExposure('70', latest + 5);
+    await settled();
+    expect(item.showNewClassTag).toBe(false);
+    signInAs('user-b');
+    expect(item.showNewClassTag).toBe(true);
+    storage().setCollectionExposure('70', latest - 5);
+    await settled();
+    expect(item.showNewClassTag).toBe(true);
+    signInAs(null);
+    expect(item.showNewClassTag).toBe(true);
+    storage().setCollectionExposure('70', latest + 1);
+    await settled();
+    expect(openedBox<Record<string, unknown>>(collectionExposureBox)?.get('collection_click_null')).toEqual({
+      70: latest + 1,
+    });
+    signInAs('user-a');
+    expect(item.showNewClassTag).toBe(false);
+    expect(openedBox<Record<string, unknown>>(collectionExposureBox)?.get('collection_click_user-a')).toEqual({
+      70: latest + 5,
+    });
+  });
+
+  it('reads an unreadable entry as no openings', () => {
+    signInAs('odd-user');
+    void openedBox<unknown>(collectionExposureBox)?.put('collection_click_odd-user', ['not', 'a', 'map']);
+    expect(storage().fetchCollectionExposure('1', latest)).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // A collection of courses (the back-end's "subject") and its subscription part.
 import { S } from '@app/generated/l10n';
+import { CollectionStorage } from '../collection_click_storage';
 import {
   type JsonMap,
   orNull,
@@ -15,15 +16,6 @@ import {
 export interface CollectionExposure {
   fetchCollectionExposure(collectionId: string | null, latestJoinedTime: number | null): boolean;
 }
-
-/** The answer of a click memory that holds no openings yet. */
-export const noCollectionClicks: CollectionExposure = {
-  fetchCollectionExposure(collectionId, latestJoinedTime) {
-    if (collectionId === null) return false;
-    if (latestJoinedTime === null || latestJoinedTime === 0) return true;
-    return latestJoinedTime < 0;
-  },
-};
 
 export class SubscribeDetail {
   subscribed?: boolean;
@@ -52,9 +44,6 @@ export class SubscribeDetail {
 }
 
 export class CollectionItem {
-  /** The click memory the "New Classes" flag reads; the collection pages plug theirs in. */
-  static exposure: CollectionExposure = noCollectionClicks;
-
   id?: number;
   name?: string;
   description?: string;
@@ -112,7 +101,7 @@ export class CollectionItem {
   /** The "New Classes" flag of every card of this collection. */
   get showNewClassTag(): boolean {
     const id = this.id === undefined ? null : String(this.id);
-    const seen = CollectionItem.exposure.fetchCollectionExposure(id, this.latestJoinedTime ?? null);
+    const seen = CollectionStorage.shared.fetchCollectionExposure(id, this.latestJoinedTime ?? null);
     return !seen && this.newContent === true;
   }
 
