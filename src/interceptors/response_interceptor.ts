@@ -35,22 +35,33 @@ export class ResponseInterceptor implements Interceptor {
 
   onError(error: RequestError): RequestError {
     const { cause } = error;
-    const showToast = error.extra.showToast !== false;
     if (cause instanceof UnAuthorizedException) {
       // not awaited: the host answers with its own "didLogout" event
       void AccountManager.shared.logout(cause.code, cause.msg);
-    } else if (cause instanceof UnSuccessException) {
-      if (showToast) toast(cause.msg);
-    } else if (showToast) {
-      let text: string;
-      try {
-        text = S.current.hostNetworkError(networkErrorDetail(error));
-      } catch (failure) {
-        debugPrint(`network error text unavailable: ${String(failure)}`);
-        return error;
-      }
-      toast(text);
+    } else if (error.extra.showToast !== false) {
+      showRequestErrorToast(error);
     }
     return error;
   }
+}
+
+/**
+ * The toast of a failed request: the server's message, or the network error text. Callers that
+ * asked for no toast show it themselves when it is still wanted (a page that is still open).
+ */
+export function showRequestErrorToast(error: RequestError): void {
+  const { cause } = error;
+  if (cause instanceof UnAuthorizedException) return;
+  if (cause instanceof UnSuccessException) {
+    toast(cause.msg);
+    return;
+  }
+  let text: string;
+  try {
+    text = S.current.hostNetworkError(networkErrorDetail(error));
+  } catch (failure) {
+    debugPrint(`network error text unavailable: ${String(failure)}`);
+    return;
+  }
+  toast(text);
 }

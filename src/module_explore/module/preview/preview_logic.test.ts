@@ -8,6 +8,7 @@ import { RequestError } from '@lib_network/src/request_error';
 import { malformedBody } from '@harness/backend/server';
 import { seededCourseIds as ids, seededPrograms } from '@harness/backend/endpoints/course_detail_seed';
 import type { SimulatedHost } from '@harness/host';
+import { ControllerRegistry } from '@platform/reactive_state';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { PreviewService } from '../repository/preview_service';
 import { CourseType } from '@app/lib_common/enums/course_type';
@@ -251,6 +252,27 @@ describe('CoursePreviewLogic failures', () => {
     await expect(logic.getCourseDetail({ init: true })).rejects.toThrow(RequestError);
     expect(logic.status.kind).toBe('loading');
     expect(toast).toHaveBeenCalledWith('No program');
+  });
+
+  it('shows no toast for a failure that arrives after the controller was closed', async () => {
+    backend.setControl({ path: paths.program, delayMs: 80, error: { code: 'PROGRAM_1', message: 'No program' } });
+    const logic = new CoursePreviewLogic(String(ids.full), undefined, { programId: '501', userProgramId: '601' });
+    const load = logic.getCourseDetail({ init: true });
+    logic.markOpen(false);
+    await expect(load).rejects.toThrow(RequestError);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('takes its loading overlay away when closed during a like, and toasts nothing later', async () => {
+    const logic = await loaded(new CoursePreviewLogic(String(ids.full), 'workout'));
+    backend.setControl({ path: paths.like, delayMs: 80, status: 500 });
+    const loading = vi.spyOn(ProgressHUD, 'showLoading');
+    const like = logic.like(1, 'LIKE', ids.full, 2);
+    ControllerRegistry.shared.put(logic);
+    ControllerRegistry.shared.delete(CoursePreviewLogic);
+    expect(loading.mock.results[0]?.value.isShowing).toBe(false);
+    await like;
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('drops a result that arrives after the controller was closed', async () => {

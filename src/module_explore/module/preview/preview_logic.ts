@@ -7,6 +7,7 @@ import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
 import { parseCommErrorMsg, UnSuccessException } from '@app/lib_common/exception/exception';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { showRequestErrorToast } from '@app/interceptors/response_interceptor';
 import { isOffLineCourseCodes } from '@app/lib_common/widget/workout_course_model';
 import { ExploreService } from '../repository/explore_service';
 import { PreviewService } from '../repository/preview_service';
@@ -81,14 +82,26 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
    */
   getCourseDetail({ init = false }: { init?: boolean } = {}): Promise<void> {
     if (this.isPlanCourse) {
-      return this.previewService
-        .fetchPanCoursePreview(this.contentId, this.programId, this.userProgramId)
-        .then((entity) => this.store(entity, init));
+      return this.withToast((showToast) =>
+        this.previewService.fetchPanCoursePreview(this.contentId, this.programId, this.userProgramId, showToast),
+      ).then((entity) => this.store(entity, init));
     }
     if (this.previewType === PreviewContentType.welcomeWorkout) {
-      return this.previewService.fetchCoursePreview(this.contentId).then((entity) => this.store(entity, init));
+      return this.withToast((showToast) => this.previewService.fetchCoursePreview(this.contentId, showToast)).then(
+        (entity) => this.store(entity, init),
+      );
     }
     return this.plainLoad(init);
+  }
+
+  /** A request with the request layer's error toast, shown only while the page is still open. */
+  private async withToast<T>(request: (showToast: boolean) => Promise<T>): Promise<T> {
+    try {
+      return await request(false);
+    } catch (error) {
+      if (!this.isClosed && error instanceof RequestError) showRequestErrorToast(error);
+      throw error;
+    }
   }
 
   private async plainLoad(init: boolean): Promise<void> {
@@ -125,6 +138,24 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
     else this.update();
   }
 
+  private readonly overlays = new Set<ProgressHUD>();
+
+  private showLoading(): ProgressHUD {
+    const hud = ProgressHUD.showLoading();
+    this.overlays.add(hud);
+    return hud;
+  }
+
+  private hideLoading(hud: ProgressHUD): void {
+    this.overlays.delete(hud);
+    hud.dismiss();
+  }
+
+  /** A page that goes away takes its loading overlay with it. */
+  override onClose(): void {
+    for (const hud of [...this.overlays]) this.hideLoading(hud);
+  }
+
   addFavorite(contentId: number): Promise<void> {
     return this.exploreService.addFavorite(contentId);
   }
@@ -135,31 +166,33 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
 
   /** Sends a like ("LIKE") or its withdrawal ("CANCEL") under the loading overlay. */
   async like(workoutRecordId: number, event: string, contentId: number, likedAccountId: number): Promise<void> {
-    const hud = ProgressHUD.showLoading();
+    const hud = this.showLoading();
     try {
-      await this.previewService.submitLike(workoutRecordId, event, contentId, likedAccountId);
+      await this.withToast((showToast) =>
+        this.previewService.submitLike(workoutRecordId, event, contentId, likedAccountId, showToast),
+      );
       if (this.isClosed) return;
       this.state.ranks?.toggleLike(event, workoutRecordId);
       this.update([rankUpdateId]);
     } catch (error) {
       debugPrint(`like of record ${workoutRecordId} failed: ${textForm(error)}`);
     } finally {
-      hud.dismiss();
+      this.hideLoading(hud);
     }
   }
 
   /** Loads the board of a period under the loading overlay. */
   async changeRank(menu: Menu): Promise<void> {
-    const hud = ProgressHUD.showLoading();
+    const hud = this.showLoading();
     try {
-      const rank = await this.previewService.changeRank(menu, this.contentId);
+      const rank = await this.withToast((showToast) => this.previewService.changeRank(menu, this.contentId, showToast));
       if (this.isClosed) return;
       this.state.rank = rank;
       this.update([rankUpdateId]);
     } catch (error) {
       debugPrint(`leaderboard ${menu.rankTime} of ${this.contentId} failed: ${textForm(error)}`);
     } finally {
-      hud.dismiss();
+      this.hideLoading(hud);
     }
   }
 

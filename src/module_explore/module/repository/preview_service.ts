@@ -31,6 +31,7 @@ export class PreviewService {
     contentId: string | undefined,
     programId: string | undefined,
     userProgramId: string | undefined,
+    showToast = true,
   ): Promise<CoursePreviewEntity> {
     const body = {
       contentId: contentId ?? null,
@@ -38,17 +39,25 @@ export class PreviewService {
       userProgramId: userProgramId ?? null,
       rankTime: 'ALL_TIME',
     };
-    const response = await this.client.post('/brinmo/user-program/course-detail/get', body);
+    const response = await this.client.post('/brinmo/user-program/course-detail/get', body, showToast);
     return CoursePreviewEntity.fromJson(objectContent(response));
   }
 
-  async changeRank(menu: Menu, contentId: string | undefined): Promise<RankData> {
+  async changeRank(menu: Menu, contentId: string | undefined, showToast = true): Promise<RankData> {
     const body = { rankType: 'USER_BEST_SCORE', contentId: contentId ?? null, rankTime: menu.rankTime };
-    return RankData.fromJson(objectContent(await this.client.post('/brinmo/workout/record/rank/get', body)));
+    const response = await this.client.post('/brinmo/workout/record/rank/get', body, showToast);
+    return RankData.fromJson(objectContent(response));
   }
 
-  async submitLike(workoutRecordId: number, event: string, contentId: number, likedAccountId: number): Promise<void> {
-    await this.client.post('/brinmo/workout/like/submit', { workoutRecordId, event, contentId, likedAccountId });
+  async submitLike(
+    workoutRecordId: number,
+    event: string,
+    contentId: number,
+    likedAccountId: number,
+    showToast = true,
+  ): Promise<void> {
+    const body = { workoutRecordId, event, contentId, likedAccountId };
+    await this.client.post('/brinmo/workout/like/submit', body, showToast);
   }
 
   async fetchOverviewMore(contentId: string | undefined): Promise<OverviewMoreEntity> {
