@@ -7,11 +7,11 @@ import { OverviewMoreEntity } from './overview_more_entity';
 
 describe('OverviewMoreEntity', () => {
   it.each([
-    ['no "more"', {}, []],
+    ['no "more"', {}, null],
     ['an empty list', { more: [] }, []],
     ['an item with a title only', { more: [{ title: 'Tips' }] }, [{ title: 'Tips', content: null }]],
   ])('reads %s', (_name, json, items) => {
-    expect(OverviewMoreEntity.fromJson(json).toJson()).toEqual({ more: json.more === undefined ? null : items });
+    expect(OverviewMoreEntity.fromJson(json).toJson()).toEqual({ more: items });
   });
 
   it.each([
