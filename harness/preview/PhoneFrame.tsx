@@ -3,11 +3,24 @@ import { onRootComponentRegistered, registeredRootComponent } from '@platform/na
 import { host } from './boot_host';
 import { useHostVersion } from './use_host';
 
-/** The phone: the host's container stack, the top one visible, the others kept alive beneath. */
+const isTransparent = (c: { arguments: Record<string, unknown> }) => c.arguments.transparent_bg === 'true';
+
+/** From which index the stack shows: the top container and whatever shows through transparent ones. */
+export function firstVisibleContainer(containers: readonly { arguments: Record<string, unknown> }[]): number {
+  let first = containers.length - 1;
+  while (first > 0 && isTransparent(containers[first]!)) first -= 1;
+  return first;
+}
+
+/**
+ * The phone: the host's container stack, the top one visible, the others kept alive beneath;
+ * a container opened with "transparent_bg" shows the one under it.
+ */
 export function PhoneFrame() {
   useHostVersion();
   const Root = useSyncExternalStore(onRootComponentRegistered, registeredRootComponent);
   const containers = host.navigation.containers();
+  const firstVisible = firstVisibleContainer(containers);
   return (
     <div className="phone" data-testid="phone-frame">
       <div className="phone-screen">
@@ -17,11 +30,11 @@ export function PhoneFrame() {
         {containers.map((c, i) => (
           <div
             key={c.uniqueId}
-            className="container"
+            className={isTransparent(c) ? 'container transparent' : 'container'}
             data-testid={`container-${i}`}
             data-page={c.pageName}
             data-unique-id={c.uniqueId}
-            style={{ display: i === containers.length - 1 ? 'flex' : 'none' }}
+            style={{ display: i >= firstVisible ? 'flex' : 'none' }}
           >
             {c.isHostPage ? (
               <div className="host-page" data-testid="host-page">

@@ -5,10 +5,12 @@ import { createRoot } from 'react-dom/client';
 import { KitGallery } from './gallery/KitGallery';
 import { installTestHooks } from './test_hooks';
 import { Preview } from './Preview';
+import { registerSheetDemoRoutes } from './sheet_demo_routes';
 import { SharePreview } from './SharePreview';
 import './preview.css';
 
 installTestHooks();
+registerSheetDemoRoutes();
 
 // "?view=gallery" shows the kit gallery; "&t=0.3" freezes its animation clocks at 0.3 s.
 const query = new URLSearchParams(window.location.search);

@@ -5,7 +5,7 @@ import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useValueListenable, ValueNotifier } from '@platform/change_notifier';
 import { type HostPlatform, hostPlatform } from '@platform/host_platform';
 import { RouterUtils } from '../lib_common/utils/router_utils';
-import { UiHelper, windowMediaContext } from '../lib_common/utils/ui_helper';
+import { type MediaContext, UiHelper, windowMediaContext } from '../lib_common/utils/ui_helper';
 import './widget_images';
 
 /** The header's height without the status bar: what the bar shows at offset 0 under the status bar. */
@@ -61,6 +61,8 @@ export interface CustomSliverAppBarProps {
   /** Background colour of the pinned bar. */
   titleColor?: string | null;
   titleSpacing?: number | null;
+  /** The page's media data, for its safe-area inset; the screen's by default. */
+  media?: MediaContext;
   testID?: string;
 }
 
@@ -100,13 +102,14 @@ export function CustomSliverAppBar({
   titleAnimate,
   titleColor,
   titleSpacing,
+  media,
   testID = 'sliver-app-bar',
 }: CustomSliverAppBarProps) {
   const [leadingWidth] = useState(() => sliverLeadingWidth(hostPlatform()));
   const [ownNotifier] = useState(() => new ValueNotifier(0));
   const notifier = scrollNotifier ?? ownNotifier;
   const offset = useValueListenable(notifier);
-  const statusBarHeight = UiHelper.shared.of(windowMediaContext()).padding.top;
+  const statusBarHeight = (media?.mediaQuery ?? UiHelper.shared.of(windowMediaContext())).padding.top;
   const maxExtent = statusBarHeight + sliverExpandedHeight(headerHeight, statusBarHeight);
   const minExtent = statusBarHeight + toolbarHeight + (bottom?.height ?? 0);
   const extent = sliverBarExtent(maxExtent, minExtent, offset);

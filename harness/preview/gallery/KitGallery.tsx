@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
 import { DialogScope } from '@lib_ui_kit/alert';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { Localization } from '@lib_ui_kit/l10n/localization';
@@ -17,7 +18,7 @@ export interface KitGalleryProps {
 }
 
 const english = { languageCode: 'en' };
-const delegates = [Localization.delegate];
+const delegates = [Localization.delegate, S.delegate];
 
 /** Every component of the kit in its states, for people and for the browser tests. */
 export function KitGallery({ frozenT }: KitGalleryProps) {

@@ -1,14 +1,19 @@
 // The gallery's sections, top to bottom. A new section is a file beside this one, listed here.
 import type { ComponentType } from 'react';
+import { AppBarsSection } from './app_bars_section';
 import { BounceSection } from './bounce_section';
 import { CourseDetailSection } from './course_detail_section';
 import { ButtonsSection } from './buttons_section';
+import { CollapseTextSection } from './collapse_text_section';
 import { DialogsSection } from './dialogs_section';
+import { ExpandableSection } from './expandable_section';
 import { HudSection } from './hud_section';
 import { IconsSection } from './icons_section';
 import { ImagesSection } from './images_section';
 import { AppRefreshSection, NestedRefresherSection } from './nested_refresher_section';
+import { SheetsSection } from './sheets_section';
 import { SkeletonsSection } from './skeletons_section';
+import { SmallViewsSection } from './small_views_section';
 import { SpinnersSection } from './spinners_section';
 import { StatesSection } from './states_section';
 import { TextStylesSection } from './text_styles_section';
@@ -33,4 +38,9 @@ export const gallerySections: readonly ComponentType[] = [
   NestedRefresherSection,
   AppRefreshSection,
   CourseDetailSection,
+  SheetsSection,
+  AppBarsSection,
+  SmallViewsSection,
+  CollapseTextSection,
+  ExpandableSection,
 ];
