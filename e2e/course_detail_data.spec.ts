@@ -95,6 +95,16 @@ test('the period menu opens 10 below its button, closes on the barrier, and a pe
   await expect(page.getByTestId('gallery-rank-count')).toHaveText('37 completed');
 });
 
+test('on Android the system back closes the open menu and leaves the page', async ({ page }) => {
+  await openSection(page);
+  await page.getByTestId('gallery-rank-period').click();
+  const menu = page.getByTestId('gallery-rank-period-content');
+  await expect(menu).toBeVisible();
+  await page.getByTestId('gallery-back-press').click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('gallery-rank')).toBeVisible();
+});
+
 test('the overview sheet shows the description and the emulator\'s "more" items', async ({ page }) => {
   await openSection(page);
   await page.getByTestId('gallery-open-overview').click();

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
+import { ChangeNotifier } from '../change_notifier/change_notifier';
 
 export interface Rect {
   x: number;
@@ -30,10 +31,9 @@ interface Slot {
   version: number;
 }
 
-export class OverlayState {
+export class OverlayState extends ChangeNotifier {
   private slots: Slot[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
 
   insert(build: () => ReactNode): OverlayEntry {
     const slot: Slot = { id: this.nextId++, build, version: 0 };
@@ -58,14 +58,12 @@ export class OverlayState {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    this.addListener(listener);
+    return () => this.removeListener(listener);
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 
