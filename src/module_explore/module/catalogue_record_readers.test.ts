@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { CoachInfoEntity, Follower, QualificationsAdvance } from './coach/coach_header/coach_info_entity';
 import { CollectionItem, SubscribeDetail } from './collection/model/collection_item';
+import { listOrNoneRule, listRule } from './repository/reply_rules';
 import { RecommendContent } from './recommend/v2/model/recommend_content';
 import { PlanInfoEntity } from './tab/model/plan_info_entity';
 import { CourseBriefInfo } from './widget/course_card/model/course_brief_info';
@@ -115,13 +116,15 @@ describe('catalogue record readers on random JSON', () => {
     );
   });
 
-  it('a course list element with one wrong value is never read in part', () => {
+  it('a list reply is read whole or not at all', () => {
     fc.assert(
-      fc.property(fc.constantFrom('contentId', 'name', 'overviews', 'coaches', 'favoriteOverview'), (key) => {
-        const bad = { contentId: 1, name: 'n', overviews: [], coaches: [], favoriteOverview: {}, [key]: 'x' };
-        if (key === 'name') bad.name = 5 as never;
-        expect(() => CourseItem.fromJson(bad)).toThrow(JsonReadError);
+      fc.property(fc.array(fc.oneof(json, leaf), { maxLength: 6 }), (content) => {
+        const read = listRule(content, CourseItem.fromJson);
+        expect(read.length === 0 || read.length === content.length).toBe(true);
+        const sections = listOrNoneRule(content, RecommendContent.fromJson);
+        expect(sections === undefined || sections.length === content.length).toBe(true);
       }),
+      { numRuns: 300 },
     );
   });
 });
