@@ -1,3 +1,4 @@
+import { ListenerSet } from '../change_notifier/listener_set';
 import type { BackInterceptor, ModalSheetBuild, ModalSheetOptions, ModalSheetRoute } from './types';
 
 interface LiveRoute extends ModalSheetRoute {
@@ -13,7 +14,7 @@ interface LiveRoute extends ModalSheetRoute {
 export class ModalSheetNavigator {
   private routes: LiveRoute[] = [];
   private snapshot: readonly ModalSheetRoute[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   private nextId = 1;
 
   show<T>(build: ModalSheetBuild, options: ModalSheetOptions): Promise<T | undefined> {
@@ -75,15 +76,10 @@ export class ModalSheetNavigator {
     return this.snapshot;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
+  readonly subscribe = this.listeners.subscribe;
 
   private changed(): void {
     this.snapshot = this.routes.map(({ id, build, options, closing }) => ({ id, build, options, closing }));
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

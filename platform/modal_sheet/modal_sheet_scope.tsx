@@ -1,15 +1,7 @@
-import {
-  createContext,
-  memo,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { addBackPressListener } from '../back_press';
+import { useStoreSnapshot } from '../change_notifier/listener_set';
 import { useFrozenClock } from '../scheduler';
 import { ModalSheetNavigator } from './modal_sheet_navigator';
 import type { ModalSheetRoute } from './types';
@@ -51,11 +43,7 @@ export function ModalSheetScope({ children }: { children?: ReactNode }) {
       navigator.closeAll();
     };
   }, [navigator]);
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.current,
-    () => navigator.current,
-  );
+  const routes = useStoreSnapshot(navigator, () => navigator.current);
   return (
     <NavigatorContext.Provider value={navigator}>
       <View style={styles.root}>

@@ -10,48 +10,45 @@ const long =
   'strength intervals with short rests, a core finisher and a guided cool-down. Bring a mat and ' +
   'a pair of light dumbbells; every move has an easier option shown by the coach. 💪🏽 Ready?';
 
-export function CollapseTextSection() {
-  const [heights, setHeights] = useState('none yet');
+function Sample({
+  testID,
+  description,
+  onStateChanged,
+}: {
+  testID: string;
+  description: string;
+  onStateChanged?: (initial: number, current: number) => void;
+}) {
   const textStyle = { ...NUVORATextStyle.bookGotham14, color: '#777777', lineHeight: 20 };
   const linkStyle = { ...NUVORATextStyle.mediumGotham14, color: '#374D9D', lineHeight: 20 };
-  const texts = S.current;
+  return (
+    <View style={styles.box}>
+      <CollapseText
+        testID={testID}
+        description={description}
+        textStyle={textStyle}
+        expandText={S.current.more}
+        expandStyle={linkStyle}
+        collapseText={S.current.collapse}
+        collapseStyle={linkStyle}
+        onStateChanged={onStateChanged}
+      />
+    </View>
+  );
+}
+
+export function CollapseTextSection() {
+  const [heights, setHeights] = useState('none yet');
   return (
     <Section title="Collapsible text" testID="gallery-collapse-text">
-      <View style={styles.box}>
-        <CollapseText
-          testID="gallery-collapse-long"
-          description={long}
-          textStyle={textStyle}
-          expandText={texts.more}
-          expandStyle={linkStyle}
-          collapseText={texts.collapse}
-          collapseStyle={linkStyle}
-          onStateChanged={(initial, current) => setHeights(`${Math.round(initial)} → ${Math.round(current)}`)}
-        />
-      </View>
+      <Sample
+        testID="gallery-collapse-long"
+        description={long}
+        onStateChanged={(initial, current) => setHeights(`${Math.round(initial)} → ${Math.round(current)}`)}
+      />
       <Caption testID="gallery-collapse-heights">{`heights: ${heights}`}</Caption>
-      <View style={styles.box}>
-        <CollapseText
-          testID="gallery-collapse-short"
-          description="Twenty minutes, no equipment."
-          textStyle={textStyle}
-          expandText={texts.more}
-          expandStyle={linkStyle}
-          collapseText={texts.collapse}
-          collapseStyle={linkStyle}
-        />
-      </View>
-      <View style={styles.box}>
-        <CollapseText
-          testID="gallery-collapse-word"
-          description={'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(4)}
-          textStyle={textStyle}
-          expandText={texts.more}
-          expandStyle={linkStyle}
-          collapseText={texts.collapse}
-          collapseStyle={linkStyle}
-        />
-      </View>
+      <Sample testID="gallery-collapse-short" description="Twenty minutes, no equipment." />
+      <Sample testID="gallery-collapse-word" description={'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(4)} />
     </Section>
   );
 }

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { PageRoute, RouteFactory, RouteSettings } from '@lib_modular/index';
+import { ListenerSet, useStoreSnapshot } from '@platform/change_notifier';
 import { useModalSheetRoute } from '@platform/modal_sheet';
 import type { PageNavigator } from '../../utils/router_utils';
 
@@ -26,7 +27,7 @@ interface Entry {
 /** The page stack inside one sheet: "/" is the sheet's own first page, other names go to the route factory. */
 export class SheetNavigator implements PageNavigator {
   private entries: Entry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   private nextKey = 1;
 
   constructor(private readonly routeFor: RouteFactory) {
@@ -84,19 +85,14 @@ export class SheetNavigator implements PageNavigator {
     this.changed();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
+  readonly subscribe = this.listeners.subscribe;
 
   private visible(): Entry[] {
     return this.entries.filter((e) => !e.leaving);
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 
@@ -109,11 +105,7 @@ export function usePageNavigator(): PageNavigator | null {
 
 /** Draws a sheet's page stack; covered pages stay mounted, pushed ones slide in from the right. */
 export function NestedNavigator({ navigator, testID }: { navigator: SheetNavigator; testID?: string }) {
-  const entries = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.current,
-    () => navigator.current,
-  );
+  const entries = useStoreSnapshot(navigator, () => navigator.current);
   const [width, setWidth] = useState(0);
   const sheet = useModalSheetRoute();
   useEffect(() => {
