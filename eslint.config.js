@@ -13,7 +13,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.es2022, __DEV__: 'readonly' } },
+    languageOptions: { globals: { ...globals.es2022, __DEV__: 'readonly', __WEB_CONSOLE__: 'readonly' } },
     plugins: { 'react-hooks': reactHooks, floors },
     rules: {
       'floors/floor-imports': 'error',

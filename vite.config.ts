@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { pathAliases } from './aliases.ts';
+import { webConsoleInBuild } from './scripts/build_flags.ts';
 
 // React Native platform-file convention: *.web.* wins over the plain file.
 export const extensions = [
@@ -17,11 +18,24 @@ export const extensions = [
   '.json',
 ];
 
+// A build without the console gets none of its settings: a broker login given in the
+// environment or .env never reaches the bundle.
+function webConsoleSettingsOut(): Plugin {
+  return {
+    name: 'web-console-settings-out',
+    configResolved(config) {
+      for (const name of Object.keys(config.env)) {
+        if (name.startsWith('VITE_WEB_CONSOLE_')) delete (config.env as Record<string, unknown>)[name];
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'harness/preview',
   envDir: '../..',
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), ...(webConsoleInBuild(mode) ? [] : [webConsoleSettingsOut()])],
   resolve: {
     // exact match only: 'react-native-web' and 'react-native-*' packages stay as they are
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...pathAliases()],
@@ -29,6 +43,7 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    __WEB_CONSOLE__: JSON.stringify(webConsoleInBuild(mode)),
     // react-native-web's vendored Animated/FlatList code reads `global.*`
     global: 'globalThis',
   },

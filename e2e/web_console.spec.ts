@@ -107,3 +107,25 @@ test('a payload with markup shows as text and runs nothing', async ({ page }) =>
   await page.waitForTimeout(300);
   expect(dialogs).toEqual([]);
 });
+
+test('the preview serves the console page; the console code loads only when the console starts', async ({
+  page,
+  context,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+  await page.evaluate(() => window.__host.open('explore/tab', {}));
+  await expect(page.getByTestId('container-0').getByTestId('route-placeholder')).toBeVisible();
+  // no request has been made, so the environment is not decided and the console has not started
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((url) => url.includes('console_runtime'))).toEqual([]);
+
+  const consoleUrl = await page.evaluate(() => window.__host.host.consolePageUrl);
+  const consolePage = await context.newPage();
+  await consolePage.goto(consoleUrl!);
+  await expect(consolePage).toHaveTitle('Weboscoket MQTT');
+});

@@ -4,7 +4,8 @@
 import './preview_session.ts';
 import { build, createServer, preview } from 'vite';
 import { startBackend } from '../harness/backend/server.ts';
-import { startWebConsoleHarness } from '../harness/web_console/index.ts';
+import { newBrokerLogin, startWebConsoleHarness } from '../harness/web_console/index.ts';
+import { webConsoleBuildVariable } from './build_flags.ts';
 
 const dev = process.argv.includes('--dev');
 const host = '127.0.0.1';
@@ -17,9 +18,15 @@ console.log(`Back-end emulator: ${backend.url}`);
 
 // The web console: a local broker and the console page, in the phone's place. A broker given
 // in WEB_CONSOLE_BROKER_URL is used as it is instead (with WEB_CONSOLE_USER / _PASSWORD).
+// The preview is the one web build that carries the console (npm run build leaves it out);
+// the local broker's login is made for this run only, as the session token is.
+process.env[webConsoleBuildVariable] ||= '1';
 const consoleHarness = process.env.WEB_CONSOLE_BROKER_URL
   ? null
-  : await startWebConsoleHarness({ host, brokerOptions: { tcpPort: 0, wsPort: 0 } });
+  : await startWebConsoleHarness({
+      host,
+      brokerOptions: { tcpPort: 0, wsPort: 0, credentials: newBrokerLogin(), anonymousReaders: true },
+    });
 if (consoleHarness) {
   Object.assign(process.env, consoleHarness.env, { VITE_WEB_CONSOLE_PAGE_URL: consoleHarness.pageUrl });
   console.log(`Web console: ${consoleHarness.pageUrl}`);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { connectAsync } from 'mqtt';
 import { describe, expect, it } from 'vitest';
-import { startWebConsoleHarness } from './index';
+import { newBrokerLogin, startWebConsoleHarness } from './index';
 
 describe('web console harness', () => {
   it('serves the console page and carries TCP publishes to WebSocket subscribers', async () => {
@@ -52,6 +52,39 @@ describe('web console harness', () => {
         password: 'local-only',
       });
       await ok.endAsync(true);
+    } finally {
+      await harness.close();
+    }
+  });
+
+  it("the preview's broker: this run's login publishes, the page reads without one and cannot publish", async () => {
+    const login = newBrokerLogin();
+    expect(newBrokerLogin().password).not.toBe(login.password);
+    const harness = await startWebConsoleHarness({ brokerOptions: { credentials: login, anonymousReaders: true } });
+    try {
+      expect(harness.env).toMatchObject({
+        VITE_WEB_CONSOLE_USER: login.username,
+        VITE_WEB_CONSOLE_PASSWORD: login.password,
+      });
+      const options = { protocolVersion: 4, reconnectPeriod: 0 } as const;
+      const pageSide = await connectAsync(harness.broker.wsUrl, options);
+      const phoneSide = await connectAsync(harness.broker.tcpUrl, { ...options, ...login });
+      const stranger = await connectAsync(harness.broker.tcpUrl, options);
+      const topics: string[] = [];
+      pageSide.on('message', (topic) => topics.push(topic));
+      await pageSide.subscribeAsync('WebConsole/127.0.0.1/#');
+      // a publish without the login is refused: the broker drops that client
+      await new Promise<void>((resolve) => {
+        stranger.once('close', () => resolve());
+        stranger.publish('WebConsole/127.0.0.1/Info/forged/1', 'x');
+      });
+      stranger.end(true);
+      await phoneSide.publishAsync('WebConsole/127.0.0.1/Info/network/2', 'x', { qos: 1 });
+      await expect.poll(() => topics).toEqual(['WebConsole/127.0.0.1/Info/network/2']);
+      await expect(
+        connectAsync(harness.broker.tcpUrl, { ...options, username: login.username, password: 'guess' }),
+      ).rejects.toThrow(/Bad username or password|Not authorized/);
+      await Promise.all([pageSide.endAsync(true), phoneSide.endAsync(true)]);
     } finally {
       await harness.close();
     }

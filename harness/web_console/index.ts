@@ -1,12 +1,18 @@
 // The web console's side of the browser preview. A browser tab cannot open a port, so the
 // harness serves the console page in the phone's place and runs the broker that both the
 // page (WebSocket) and a module client (TCP or WebSocket) connect to.
+import { randomBytes } from 'node:crypto';
 import { consolePageHandler, loadConsolePage } from '../../packages/lib_web_console/src/console_page.ts';
 import { webConsoleEnvNames, type WebConsoleSettings } from '../../packages/lib_web_console/src/settings.ts';
 import { nodePageServerPlatform, startNodePageServer } from '../../platform/page_server/node_page_server.ts';
 import { type LocalBroker, type LocalBrokerOptions, startLocalBroker } from './local_broker.ts';
 
 export { type LocalBroker, type LocalBrokerOptions, startLocalBroker } from './local_broker.ts';
+
+/** A login for the preview's local broker, new every run: nothing to keep, nothing committed. */
+export function newBrokerLogin(): { username: string; password: string } {
+  return { username: `preview-${randomBytes(4).toString('hex')}`, password: randomBytes(18).toString('base64url') };
+}
 
 export interface WebConsoleHarnessOptions {
   /** Where the page and the broker listen; 127.0.0.1 unless told otherwise. */

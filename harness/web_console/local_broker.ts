@@ -12,6 +12,11 @@ export interface LocalBrokerOptions {
   wsPath?: string;
   /** When given, only this login is accepted. */
   credentials?: { username: string; password: string };
+  /**
+   * With credentials: a client without any login may still connect and subscribe, but only
+   * the logged-in client publishes (the console page connects without a login).
+   */
+  anonymousReaders?: boolean;
 }
 
 export interface LocalBroker {
@@ -50,13 +55,18 @@ export async function startLocalBroker(options: LocalBrokerOptions = {}): Promis
   const brokerOptions: AedesOptions = {};
   const credentials = options.credentials;
   if (credentials) {
-    brokerOptions.authenticate = (_client, username, password, done) => {
+    const publishers = new WeakSet<object>();
+    brokerOptions.authenticate = (client, username, password, done) => {
       const ok = username === credentials.username && password?.toString('utf8') === credentials.password;
-      if (ok) {
+      if (ok) publishers.add(client);
+      if (ok || (options.anonymousReaders && username === undefined && password === undefined)) {
         done(null, true);
         return;
       }
       done(Object.assign(new Error('Bad username or password'), { returnCode: 4 as const }), null);
+    };
+    brokerOptions.authorizePublish = (client, _packet, done) => {
+      done(client && publishers.has(client) ? null : new Error('not allowed to publish'));
     };
   }
   const aedes = await Aedes.createBroker(brokerOptions);

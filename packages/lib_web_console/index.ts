@@ -1,12 +1,6 @@
-export {
-  consolePageHandler,
-  consolePageScripts,
-  consolePageStyles,
-  loadConsolePage,
-  renderConsolePage,
-} from './src/console_page';
+// The console's light face: its log calls and settings. The page, the page server and the
+// MQTT client live in src/console_runtime.ts, loaded only when the console starts.
 export { Level, LevelExt, pageLevelRanks } from './src/enum';
-export { maxReconnects, MqttService } from './src/mqtt_service';
 export {
   brokerUrlOf,
   configureWebConsoleSettings,

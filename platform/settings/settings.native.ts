@@ -8,16 +8,25 @@ function fromFile(): AppSettings {
   const base = defaultSettings();
   const file = settingsFile as {
     hosts?: Partial<AppSettings['hosts']>;
-    webConsole?: AppSettings['webConsole'];
     imageHostDomain?: string;
   };
   for (const alias of hostAliases) {
     const hosts = file.hosts?.[alias];
     if (hosts) base.hosts[alias] = { ...base.hosts[alias], ...hosts };
   }
-  base.webConsole = { ...file.webConsole };
+  base.webConsole = webConsoleFile();
   base.imageHostDomain = file.imageHostDomain ?? '';
   return base;
+}
+
+// The console's broker login sits in a file of its own, which only a bundle that carries the
+// console reads: a release bundle holds none of it.
+function webConsoleFile(): AppSettings['webConsole'] {
+  // one expression, so that a bundle without the console folds the require away
+  return __WEB_CONSOLE__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      { ...(require('./native_web_console.json') as AppSettings['webConsole']) }
+    : {};
 }
 
 export const settingsStore = new SettingsStore(fromFile);

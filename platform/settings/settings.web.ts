@@ -17,12 +17,15 @@ function fromEnvironment(): AppSettings {
     }
     base.hosts[alias] = hosts;
   }
-  base.webConsole = {
-    brokerUrl: env.VITE_WEB_CONSOLE_BROKER_URL || undefined,
-    pageBrokerUrl: env.VITE_WEB_CONSOLE_PAGE_BROKER_URL || undefined,
-    username: env.VITE_WEB_CONSOLE_USER || undefined,
-    password: env.VITE_WEB_CONSOLE_PASSWORD || undefined,
-  };
+  // a build without the console reads no broker login (its build leaves these settings out too)
+  base.webConsole = __WEB_CONSOLE__
+    ? {
+        brokerUrl: env.VITE_WEB_CONSOLE_BROKER_URL || undefined,
+        pageBrokerUrl: env.VITE_WEB_CONSOLE_PAGE_BROKER_URL || undefined,
+        username: env.VITE_WEB_CONSOLE_USER || undefined,
+        password: env.VITE_WEB_CONSOLE_PASSWORD || undefined,
+      }
+    : {};
   base.imageHostDomain = env.VITE_IMAGE_HOST_DOMAIN || '';
   return base;
 }

@@ -1,10 +1,17 @@
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { maskSecrets } from '@lib_utils/src/secret_mask';
-import { type PageServerPlatform, pageServerPlatform, type RunningPageServer } from '@platform/page_server';
-import { consolePageHandler, loadConsolePage } from './console_page';
+import type { PageServerPlatform, RunningPageServer } from '@platform/page_server';
+import type * as ConsoleRuntimeModule from './console_runtime';
 import { Level } from './enum';
-import { MqttService } from './mqtt_service';
 import { brokerUrlOf, defaultPageHost, pageBrokerUrlOf, type WebConsoleSettings, webConsoleSettings } from './settings';
+
+type ConsoleRuntime = typeof ConsoleRuntimeModule;
+
+// Production builds leave the console out (the build flag is false there): no page, no MQTT
+// client, no broker login in the bundle. Where it is built in, it is loaded when it starts.
+const loadRuntime: (() => Promise<ConsoleRuntime>) | undefined = __WEB_CONSOLE__
+  ? () => import('./console_runtime')
+  : undefined;
 
 /** The server environment as the host reports it: a name such as "dev", or a value with that name. */
 export type ServerEnvLike = string | { readonly name: string } | null | undefined;
@@ -43,7 +50,8 @@ export class WebConsole {
   private _initialised = false;
   // set only by an init outside production with a broker; nothing opens a port without it
   private _enabled = false;
-  private _platform: PageServerPlatform = pageServerPlatform;
+  private _runtime: ConsoleRuntime | undefined;
+  private _platform: PageServerPlatform | undefined;
   private _settings: WebConsoleSettings = {};
   private _ports: readonly [number, number] = defaultPorts;
   private _page: Promise<string> | undefined;
@@ -65,17 +73,30 @@ export class WebConsole {
       debugPrint('web console off: no broker address set');
       return;
     }
+    if (!loadRuntime) {
+      debugPrint('web console off: not part of this build');
+      return;
+    }
+    let runtime: ConsoleRuntime;
+    try {
+      runtime = await loadRuntime();
+    } catch (error) {
+      debugPrint(`web console off: ${String(error)}`);
+      return;
+    }
+    this._runtime = runtime;
     this._settings = settings;
-    this._platform = options.platform ?? pageServerPlatform;
+    const platform = options.platform ?? runtime.pageServerPlatform;
+    this._platform = platform;
     this._ports = options.ports ?? defaultPorts;
 
-    const mqtt = new MqttService();
+    const mqtt = new runtime.MqttService();
     mqtt.configure(settings);
     await mqtt.connect();
 
     let ip: string | undefined;
     try {
-      ip = await this._platform.wifiIPv4Address();
+      ip = await platform.wifiIPv4Address();
     } catch {
       ip = undefined;
     }
@@ -98,23 +119,26 @@ export class WebConsole {
   }
 
   private async _start(): Promise<void> {
+    const runtime = this._runtime;
+    const platform = this._platform;
+    if (!runtime || !platform) return;
     this._closeWhileStarting = false;
     let page: string;
     try {
-      this._page ??= loadConsolePage(this._platform, pageBrokerUrlOf(this._settings));
+      this._page ??= runtime.loadConsolePage(platform, pageBrokerUrlOf(this._settings));
       page = await this._page;
     } catch (error) {
       this._page = undefined;
       debugPrint(String(error));
       return;
     }
-    const handler = consolePageHandler(page);
+    const handler = runtime.consolePageHandler(page);
     const host = this._settings.pageHost ?? defaultPageHost;
     for (const port of this._ports) {
       this.port = port;
       debugPrint(`Server running at: ${this.ip ?? ''}:${port}`);
       try {
-        const server = await this._platform.start({ host, port, handler });
+        const server = await platform.start({ host, port, handler });
         if (this._closeWhileStarting) {
           await server.close();
           return;
@@ -146,8 +170,8 @@ export class WebConsole {
 
   private _log(level: Level, message: string, tag: string | undefined): void {
     try {
-      if (!this.server || this.ip === undefined) return;
-      new MqttService().publish(this.ip, level, tag ?? 'WebConsole', maskSecrets(String(message)));
+      if (!this.server || this.ip === undefined || !this._runtime) return;
+      new this._runtime.MqttService().publish(this.ip, level, tag ?? 'WebConsole', maskSecrets(String(message)));
     } catch {
       // a log line never fails its caller
     }
