@@ -2,6 +2,7 @@
 // baseline measured in the same run, with medians. --short is the quick form for CI.
 // one simulated session for every process and page of the run
 import '../scripts/preview_session.ts';
+import { bundleSizeBenchmark } from './bundle_size/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { formatFigure, type Figure } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';
@@ -12,6 +13,7 @@ const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--onl
 const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[] = [
   { name: 'request-chain', run: requestChainBenchmark },
   { name: 'json-decode', run: jsonDecodeBenchmark },
+  { name: 'bundle-size', run: bundleSizeBenchmark },
 ];
 
 let failed = false;

@@ -21,7 +21,7 @@ export interface Figure {
   name: string;
   value: number;
   baseline: number;
-  unit: 'ms';
+  unit: 'ms' | 'KB';
   /** Highest acceptable ratio, when the figure has one. */
   target?: number;
   note?: string;
@@ -34,5 +34,7 @@ export function formatFigure(figure: Figure): string {
       ? ''
       : `  target <= ${figure.target.toFixed(2)}x: ${r <= figure.target ? 'met' : 'NOT MET'}`;
   const note = figure.note ? `  (${figure.note})` : '';
-  return `${figure.name}: ${r.toFixed(2)}x  median ${ms(figure.value)} vs baseline ${ms(figure.baseline)}${target}${note}`;
+  const amount = (value: number) => (figure.unit === 'KB' ? `${value.toFixed(1)} KB` : ms(value));
+  const measured = figure.unit === 'KB' ? '' : 'median ';
+  return `${figure.name}: ${r.toFixed(2)}x  ${measured}${amount(figure.value)} vs baseline ${amount(figure.baseline)}${target}${note}`;
 }

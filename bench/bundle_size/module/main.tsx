@@ -1,0 +1,2 @@
+// The module's web entry, as the host loads it before it opens any page.
+import '@app/main';
