@@ -23,8 +23,8 @@ async function freshProcess(serverEnv: 'prod' | 'qa' | 'dev') {
   const application = CorvaneApplication.shared;
   const mounted = vi.fn();
   application.create(mounted);
-  await vi.waitFor(() => expect(mounted).toHaveBeenCalled());
-  await vi.waitFor(() => expect(host!.calls({ method: 'isConnected' })).toHaveLength(1));
+  await vi.waitFor(() => expect(mounted).toHaveBeenCalled(), { timeout: 10_000 });
+  await vi.waitFor(() => expect(host!.calls({ method: 'isConnected' })).toHaveLength(1), { timeout: 10_000 });
   const openRoute = () => {
     const shown = host!.navigation.push('explore/course/detail', { contentId: '1001', note: 'x' });
     const top = host!.navigation.containers().at(-1)!;
@@ -54,5 +54,7 @@ describe('debug printing by environment', () => {
       expect(routeLines).toHaveLength(printsLater ? 1 : 0);
       if (!printsLater) expect(run.lines).toEqual([]);
     },
+    // a fresh process imports the whole app anew
+    60_000,
   );
 });
