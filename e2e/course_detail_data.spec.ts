@@ -17,6 +17,19 @@ async function openSection(page: Page) {
   return section;
 }
 
+async function profilesOpened(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __host: { containers(): { pageName: string; arguments: Record<string, unknown> }[] };
+      }
+    ).__host
+      .containers()
+      .filter((container) => container.pageName === 'home/user/page')
+      .map((container) => String(container.arguments.accountId)),
+  );
+}
+
 async function control(page: Page, body: Record<string, unknown>) {
   const backend = await page.evaluate(() => (window as unknown as { __host: { backend: string } }).__host.backend);
   const reply = await page.request.post(`${backend}/__control`, { data: body });
@@ -59,6 +72,16 @@ test('a like raises the count after the emulator accepted it', async ({ page }) 
   await like.click();
   await expect(like).toHaveText(String(liked ? before - 1 : before + 1));
   await expect(like).toHaveAttribute('aria-label', liked ? 'Like' : 'Unlike');
+  // the like area takes its tap: no profile opened
+  expect(await profilesOpened(page)).toEqual([]);
+});
+
+test('a tap on a row opens the member profile, also on a deleted row', async ({ page }) => {
+  await openSection(page);
+  await page.getByTestId('gallery-rank-row-2-name').click();
+  await expect.poll(() => profilesOpened(page)).toHaveLength(1);
+  const [opened] = await profilesOpened(page);
+  expect(opened).toMatch(/^\d+$/);
 });
 
 test('the period menu opens 10 below its button, closes on the barrier, and a period loads its board', async ({
