@@ -7,6 +7,7 @@ import type { RouteArguments } from '@lib_modular/index';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { serviceLocator } from '@lib_utils/src/service_locator';
 import { ExploreModule } from './explore_module';
+import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { getClient } from './shared_utils';
 
 type Built = ReactElement<{ page: string; args: Record<string, unknown> }>;
@@ -89,7 +90,6 @@ describe('explore routes', () => {
   });
 
   it.each<[string, RouteArguments, string, Record<string, unknown>]>([
-    ['explore/tab', { anything: 1 }, 'ExploreIndexPage', { anything: 1 }],
     [
       'explore/list/category',
       { code: 'HIIT', name: 'HIIT', extra: 5 },
@@ -102,6 +102,11 @@ describe('explore routes', () => {
   ])('%s with %j builds %s reading %j', (route, args, page, read) => {
     expect(open(route, args)).toEqual({ page, args: read });
   });
+});
+
+it('the tab builds the explore home, whatever it is given', () => {
+  const element = new ExploreModule().routers.get('explore/tab')?.({ anything: 1 }) as ReactElement;
+  expect(element.type).toBe(ExploreIndexPage);
 });
 
 describe('host providers', () => {

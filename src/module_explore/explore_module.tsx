@@ -5,6 +5,7 @@ import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { exploreHostGroup } from './shared_utils';
 
 function previewArgs(args: RouteArguments): RouteArguments {
@@ -19,7 +20,7 @@ function previewArgs(args: RouteArguments): RouteArguments {
 
 export class ExploreModule extends IModule {
   readonly routers = routeTable(placeholderPage, [
-    ['explore/tab', (_, page) => page('ExploreIndexPage')],
+    ['explore/tab', () => <ExploreIndexPage />],
     [
       'explore/list/category',
       (a, page) =>

@@ -2,4 +2,4 @@ export { argb } from './colors';
 export { NuvoraButton, textButtonTitleStyle, type NuvoraButtonFields } from './nuvora_button';
 export { edgeInsets, NUVORADimension, paddingOf, type EdgeInsets } from './nuvora_dimension';
 export { NuvoraIcons } from './nuvora_icon';
-export { gothamFamily, NUVORATextStyle, nuvoraNewFamily } from './nuvora_text_style';
+export { gothamFamily, mediumWeight, NUVORATextStyle, nuvoraNewFamily } from './nuvora_text_style';

@@ -24,6 +24,8 @@ export interface NuvoraButtonFields {
   fixedWidth: boolean;
   showLoadIndicator: boolean;
   fontFamily?: string;
+  /** In place of the size's own height, where a layout gives the button a box of its own. */
+  height?: number;
   testID?: string;
 }
 
@@ -75,7 +77,7 @@ function FilledButton(fields: NuvoraButtonFields) {
   const fixedWidth = fields.size === 'big' ? 260 : fields.size === 'small' ? 64 : undefined;
   const width = fields.fixedWidth && fixedWidth !== undefined ? fixedWidth : undefined;
   const box: ViewStyle = {
-    height: heights[fields.size],
+    height: fields.height ?? heights[fields.size],
     width: width ?? '100%',
     backgroundColor: argb(background),
     borderRadius: fields.borderRadius,
@@ -155,10 +157,12 @@ export interface NuvoraButtonProps {
   showLoadIndicator?: boolean;
   icon?: ReactNode;
   fontFamily?: string;
+  /** The filled looks only: a box of this height in place of the size's own. */
+  height?: number;
   testID?: string;
 }
 
-type NuvoraButtonLook = Omit<NuvoraButtonFields, 'title' | 'onTap' | 'icon' | 'testID'>;
+type NuvoraButtonLook = Omit<NuvoraButtonFields, 'title' | 'onTap' | 'icon' | 'testID' | 'height'>;
 
 function lookButton(look: NuvoraButtonLook) {
   return (title: string, props: NuvoraButtonProps = {}) => (
@@ -173,6 +177,7 @@ function lookButton(look: NuvoraButtonLook) {
       fixedWidth={props.fixedWidth ?? look.fixedWidth}
       showLoadIndicator={props.showLoadIndicator ?? look.showLoadIndicator}
       fontFamily={props.fontFamily ?? look.fontFamily}
+      height={props.height}
     />
   );
 }

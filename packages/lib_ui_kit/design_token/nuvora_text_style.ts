@@ -8,7 +8,7 @@ export const nuvoraNewFamily = 'packages/lib_ui_kit/nuvora_new';
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
 // Medium reads heavier on Android's renderer, so it takes one step more there.
-function mediumWeight(): Weight {
+export function mediumWeight(): Weight {
   return hostPlatform() === 'android' ? '600' : '500';
 }
 

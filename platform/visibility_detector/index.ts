@@ -1,0 +1,7 @@
+export {
+  setVisibilityBackend,
+  VisibilityDetector,
+  VisibilityDetectorController,
+  visibilityBackend,
+} from './visibility_detector';
+export type { VisibilityBackend, VisibilityDetectorProps, VisibilityInfo } from './types';

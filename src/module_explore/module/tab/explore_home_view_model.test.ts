@@ -1,0 +1,246 @@
+// @vitest-environment node
+// The explore home's four view models against the emulator's catalogue, through the app's chain.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setScopeHandler } from '@app/lib_common/common/error_scope';
+import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ViewState } from '@lib_ui_kit/provider/view_model/index';
+import type { BasicStateModel } from '@lib_ui_kit/provider/view_model/index';
+import { RequestError } from '@lib_network/src/request_error';
+import { ExploreHomeViewModel } from './explore_home_view_model';
+
+const backend = emulatorForFile();
+const portal = (path: string) => `/portal/brinmo/${path}`;
+const paths = {
+  filters: portal('content/filters'),
+  plans: portal('user-program/program/list-by-type'),
+  count: portal('custom-workout/count'),
+  collections: portal('subject/page'),
+};
+const failing = { code: 'CONTENT_500', message: 'nope' };
+
+let uncaught: unknown[];
+
+beforeEach(async () => {
+  backend.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(ProgressHUD, 'showToast').mockImplementation(() => ({ dismiss: () => {} }) as never);
+  const chain = await freshChain();
+  chain.signIn();
+  uncaught = [];
+  setScopeHandler((error) => uncaught.push(error));
+});
+
+afterEach(() => {
+  setScopeHandler(null);
+});
+
+/** Every state a model passes through from now on. */
+function statesOf(model: BasicStateModel): ViewState[] {
+  const seen: ViewState[] = [];
+  model.addListener(() => seen.push(model.viewState));
+  return seen;
+}
+
+function watch(home: ExploreHomeViewModel) {
+  return {
+    home: statesOf(home),
+    plans: statesOf(home.planViewModel),
+    count: statesOf(home.customWorkoutViewModel),
+    collections: statesOf(home.collectionViewModel),
+  };
+}
+
+const requests = (path: string) => backend.log({ path }).length;
+
+async function sectionsSettled() {
+  await vi.waitFor(() => {
+    expect(requests(paths.plans) + requests(paths.count) + requests(paths.collections)).toBe(3);
+  });
+  // the last reply is applied in the turn after it is logged
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+describe('the first load', () => {
+  it('goes LOADING then CONTENT for the page and every section, with the seeded data', async () => {
+    const home = new ExploreHomeViewModel();
+    expect(home.viewState).toBe(ViewState.CONTENT);
+    expect(home.planViewModel.viewState).toBe(ViewState.LOADING);
+    expect(home.customWorkoutViewModel.viewState).toBe(ViewState.CONTENT);
+    expect(home.collectionViewModel.viewState).toBe(ViewState.LOADING);
+    const seen = watch(home);
+    await home.init();
+    expect(seen.home).toEqual([ViewState.LOADING, ViewState.CONTENT]);
+    await sectionsSettled();
+    expect(seen).toEqual({
+      home: [ViewState.LOADING, ViewState.CONTENT],
+      plans: [ViewState.LOADING, ViewState.CONTENT],
+      count: [ViewState.LOADING, ViewState.CONTENT],
+      collections: [ViewState.LOADING, ViewState.CONTENT],
+    });
+    expect(home.category.map((category) => category.code)).toHaveLength(7);
+    expect(home.planViewModel.plans).toHaveLength(4);
+    expect(home.customWorkoutViewModel.workoutCount).toBe(3);
+    // the home asks for three collections of the first page, whatever the server holds
+    expect(home.collectionViewModel.collections).toHaveLength(3);
+    expect(backend.log({ path: paths.collections })[0]!.body).toEqual({ pageNumber: 1, pageSize: 3 });
+    expect(uncaught).toEqual([]);
+  });
+
+  it.each<
+    [string, Parameters<typeof backend.setControl>[0], Partial<Record<keyof ReturnType<typeof watch>, ViewState[]>>]
+  >([
+    ['an empty program list', { path: paths.plans, content: [] }, { plans: [ViewState.LOADING, ViewState.EMPTY] }],
+    [
+      'no collections',
+      { path: paths.collections, content: { records: [] } },
+      { collections: [ViewState.LOADING, ViewState.EMPTY] },
+    ],
+    ['a failed program list', { path: paths.plans, error: failing }, { plans: [ViewState.LOADING, ViewState.FAIL] }],
+    [
+      'failed collections',
+      { path: paths.collections, status: 500 },
+      { collections: [ViewState.LOADING, ViewState.FAIL] },
+    ],
+  ])('%s affects only its own section', async (_, control, changed) => {
+    backend.setControl(control);
+    const home = new ExploreHomeViewModel();
+    const seen = watch(home);
+    await home.init();
+    await sectionsSettled();
+    expect(seen).toEqual({
+      home: [ViewState.LOADING, ViewState.CONTENT],
+      plans: [ViewState.LOADING, ViewState.CONTENT],
+      count: [ViewState.LOADING, ViewState.CONTENT],
+      collections: [ViewState.LOADING, ViewState.CONTENT],
+      ...changed,
+    });
+  });
+
+  it('a filter reply without content gives an empty grid and still loads the sections', async () => {
+    backend.setControl({ path: paths.filters, content: null });
+    const home = new ExploreHomeViewModel();
+    await home.init();
+    expect(home.viewState).toBe(ViewState.CONTENT);
+    expect(home.filterEntity).toBeUndefined();
+    expect(home.category).toEqual([]);
+    await sectionsSettled();
+  });
+
+  it('a failed filter request shows the retry view and sends no section request', async () => {
+    backend.setControl({ path: paths.filters, error: failing });
+    const home = new ExploreHomeViewModel();
+    const seen = watch(home);
+    await home.init();
+    expect(seen.home).toEqual([ViewState.LOADING, ViewState.FAIL]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([requests(paths.plans), requests(paths.count), requests(paths.collections)]).toEqual([0, 0, 0]);
+    // the retry reloads everything with skeletons
+    backend.clearControls();
+    await home.refresh(true);
+    await sectionsSettled();
+    expect(seen.home).toEqual([ViewState.LOADING, ViewState.FAIL, ViewState.LOADING, ViewState.CONTENT]);
+  });
+
+  it('a failed count is not caught: the button stays hidden and the error reaches the scope once', async () => {
+    backend.setControl({ path: paths.count, status: 500 });
+    const home = new ExploreHomeViewModel();
+    const seen = watch(home);
+    await home.init();
+    await sectionsSettled();
+    await vi.waitFor(() => expect(uncaught).toHaveLength(1));
+    expect(uncaught[0]).toBeInstanceOf(RequestError);
+    expect(seen.count).toEqual([ViewState.LOADING]);
+    expect(home.customWorkoutViewModel.workoutCount).toBeUndefined();
+    expect(seen.plans).toEqual([ViewState.LOADING, ViewState.CONTENT]);
+  });
+});
+
+describe('the quiet refresh', () => {
+  async function loaded(): Promise<ExploreHomeViewModel> {
+    const home = new ExploreHomeViewModel();
+    await home.init();
+    await sectionsSettled();
+    backend.clearLog();
+    return home;
+  }
+
+  it('shows no skeleton and replaces the values when they arrive', async () => {
+    const home = await loaded();
+    await fetch(`${backend.portalBase}/__catalogue/custom-workout-count`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 0 }),
+    });
+    const seen = watch(home);
+    await home.refresh(false);
+    await sectionsSettled();
+    expect(seen).toEqual({
+      home: [ViewState.CONTENT],
+      plans: [ViewState.CONTENT],
+      count: [ViewState.CONTENT],
+      collections: [ViewState.CONTENT],
+    });
+    expect(home.customWorkoutViewModel.workoutCount).toBe(0);
+  });
+
+  it.each<[string, Parameters<typeof backend.setControl>[0], ViewState[], keyof ReturnType<typeof watch>]>([
+    [
+      'a failed program request turns the loaded strip to FAIL',
+      { path: paths.plans, status: 500 },
+      [ViewState.FAIL],
+      'plans',
+    ],
+    [
+      'a failed filter request replaces the page by the retry view',
+      { path: paths.filters, status: 500 },
+      [ViewState.FAIL],
+      'home',
+    ],
+  ])('%s', async (_, control, states, model) => {
+    const home = await loaded();
+    backend.setControl(control);
+    const seen = watch(home);
+    await home.refresh(false);
+    if (model !== 'home') await sectionsSettled();
+    expect(seen[model]).toEqual(states);
+  });
+
+  it('a failed count keeps the last count and state', async () => {
+    const home = await loaded();
+    backend.setControl({ path: paths.count, error: failing });
+    const seen = watch(home);
+    await home.refresh(false);
+    await sectionsSettled();
+    await vi.waitFor(() => expect(uncaught).toHaveLength(1));
+    expect(seen.count).toEqual([]);
+    expect(home.customWorkoutViewModel.workoutCount).toBe(3);
+  });
+});
+
+it('dispose closes the three sections, then the page; later results notify nobody', async () => {
+  backend.setControl({ path: paths.plans, delayMs: 150 });
+  const home = new ExploreHomeViewModel();
+  const order: string[] = [];
+  for (const [name, model] of [
+    ['plans', home.planViewModel],
+    ['count', home.customWorkoutViewModel],
+    ['collections', home.collectionViewModel],
+    ['home', home],
+  ] as const) {
+    const dispose = model.dispose.bind(model);
+    vi.spyOn(model, 'dispose').mockImplementation(() => {
+      dispose();
+      order.push(name);
+    });
+  }
+  await home.init();
+  const seen = watch(home);
+  home.dispose();
+  expect(order).toEqual(['plans', 'count', 'collections', 'home']);
+  await sectionsSettled();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(seen.plans).toEqual([]);
+  // stored, though nobody hears of it
+  expect(home.planViewModel.plans).toHaveLength(4);
+});

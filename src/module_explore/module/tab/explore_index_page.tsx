@@ -1,0 +1,321 @@
+// The explore tab: a collapsing title over the collections, programs, class categories and
+// the custom-workout entry, in one vertical scroll.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useLocalizations } from '@platform/intl';
+import { hostPlatform } from '@platform/host_platform';
+import { VisibilityDetectorController } from '@platform/visibility_detector';
+import { textForm } from '@lib_utils/src/text_form';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view/index';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget/index';
+import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { ExploreTab } from '@app/lib_common/host_calls/explore_tab';
+import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { PinnedSliverHeader, SliverHeaderDelegate } from '../widget/sliver_header_delegat';
+import type { CourseCategoryEntity } from '../widget/filter/model/course_filter_entity';
+import {
+  bottomSpace,
+  explorePageColor,
+  headerColorMs,
+  headerGeometry,
+  headerMaxHeight,
+  headerMinHeight,
+} from './explore_home_geometry';
+import { ExploreHomeViewModel } from './explore_home_view_model';
+import {
+  CategoryRow,
+  CategoryTitle,
+  categoryRows,
+  CollectionSection,
+  type ConnectState,
+  CustomSection,
+  type ExploreIndexHost,
+  PlanSection,
+} from './explore_index_sections';
+import { easeInOutCurve, ExploreScrollController, scrollMoveMs } from './explore_scroll_controller';
+import { ExploreHomeSkeleton } from './widget/explore_home_skeleton';
+
+export class ExploreIndexPageState extends BaseState implements TrackHelperProviderMixin, ExploreIndexHost {
+  readonly scrollController = new ExploreScrollController();
+  readonly exploreHomeViewModel = new ExploreHomeViewModel();
+  readonly shownPrograms = new Set<number>();
+  readonly shownCollections = new Set<number>();
+  customCardReportable = true;
+  connectState: ConnectState = 'disconnected';
+  removeScrollListener: (() => void) | undefined;
+
+  override get aliasName(): string {
+    return 'tab_explore';
+  }
+
+  initState(): void {
+    OstrelHelper.shared.isConnected().then(
+      (connected) => {
+        if (connected) this.connectState = 'connected';
+        else this.connectState = AccountManager.shared.member?.deviceSn ? 'disconnected' : 'no_device';
+      },
+      () => {},
+    );
+    this.removeScrollListener?.();
+    this.removeScrollListener = ExploreTab.on('scrollToCard', (card) => {
+      this.scrollToCard(textForm(card));
+      return null;
+    });
+  }
+
+  /** The end of the page's life on screen (the model goes with its provider). */
+  disposeState(): void {
+    this.removeScrollListener?.();
+    this.removeScrollListener = undefined;
+    this.scrollController.dispose();
+  }
+
+  scrollToCard(name: string): void {
+    switch (name) {
+      case 'custom_classes':
+      case 'programs':
+        this.scrollController.ensureVisible(name, headerMinHeight);
+        break;
+      case 'collections':
+        this.scrollController.animateTo(0, scrollMoveMs, easeInOutCurve);
+        break;
+      default:
+        break;
+    }
+  }
+
+  override onResume(): void {
+    // the first load runs when the model is bound
+    if (this.resumeCount !== 0) void this.exploreHomeViewModel.refresh(false);
+    UiHelper.shared.statusBarWithDarkStyle();
+    super.onResume();
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    void Tracker.track(eventName, { eventValue: { ...(options?.eventValue ?? {}) } });
+  }
+
+  trackBuild(): ReactNode {
+    return <ExploreIndexBody state={this} />;
+  }
+}
+
+export function ExploreIndexPage() {
+  const state = useBaseState(() => new ExploreIndexPageState());
+  useEffect(() => {
+    state.initState();
+    return () => state.disposeState();
+  }, [state]);
+  return <>{buildTracked(state)}</>;
+}
+
+function ExploreIndexBody({ state }: { state: ExploreIndexPageState }) {
+  return (
+    <View style={styles.page} testID="explore-index-page">
+      <ProviderWidget
+        model={state.exploreHomeViewModel}
+        autoDispose
+        onModelReady={(model) => model.init()}
+        builder={(model) => (
+          <MultiStateWidget
+            viewState={model.viewState}
+            loadingWidget={<ExploreHomeSkeleton />}
+            errorWidget={
+              <NetworkErrorStateWidget showRetry onRetry={() => void model.refresh(true)} testID="explore-retry" />
+            }
+            contentBuilder={() => <ExploreIndexContent state={state} categories={model.category} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+type Row =
+  | { kind: 'collections' }
+  | { kind: 'programs' }
+  | { kind: 'classes-title' }
+  | { kind: 'classes-row'; row: CourseCategoryEntity[]; index: number; isLast: boolean }
+  | { kind: 'custom' }
+  | { kind: 'bottom' };
+
+function rowsOf(categories: readonly CourseCategoryEntity[]): Row[] {
+  const grid = categoryRows(categories);
+  const classes: Row[] =
+    grid.length === 0
+      ? []
+      : [
+          { kind: 'classes-title' },
+          ...grid.map((row, index) => ({
+            kind: 'classes-row' as const,
+            row,
+            index,
+            isLast: index === grid.length - 1,
+          })),
+        ];
+  return [{ kind: 'collections' }, { kind: 'programs' }, ...classes, { kind: 'custom' }, { kind: 'bottom' }];
+}
+
+const keyOf = (row: Row) => (row.kind === 'classes-row' ? `classes-row-${row.index}` : row.kind);
+
+/** The rows the host may scroll to, by the card name it sends. */
+const anchorOf: Partial<Record<Row['kind'], string>> = { programs: 'programs', custom: 'custom_classes' };
+
+interface CellProps {
+  item: Row;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+  style?: unknown;
+}
+
+/** A row's cell, noting where the rows the host may scroll to start in the content. */
+function cellRenderer(controller: ExploreScrollController) {
+  return function ExploreCell({ item, onLayout, children, style, ...rest }: CellProps) {
+    const anchor = anchorOf[item.kind];
+    return (
+      <View
+        {...rest}
+        style={style as ViewStyle}
+        onLayout={(event) => {
+          onLayout?.(event);
+          if (anchor) controller.setAnchor(anchor, event.nativeEvent.layout.y);
+        }}
+      >
+        {children}
+      </View>
+    );
+  };
+}
+
+function ExploreIndexContent({
+  state,
+  categories,
+}: {
+  state: ExploreIndexPageState;
+  categories: readonly CourseCategoryEntity[];
+}) {
+  const { width } = useWindowDimensions();
+  const controller = state.scrollController;
+  const [rows, setRows] = useState(() => rowsOf(categories));
+  const shownCategories = useRef(categories);
+  if (shownCategories.current !== categories) {
+    shownCategories.current = categories;
+    setRows(rowsOf(categories));
+  }
+  const [delegate] = useState(
+    () =>
+      new SliverHeaderDelegate({
+        minHeight: headerMinHeight,
+        maxHeight: headerMaxHeight,
+        builder: (shrinkOffset) => <ExploreIndexTitle shrinkOffset={shrinkOffset} />,
+      }),
+  );
+  const [Cell] = useState(() => cellRenderer(controller));
+  const bottom = bottomSpace(hostPlatform(), UiHelper.shared.ofPadding(windowMediaContext()).bottom);
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'collections':
+        return <CollectionSection host={state} model={state.exploreHomeViewModel.collectionViewModel} />;
+      case 'programs':
+        return <PlanSection host={state} model={state.exploreHomeViewModel.planViewModel} />;
+      case 'classes-title':
+        return <CategoryTitle host={state} />;
+      case 'classes-row':
+        return <CategoryRow row={item.row} rowIndex={item.index} isLast={item.isLast} screenWidth={width} />;
+      case 'custom':
+        return <CustomSection host={state} model={state.exploreHomeViewModel.customWorkoutViewModel} />;
+      case 'bottom':
+        return <View style={{ height: bottom }} />;
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    controller.onScroll(event.nativeEvent.contentOffset.y);
+    VisibilityDetectorController.notifyNow();
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        ref={(list) => controller.attach(list)}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        CellRendererComponent={Cell}
+        ListHeaderComponent={<View style={{ height: headerMaxHeight }} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => controller.setExtents({ viewport: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => controller.setExtents({ content: height })}
+        overScrollMode="never"
+        bounces={false}
+        initialNumToRender={12}
+        style={styles.scroll}
+        testID="explore-scroll"
+      />
+      <PinnedSliverHeader delegate={delegate} scrollOffset={controller.offset} testID="explore-header" />
+    </View>
+  );
+}
+
+const sineInOut = Easing.inOut(Easing.sin);
+
+function ExploreIndexTitle({ shrinkOffset }: { shrinkOffset: number }) {
+  const texts = S.of(useLocalizations());
+  const geometry = headerGeometry(shrinkOffset);
+  const [white] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const move = Animated.timing(white, {
+      toValue: geometry.white ? 1 : 0,
+      duration: headerColorMs,
+      easing: sineInOut,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [white, geometry.white]);
+  const backgroundColor = white.interpolate({ inputRange: [0, 1], outputRange: [explorePageColor, '#FFFFFF'] });
+  return (
+    <Animated.View
+      style={[styles.header, { backgroundColor }]}
+      testID="explore-header-background"
+      accessibilityValue={{ text: geometry.white ? 'white' : 'page' }}
+    >
+      <Text
+        style={[
+          styles.title,
+          { fontSize: geometry.fontSize, lineHeight: geometry.lineHeight, marginBottom: geometry.titleBottom },
+        ]}
+        testID="explore-title"
+        accessibilityRole="header"
+      >
+        {texts.exploreIndexPageTitle}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: explorePageColor },
+  scroll: { flex: 1 },
+  header: { flex: 1, justifyContent: 'flex-end' },
+  title: { marginLeft: 20, fontWeight: '700', color: '#222222' },
+});
