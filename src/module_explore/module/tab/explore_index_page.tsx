@@ -49,7 +49,7 @@ import {
   type ExploreIndexHost,
   PlanSection,
 } from './explore_index_sections';
-import { easeInOutCurve, ExploreScrollController, scrollMoveMs } from './explore_scroll_controller';
+import { easeInOutCurve, ExploreScrollController, type ScrollTarget, scrollMoveMs } from './explore_scroll_controller';
 import { ExploreHomeSkeleton } from './widget/explore_home_skeleton';
 
 export class ExploreIndexPageState extends BaseState implements TrackHelperProviderMixin, ExploreIndexHost {
@@ -228,6 +228,8 @@ function ExploreIndexContent({
       }),
   );
   const [Cell] = useState(() => cellRenderer(controller));
+  // one callback for the list's life: a new one each build would detach and attach it every time
+  const [attach] = useState(() => (list: ScrollTarget | null) => controller.attach(list));
   const bottom = bottomSpace(hostPlatform(), UiHelper.shared.ofPadding(windowMediaContext()).bottom);
 
   const renderRow = ({ item }: { item: Row }) => {
@@ -255,7 +257,7 @@ function ExploreIndexContent({
   return (
     <View style={styles.page}>
       <FlatList
-        ref={(list) => controller.attach(list)}
+        ref={attach}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}

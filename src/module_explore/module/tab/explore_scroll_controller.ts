@@ -74,9 +74,9 @@ export class ExploreScrollController {
     ticker.start();
   }
 
+  /** Stops a move under way; the list detaches itself when it goes. */
   dispose(): void {
     this.ticker?.stop();
     this.ticker = null;
-    this.target = null;
   }
 }
