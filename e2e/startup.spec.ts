@@ -6,6 +6,15 @@ async function started(page: Page, path = '/') {
   await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
 }
 
+// routes whose page is built; the others open the route placeholder
+const builtPages = new Set(['explore/tab']);
+
+async function expectPlaceholderUnlessBuilt(page: Page, route: string) {
+  const top = page.getByTestId('container-0');
+  await expect(top).toHaveAttribute('data-page', route);
+  if (!builtPages.has(route)) await expect(top.getByTestId('route-placeholder-route')).toHaveText(route);
+}
+
 const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.__host.calls().filter((c) => c.method === m), method);
 
@@ -35,9 +44,7 @@ test('every route opens from the launcher with its sample arguments', async ({ p
   expect(routes).toHaveLength(43);
   for (const route of routes) {
     await page.getByTestId(`open-${route}`).click();
-    const top = page.getByTestId('container-0');
-    await expect(top).toHaveAttribute('data-page', route);
-    await expect(top.getByTestId('route-placeholder-route')).toHaveText(route);
+    await expectPlaceholderUnlessBuilt(page, route);
     await page.evaluate(() => window.__host.close());
     await expect(page.getByTestId('container-0')).toHaveCount(0);
   }
@@ -55,11 +62,9 @@ test('every route opens with argument maps holding "toString" keys', async ({ pa
       note: { toString: 'x', valueOf: {} },
     };
     await page.evaluate(([r, a]) => window.__host.open(r, a), [route, args] as const);
-    const top = page.getByTestId('container-0');
-    await expect(top).toHaveAttribute('data-page', route);
-    await expect(top.getByTestId('route-placeholder-route')).toHaveText(route);
+    await expectPlaceholderUnlessBuilt(page, route);
     await page.evaluate(() => window.__host.close());
-    await expect(top).toHaveCount(0);
+    await expect(page.getByTestId('container-0')).toHaveCount(0);
   }
   expect(await callsOf(page, 'postException')).toEqual([]);
 });
