@@ -141,6 +141,39 @@ test('a sheet over a gallery page: a module route finds none, a map closes it, t
   await expect(result).toHaveText('result: dismissed');
 });
 
+test('a sheet follows a drag down: a short one springs back, a long one dismisses it; the back action too', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await scrollTo(page, 'gallery-sheets');
+  const result = page.getByTestId('gallery-sheet-result');
+  const sheet = page.getByTestId('gallery-flutter-sheet');
+  const drag = async (distance: number) => {
+    const title = await page.getByTestId('gallery-sheet-bar-title').boundingBox();
+    if (!title) throw new Error('no sheet title');
+    const x = title.x + title.width / 2;
+    const y = title.y + title.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+    await page.mouse.up();
+  };
+
+  await page.getByTestId('gallery-open-flutter-sheet').click();
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(812 - 531);
+  await drag(100);
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(812 - 531);
+  await expect(result).toHaveText('result: none yet');
+  await drag(320);
+  await expect(result).toHaveText('result: dismissed');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('gallery-open-flutter-sheet').click();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('gallery-back-press').click();
+  await expect(sheet).toHaveCount(0);
+});
+
 test.describe('the sheet page over the host', () => {
   async function openSheetOverPage(page: Page) {
     await page.goto('/');

@@ -22,7 +22,7 @@ export class ModalSheetNavigator {
       const route: LiveRoute = {
         id: this.nextId++,
         build,
-        options: { isDismissible: true, ...options },
+        options,
         closing: false,
         backInterceptor: null,
         complete: (result) => resolve(result as T | undefined),
@@ -60,7 +60,7 @@ export class ModalSheetNavigator {
     const top = [...this.routes].reverse().find((r) => !r.closing);
     if (!top) return false;
     if (top.backInterceptor?.()) return true;
-    if (top.options.isDismissible) this.close(top.id);
+    this.close(top.id);
     return true;
   }
 

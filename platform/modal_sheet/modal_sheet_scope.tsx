@@ -1,5 +1,5 @@
 import { createContext, memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { addBackPressListener } from '../back_press';
 import { useStoreSnapshot } from '../change_notifier/listener_set';
 import { useFrozenClock } from '../scheduler';
@@ -59,7 +59,7 @@ export function ModalSheetScope({ children }: { children?: ReactNode }) {
 const SheetLayer = memo(
   function SheetLayer({ route, navigator }: { route: ModalSheetRoute; navigator: ModalSheetNavigator }) {
     const frozen = useFrozenClock() !== null;
-    const { height, durationMs, isDismissible, testID = 'modal-sheet' } = route.options;
+    const { height, durationMs, testID = 'modal-sheet' } = route.options;
     const [progress] = useState(() => new Animated.Value(frozen ? 1 : 0));
     const [drag] = useState(() => new Animated.Value(0));
     const closing = route.closing;
@@ -83,14 +83,14 @@ const SheetLayer = memo(
       return () => animation.stop();
     }, [closing, durationMs, frozen, navigator, progress, route.id]);
 
-    const live = useRef({ height, isDismissible, closing });
-    live.current = { height, isDismissible, closing };
+    const live = useRef({ height, closing });
+    live.current = { height, closing };
     const [responder] = useState(() => {
       const settle = () =>
         Animated.timing(drag, { toValue: 0, duration: 150, easing: sheetCurve, useNativeDriver: false }).start();
       return PanResponder.create({
         onMoveShouldSetPanResponder: (_event, g) =>
-          live.current.isDismissible && !live.current.closing && g.dy > dragSlop && Math.abs(g.dy) > Math.abs(g.dx),
+          !live.current.closing && g.dy > dragSlop && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_event, g) => {
           if (g.vy > flingVelocity || g.dy > live.current.height / 2) navigator.close(route.id);
@@ -109,7 +109,7 @@ const SheetLayer = memo(
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
             style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={isDismissible ? () => navigator.close(route.id) : undefined}
+            onPress={() => navigator.close(route.id)}
           />
         </Animated.View>
         <Animated.View
@@ -131,5 +131,7 @@ const SheetLayer = memo(
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // a drag over the sheet's texts must move the sheet, not select the words (the web stops the
+  // gesture once a selection starts)
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, userSelect: 'none' } as ViewStyle,
 });

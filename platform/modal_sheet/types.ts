@@ -5,10 +5,10 @@ export interface ModalSheetOptions {
   height: number;
   /** Slide-in and slide-out time. */
   durationMs: number;
-  /** A tap on the barrier, a drag down or the back action close the sheet with no value (default true). */
-  isDismissible?: boolean;
   testID?: string;
 }
+
+// A tap on the barrier, a drag down and the back action close a sheet with no value.
 
 /** Builds a sheet's content; `close` ends the sheet with a value. */
 export type ModalSheetBuild = (close: (result?: unknown) => void) => ReactNode;
@@ -16,7 +16,7 @@ export type ModalSheetBuild = (close: (result?: unknown) => void) => ReactNode;
 export interface ModalSheetRoute {
   readonly id: number;
   readonly build: ModalSheetBuild;
-  readonly options: Required<Omit<ModalSheetOptions, 'testID'>> & { testID?: string };
+  readonly options: ModalSheetOptions;
   /** Open, or sliding out after it was closed. */
   readonly closing: boolean;
 }
