@@ -118,12 +118,30 @@ test('the period menu opens 10 below its button, closes on the barrier, and a pe
   await expect(page.getByTestId('gallery-rank-count')).toHaveText('37 completed');
 });
 
+test('inside a bottom sheet the period menu still opens 10 below its button', async ({ page }) => {
+  await openSection(page);
+  await page.getByTestId('gallery-open-rank-sheet').click();
+  const button = page.getByTestId('gallery-sheet-rank-period');
+  await expect(page.getByTestId('gallery-sheet-rank-row-0')).toBeVisible();
+  // the sheet has slid in
+  await expect.poll(async () => (await button.boundingBox())?.y).toBeGreaterThan(0);
+  await page.waitForTimeout(350);
+  await button.click();
+  const menu = page.getByTestId('gallery-sheet-rank-period-content');
+  await expect(menu).toHaveCSS('opacity', '1');
+  const anchor = (await button.boundingBox())!;
+  const box = (await menu.boundingBox())!;
+  expect(box.y - (anchor.y + anchor.height)).toBeCloseTo(10, 0);
+  await page.screenshot({ path: `${shots}/sheet-period-menu.png` });
+});
+
 test('on Android the system back closes the open menu and leaves the page', async ({ page }) => {
   await openSection(page);
   await page.getByTestId('gallery-rank-period').click();
   const menu = page.getByTestId('gallery-rank-period-content');
   await expect(menu).toBeVisible();
-  await page.getByTestId('gallery-back-press').click();
+  // the phone's back key, which no barrier covers
+  await page.getByTestId('gallery-back-press').dispatchEvent('click');
   await expect(menu).toHaveCount(0);
   await expect(page.getByTestId('gallery-rank')).toBeVisible();
 });

@@ -28,14 +28,14 @@ export function KitGallery({ frozenT }: KitGalleryProps) {
       <Localizations locale={english} delegates={delegates}>
         <View style={styles.screen} testID="kit-gallery">
           <ToastOverlay>
-            {/* the system back button stands for the phone's own, outside the page and its dialogs */}
-            <View style={styles.header}>
-              <Text style={NUVORATextStyle.boldGotham18}>UI kit gallery</Text>
-              <GalleryAction testID="gallery-back-press" label="System back" onPress={() => dispatchBackPress()} />
-            </View>
-            <DialogScope>
-              {/* popups and sheets over the sections, as over a page */}
-              <OverlayScope>
+            {/* popups over the whole screen, as over a page; sheets and dialogs over the sections */}
+            <OverlayScope>
+              {/* the system back button stands for the phone's own, outside the page and its dialogs */}
+              <View style={styles.header}>
+                <Text style={NUVORATextStyle.boldGotham18}>UI kit gallery</Text>
+                <GalleryAction testID="gallery-back-press" label="System back" onPress={() => dispatchBackPress()} />
+              </View>
+              <DialogScope>
                 <ModalSheetScope>
                   <ScrollView style={styles.scroll} testID="kit-gallery-scroll">
                     {gallerySections.map((GallerySection, i) => (
@@ -43,8 +43,8 @@ export function KitGallery({ frozenT }: KitGalleryProps) {
                     ))}
                   </ScrollView>
                 </ModalSheetScope>
-              </OverlayScope>
-            </DialogScope>
+              </DialogScope>
+            </OverlayScope>
           </ToastOverlay>
         </View>
       </Localizations>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { ContainerContext } from '@app/lib_common/base/container_context';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetToFlutter } from '@app/lib_common/widget/bottom_sheet';
 import type { Menu } from '@app/module_explore/module/preview/model/menu';
 import { OverviewPage } from '@app/module_explore/module/preview/overview/overview_view';
@@ -21,7 +22,15 @@ const delegates = [Localization.delegate, S.delegate];
 // the overview page reports its page views to the container it stands in
 const galleryContainer = { pageName: 'kit_gallery', uniqueId: 'kit-gallery-course-detail', arguments: {} };
 
-function Leaderboard({ contentId, testID }: { contentId: number; testID: string }) {
+function Leaderboard({
+  contentId,
+  testID,
+  isBottomSheet = false,
+}: {
+  contentId: number;
+  testID: string;
+  isBottomSheet?: boolean;
+}) {
   const logic = usePutController(() => new CoursePreviewLogic(String(contentId), 'workout'), testID);
   const select = (menu: Menu) => {
     const { state } = logic;
@@ -56,6 +65,7 @@ function Leaderboard({ contentId, testID }: { contentId: number; testID: string 
                   )
                 }
                 onMenuSelected={select}
+                isBottomSheet={isBottomSheet}
                 testID={testID}
               />
             )}
@@ -95,6 +105,20 @@ function OverviewOpener() {
         testID="gallery-open-overview-unknown"
         label="Open overview of an offline class"
         onPress={() => open(seededCourseIds.offline100005, 'This one is no longer offered.')}
+      />
+      <GalleryAction
+        testID="gallery-open-rank-sheet"
+        label="Open the leaderboard in a sheet"
+        onPress={() => {
+          const media = windowMediaContext();
+          void new BottomSheetToFlutter({
+            context: sheets,
+            height: UiHelper.shared.getBottomSheetHeight(media),
+            showIndicator: true,
+            testID: 'gallery-rank-sheet',
+            builder: () => <Leaderboard contentId={seededCourseIds.full} testID="gallery-sheet-rank" isBottomSheet />,
+          }).show();
+        }}
       />
       <Caption testID="gallery-overview-opened">{`opened: ${opened}`}</Caption>
     </View>
