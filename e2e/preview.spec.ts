@@ -57,3 +57,24 @@ test('the host panel switches the catalogue: the custom-workout count and a trai
   await page.getByTestId('catalogue-custom-count-set').click();
   await expect(reply).toHaveText('done');
 });
+
+test('an empty container shows in the frame why: an unknown route, or the report the host received', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+  await page.evaluate(() => window.__host.open('explore/course/detail', {}));
+  const first = page.getByTestId('container-0');
+  await expect(first.getByTestId('empty-container-reason')).toContainText('The host received this report: ');
+  await expect(first.getByTestId('empty-container-reason')).toContainText('"contentId": expected text, got null');
+
+  await page.evaluate(() => window.__host.open('no/such/route', {}));
+  await expect(page.getByTestId('container-1').getByTestId('empty-container-reason')).toHaveText(
+    'The module has no route "no/such/route".',
+  );
+
+  // a page that draws shows no notice
+  await page.evaluate(() => window.__host.open('explore/tab', {}));
+  await expect(page.getByTestId('container-2').getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByTestId('container-2').getByTestId('empty-container-notice')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { routeArgumentHints, routeJsonHints } from '../harness/preview/route_hints';
+import { routeJsonHints, sampleArguments } from '../harness/preview/route_hints';
 
 async function started(page: Page, path = '/') {
   await page.goto(path);
@@ -54,9 +54,10 @@ test('every route opens from the launcher with its sample arguments', async ({ p
 test('every route opens with argument maps holding "toString" keys', async ({ page }) => {
   await started(page);
   const routes = await page.evaluate(() => window.__host.host.state.routeList);
+  const backend = await page.evaluate(() => window.__host.backend);
   for (const route of routes) {
     const args = {
-      ...routeArgumentHints[route],
+      ...sampleArguments(route, backend),
       ...(JSON.parse(routeJsonHints[route] ?? '{}') as Record<string, unknown>),
       toString: 1,
       note: { toString: 'x', valueOf: {} },

@@ -18,6 +18,7 @@ export class HostNavigation implements HostNavigationSide {
   private readonly listeners = new Set<(event: LifecycleEvent) => void>();
   private readonly changeListeners = new Set<() => void>();
   private nextId = 1;
+  private _version = 0;
   private inForeground = true;
   private readonly hidden = new Set<string>();
 
@@ -82,6 +83,11 @@ export class HostNavigation implements HostNavigationSide {
     return !!top && !top.isHostPage && top.uniqueId === uniqueId && this.inForeground && !this.hidden.has(uniqueId);
   }
 
+  /** Grows with every change of the stack or its state. */
+  get version(): number {
+    return this._version;
+  }
+
   containers(): HostContainer[] {
     return this.stack.map((e) => ({ ...e.container, arguments: { ...e.container.arguments } }));
   }
@@ -125,6 +131,7 @@ export class HostNavigation implements HostNavigationSide {
   }
 
   private changed(): void {
+    this._version += 1;
     for (const listener of [...this.changeListeners]) listener();
   }
 }

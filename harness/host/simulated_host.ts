@@ -41,6 +41,13 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class SimulatedHost implements HostSide {
   scenario: Scenario;
   /** What the module told the host (route list, default arguments...). */
+  /** Grows with every change of the call log, so a view can redraw it only then. */
+  get callLogVersion(): number {
+    return this._callLogVersion;
+  }
+
+  private _callLogVersion = 0;
+
   readonly state: { routeList: string[]; defaultArguments: Record<string, Record<string, string>> } = {
     routeList: [],
     defaultArguments: {},
@@ -119,6 +126,7 @@ export class SimulatedHost implements HostSide {
   clearLog(): void {
     this.callLog.length = 0;
     this.eventLog.length = 0;
+    this._callLogVersion += 1;
     this.changed();
   }
 
@@ -150,6 +158,7 @@ export class SimulatedHost implements HostSide {
     const name = String(moduleInfo._method_);
     const callArgs = Array.isArray(list) ? (list as unknown[]) : [];
     this.callLog.push({ module, method: name, args: callArgs });
+    this._callLogVersion += 1;
     this.changed();
 
     const key = `${module}/${name}`;
@@ -205,6 +214,9 @@ export class SimulatedHost implements HostSide {
       return { code: 0, message: '', data: (await impl(args, this)) ?? null };
     } catch (error) {
       return { code: 1, message: error instanceof Error ? error.message : String(error), data: null };
+    } finally {
+      // a method may have changed the host's state (the route list, the scenario's extras)
+      this.changed();
     }
   }
 

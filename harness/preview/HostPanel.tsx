@@ -6,7 +6,7 @@ import { CatalogueControls } from './catalogue_controls';
 import { eventPresets } from './event_presets';
 import { DeviceSwitch } from './host_switches';
 import { StartButtonControls } from './start_button_controls';
-import { useHostVersion } from './use_host';
+import { useHostSnapshot, useScenario } from './use_host';
 
 function EventForm() {
   const [module, setModule] = useState('FlutterUser');
@@ -62,6 +62,34 @@ function EventForm() {
   );
 }
 
+const callLogVersion = () => host.callLogVersion;
+
+/** Every host call so far; redrawn only when the log changes. */
+function CallLog() {
+  useHostSnapshot(callLogVersion);
+  const calls = host.calls();
+  return (
+    <>
+      <h3>
+        Call log ({calls.length}){' '}
+        <button type="button" onClick={() => host.clearLog()}>
+          clear
+        </button>
+      </h3>
+      <ol className="call-log" data-testid="call-log">
+        {calls.map((c, i) => (
+          <li key={i}>
+            <b>
+              {c.module}/{c.method}
+            </b>{' '}
+            <code>{JSON.stringify(c.args).slice(0, 300)}</code>
+          </li>
+        ))}
+      </ol>
+    </>
+  );
+}
+
 // The host tells the module about a new environment as the phone does, with new base information
 // (the module keeps the environment it fixed at its first request).
 function switchServerEnv(serverEnv: string) {
@@ -76,10 +104,8 @@ function systemBack() {
 
 /** The host's side: scenario switches, lifecycle, events and the call log. */
 export function HostPanel() {
-  useHostVersion();
-  const { scenario } = host;
+  const scenario = useScenario();
   const serverEnv = String(scenario.baseInfo.serverEnv ?? 'prod');
-  const calls = host.calls();
   return (
     <section className="panel host-panel" data-testid="host-panel">
       <h2>Host</h2>
@@ -127,22 +153,7 @@ export function HostPanel() {
         </button>
       </div>
       <EventForm />
-      <h3>
-        Call log ({calls.length}){' '}
-        <button type="button" onClick={() => host.clearLog()}>
-          clear
-        </button>
-      </h3>
-      <ol className="call-log" data-testid="call-log">
-        {calls.map((c, i) => (
-          <li key={i}>
-            <b>
-              {c.module}/{c.method}
-            </b>{' '}
-            <code>{JSON.stringify(c.args).slice(0, 300)}</code>
-          </li>
-        ))}
-      </ol>
+      <CallLog />
       <div className="backend">Back-end emulator: {backendUrl}</div>
       {host.consolePageUrl && (
         <div className="backend">

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { host } from './boot_host';
-import { routeArgumentHints, routeJsonHints } from './route_hints';
-import { useHostVersion } from './use_host';
+import { memo, useState } from 'react';
+import { backendUrl, host } from './boot_host';
+import { routeJsonHints, sampleArguments } from './route_hints';
+import { useHostSnapshot } from './use_host';
 
 function parseExtra(text: string): Record<string, unknown> | string {
   if (!text.trim()) return {};
@@ -14,8 +14,9 @@ function parseExtra(text: string): Record<string, unknown> | string {
   }
 }
 
-function RouteRow({ route }: { route: string }) {
-  const hints = routeArgumentHints[route] ?? {};
+// a row redraws only for its own typing; host changes do not reach it
+const RouteRow = memo(function RouteRow({ route }: { route: string }) {
+  const [hints] = useState(() => sampleArguments(route, backendUrl));
   const keys = Object.keys(hints);
   const [values, setValues] = useState<Record<string, string>>(hints);
   const [extra, setExtra] = useState(routeJsonHints[route] ?? '');
@@ -59,12 +60,13 @@ function RouteRow({ route }: { route: string }) {
       </button>
     </li>
   );
-}
+});
+
+const routeListOf = () => host.state.routeList;
 
 /** Every route the module registered with the host, with fields for its arguments. */
 export function RouteLauncher() {
-  useHostVersion();
-  const routes = host.state.routeList;
+  const routes = useHostSnapshot(routeListOf);
   return (
     <section className="panel launcher" data-testid="route-launcher">
       <h2>Routes ({routes.length})</h2>

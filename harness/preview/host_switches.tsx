@@ -1,5 +1,5 @@
 import { host } from './boot_host';
-import { useHostVersion } from './use_host';
+import { useScenario } from './use_host';
 
 // The host tells the module about a device change as the phone does: with a connect-state event.
 export function switchDevice(connected: boolean): void {
@@ -8,13 +8,13 @@ export function switchDevice(connected: boolean): void {
 }
 
 export function DeviceSwitch({ testID }: { testID: string }) {
-  useHostVersion();
+  const scenario = useScenario();
   return (
     <label>
       <input
         type="checkbox"
         data-testid={testID}
-        checked={host.scenario.deviceConnected}
+        checked={scenario.deviceConnected}
         onChange={(e) => switchDevice(e.target.checked)}
       />
       Device connected

@@ -1,5 +1,8 @@
 // Argument fields the launcher offers per route, with sample values that open the page.
 // Add a route's keys here when its page lands.
+// `backendAddress` stands for the running emulator's address; `sampleArguments` fills it in.
+export const backendAddress = '{backend}';
+
 export const routeArgumentHints: Record<string, Record<string, string>> = {
   'explore/list/category': { code: 'HIIT', name: 'HIIT' },
   'explore/list/all': { orderField: 'trainerCount' },
@@ -10,7 +13,7 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
   'explore/course/detail': { contentId: '1001', prevPage: '', positionKey: '' },
   'collection/detail': { subjectId: '501', title: '' },
   'game/detail': { contentId: '1006', positionKey: '' },
-  'game/result': { contentId: '1006', picUrl: 'http://127.0.0.1:8787/assets/cover.png', title: '' },
+  'game/result': { contentId: '1006', picUrl: `${backendAddress}/assets/cover_wave.png`, title: '' },
   'explore/list/recommend/v2': { index: '1' },
   'activity/poppver/monthly': {},
   'custom/my_custom_workout/detail': { id: '301' },
@@ -32,3 +35,11 @@ export const routeJsonHints: Record<string, string> = {
   'activity/poppver/monthly': '{"focusTime": 1766275200000}',
   'misc/badge/badge_detail': '{"needExposure": true}',
 };
+
+/** A route's sample arguments, pointed at the emulator at `backend`. */
+export function sampleArguments(route: string, backend: string): Record<string, string> {
+  const hints = routeArgumentHints[route] ?? {};
+  return Object.fromEntries(
+    Object.entries(hints).map(([key, value]) => [key, value.split(backendAddress).join(backend)]),
+  );
+}

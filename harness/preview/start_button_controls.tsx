@@ -2,7 +2,7 @@ import type { HostPlatform } from '@platform/host_platform';
 import { previewReplies, type PreviewReply } from '@harness/host';
 import { host } from './boot_host';
 import { DeviceSwitch } from './host_switches';
-import { useHostVersion } from './use_host';
+import { useScenario } from './use_host';
 
 // Host answers as a select can hold them: option key → the value the host replies.
 const lastChoices: Record<string, unknown> = {
@@ -52,8 +52,7 @@ function Choice({
  * phone-or-device choice and the chooser's answer; with `device`, the device and platform too.
  */
 export function StartButtonControls({ device = false }: { device?: boolean }) {
-  useHostVersion();
-  const { scenario } = host;
+  const scenario = useScenario();
   return (
     <div className="switches" data-testid="start-button-controls">
       {device && (
