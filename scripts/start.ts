@@ -46,7 +46,11 @@ if (dev) {
 } else {
   await build({ configFile, logLevel: 'warn' });
   const server = await preview({ configFile, preview: { host, port: previewPort, strictPort: true } });
-  close = () => new Promise((resolve) => server.httpServer.close(() => resolve()));
+  close = () =>
+    new Promise((resolve) => {
+      server.httpServer.close(() => resolve());
+      if ('closeAllConnections' in server.httpServer) server.httpServer.closeAllConnections();
+    });
 }
 console.log(`Preview: http://${host}:${previewPort}/`);
 
@@ -54,8 +58,16 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
+  // open browser connections would hold the preview server's close; a stuck close must not hold the ports
+  setTimeout(() => process.exit(0), 3000).unref();
   await Promise.allSettled([close(), backend.close(), consoleHarness?.close()]);
   process.exit(0);
 }
 process.on('SIGINT', () => void stop());
 process.on('SIGTERM', () => void stop());
+process.on('SIGHUP', () => void stop());
+// the process that started this one is gone (killed without passing the signal on)
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop();
+}, 1000).unref();
