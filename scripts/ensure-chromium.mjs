@@ -12,32 +12,34 @@ function findChromium() {
   return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
 }
 
+const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+
+// Only the named packages and what they depend on: no recommended extras, and a package that is
+// already there stays at its version.
+function aptInstall(packages) {
+  execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', '--no-upgrade', ...packages], {
+    stdio: 'inherit',
+    env: aptEnv,
+  });
+}
+
 let path = findChromium();
 if (!path) {
-  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+  if (canInstall) {
     console.log('Chromium is missing: installing chromium and fonts-dejavu-core from Debian packages...');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-dejavu-core'], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
+    aptInstall(['chromium', 'fonts-dejavu-core']);
     path = findChromium();
   }
   if (!path) {
     console.error(
       'The browser tests need Chromium from Debian packages.\n' +
-        'Install it with:  sudo apt-get install chromium fonts-dejavu-core\n' +
+        'Install it with:  sudo apt-get install --no-install-recommends chromium fonts-dejavu-core\n' +
         'or point CHROMIUM_PATH at an existing Chromium binary.',
     );
     process.exit(1);
   }
 }
-if (
-  !existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf') &&
-  process.getuid?.() === 0 &&
-  existsSync('/usr/bin/apt-get')
-) {
-  execFileSync('apt-get', ['install', '-y', '-qq', 'fonts-dejavu-core'], {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
-}
+if (!existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf') && canInstall) aptInstall(['fonts-dejavu-core']);
 console.log(`Chromium: ${path}`);
