@@ -2,6 +2,7 @@
 // baseline measured in the same run, with medians. --short is the quick form for CI.
 // one simulated session for every process and page of the run
 import '../scripts/preview_session.ts';
+import { androidBundleBenchmark } from './android_bundle/bench';
 import { bundleSizeBenchmark } from './bundle_size/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { formatFigure, type Figure } from './lib/stats';
@@ -14,6 +15,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'request-chain', run: requestChainBenchmark },
   { name: 'json-decode', run: jsonDecodeBenchmark },
   { name: 'bundle-size', run: bundleSizeBenchmark },
+  { name: 'android-bundle', run: androidBundleBenchmark },
 ];
 
 let failed = false;

@@ -59,7 +59,7 @@ async function stop() {
   if (stopping) return;
   stopping = true;
   // open browser connections would hold the preview server's close; a stuck close must not hold the ports
-  setTimeout(() => process.exit(0), 3000).unref();
+  setTimeout(() => process.exit(0), 3000);
   await Promise.allSettled([close(), backend.close(), consoleHarness?.close()]);
   process.exit(0);
 }
@@ -70,4 +70,4 @@ process.on('SIGHUP', () => void stop());
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stop();
-}, 1000).unref();
+}, 1000);
