@@ -132,7 +132,7 @@ export function PhoneFrame() {
           <div className="phone-empty">Host home screen — open a route from the launcher</div>
         )}
         {containers.map((c, i) => (
-          <ContainerSlot key={c.uniqueId} container={c} index={i} visible={i === containers.length - 1} Root={Root} />
+          <ContainerSlot key={c.uniqueId} container={c} index={i} visible={i >= firstVisible} Root={Root} />
         ))}
       </div>
     </div>
