@@ -1,10 +1,24 @@
 // @vitest-environment node
-// The floor rule as the lint run applies it: deliberate breaches must fail, the allowed
-// directions must pass.
+// The floor rule: deliberate breaches must fail, the allowed directions must pass, and the
+// lint run's own configuration turns the rule on as an error everywhere.
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { floors } from './floors.js';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// only the floor rule, so the table runs in a fraction of a full lint
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfigFile: true,
+  overrideConfig: [
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { floors },
+      rules: { 'floors/floor-imports': 'error' },
+    },
+  ],
+});
 
 async function floorErrors(filePath: string, spec: string): Promise<string[]> {
   const code = `import * as imported from '${spec}';\nexport const used = imported;\n`;
@@ -13,6 +27,18 @@ async function floorErrors(filePath: string, spec: string): Promise<string[]> {
 }
 
 describe('the import floors', () => {
+  it.each([
+    'platform/box/box.ts',
+    'packages/lib_network/src/network_client.ts',
+    'src/lib_common/route_args.ts',
+    'harness/preview/PhoneFrame.tsx',
+  ])('the lint run checks %s', async (file) => {
+    const config = (await new ESLint({ cwd: process.cwd() }).calculateConfigForFile(file)) as {
+      rules?: Record<string, unknown>;
+    };
+    expect(config.rules?.['floors/floor-imports']).toEqual([2]);
+  });
+
   it.each([
     ['packages/lib_network/src/probe.ts', '@app/lib_common/account/account_manager', 'packages/ sits below src/'],
     [
