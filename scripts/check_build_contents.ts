@@ -1,12 +1,11 @@
-// @vitest-environment node
-// A production web build and a release Android bundle carry no console code, no MQTT client
+// npm run test:builds: a production web build and a release Android bundle carry no console code, no MQTT client
 // and no broker login, even when a login is set for the build. A build with the console
-// shows the same markers, so the search is known to find them.
+// shows the same markers, so the search is known to find them. Run apart from the unit tests:
+// three builds at once would starve their timers.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const login = { user: 'canary-user-5d1f', password: 'canary-pw-9c2e7a', broker: 'ws://canary-broker.invalid:1/mqtt' };
@@ -53,7 +52,7 @@ const loginEnv = {
   VITE_WEB_CONSOLE_PASSWORD: login.password,
 };
 
-beforeAll(async () => {
+async function buildAll(): Promise<void> {
   dir = await mkdtemp(path.join(tmpdir(), 'build-contents-'));
   // the phone's console settings file, filled with the login, in place of the committed one
   const consoleFile = path.join(dir, 'native_web_console.json');
@@ -105,25 +104,29 @@ module.exports = { ...base, resolver: { ...base.resolver, resolveRequest(context
   built.web = await textOf(path.join(dir, 'web'));
   built.webWithConsole = await textOf(path.join(dir, 'web-with-console'));
   built.android = await textOf(path.join(dir, 'android'));
-}, 240_000);
+}
 
-afterAll(async () => {
-  if (dir) await rm(dir, { recursive: true, force: true });
-});
-
-describe('what production builds carry', () => {
-  it.each([
+const problems: string[] = [];
+try {
+  await buildAll();
+  for (const [name, which] of [
     ['the production web build', 'web'],
     ['the release Android bundle', 'android'],
-  ] as const)('%s has no console code, no MQTT client and no broker login', (_name, which) => {
+  ] as const) {
     const text = built[which];
-    expect(text.length).toBeGreaterThan(100_000);
+    if (text.length < 100_000) problems.push(`${name} is missing or empty`);
     const found = [...consoleMarkers, ...mqttMarkers, ...loginMarkers].filter((marker) => text.includes(marker));
-    expect(found).toEqual([]);
-  });
-
-  it('a web build with the console carries the markers the search looks for', () => {
-    const found = [...consoleMarkers, ...mqttMarkers].filter((marker) => built.webWithConsole.includes(marker));
-    expect(found).toEqual([...consoleMarkers, ...mqttMarkers]);
-  });
-});
+    if (found.length > 0) problems.push(`${name} carries ${found.map((m) => JSON.stringify(m)).join(', ')}`);
+    else console.log(`ok: ${name} has no console code, no MQTT client and no broker login`);
+  }
+  const missing = [...consoleMarkers, ...mqttMarkers].filter((marker) => !built.webWithConsole.includes(marker));
+  if (missing.length > 0)
+    problems.push(`a web build with the console lacks ${missing.join(', ')}: the search finds nothing`);
+  else console.log('ok: a web build with the console carries every marker searched for');
+} finally {
+  if (dir) await rm(dir, { recursive: true, force: true });
+}
+if (problems.length > 0) {
+  for (const problem of problems) console.error(`FAILED: ${problem}`);
+  process.exit(1);
+}
