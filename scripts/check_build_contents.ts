@@ -13,7 +13,6 @@ const consoleMarkers = ['Weboscoket MQTT', 'EMQX client connected', 'WebConsole/
 const mqttMarkers = ['mqttjs_', 'connack'];
 const loginMarkers = [login.user, login.password, 'canary-broker.invalid'];
 
-let dir: string;
 const built: Record<'web' | 'webWithConsole' | 'android', string> = { web: '', webWithConsole: '', android: '' };
 
 function run(command: string, args: string[], env: Record<string, string | undefined>): Promise<void> {
@@ -53,7 +52,6 @@ const loginEnv = {
 };
 
 async function buildAll(): Promise<void> {
-  dir = await mkdtemp(path.join(tmpdir(), 'build-contents-'));
   // the phone's console settings file, filled with the login, in place of the committed one
   const consoleFile = path.join(dir, 'native_web_console.json');
   await writeFile(
@@ -106,6 +104,7 @@ module.exports = { ...base, resolver: { ...base.resolver, resolveRequest(context
   built.android = await textOf(path.join(dir, 'android'));
 }
 
+const dir = await mkdtemp(path.join(tmpdir(), 'build-contents-'));
 const problems: string[] = [];
 try {
   await buildAll();
@@ -124,7 +123,7 @@ try {
     problems.push(`a web build with the console lacks ${missing.join(', ')}: the search finds nothing`);
   else console.log('ok: a web build with the console carries every marker searched for');
 } finally {
-  if (dir) await rm(dir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true });
 }
 if (problems.length > 0) {
   for (const problem of problems) console.error(`FAILED: ${problem}`);
