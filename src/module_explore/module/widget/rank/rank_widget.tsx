@@ -81,7 +81,13 @@ function RankRow({
     onLike(row, row.isLiked ? 'CANCEL' : 'LIKE');
   };
   return (
-    <Bounce scaleEnabled={false} onPressed={openProfile} testID={testID}>
+    <Bounce
+      scaleEnabled={false}
+      onPressed={openProfile}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={row.username}
+    >
       <View style={[styles.row, own && styles.ownRow]} testID={own ? `${testID}-own` : undefined}>
         <View style={styles.badge}>
           {medal ? (
