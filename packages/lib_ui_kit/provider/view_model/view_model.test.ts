@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addDebugSink } from '@lib_utils/src/debug_print';
+import { frameScheduler } from '@platform/scheduler';
 import { BasicRefreshListStateModel } from './basic_refresh_list_state_model';
 import { BasicStateModel } from './basic_state_model';
 import { ViewState } from './view_state';
@@ -27,8 +28,9 @@ class ScriptedList extends BasicRefreshListStateModel<string> {
   }
 }
 
-// footer changes land after the current frame
-const afterFrame = () => new Promise((resolve) => setTimeout(resolve, 40));
+// footer changes land after the current frame; this resolves right after that frame's callbacks
+const afterFrame = () =>
+  new Promise<void>((resolve) => frameScheduler.addPostFrameCallback(() => setTimeout(resolve, 0)));
 
 function watch(model: BasicStateModel) {
   const seen = { notifications: 0 };
