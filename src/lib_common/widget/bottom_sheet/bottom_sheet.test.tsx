@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '@harness/host';
@@ -152,6 +153,32 @@ describe('BottomSheetToNative', () => {
     await advance(500);
     expect(onClosed).toHaveBeenCalledExactlyOnceWith(null);
     expect(host.navigation.containers().map((c) => c.pageName)).toEqual(['sheet_test/native', 'other/page']);
+  });
+
+  it('without a sheet host the invisible page closes itself instead of holding the user', async () => {
+    const onClosed = vi.fn();
+    const view = render(<BottomSheetToNative media={media([812])} builder={() => <Capture />} onClosed={onClosed} />);
+    let popped: unknown = 'not yet';
+    void opened.then((r) => (popped = r));
+    await advance(450);
+    expect(popped).toBeNull();
+    view.unmount();
+    await advance(0);
+    expect(onClosed).toHaveBeenCalledExactlyOnceWith({});
+  });
+
+  it('the development double mount neither reports a close nor opens two sheets', async () => {
+    const onClosed = vi.fn();
+    render(
+      <StrictMode>
+        <ModalSheetScope>
+          <BottomSheetToNative media={media([812])} builder={() => <Capture />} onClosed={onClosed} />
+        </ModalSheetScope>
+      </StrictMode>,
+    );
+    await advance(50);
+    expect(screen.getAllByTestId('native-sheet')).toHaveLength(1);
+    expect(onClosed).not.toHaveBeenCalled();
   });
 
   it('keeps a given height', async () => {
