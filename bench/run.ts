@@ -4,6 +4,7 @@
 import '../scripts/preview_session.ts';
 import { androidBundleBenchmark } from './android_bundle/bench';
 import { bundleSizeBenchmark } from './bundle_size/bench';
+import { exploreHomeBenchmark } from './explore_home/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { formatFigure, type Figure } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';
@@ -14,6 +15,7 @@ const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--onl
 const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[] = [
   { name: 'request-chain', run: requestChainBenchmark },
   { name: 'json-decode', run: jsonDecodeBenchmark },
+  { name: 'explore-home', run: exploreHomeBenchmark },
   { name: 'bundle-size', run: bundleSizeBenchmark },
   { name: 'android-bundle', run: androidBundleBenchmark },
 ];

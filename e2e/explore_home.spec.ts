@@ -194,3 +194,28 @@ test('a failed filter request shows the retry view; Retry reloads', async ({ pag
   await home(page).getByRole('button', { name: 'Retry' }).click();
   await expect(home(page).getByTestId('explore-collection-0')).toBeVisible();
 });
+
+test('the cards in the gallery: tags, badge, wash, new-classes tag and subscribed mark', async ({ page }) => {
+  await page.goto('/?view=gallery&t=0');
+  const section = page.getByTestId('gallery-explore-home');
+  await section.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('gallery-plan-0-tags')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-plan-1-tags').locator('> *')).toHaveCount(3);
+  await expect(page.getByTestId('gallery-plan-1-in-progress')).toHaveText('In Progress');
+  await expect(page.getByTestId('gallery-plan-0')).toContainText('1 class');
+  await expect(page.getByTestId('gallery-plan-2')).toContainText('0 classes');
+  await expect(page.getByTestId('gallery-plan-2-in-progress')).toHaveCount(0);
+  // an empty tag keeps its slot
+  await expect(page.getByTestId('gallery-plan-2-tags').locator('> *')).toHaveCount(3);
+  await expect(page.getByTestId('gallery-collection-0-wash')).toBeVisible();
+  await expect(page.getByTestId('gallery-collection-0-new')).toHaveText('New Classes');
+  await expect(page.getByTestId('gallery-collection-0-subscribed')).toBeVisible();
+  await expect(page.getByTestId('gallery-collection-0')).toContainText('17 Classes · Weekly');
+  await expect(page.getByTestId('gallery-collection-1-wash')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-collection-1-new')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-collection-1')).toContainText('1 Class');
+  // a card alone in its strip keeps 16 on both sides of its 284
+  const card = await page.getByTestId('gallery-plan-1').boundingBox();
+  expect(card).toMatchObject({ width: 16 + 284 + 16, height: 160 });
+  await section.screenshot({ path: `${shots}/gallery-cards.png` });
+});

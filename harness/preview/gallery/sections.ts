@@ -7,6 +7,7 @@ import { ButtonsSection } from './buttons_section';
 import { CollapseTextSection } from './collapse_text_section';
 import { DialogsSection } from './dialogs_section';
 import { ExpandableSection } from './expandable_section';
+import { ExploreHomeSection } from './explore_home_section';
 import { HudSection } from './hud_section';
 import { IconsSection } from './icons_section';
 import { ImagesSection } from './images_section';
@@ -43,4 +44,5 @@ export const gallerySections: readonly ComponentType[] = [
   SmallViewsSection,
   CollapseTextSection,
   ExpandableSection,
+  ExploreHomeSection,
 ];

@@ -269,7 +269,7 @@ function ExploreIndexContent({
         onContentSizeChange={(_, height) => controller.setExtents({ content: height })}
         overScrollMode="never"
         bounces={false}
-        initialNumToRender={12}
+        initialNumToRender={4}
         style={styles.scroll}
         testID="explore-scroll"
       />
