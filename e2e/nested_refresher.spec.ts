@@ -95,6 +95,12 @@ test('a 120 px pull shows the header spinner, gone within 200 ms after the loade
   await drag(page, 'gallery-nested-list-0', 120);
   await expect(page.getByTestId(`${header}-spinner`)).toBeVisible();
   await page.screenshot({ path: `${shots}/header-refreshing.png` });
+  // the tab bar stays pinned: the outer view's sticky index counts the page's own children
+  expect(
+    await page
+      .getByTestId('gallery-nested-tab-0')
+      .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).position),
+  ).toBe('sticky');
   await expect(page.getByTestId(header)).toHaveCount(0);
   const { answeredAt, goneAt } = await page.evaluate(() => {
     const w = window as unknown as { answeredAt: number; goneAt: number };

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { Children, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -93,7 +93,10 @@ export function NotifyingScrollView({ children, ...rest }: ScrollViewProps) {
   const { props, scrollRef, innerScope } = useScrollNotifications(rest);
   return (
     <ScrollView {...rest} {...props} ref={scrollRef as never}>
-      <ScrollScopeContext.Provider value={innerScope}>{children}</ScrollScopeContext.Provider>
+      {/* each child keeps its own place, so sticky header indices still count the caller's children */}
+      {Children.map(children, (child) => (
+        <ScrollScopeContext.Provider value={innerScope}>{child}</ScrollScopeContext.Provider>
+      ))}
     </ScrollView>
   );
 }
