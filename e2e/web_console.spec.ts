@@ -44,7 +44,7 @@ function rows(page: Page) {
   return page.locator('#log-rows tr');
 }
 
-test('shows a published line live, its text and line breaks as sent', async ({ page }) => {
+test('shows a published line live, its text as sent and its line breaks escaped', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await openConsole(page);
@@ -56,7 +56,7 @@ test('shows a published line live, its text and line breaks as sent', async ({ p
   const cells = rows(page).first().locator('td');
   await expect(cells.nth(0)).toHaveText(/^\d{1,4}-\d{1,2}-\d{1,4} \d{2}:\d{2}:\d{2}\.\d{1,3}$/);
   await expect(cells.nth(1)).toHaveText('network');
-  expect(await cells.nth(2).innerText()).toBe('POST /plans\n{"listProgramsType": "COURSE_TAB"}');
+  expect(await cells.nth(2).innerText()).toBe('POST /plans\\n{"listProgramsType": "COURSE_TAB"}');
 
   // lines for another phone are not this page's
   phone.publish('10.9.9.9', Level.Error, 'network', 'other phone');
@@ -108,7 +108,62 @@ test('a payload with markup shows as text and runs nothing', async ({ page }) =>
   expect(dialogs).toEqual([]);
 });
 
-test('the preview serves the console page; the console code loads only when the console starts', async ({
+test('a published line cannot forge a line or a row: control characters show escaped, bad topics raw', async ({
+  page,
+}) => {
+  await openConsole(page);
+  const time = Date.now();
+  const lines: { topic: string; payload: string; time: boolean; tag: string; shown: string }[] = [
+    {
+      topic: `Info/network/${time}`,
+      payload: 'ok\n12:00:00 Error fake',
+      time: true,
+      tag: 'network',
+      shown: 'ok\\n12:00:00 Error fake',
+    },
+    {
+      topic: `Info/network/${time}`,
+      payload: 'a\r\nb\u2028c\u202ed',
+      time: true,
+      tag: 'network',
+      shown: 'a\\r\\nb\\u2028c\\u202ed',
+    },
+    { topic: `Info/net\u001b[31m/${time}`, payload: 'x\u0000y', time: true, tag: 'net\\u001b[31m', shown: 'x\\u0000y' },
+    { topic: `Info/a/b/${time}`, payload: 'slash in the tag', time: true, tag: 'a/b', shown: 'slash in the tag' },
+    {
+      topic: 'Info/network/soon',
+      payload: 'no time',
+      time: false,
+      tag: `WebConsole/${phoneIp}/Info/network/soon`,
+      shown: 'no time',
+    },
+    {
+      topic: 'Info/short',
+      payload: 'four levels',
+      time: false,
+      tag: `WebConsole/${phoneIp}/Info/short`,
+      shown: 'four levels',
+    },
+    {
+      topic: 'Info/network/99999999999999999',
+      payload: 'far',
+      time: false,
+      tag: `WebConsole/${phoneIp}/Info/network/99999999999999999`,
+      shown: 'far',
+    },
+  ];
+  for (const line of lines) phone.client!.publish(`WebConsole/${phoneIp}/${line.topic}`, line.payload, { qos: 1 });
+  await expect(rows(page)).toHaveCount(lines.length);
+  for (const [index, line] of lines.entries()) {
+    const cells = rows(page).nth(index).locator('td');
+    await expect(cells.nth(0)).toHaveText(line.time ? /^\d{1,4}-\d{1,2}-\d{1,4} \d{2}:\d{2}:\d{2}\.\d{1,3}$/ : '');
+    expect(await cells.nth(1).innerText()).toBe(line.tag);
+    expect(await cells.nth(2).innerText()).toBe(line.shown);
+  }
+  await expect(page.getByText('Invalid Date')).toHaveCount(0);
+});
+
+test("the preview runs the console against its local broker with this run's login, loaded when it starts", async ({
   page,
   context,
 }) => {
@@ -118,9 +173,7 @@ test('the preview serves the console page; the console code loads only when the 
   });
   await page.goto('/');
   await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
-  await page.evaluate(() => window.__host.open('explore/tab', {}));
-  await expect(page.getByTestId('container-0').getByTestId('route-placeholder')).toBeVisible();
-  // no request has been made, so the environment is not decided and the console has not started
+  // no request yet: the environment is not decided, so the console's code has not loaded
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((url) => url.includes('console_runtime'))).toEqual([]);
 
@@ -128,4 +181,10 @@ test('the preview serves the console page; the console code loads only when the 
   const consolePage = await context.newPage();
   await consolePage.goto(consoleUrl!);
   await expect(consolePage).toHaveTitle('Weboscoket MQTT');
+  // the first page's requests decide the environment ("dev"): the console starts and logs them
+  await page.evaluate(() => window.__host.open('explore/tab', {}));
+  await expect(consolePage.locator('#log-rows tr td.log-tag', { hasText: 'network' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(scripts.filter((url) => url.includes('console_runtime'))).toHaveLength(1);
 });

@@ -16,7 +16,8 @@ export const consolePageScripts: readonly PageAsset[] = [
 export const consolePageTitle = 'Weboscoket MQTT';
 
 // Runs in the developer's browser. Every cell is set with .text(), so a log line that
-// contains markup shows as that markup's text.
+// contains markup shows as that markup's text; control, line-separator and direction
+// characters show escaped, so no published line can draw a second line or a fake row.
 const pageScript = String.raw`(function () {
   'use strict';
   var config = JSON.parse(document.getElementById('web-console-config').textContent);
@@ -46,6 +47,24 @@ const pageScript = String.raw`(function () {
     return d.toLocaleDateString().split('/').join('-') + ' ' + pad2(d.getHours()) + ':' + pad2(d.getMinutes()) +
       ':' + pad2(d.getSeconds()) + '.' + d.getMilliseconds();
   }
+  // a tag may itself hold "/": the level is the 3rd segment, the time the last, the tag between
+  function readTopic(topic) {
+    var parts = topic.split('/');
+    if (parts.length < 5) return { level: parts[2], tag: null, time: null };
+    var time = parts[parts.length - 1];
+    var tag = parts.slice(3, parts.length - 1).join('/');
+    var ms = /^\d{1,15}$/.test(time) ? Number(time) : NaN;
+    return { level: parts[2], tag: tag, time: isNaN(new Date(ms).getTime()) ? null : ms };
+  }
+  var unseen = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
+  var names = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+  function visible(text) {
+    return text.replace(unseen, function (c) {
+      if (names[c]) return names[c];
+      var hex = c.charCodeAt(0).toString(16);
+      return '\\u' + '0000'.slice(hex.length) + hex;
+    });
+  }
   function hex8() {
     var bytes = new Uint8Array(4);
     window.crypto.getRandomValues(bytes);
@@ -73,16 +92,17 @@ const pageScript = String.raw`(function () {
     client.subscribe('WebConsole/' + window.location.hostname + '/#', { qos: 0 });
   });
   client.on('message', function (topic, payload) {
-    var parts = topic.split('/');
-    var tag = parts[3];
-    var lineRank = ranks[parts[2]];
+    var line = readTopic(topic);
+    var lineRank = ranks[line.level];
     var filter = $.trim($('#tag-filter').val());
-    if (filter !== '' && tag !== filter) return;
+    // a topic that cannot be read shows raw, whole, in the tag cell, with no time
+    var readable = line.tag !== null && line.time !== null;
+    if (filter !== '' && (!readable || line.tag !== filter)) return;
     if (!(lineRank >= rank)) return;
     var row = $('<tr>');
-    row.append($('<td class="log-time">').text(timeText(Number(parts[4]))));
-    row.append($('<td class="log-tag">').text(tag === undefined ? '' : tag));
-    row.append($('<td class="log-payload">').text(payload.toString()));
+    row.append($('<td class="log-time">').text(readable ? timeText(line.time) : ''));
+    row.append($('<td class="log-tag">').text(visible(readable ? line.tag : topic)));
+    row.append($('<td class="log-payload">').text(visible(payload.toString())));
     $rows.append(row);
     window.scrollTo(0, document.body.scrollHeight);
   });
