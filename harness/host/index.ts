@@ -1,6 +1,15 @@
 export { HostNavigation, hostPagePrefix, type HostContainer } from './host_navigation';
 export { hostMethods, type HostMethod, type HostMethodTable } from './methods';
-export { defaultScenario, previewReplies, type PreviewReply, type Scenario, type ScenarioPatch } from './scenario';
+export {
+  defaultScenario,
+  gameInstallOutcomes,
+  previewReplies,
+  type GameAppState,
+  type GameInstallOutcome,
+  type PreviewReply,
+  type Scenario,
+  type ScenarioPatch,
+} from './scenario';
 export {
   bridgeChannelName,
   SimulatedHost,

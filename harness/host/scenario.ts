@@ -15,6 +15,25 @@ export const previewReplies: readonly PreviewReply[] = [
   'fail',
 ];
 
+/** A game app's state on the device, as the host reports it to a state query. */
+export interface GameAppState {
+  state: string;
+  progress?: number;
+}
+
+/**
+ * How the device answers a game-app install: accepted and installed, accepted and failing while
+ * downloading or installing, refused, or answered with a reply that is no command reply.
+ */
+export type GameInstallOutcome = 'installed' | 'downloadFail' | 'installFail' | 'refused';
+
+export const gameInstallOutcomes: readonly GameInstallOutcome[] = [
+  'installed',
+  'downloadFail',
+  'installFail',
+  'refused',
+];
+
 /** The state of the phone and host that tests and the preview play with. */
 export interface Scenario {
   baseInfo: Record<string, unknown>;
@@ -29,6 +48,12 @@ export interface Scenario {
   previewReply: PreviewReply;
   /** How long the device takes to answer a course preview. */
   previewDelayMs: number;
+  /** Game apps on the device by package name; a package not listed is not installed. */
+  gameApps: Record<string, GameAppState>;
+  /** What an accepted install walks through, one state per state query. */
+  gameInstall: GameInstallOutcome;
+  /** Whether the device takes a game start or restart. */
+  gameStartAccepted: boolean;
   /** Free-form state that host methods of later features keep (favourites, schedules, choices...). */
   extra: Record<string, unknown>;
 }
@@ -43,6 +68,9 @@ export function defaultScenario(): Scenario {
     chooserReply: 'mobile',
     previewReply: 'SUCC',
     previewDelayMs: 0,
+    gameApps: {},
+    gameInstall: 'installed',
+    gameStartAccepted: true,
     extra: {},
   };
 }

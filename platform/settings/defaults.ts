@@ -2,6 +2,7 @@ import type { AppSettings, EnvironmentHosts, HostAlias } from './types';
 
 // Development points at the local back-end emulator; quality assurance and
 // production are placeholders that a real build replaces.
+export const defaultHostPackageId = 'com.brinmo.app';
 export const localBackend = 'http://127.0.0.1:8787';
 
 export function defaultSettings(backend: string = localBackend): AppSettings {
@@ -17,5 +18,5 @@ export function defaultSettings(backend: string = localBackend): AppSettings {
     // the program module is served by the portal API
     program: { ...portal },
   };
-  return { hosts, webConsole: {}, imageHostDomain: '' };
+  return { hosts, webConsole: {}, imageHostDomain: '', hostPackageId: defaultHostPackageId };
 }

@@ -9,6 +9,7 @@ function fromFile(): AppSettings {
   const file = settingsFile as {
     hosts?: Partial<AppSettings['hosts']>;
     imageHostDomain?: string;
+    hostPackageId?: string;
   };
   for (const alias of hostAliases) {
     const hosts = file.hosts?.[alias];
@@ -16,6 +17,7 @@ function fromFile(): AppSettings {
   }
   base.webConsole = webConsoleFile();
   base.imageHostDomain = file.imageHostDomain ?? '';
+  base.hostPackageId = file.hostPackageId || base.hostPackageId;
   return base;
 }
 

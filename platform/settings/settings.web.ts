@@ -27,6 +27,7 @@ function fromEnvironment(): AppSettings {
       }
     : {};
   base.imageHostDomain = env.VITE_IMAGE_HOST_DOMAIN || '';
+  base.hostPackageId = env.VITE_HOST_PACKAGE_ID || base.hostPackageId;
   return base;
 }
 

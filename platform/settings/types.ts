@@ -25,6 +25,8 @@ export interface AppSettings {
   webConsole: WebConsoleSettingValues;
   /** The maker's image host; its images are asked for in the size they are shown at. */
   imageHostDomain: string;
+  /** The host app's package identifier, sent with every game command. */
+  hostPackageId: string;
 }
 
 export type SettingsPatch = {

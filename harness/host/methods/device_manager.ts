@@ -34,7 +34,16 @@ function failedPreview(host: SimulatedHost, ac: unknown): Record<string, unknown
   }
 }
 
-function connected(host: SimulatedHost): boolean {
+/** The user connects a device in the host's screens: "connecting" now, "connected" a moment later. */
+export function connectSoon(host: SimulatedHost): void {
+  void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'connecting');
+  setTimeout(() => {
+    host.setScenario({ deviceConnected: true });
+    void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'connected');
+  }, connectDelayMs);
+}
+
+export function connected(host: SimulatedHost): boolean {
   return host.scenario.deviceConnected;
 }
 
@@ -46,11 +55,7 @@ export const deviceManagerMethods: HostMethodTable = {
   'FlutterDeviceManager/syncOstrelTrainCntId': (_args, host) =>
     connected(host) ? String(host.scenario.extra.trainingContentId ?? '') : '',
   'FlutterDeviceManager/searchOstrelAndConnect': (_args, host) => {
-    void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'connecting');
-    setTimeout(() => {
-      host.setScenario({ deviceConnected: true });
-      void host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'connected');
-    }, connectDelayMs);
+    connectSoon(host);
     return null;
   },
   'FlutterDeviceManager/ostrelCommand': async (args, host) => {

@@ -3,6 +3,7 @@
 import { baseInfoMethods } from './base_info';
 import { logReportMethods } from './log_report';
 import { deviceManagerMethods } from './device_manager';
+import { gameMethods } from './game';
 import { routerMethods } from './router';
 import { shareMethods } from './share';
 import { statusBarMethods } from './status_bar';
@@ -17,6 +18,7 @@ export const hostMethods: HostMethodTable = {
   ...shareMethods,
   ...userMethods,
   ...deviceManagerMethods,
+  ...gameMethods,
   ...statusBarMethods,
   ...travelModeMethods,
 };
