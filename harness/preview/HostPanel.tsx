@@ -3,6 +3,7 @@ import { dispatchBackPress } from '@platform/back_press';
 import type { HostPlatform } from '@platform/host_platform';
 import { backendUrl, host } from './boot_host';
 import { CatalogueControls } from './catalogue_controls';
+import { GameControls } from './game_controls';
 import { eventPresets } from './event_presets';
 import { DeviceSwitch } from './host_switches';
 import { StartButtonControls } from './start_button_controls';
@@ -134,6 +135,7 @@ export function HostPanel() {
       </div>
       <StartButtonControls />
       <CatalogueControls />
+      <GameControls />
       <div className="lifecycle">
         {(['background', 'foreground', 'show', 'hide'] as const).map((kind) => (
           <button

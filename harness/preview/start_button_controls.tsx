@@ -20,7 +20,7 @@ function keyOf(table: Record<string, unknown>, value: unknown): string {
   return Object.keys(table).find((key) => Object.is(table[key], value)) ?? 'none';
 }
 
-function Choice({
+export function Choice({
   testID,
   label,
   value,

@@ -5,6 +5,8 @@ import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { GameDetailPage } from './module/game/detail/game_detail_view';
+import { GameResultPage } from './module/game/result/game_result_view';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { exploreHostGroup } from './shared_utils';
 
@@ -85,20 +87,17 @@ export class ExploreModule extends IModule {
     ],
     [
       'game/detail',
-      (a, page) =>
-        page('GameDetailPage', {
-          contentId: requiredText(a, 'contentId'),
-          positionKey: optionalText(a, 'positionKey'),
-        }),
+      (a) => <GameDetailPage contentId={requiredText(a, 'contentId')} positionKey={optionalText(a, 'positionKey')} />,
     ],
     [
       'game/result',
-      (a, page) =>
-        page('GameResultPage', {
-          contentId: requiredText(a, 'contentId'),
-          picUrl: requiredText(a, 'picUrl'),
-          title: optionalText(a, 'title'),
-        }),
+      (a) => (
+        <GameResultPage
+          contentId={requiredText(a, 'contentId')}
+          picUrl={requiredText(a, 'picUrl')}
+          title={optionalText(a, 'title')}
+        />
+      ),
     ],
     ['explore/list/recommend', (_, page) => page('RecommendCourseListPage')],
     ['explore/list/recommend/v2', (a, page) => page('RecommendCourseListPageV2', { index: optionalText(a, 'index') })],

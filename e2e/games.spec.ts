@@ -1,0 +1,168 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The game detail and result pages on the emulator's seeded game course, with the simulated
+// device playing its game app.
+// the window is the phone's screen: pages size themselves by it
+test.use({ viewport: { width: 375, height: 812 } });
+
+const shots = 'test-results/games';
+const gameCourse = '1006';
+const gamePackage = 'com.example.starcatcher';
+
+interface Call {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+/** The game and device commands the module sent since the last clear, without the state queries. */
+async function commands(page: Page): Promise<Call[]> {
+  const all = await page.evaluate(() => window.__host.calls());
+  return all.filter(
+    (c) =>
+      c.module === 'FlutterDeviceManager' &&
+      !['isConnected', 'syncOstrelTrainCntId', 'currentDevice'].includes(c.method) &&
+      !(c.method === 'sendActionMessage' && c.args[0] === 'pm/query_state'),
+  );
+}
+
+async function openRoute(page: Page, route: string, args: Record<string, unknown>) {
+  await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
+}
+
+const top = (page: Page) => page.locator('[data-testid^="container-"][data-page]').last();
+
+test('the game button walks from "Connect to Start" to "Start Now"; leaving stops the game', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => window.__host.setScenario({ deviceConnected: false, previewDelayMs: 1500 }));
+  await openRoute(page, 'game/detail', { contentId: gameCourse });
+  const detail = top(page);
+  const button = detail.getByTestId('game-detail-button');
+  await expect(detail.getByTestId('game-detail-name')).toHaveText('Star Catcher');
+  await expect(button).toHaveText('Connect to Start');
+  await expect(detail.getByTestId('game-detail-description')).toHaveText('Catch the falling stars with your hands.');
+  await detail.screenshot({ path: `${shots}/connect.png` });
+
+  // the host's device manager connects a device
+  await button.getByRole('button', { name: 'Connect to Start' }).click();
+  await expect(button).toHaveText('Loading Preview');
+  await detail.screenshot({ path: `${shots}/loading-preview.png` });
+  await expect(button).toHaveText('Download Now');
+  await detail.screenshot({ path: `${shots}/download-now.png` });
+  const connect = (await commands(page)).filter((c) => c.method === 'startDeviceManagerWithGame');
+  expect(connect).toEqual([
+    { module: 'FlutterDeviceManager', method: 'startDeviceManagerWithGame', args: [expect.any(String)] },
+  ]);
+
+  await button.getByRole('button', { name: 'Download Now' }).click();
+  await expect(button).toHaveText('Download in progress 35%');
+  await detail.screenshot({ path: `${shots}/downloading.png` });
+  await expect(button).toHaveText('Installing');
+  await detail.screenshot({ path: `${shots}/installing.png` });
+  await expect(button).toHaveText('Start Now');
+  await expect(page.getByTestId('hud-toast-text')).toHaveText('Star Catcher Install Completed');
+  await detail.screenshot({ path: `${shots}/start-now.png` });
+
+  await page.evaluate(() => window.__host.host.clearLog());
+  await button.getByRole('button', { name: 'Start Now' }).click();
+  await expect.poll(async () => (await commands(page)).map((c) => c.method)).toEqual(['startTheGame']);
+  const [start] = await commands(page);
+  expect((start?.args[0] as { contentInfo: { contentId: number } }).contentInfo.contentId).toBe(1006);
+
+  await page.evaluate(() => window.__host.host.clearLog());
+  await page.evaluate(() => window.__host.close());
+  await expect
+    .poll(async () => (await commands(page)).map((c) => [c.method, c.args[0]]))
+    .toEqual(
+      expect.arrayContaining([
+        ['sendActionMessage', 'am/stop_app'],
+        ['ostrelCommand', 'idle'],
+      ]),
+    );
+  const stop = (await commands(page)).find((c) => c.args[0] === 'am/stop_app');
+  expect(stop?.args.slice(0, 2)).toEqual(['am/stop_app', { pkg: gamePackage }]);
+});
+
+test('two game detail pages keep their own buttons', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() =>
+    window.__host.setScenario({ gameApps: { 'com.example.starcatcher': { state: 'installed' } } }),
+  );
+  await openRoute(page, 'game/detail', { contentId: gameCourse });
+  await expect(top(page).getByTestId('game-detail-button')).toHaveText('Start Now');
+  await openRoute(page, 'game/detail', { contentId: gameCourse });
+  await expect(page.getByTestId('container-1').getByTestId('game-detail-button')).toHaveText('Start Now');
+  await page.evaluate(() => window.__host.close());
+  // the page below still drives its own button: a device event reaches it
+  await page.evaluate(() => window.__host.setScenario({ deviceConnected: false }));
+  await page.evaluate(() => window.__host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'no_connect'));
+  await expect(page.getByTestId('container-0').getByTestId('game-detail-button')).toHaveText('Connect to Start');
+});
+
+test('the game result page: "Try Again" restarts, "Home" opens the host home, "closePage" closes it on top', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const backend = await page.evaluate(() => window.__host.backend);
+  const picUrl = `${backend}/assets/cover_wave.png?sig=abc`;
+  await page.evaluate(() => window.__host.setScenario({ platform: 'ios' }));
+  await openRoute(page, 'game/result', { contentId: gameCourse, picUrl, title: 'Star Catcher' });
+  const result = top(page);
+  await expect(result.getByTestId('game-result-bar-title')).toHaveText('Star Catcher');
+  const image = result.getByTestId('game-result-picture-image');
+  await expect(image).toBeVisible();
+  // the signed address keeps its query; the cache-buster is joined with "&"
+  await expect(image.locator('img[src*="cover_wave"]')).toHaveAttribute(
+    'src',
+    /\/assets\/cover_wave\.png\?sig=abc&time=\d+$/,
+  );
+  await result.screenshot({ path: `${shots}/result.png` });
+
+  // on iOS an accepted restart leaves the page open
+  await page.evaluate(() => window.__host.host.clearLog());
+  await result.getByRole('button', { name: 'Try Again' }).click();
+  await expect.poll(async () => (await commands(page)).map((c) => c.method)).toEqual(['restartTheGame']);
+  await expect(page.getByTestId('container-0')).toHaveAttribute('data-page', 'game/result');
+
+  // no device: the toast, and nothing sent
+  await page.evaluate(() => window.__host.setScenario({ deviceConnected: false }));
+  await page.evaluate(() => window.__host.host.clearLog());
+  await page.waitForTimeout(500);
+  await result.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('hud-toast-text')).toHaveText('Lost connection with device, please connect again.');
+  await result.screenshot({ path: `${shots}/result-disconnected.png` });
+  expect(await commands(page)).toEqual([]);
+
+  // Home stops the game and opens the host's home page
+  await page.evaluate(() => window.__host.setScenario({ deviceConnected: true }));
+  await page.evaluate(() => window.__host.host.clearLog());
+  await result.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('container-1')).toHaveAttribute('data-page', 'brinmo_home');
+  expect((await page.evaluate(() => window.__host.containers()))[1]).toMatchObject({
+    pageName: 'brinmo_home',
+    arguments: { _if: 67108864 },
+  });
+  await expect.poll(async () => (await commands(page)).map((c) => c.args[0])).toEqual(['am/stop_app']);
+  await page.screenshot({ path: `${shots}/home.png` });
+
+  // "closePage" while the home page is on top leaves the result page; once on top, it closes
+  await page.evaluate(() => window.__host.emit('FlutterRouter', 'closePage', 'game_result'));
+  await page.waitForTimeout(300);
+  expect((await page.evaluate(() => window.__host.containers())).map((c) => c.pageName)).toEqual([
+    'game/result',
+    'brinmo_home',
+  ]);
+  await page.evaluate(() => window.__host.close());
+  await page.evaluate(() => window.__host.emit('FlutterRouter', 'closePage', 'anything'));
+  await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(0);
+});
+
+test('on Android an accepted restart closes the result page', async ({ page }) => {
+  await page.goto('/');
+  const backend = await page.evaluate(() => window.__host.backend);
+  await openRoute(page, 'game/result', { contentId: gameCourse, picUrl: `${backend}/assets/cover_wave.png` });
+  const result = top(page);
+  await expect(result.getByTestId('game-result-bar-title')).toHaveText('');
+  await result.getByRole('button', { name: 'Try Again' }).click();
+  await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(0);
+});

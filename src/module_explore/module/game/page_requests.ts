@@ -1,0 +1,41 @@
+import { RequestError } from '@lib_network/src/request_error';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
+import type { ReactiveController } from '@platform/reactive_state';
+import { showRequestErrorToast } from '@app/interceptors/response_interceptor';
+
+/**
+ * The requests of a game page's controller: the request layer's error toast only while the page
+ * is open, and loading overlays that go when the page goes.
+ */
+export class PageRequests {
+  private readonly overlays = new Set<ProgressHUD>();
+
+  constructor(private readonly controller: ReactiveController) {}
+
+  async withToast<T>(request: (showToast: boolean) => Promise<T>): Promise<T> {
+    try {
+      return await request(false);
+    } catch (error) {
+      if (!this.controller.isClosed && error instanceof RequestError) showRequestErrorToast(error);
+      throw error;
+    }
+  }
+
+  /** Runs the request under the loading overlay. */
+  async withLoading<T>(request: () => Promise<T>): Promise<T> {
+    const hud = ProgressHUD.showLoading();
+    this.overlays.add(hud);
+    try {
+      return await request();
+    } finally {
+      this.overlays.delete(hud);
+      hud.dismiss();
+    }
+  }
+
+  /** Call from the controller's close. */
+  close(): void {
+    for (const hud of [...this.overlays]) hud.dismiss();
+    this.overlays.clear();
+  }
+}
