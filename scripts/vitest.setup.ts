@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetSingletons } from '@platform/singleton';
 import { enableDebugPrint } from '@lib_utils/src/debug_print';
 
@@ -11,4 +11,10 @@ beforeAll(() => resetSingletons());
 
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
+});
+
+// The vector animation player polls the page's ready state every 100 ms from its import until the
+// first poll; a file that ends sooner would leave that poll to fire into a torn-down page.
+afterAll(async () => {
+  if (typeof document !== 'undefined') await new Promise((resolve) => setTimeout(resolve, 120));
 });

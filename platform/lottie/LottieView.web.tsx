@@ -2,7 +2,7 @@ import { type ComponentRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useFrozenClock } from '../scheduler';
 import { frameAt, frameForValue } from './composition';
-import type { LottieViewProps } from './types';
+import type { LottieAnimationData, LottieViewProps } from './types';
 import { useLottieData } from './use_lottie_data';
 import type * as LottieLight from 'lottie-web/build/player/lottie_light';
 
@@ -16,6 +16,18 @@ let player: Promise<LottiePlayer> | null = null;
 function loadPlayer(): Promise<LottiePlayer> {
   player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
   return player;
+}
+
+// The player completes the data it gets in place: each source gets one private copy, prepared on
+// its first use and shared by every later view of it (a list of cards shows one heart many times).
+const prepared = new WeakMap<object, LottieAnimationData>();
+function playerCopy(data: LottieAnimationData): LottieAnimationData {
+  let copy = prepared.get(data);
+  if (!copy) {
+    copy = structuredClone(data);
+    prepared.set(data, copy);
+  }
+  return copy;
 }
 
 export function LottieView({
@@ -53,8 +65,7 @@ export function LottieView({
           renderer: 'svg',
           loop: driven ? false : loop,
           autoplay: !driven && autoPlay && frozenAtMs === null,
-          // the player writes into the data it gets: give it its own copy
-          animationData: structuredClone(data),
+          animationData: playerCopy(data),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         item = animation;

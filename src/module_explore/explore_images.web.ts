@@ -1,0 +1,25 @@
+// The app's own pictures (drawn by scripts/render_app_images.ts), by their asset names.
+import type { ImageSourcePropType } from 'react-native';
+import { registerAssetImages } from '@lib_ui_kit/image_loader';
+import actionStub from '../../assets/images/action_stub@3x.png';
+import equipmentStub from '../../assets/images/equipment_stub@3x.png';
+import exploreEmptyStatesNoImage from '../../assets/images/explore/empty_states_no_image@3x.png';
+import exploreExploreEmptyState from '../../assets/images/explore/explore_empty_state@3x.png';
+import exploreIcRankAward from '../../assets/images/explore/ic_rank_award@3x.png';
+import exploreIcRankNo1 from '../../assets/images/explore/ic_rank_no1@3x.png';
+import exploreIcRankNo1Bg from '../../assets/images/explore/ic_rank_no1_bg@3x.png';
+import exploreIcTrained from '../../assets/images/explore/ic_trained@3x.png';
+
+// The browser gets one file per image: the sharpest, scaled down to the size on screen.
+const appImages: Record<string, ImageSourcePropType> = {
+  action_stub: actionStub,
+  equipment_stub: equipmentStub,
+  'explore/empty_states_no_image': exploreEmptyStatesNoImage,
+  'explore/explore_empty_state': exploreExploreEmptyState,
+  'explore/ic_rank_award': exploreIcRankAward,
+  'explore/ic_rank_no1': exploreIcRankNo1,
+  'explore/ic_rank_no1_bg': exploreIcRankNo1Bg,
+  'explore/ic_trained': exploreIcTrained,
+};
+
+registerAssetImages(undefined, appImages);
