@@ -10,13 +10,15 @@ import { ExploreModule } from './explore_module';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { getClient } from './shared_utils';
 
-type Built = ReactElement<{ page: string; args: Record<string, unknown> }>;
+type Built = ReactElement<{ page?: string; args?: Record<string, unknown> }>;
 
 function open(route: string, args: RouteArguments): { page: string; args: Record<string, unknown> } {
   const builder = new ExploreModule().routers.get(route);
   if (!builder) throw new Error(`no route ${route}`);
   const element = builder(args) as Built;
-  return { page: element.props.page, args: element.props.args };
+  // a placeholder names the page it stands for; a built page is the page itself
+  if (element.props.page !== undefined) return { page: element.props.page, args: element.props.args ?? {} };
+  return { page: (element.type as { name: string }).name, args: element.props as Record<string, unknown> };
 }
 
 describe('explore routes', () => {

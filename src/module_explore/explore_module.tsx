@@ -8,6 +8,8 @@ import { placeholderPage } from '../widget/route_placeholder';
 import { GameDetailPage } from './module/game/detail/game_detail_view';
 import { GameResultPage } from './module/game/result/game_result_view';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
+import { RecommendCourseListPage } from './module/recommend/recommend_course_list_page';
+import { ExploreSceneCourseListPage } from './module/scene/explore_scene_course_list_page';
 import { exploreHostGroup } from './shared_utils';
 
 function previewArgs(args: RouteArguments): RouteArguments {
@@ -52,11 +54,7 @@ export class ExploreModule extends IModule {
     ],
     [
       'explore/list/scene',
-      (a, page) =>
-        page('ExploreSceneCourseListPage', {
-          scene: requiredText(a, 'scene'),
-          title: optionalText(a, 'title'),
-        }),
+      (a) => <ExploreSceneCourseListPage scene={requiredText(a, 'scene')} title={optionalText(a, 'title')} />,
     ],
     ['explore/list/favourites', (_, page) => page('FavouriteWorkoutsPage')],
     ['explore/list/completed', (_, page) => page('CompletedWorkoutsPage')],
@@ -99,7 +97,7 @@ export class ExploreModule extends IModule {
         />
       ),
     ],
-    ['explore/list/recommend', (_, page) => page('RecommendCourseListPage')],
+    ['explore/list/recommend', () => <RecommendCourseListPage />],
     ['explore/list/recommend/v2', (a, page) => page('RecommendCourseListPageV2', { index: optionalText(a, 'index') })],
   ]);
 

@@ -1,0 +1,10 @@
+import { BasicRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
+import { ExploreService } from '../repository/explore_service';
+import type { CourseItem } from '../widget/course_card/model/course_item';
+
+/** The courses recommended to the user, read whole at every load: there is no second page. */
+export class RecommendCourseListViewModel extends BasicRefreshListStateModel<CourseItem> {
+  loadData(): Promise<CourseItem[]> {
+    return new ExploreService().fetchRecommendCourseList();
+  }
+}

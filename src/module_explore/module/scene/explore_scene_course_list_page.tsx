@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { UiHelper } from '@app/lib_common/utils/ui_helper';
+import { CustomAppBar } from '@app/widget/custom_app_bar';
+import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
+import type { ViewState } from '@lib_ui_kit/provider/view_model';
+import {
+  buildTracked,
+  type TrackEventValue,
+  type TrackHelperProviderMixin,
+} from '@lib_ui_kit/track_provider/track_provider';
+import { CourseListWidget } from '../widget/course_list/course_list';
+import { CourseListSkeleton } from '../widget/course_list/course_list_states';
+import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
+import { ExploreSceneCourseListViewModel } from './explore_scene_course_list_view_model';
+
+class _ExploreSceneCourseListPageState extends BaseState implements TrackHelperProviderMixin {
+  readonly viewModel: ExploreSceneCourseListViewModel;
+
+  constructor(
+    readonly scene: string,
+    readonly title: string | undefined,
+  ) {
+    super();
+    this.viewModel = new ExploreSceneCourseListViewModel(scene);
+    this.builtState = this.viewModel.viewState;
+  }
+
+  // the page shows the state its model had when it was built; the list follows the model itself
+  private readonly builtState: ViewState;
+
+  get safeTitle(): string {
+    return this.title ?? S.current.scene_course_default_page_title;
+  }
+
+  override get aliasName(): string {
+    return 'scene_class';
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    return { scene: this.scene, title: this.safeTitle };
+  }
+
+  override onResume(): void {
+    UiHelper.shared.statusBarWithDarkStyle();
+    super.onResume();
+  }
+
+  track(event: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(event, options);
+  }
+
+  trackBuild(): ReactNode {
+    return (
+      <View style={styles.page} testID="scene-course-list-page">
+        <CustomAppBar backgroundColor="#F4F5FA" title={this.safeTitle} breakTitle statusBarStyle="dark" showDivider />
+        <MultiStateWidget
+          viewState={this.builtState}
+          loadingWidget={<CourseListSkeleton />}
+          contentBuilder={() => <CourseListWidget courseListModel={this.viewModel} initRefresh />}
+        />
+      </View>
+    );
+  }
+}
+
+/** The courses of one scene, ten at a time, with pull-to-refresh and load-more. */
+export function ExploreSceneCourseListPage({ scene, title }: { scene: string; title?: string }) {
+  const state = useBaseState(() => new _ExploreSceneCourseListPageState(scene, title));
+  return buildTracked(state);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F5FA' },
+});
