@@ -2,8 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 // The course cards and lists on the emulator's seeded catalogue: the scene list's paging, the
 // favourite heart with the host's first-favourite calls, a card's refresh after the detail page,
-// the recommended list's exposure reports, and the gallery's cards. Favourites change the
-// emulator, so the tests run one by one from a reset emulator.
+// the recommended list's exposure reports, and the gallery's cards. Other browser tests share the
+// emulator, so each test reads the requests its own page sent, and sets a switch for one answer.
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -12,18 +12,15 @@ const scenePath = '/portal/brinmo/content/list-by-scene';
 const favorPath = '/portal/brinmo/user/favorite/favor';
 const briefPath = '/portal/brinmo/content/brief-detail';
 
-interface LogEntry {
-  path: string;
-  body: Record<string, unknown>;
+const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknown> }[]>();
+
+/** The bodies this page (and its workers) sent to an emulator path, in order. */
+async function requests(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (sentBodies.get(page) ?? []).filter((r) => r.path === path).map((r) => r.body);
 }
 
 async function backendOf(page: Page): Promise<string> {
   return page.evaluate(() => window.__host.backend);
-}
-
-async function requests(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await page.request.get(`${await backendOf(page)}/__log`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.path === path).map((entry) => entry.body);
 }
 
 async function control(page: Page, body: Record<string, unknown>) {
@@ -31,9 +28,14 @@ async function control(page: Page, body: Record<string, unknown>) {
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  sentBodies.set(page, sent);
+  page.context().on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
+  });
   await page.goto('/');
   await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
-  expect((await page.request.post(`${await backendOf(page)}/__reset`)).ok()).toBe(true);
   await page.evaluate(([r, a]) => window.__host.open(r, a), [route, args] as const);
   return page.getByTestId('container-0');
 }
@@ -159,6 +161,7 @@ test('a card opens the course detail page; closing it re-reads the brief state a
   // meanwhile the user trained and favoured it
   await control(page, {
     path: briefPath,
+    once: true,
     content: { challenged: true, challengerAvatars: [], favorite: true, challengerCount: 9, finishTime: 1, ranking: 2 },
   });
   await page.evaluate(() => window.__host.close());
