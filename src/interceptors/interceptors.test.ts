@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { AccountManager } from '../lib_common/account/account_manager';
 import { UnAuthorizedException, UnSuccessException, parseCommErrorMsg } from '../lib_common/exception/exception';
 import { NetworkManager } from '../lib_common/network/network_manager';
-import { BridgeChannel } from '@lib_bridge/index';
+import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
+import { setScopeHandler } from '../lib_common/common/error_scope';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
 import { malformedBody } from '@harness/backend/server';
 import { defaultBaseInfo, defaultSession } from '@harness/fixtures/base_info';
@@ -196,6 +197,26 @@ describe('envelope errors', () => {
     await vi.waitFor(() => expect(cleaned).toHaveBeenCalledTimes(1));
     expect(AccountManager.shared.session).toBeUndefined();
     remove();
+  });
+
+  it('a failed logout call is reported once by the error scope; the request fails as before, the next one works', async () => {
+    const reported = vi.fn();
+    setScopeHandler(reported);
+    try {
+      signIn();
+      host.script('FlutterUser', 'didLogout', { code: 1, once: true });
+      backend.setControl({ path: echoPath, error: { code: 'SSO_100002', message: 'expired' }, once: true });
+      const error = await failure(client().post(echo));
+      expect(error.cause).toBeInstanceOf(UnAuthorizedException);
+      await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+      expect(reported.mock.calls[0]?.[0]).toBeInstanceOf(FlutterChannelError);
+      expect(toast).not.toHaveBeenCalled();
+      expect((await client().post(echo)).statusCode).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(reported).toHaveBeenCalledTimes(1);
+    } finally {
+      setScopeHandler(null);
+    }
   });
 
   it('"SSO_100002" with showToast true or false shows nothing either way', async () => {

@@ -1,5 +1,6 @@
 import { S } from '../generated/l10n';
 import { AccountManager } from '../lib_common/account/account_manager';
+import { unawaited } from '../lib_common/common/error_scope';
 import { ErrorHandler, UnAuthorizedException, UnSuccessException } from '../lib_common/exception/exception';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
 import { debugPrint } from '@lib_utils/src/debug_print';
@@ -36,8 +37,9 @@ export class ResponseInterceptor implements Interceptor {
   onError(error: RequestError): RequestError {
     const { cause } = error;
     if (cause instanceof UnAuthorizedException) {
-      // not awaited: the host answers with its own "didLogout" event
-      void AccountManager.shared.logout(cause.code, cause.msg);
+      // not awaited: the host answers with its own "didLogout" event; a failed call is
+      // reported once by the error scope
+      unawaited(AccountManager.shared.logout(cause.code, cause.msg));
     } else if (error.extra.showToast !== false) {
       showRequestErrorToast(error);
     }
