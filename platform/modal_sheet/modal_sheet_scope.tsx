@@ -1,6 +1,6 @@
 import { createContext, memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { addBackPressListener } from '../back_press';
+import { useBackScope } from '../back_press/use_back_scope';
 import { useStoreSnapshot } from '../change_notifier/listener_set';
 import { useFrozenClock } from '../scheduler';
 import { ModalSheetNavigator } from './modal_sheet_navigator';
@@ -15,6 +15,8 @@ const dragSlop = 6;
 const NavigatorContext = createContext<ModalSheetNavigator | null>(null);
 const RouteContext = createContext<{ navigator: ModalSheetNavigator; id: number } | null>(null);
 const mounted: ModalSheetNavigator[] = [];
+// a page that goes ends its open sheets with no value, so no caller waits for ever
+const closeAll = (navigator: ModalSheetNavigator) => navigator.closeAll();
 
 /** The sheet navigator of the caller's page: what `show` opens sheets on. */
 export function useModalSheetNavigator(): ModalSheetNavigator | null {
@@ -34,15 +36,7 @@ export function useModalSheetRoute(): { navigator: ModalSheetNavigator; id: numb
 /** A page's area with its modal bottom sheets over it, each under a barrier. */
 export function ModalSheetScope({ children }: { children?: ReactNode }) {
   const [navigator] = useState(() => new ModalSheetNavigator());
-  useEffect(() => {
-    mounted.push(navigator);
-    const removeBack = addBackPressListener(() => navigator.handleBack());
-    return () => {
-      removeBack();
-      mounted.splice(mounted.indexOf(navigator), 1);
-      navigator.closeAll();
-    };
-  }, [navigator]);
+  useBackScope(mounted, navigator, closeAll);
   const routes = useStoreSnapshot(navigator, () => navigator.current);
   return (
     <NavigatorContext.Provider value={navigator}>

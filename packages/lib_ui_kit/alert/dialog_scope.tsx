@@ -1,6 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { addBackPressListener } from '@platform/back_press';
+import { useBackScope } from '@platform/back_press';
 
 export interface DialogRoute {
   readonly id: number;
@@ -84,14 +84,7 @@ export function topDialogNavigator(): DialogNavigator | null {
 /** A page's area, with its dialogs shown over it under a barrier. */
 export function DialogScope({ children, testID }: { children?: ReactNode; testID?: string }) {
   const [navigator] = useState(() => new DialogNavigator());
-  useEffect(() => {
-    mounted.push(navigator);
-    const removeBack = addBackPressListener(() => navigator.handleBack());
-    return () => {
-      removeBack();
-      mounted.splice(mounted.indexOf(navigator), 1);
-    };
-  }, [navigator]);
+  useBackScope(mounted, navigator);
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.current,

@@ -74,6 +74,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** What the host's container of the sheet page was closed with, once it is closed. */
+function popResult(): { value: unknown } {
+  const box: { value: unknown } = { value: 'not yet' };
+  void opened.then((r) => (box.value = r));
+  return box;
+}
+
 function openNative(heights: number[], onClosed?: (r: SheetResult | null) => void, height?: number) {
   const context = media(heights);
   const view = render(
@@ -117,28 +124,30 @@ describe('BottomSheetToNative', () => {
     const onClosed = vi.fn();
     const { view } = openNative([812], onClosed);
     await advance(50);
-    let popped: unknown = 'not yet';
-    void opened.then((r) => (popped = r));
+    const popped = popResult();
     act(() => captured?.close({ joined: true, rank: 3 }));
     await advance(399);
-    expect(popped).toBe('not yet');
+    expect(popped.value).toBe('not yet');
     await advance(1);
-    expect(popped).toEqual({ joined: true, rank: 3 });
+    expect(popped.value).toEqual({ joined: true, rank: 3 });
     expect(host.navigation.containers()).toEqual([]);
     view.unmount();
     await advance(0);
     expect(onClosed).toHaveBeenCalledExactlyOnceWith({ joined: true, rank: 3 });
   });
 
-  it('a dismiss closes the page without a result and gives onClosed an empty map', async () => {
+  it.each([
+    ['a dismiss', true],
+    ['no sheet host (the invisible page closes itself instead of holding the user)', false],
+  ])('%s: the page closes without a result and onClosed gets an empty map', async (_name, withHost) => {
     const onClosed = vi.fn();
-    const { view } = openNative([812], onClosed);
+    const sheet = <BottomSheetToNative media={media([812])} builder={() => <Capture />} onClosed={onClosed} />;
+    const view = render(withHost ? <ModalSheetScope>{sheet}</ModalSheetScope> : sheet);
     await advance(50);
-    let popped: unknown = 'not yet';
-    void opened.then((r) => (popped = r));
-    fireEvent.click(screen.getByTestId('native-sheet-barrier'));
+    const popped = popResult();
+    if (withHost) fireEvent.click(screen.getByTestId('native-sheet-barrier'));
     await advance(400);
-    expect(popped).toBeNull();
+    expect(popped.value).toBeNull();
     view.unmount();
     await advance(0);
     expect(onClosed).toHaveBeenCalledExactlyOnceWith({});
@@ -153,18 +162,6 @@ describe('BottomSheetToNative', () => {
     await advance(500);
     expect(onClosed).toHaveBeenCalledExactlyOnceWith(null);
     expect(host.navigation.containers().map((c) => c.pageName)).toEqual(['sheet_test/native', 'other/page']);
-  });
-
-  it('without a sheet host the invisible page closes itself instead of holding the user', async () => {
-    const onClosed = vi.fn();
-    const view = render(<BottomSheetToNative media={media([812])} builder={() => <Capture />} onClosed={onClosed} />);
-    let popped: unknown = 'not yet';
-    void opened.then((r) => (popped = r));
-    await advance(450);
-    expect(popped).toBeNull();
-    view.unmount();
-    await advance(0);
-    expect(onClosed).toHaveBeenCalledExactlyOnceWith({});
   });
 
   it('the development double mount neither reports a close nor opens two sheets', async () => {
@@ -307,12 +304,11 @@ describe('BottomSheetAppBar', () => {
     fireEvent.click(screen.getByTestId('outside-bar-back'));
     expect(captured?.navigator.routeNames).toEqual(['/', 'sheet_test/inner']);
 
-    let popped: unknown = 'not yet';
-    void opened.then((r) => (popped = r));
+    const popped = popResult();
     render(<BottomSheetAppBar isClose testID="close-bar" />);
     fireEvent.click(screen.getByTestId('close-bar-close'));
     await advance(0);
-    expect(popped).toBeNull();
+    expect(popped.value).toBeNull();
   });
 
   it('back inside a sheet page pops that page; onBack and onClose replace the defaults', async () => {
