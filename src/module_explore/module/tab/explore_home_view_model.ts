@@ -7,6 +7,8 @@ import { ExploreService } from '../repository/explore_service';
 import type { CourseCategoryEntity, CourseFilterEntity } from '../widget/filter/model/course_filter_entity';
 import type { PlanInfoEntity } from './model/plan_info_entity';
 
+const noCategories: readonly CourseCategoryEntity[] = Object.freeze([]);
+
 /** The home shows at most this many collections. */
 export const homeCollectionCount = 3;
 
@@ -78,7 +80,7 @@ export class ExploreHomeViewModel extends BasicStateModel {
   }
 
   get category(): readonly CourseCategoryEntity[] {
-    return this.filterEntity?.categories ?? [];
+    return this.filterEntity?.categories ?? noCategories;
   }
 
   init(): Promise<void> {

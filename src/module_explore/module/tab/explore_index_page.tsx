@@ -1,6 +1,6 @@
 // The explore tab: a collapsing title over the collections, programs, class categories and
 // the custom-workout entry, in one vertical scroll.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -213,12 +213,7 @@ function ExploreIndexContent({
 }) {
   const { width } = useWindowDimensions();
   const controller = state.scrollController;
-  const [rows, setRows] = useState(() => rowsOf(categories));
-  const shownCategories = useRef(categories);
-  if (shownCategories.current !== categories) {
-    shownCategories.current = categories;
-    setRows(rowsOf(categories));
-  }
+  const rows = useMemo(() => rowsOf(categories), [categories]);
   const [delegate] = useState(
     () =>
       new SliverHeaderDelegate({
