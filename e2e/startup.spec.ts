@@ -7,7 +7,13 @@ async function started(page: Page, path = '/') {
 }
 
 // routes whose page is built; the others open the route placeholder
-const builtPages = new Set(['explore/tab', 'explore/list/scene', 'explore/list/recommend']);
+const builtPages = new Set([
+  'explore/tab',
+  'explore/list/scene',
+  'explore/list/recommend',
+  'game/detail',
+  'game/result',
+]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {
   const top = page.getByTestId('container-0');
