@@ -4,15 +4,12 @@ import { useLocalizations } from '@platform/intl';
 import { Bounce } from '@lib_ui_kit/button/index';
 import { mediumWeight } from '@lib_ui_kit/design_token/index';
 import { ImageLoader } from '@lib_ui_kit/image_loader/index';
-import { registerAssetImages } from '@lib_ui_kit/image_loader/asset_registry';
 import { S } from '@app/generated/l10n';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { coverStringToColor } from '../../../shared_utils';
 import type { CollectionItem } from '../../collection/model/collection_item';
 import { explorePageColor, stripCardMargin } from '../explore_home_geometry';
-import { exploreHomeImages } from '../explore_home_images';
-
-registerAssetImages(undefined, exploreHomeImages);
+import '../../../explore_images';
 
 export const collectionWashHeight = 112;
 

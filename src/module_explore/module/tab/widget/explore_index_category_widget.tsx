@@ -3,13 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Bounce } from '@lib_ui_kit/button/index';
 import { mediumWeight } from '@lib_ui_kit/design_token/index';
 import { ImageLoader } from '@lib_ui_kit/image_loader/index';
-import { registerAssetImages } from '@lib_ui_kit/image_loader/asset_registry';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/index';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import type { CourseCategoryEntity } from '../../widget/filter/model/course_filter_entity';
-import { exploreHomeImages } from '../explore_home_images';
-
-registerAssetImages(undefined, exploreHomeImages);
+import '../../../explore_images';
 
 export interface ExploreIndexCategoryWidgetProps {
   category: CourseCategoryEntity;

@@ -4,15 +4,12 @@ import { useLocalizations } from '@platform/intl';
 import { Bounce } from '@lib_ui_kit/button/index';
 import { mediumWeight } from '@lib_ui_kit/design_token/index';
 import { ImageLoader } from '@lib_ui_kit/image_loader/index';
-import { registerAssetImages } from '@lib_ui_kit/image_loader/asset_registry';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { skeletonGrey, stripCardMargin } from '../explore_home_geometry';
-import { exploreHomeImages } from '../explore_home_images';
+import '../../../explore_images';
 import type { PlanInfoEntity } from '../model/plan_info_entity';
-
-registerAssetImages(undefined, exploreHomeImages);
 
 export const planCardSize = { width: 284, height: 160 } as const;
 
