@@ -181,10 +181,17 @@ test("the preview runs the console against its local broker with this run's logi
   const consolePage = await context.newPage();
   await consolePage.goto(consoleUrl!);
   await expect(consolePage).toHaveTitle('Weboscoket MQTT');
-  // the first page's requests decide the environment ("dev"): the console starts and logs them
-  await page.evaluate(() => window.__host.open('explore/tab', {}));
-  await expect(consolePage.locator('#log-rows tr td.log-tag', { hasText: 'network' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  // the first page's requests decide the environment ("dev"): the console starts and logs them; the
+  // console page may subscribe after the first lines went out, so each try opens the page again
+  const networkRows = consolePage.locator('#log-rows tr td.log-tag', { hasText: 'network' });
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => window.__host.open('explore/tab', {}));
+        return networkRows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
   expect(scripts.filter((url) => url.includes('console_runtime'))).toHaveLength(1);
 });
