@@ -1,4 +1,5 @@
 // @vitest-environment node
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { splitGraphemesFallback } from './grapheme_fallback';
 import { makeGraphemeSplitter } from './segmenter';
@@ -25,5 +26,46 @@ describe('user-perceived characters', () => {
 
   it('uses the fallback where the engine has no Segmenter', () => {
     expect(makeGraphemeSplitter({})).toBe(splitGraphemesFallback);
+  });
+});
+
+describe('the fallback on random texts', () => {
+  const intl = makeGraphemeSplitter();
+  // letters, controls, marks, ZWJ, variation selector, modifiers, pictographs, flags, tags, keycaps
+  const pool = [
+    'a',
+    'b',
+    ' ',
+    '1',
+    '#',
+    '\r',
+    '\n',
+    '\t',
+    '\u0301',
+    '\u0903',
+    '\u200D',
+    '\u200C',
+    '\uFE0F',
+    '\u{1F3FD}',
+    '\u{1F468}',
+    '\u{1F469}',
+    '\u2764',
+    '\u{1F44D}',
+    '\u{1F1E9}',
+    '\u{1F1EA}',
+    '\u{E0067}',
+    '\u{E007F}',
+    '\u20E3',
+    '\u{1D4B3}',
+    'é',
+  ];
+  it('splits as Intl.Segmenter does', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...pool), { maxLength: 12 }), (parts) => {
+        const text = parts.join('');
+        expect(splitGraphemesFallback(text)).toEqual(intl(text));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
