@@ -165,10 +165,10 @@ test('switching tabs mid-refresh shows the other tab’s state', async ({ page }
   await expect(page.getByTestId(`${header}-spinner`)).toBeVisible();
   await expect(tabState(page, 0)).toContainText('asked 2 · answered 1');
   await page.getByTestId('gallery-nested-tab-1').click();
-  await page.screenshot({ path: `${shots}/tab-switch-mid-refresh.png` });
   // the second tab had no refresh running: its header goes, while the first tab still loads
   await expect(page.getByTestId(header)).toHaveCount(0);
   await expect(tabState(page, 0)).toContainText('answered 1');
+  await page.screenshot({ path: `${shots}/tab-switch-mid-refresh.png` });
   await expect(tabState(page, 0)).toContainText('asked 2 · answered 2');
   await page.waitForTimeout(300);
   await expect(page.getByTestId(header)).toHaveCount(0);

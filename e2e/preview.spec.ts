@@ -74,7 +74,7 @@ test('an empty container shows in the frame why: an unknown route, or the report
   );
 
   // a page that draws shows no notice
-  await page.evaluate(() => window.__host.open('explore/tab', {}));
+  await page.evaluate(() => window.__host.open('activity/tab', {}));
   await expect(page.getByTestId('container-2').getByTestId('route-placeholder')).toBeVisible();
   await expect(page.getByTestId('container-2').getByTestId('empty-container-notice')).toHaveCount(0);
 });
