@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RequestError } from '@lib_network/src/request_error';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import type { ReactiveController } from '@platform/reactive_state';
@@ -38,4 +39,10 @@ export class PageRequests {
     for (const hud of [...this.overlays]) hud.dismiss();
     this.overlays.clear();
   }
+}
+
+/** A tag of the page's own, taken once: two open pages of one kind never share controllers. */
+export function usePageTag(): string {
+  const [tag] = useState(() => `${String(Date.now() * 1000)}-${Math.random().toString(36).slice(2, 8)}`);
+  return tag;
 }

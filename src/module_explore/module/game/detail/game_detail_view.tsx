@@ -22,6 +22,7 @@ import type { Menu } from '../../preview/model/menu';
 import { RankWidget } from '../../widget/rank/rank_widget';
 import { GameButtonComponent } from '../component/game_button/game_button_view';
 import { gameDetailGeometry } from './game_detail_geometry';
+import { usePageTag } from '../page_requests';
 import { GameDetailLogic, rankUpdateId } from './game_detail_logic';
 import { GameDetailSkeleton } from './game_detail_skeleton';
 
@@ -73,8 +74,7 @@ export interface GameDetailPageProps {
 
 /** A game course: header picture, name, screenshots, description, leaderboard and the game button. */
 export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' }: GameDetailPageProps) {
-  // each open page keeps its own controllers
-  const [tag] = useState(() => `${String(Date.now() * 1000)}-${Math.random().toString(36).slice(2, 8)}`);
+  const tag = usePageTag();
   const page = useBaseState(() => new _GameDetailPageState(contentId));
   const logic = usePutController(() => new GameDetailLogic(contentId), tag);
   page.logic = logic;

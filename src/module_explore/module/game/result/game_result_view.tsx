@@ -15,6 +15,7 @@ import { ClosePageEvent } from '@app/lib_common/event/app_events';
 import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { usePageTag } from '../page_requests';
 import { resultBottomBarHeight, resultImageUrl, resultPanelPadding, resultPictureBox } from './game_result_geometry';
 import { gameResultImages } from './game_result_images';
 import { GameResultLogic } from './game_result_logic';
@@ -46,7 +47,7 @@ export interface GameResultPageProps {
 
 /** What a game played on the device scored, with "Try Again" and "Home". */
 export function GameResultPage({ contentId, picUrl, title, testID = 'game-result' }: GameResultPageProps) {
-  const [tag] = useState(() => `${String(Date.now() * 1000)}-${Math.random().toString(36).slice(2, 8)}`);
+  const tag = usePageTag();
   useBaseState(() => new _GameResultPageState());
   const logic = usePutController(() => {
     const created = new GameResultLogic();
