@@ -166,3 +166,27 @@ test('on Android an accepted restart closes the result page', async ({ page }) =
   await result.getByRole('button', { name: 'Try Again' }).click();
   await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(0);
 });
+
+test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the course and its board', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const backend = await page.evaluate(() => window.__host.backend);
+  const requests = async (path: string) =>
+    ((await (await page.request.get(`${backend}/__log`)).json()) as { path: string }[]).filter((e) => e.path === path)
+      .length;
+  await openRoute(page, 'game/detail', { contentId: gameCourse, positionKey: 'rank' });
+  const detail = top(page);
+  await expect(detail.getByTestId('game-detail-rank')).toBeAttached();
+  const body = detail.getByTestId('game-detail-body');
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await detail.screenshot({ path: `${shots}/rank.png` });
+
+  const details = await requests('/portal/brinmo/content/detail');
+  const ranks = await requests('/portal/brinmo/workout/record/rank/get');
+  await openRoute(page, 'game/result', { contentId: gameCourse, picUrl: `${backend}/assets/cover_wave.png` });
+  await expect(page.getByTestId('container-1')).toHaveAttribute('data-page', 'game/result');
+  await page.evaluate(() => window.__host.close());
+  await expect.poll(() => requests('/portal/brinmo/content/detail')).toBe(details + 1);
+  await expect.poll(() => requests('/portal/brinmo/workout/record/rank/get')).toBe(ranks + 1);
+});
