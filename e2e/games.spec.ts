@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 // The game detail and result pages on the emulator's seeded game course, with the simulated
 // device playing its game app.
+// the tests read the emulator's shared request log, so they run one by one
+test.describe.configure({ mode: 'serial' });
 // the window is the phone's screen: pages size themselves by it
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -172,9 +174,18 @@ test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the c
 }) => {
   await page.goto('/');
   const backend = await page.evaluate(() => window.__host.backend);
-  const requests = async (path: string) =>
-    ((await (await page.request.get(`${backend}/__log`)).json()) as { path: string }[]).filter((e) => e.path === path)
-      .length;
+  const log = async () =>
+    (await (await page.request.get(`${backend}/__log`)).json()) as { path: string; body: { contentId?: unknown } }[];
+  const start = (await log()).length;
+  /** How often this test asked for the course's detail and board. */
+  const asked = async () => {
+    const paths = (await log())
+      .slice(start)
+      .filter((entry) => entry.body?.contentId === gameCourse)
+      .map((entry) => entry.path);
+    const count = (path: string) => paths.filter((p) => p === `/portal/brinmo/${path}`).length;
+    return { detail: count('content/detail'), rank: count('workout/record/rank/get') };
+  };
   await openRoute(page, 'game/detail', { contentId: gameCourse, positionKey: 'rank' });
   const detail = top(page);
   await expect(detail.getByTestId('game-detail-rank')).toBeAttached();
@@ -182,11 +193,10 @@ test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the c
   await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await detail.screenshot({ path: `${shots}/rank.png` });
 
-  const details = await requests('/portal/brinmo/content/detail');
-  const ranks = await requests('/portal/brinmo/workout/record/rank/get');
   await openRoute(page, 'game/result', { contentId: gameCourse, picUrl: `${backend}/assets/cover_wave.png` });
   await expect(page.getByTestId('container-1')).toHaveAttribute('data-page', 'game/result');
+  // the detail page's load and the result page's
+  await expect.poll(asked).toEqual({ detail: 2, rank: 0 });
   await page.evaluate(() => window.__host.close());
-  await expect.poll(() => requests('/portal/brinmo/content/detail')).toBe(details + 1);
-  await expect.poll(() => requests('/portal/brinmo/workout/record/rank/get')).toBe(ranks + 1);
+  await expect.poll(asked).toEqual({ detail: 3, rank: 1 });
 });
