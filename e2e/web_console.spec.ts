@@ -14,7 +14,7 @@ let phone: MqttService;
 test.beforeAll(async () => {
   disableDebugPrint();
   harness = await startWebConsoleHarness({ host: '127.0.0.1' });
-  phone = new MqttService();
+  phone = MqttService.shared;
   phone.configure(harness.nodeSettings);
   await phone.connect();
   expect(phone.client?.connected).toBe(true);

@@ -8,7 +8,7 @@ const container = { pageName: 'explore/tab', uniqueId: 'c1', arguments: {} };
 const running = { port: 8888, close: () => Promise.resolve() };
 
 afterEach(() => {
-  new WebConsole().server = undefined;
+  WebConsole.shared.server = undefined;
   AccountManager.shared.serverEnv = ServerEnv.prod;
 });
 
@@ -22,7 +22,7 @@ describe('appLifecycleObserver', () => {
     ['foreground in production', ServerEnv.prod, 'foreground', false, undefined],
     ['a page shown', ServerEnv.dev, 'show', true, undefined],
   ] as const)('%s', (_name, env, kind, serverRunning, expected) => {
-    const console = new WebConsole();
+    const console = WebConsole.shared;
     AccountManager.shared.serverEnv = env;
     console.server = serverRunning ? running : undefined;
     const close = vi.spyOn(console, 'closeServer').mockResolvedValue();

@@ -16,7 +16,7 @@ const androidPieceLength = 800;
 
 /** Whether any log line would reach someone: debug printing or a running web console. */
 function logging(): boolean {
-  return isDebugPrintEnabled() || new WebConsole().server !== undefined;
+  return isDebugPrintEnabled() || WebConsole.shared.server !== undefined;
 }
 
 /** To the web console at information level, then to the debug log (in 800-character pieces on Android). */

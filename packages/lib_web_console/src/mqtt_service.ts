@@ -1,3 +1,4 @@
+import { sharedInstance } from '@platform/singleton';
 import { connect as connectBroker, type IClientOptions, type MqttClient } from 'mqtt';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { addSecretSource } from '@lib_utils/src/secret_mask';
@@ -46,16 +47,15 @@ function publishableTopic(topic: string): boolean {
 
 /** The phone's MQTT link to the developers' broker. */
 export class MqttService {
-  private static _instance: MqttService | undefined;
-
   private _client: MqttClient | undefined;
   private _settings: WebConsoleSettings = {};
   reconnectCount = 0;
 
-  constructor() {
-    if (MqttService._instance) return MqttService._instance;
-    MqttService._instance = this;
+  static get shared(): MqttService {
+    return sharedInstance(MqttService, () => new MqttService());
   }
+
+  private constructor() {}
 
   /** The client of the latest `connect`. */
   get client(): MqttClient | undefined {

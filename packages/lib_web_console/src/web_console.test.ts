@@ -98,10 +98,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  const mqtt = new service.MqttService();
+  const mqtt = service.MqttService.shared;
   mqtt.reconnectCount = service.maxReconnects;
   mqtt.client?.end(true);
-  await new mod.WebConsole().closeServer();
+  await mod.WebConsole.shared.closeServer();
 });
 
 function phonePlatform(overrides: Partial<PageServerPlatform> = {}): PageServerPlatform {
@@ -116,7 +116,7 @@ async function startConsole(
     serverEnv?: string;
   } = {},
 ) {
-  const console = new mod.WebConsole();
+  const console = mod.WebConsole.shared;
   await console.init({
     serverEnv: options.serverEnv ?? 'dev',
     settings: options.settings ?? { brokerUrl: broker.tcpUrl, pageHost: '127.0.0.1' },
@@ -204,7 +204,7 @@ describe('log lines', () => {
   });
 
   it('never fails its caller: no client, or a tag the broker would refuse', async () => {
-    new service.MqttService().publish(phoneIp, (await import('./enum')).Level.Info, 'network', 'x');
+    service.MqttService.shared.publish(phoneIp, (await import('./enum')).Level.Info, 'network', 'x');
     expect(lines).toContain('publish fail');
 
     await startConsole();
@@ -325,7 +325,7 @@ describe('broker connection', () => {
     }
     try {
       const console = await startConsole({ settings: { ...settings, pageHost: '127.0.0.1' } });
-      const mqtt = new service.MqttService();
+      const mqtt = service.MqttService.shared;
       await vi.waitFor(() => {
         expect(mqtt.reconnectCount).toBe(5);
         expect(lines.filter((l) => l === 'Disconnected')).toHaveLength(6);
@@ -354,7 +354,7 @@ describe('broker connection', () => {
     const own = await startLocalBroker();
     try {
       await startConsole({ settings: { brokerUrl: own.tcpUrl, pageHost: '127.0.0.1' } });
-      const mqtt = new service.MqttService();
+      const mqtt = service.MqttService.shared;
       const client = mqtt.client;
       expect(client?.connected).toBe(true);
       own.dropClients();
@@ -385,7 +385,7 @@ describe('broker connection', () => {
       await startConsole({
         settings: { brokerUrl: guarded.tcpUrl, username: 'dev', password: 'right-password', pageHost: '127.0.0.1' },
       });
-      const mqtt = new service.MqttService();
+      const mqtt = service.MqttService.shared;
       expect(mqtt.client?.connected).toBe(true);
       expect(lines).toContain('EMQX client connected');
       expect(clientIds).toHaveLength(1);
@@ -424,7 +424,7 @@ describe('environment', () => {
     async (serverEnv) => {
       const connectionsBefore = broker.connectionCount;
       const { calls, platform } = countingPlatform();
-      const console = new mod.WebConsole();
+      const console = mod.WebConsole.shared;
       await console.init({ serverEnv, settings: { brokerUrl: broker.tcpUrl, pageHost: '127.0.0.1' }, platform });
       // the app coming to the foreground must not open a port either
       await console.startServer();
@@ -432,7 +432,7 @@ describe('environment', () => {
       await settle(200);
       expect(calls).toEqual({ start: 0, wifi: 0 });
       expect(console.server).toBeUndefined();
-      expect(new service.MqttService().client).toBeUndefined();
+      expect(service.MqttService.shared.client).toBeUndefined();
       expect(broker.connectionCount).toBe(connectionsBefore);
       expect(received).toEqual([]);
     },
@@ -440,7 +440,7 @@ describe('environment', () => {
 
   it('accepts the host environment as a value with a name', async () => {
     const { calls, platform } = countingPlatform();
-    await new mod.WebConsole().init({
+    await mod.WebConsole.shared.init({
       serverEnv: { name: 'qa' },
       settings: { brokerUrl: broker.tcpUrl, pageHost: '127.0.0.1' },
       platform,
@@ -451,7 +451,7 @@ describe('environment', () => {
 
   it('without a broker address set, stays off', async () => {
     const { calls, platform } = countingPlatform();
-    const console = new mod.WebConsole();
+    const console = mod.WebConsole.shared;
     await console.init({ serverEnv: 'dev', settings: {}, platform });
     expect(calls).toEqual({ start: 0, wifi: 0 });
     expect(lines).toContain('web console off: no broker address set');
@@ -467,11 +467,11 @@ describe('environment', () => {
     expect(calls.start).toBe(0);
     expect(console.ip).toBeUndefined();
     expect(received).toEqual([]);
-    expect(new service.MqttService().client?.connected).toBe(true);
+    expect(service.MqttService.shared.client?.connected).toBe(true);
   });
 
   it('is one instance per process', () => {
-    expect(new mod.WebConsole()).toBe(new mod.WebConsole());
-    expect(new service.MqttService()).toBe(new service.MqttService());
+    expect(mod.WebConsole.shared).toBe(mod.WebConsole.shared);
+    expect(service.MqttService.shared).toBe(service.MqttService.shared);
   });
 });

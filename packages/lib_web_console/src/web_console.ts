@@ -1,3 +1,4 @@
+import { sharedInstance } from '@platform/singleton';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { maskSecrets } from '@lib_utils/src/secret_mask';
 import type { PageServerPlatform, RunningPageServer } from '@platform/page_server';
@@ -41,8 +42,6 @@ export const defaultPorts: readonly [number, number] = [8888, 12345];
  * others are dropped, never queued.
  */
 export class WebConsole {
-  private static _instance: WebConsole | undefined;
-
   ip: string | undefined;
   port = defaultPorts[0];
   server: RunningPageServer | undefined;
@@ -58,10 +57,11 @@ export class WebConsole {
   private _starting: Promise<void> | undefined;
   private _closeWhileStarting = false;
 
-  constructor() {
-    if (WebConsole._instance) return WebConsole._instance;
-    WebConsole._instance = this;
+  static get shared(): WebConsole {
+    return sharedInstance(WebConsole, () => new WebConsole());
   }
+
+  private constructor() {}
 
   /** Connects to the broker, learns the phone's address and starts the page server. Runs once. */
   async init(options: WebConsoleInit): Promise<void> {
@@ -90,7 +90,7 @@ export class WebConsole {
     this._platform = platform;
     this._ports = options.ports ?? defaultPorts;
 
-    const mqtt = new runtime.MqttService();
+    const mqtt = runtime.MqttService.shared;
     mqtt.configure(settings);
     await mqtt.connect();
 
@@ -161,17 +161,17 @@ export class WebConsole {
   }
 
   static info(message: string, tag?: string): void {
-    new WebConsole()._log(Level.Info, message, tag);
+    WebConsole.shared._log(Level.Info, message, tag);
   }
 
   static error(message: string, { tag }: { tag?: string } = {}): void {
-    new WebConsole()._log(Level.Error, message, tag);
+    WebConsole.shared._log(Level.Error, message, tag);
   }
 
   private _log(level: Level, message: string, tag: string | undefined): void {
     try {
       if (!this.server || this.ip === undefined || !this._runtime) return;
-      new this._runtime.MqttService().publish(this.ip, level, tag ?? 'WebConsole', maskSecrets(String(message)));
+      this._runtime.MqttService.shared.publish(this.ip, level, tag ?? 'WebConsole', maskSecrets(String(message)));
     } catch {
       // a log line never fails its caller
     }

@@ -14,7 +14,7 @@ export function buildAppEnv(): AppEnv {
     disableDebugPrint();
   } else {
     enableDebugPrint();
-    void new WebConsole().init({ serverEnv }).catch(() => {});
+    void WebConsole.shared.init({ serverEnv }).catch(() => {});
   }
   if (serverEnv === ServerEnv.dev) return AppEnv.DEV;
   if (serverEnv === ServerEnv.qa) return AppEnv.QA;
