@@ -38,14 +38,18 @@ function useDrawsNothing(ref: { current: HTMLElement | null }): boolean {
   return empty;
 }
 
-/** Why a module container shows nothing: an unknown route, or the report the host received. */
+/**
+ * Why a module container shows nothing: an unknown route, or the report the host received since
+ * it opened. Without either the page may just be loading, so nothing is said.
+ */
 function EmptyNotice({ pageName, reportsBefore }: { pageName: string; reportsBefore: number }) {
   useHostSnapshot(callLogVersion);
   const routes = host.state.routeList;
   const [report] = reportsSoFar().slice(reportsBefore);
-  let reason = 'The module drew nothing in this container, and the host received no report.';
+  let reason: string;
   if (routes.length > 0 && !routes.includes(pageName)) reason = `The module has no route "${pageName}".`;
   else if (report) reason = `The host received this report: ${String(report.args[0])}`;
+  else return null;
   return (
     <div className="empty-notice" data-testid="empty-container-notice">
       <div className="empty-notice-title">Empty container: {pageName}</div>
