@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { androidBundleArgs } from './android_bundle_args.ts';
 
 const out = 'build/android';
 const bundle = join(out, 'index.android.bundle');
@@ -35,21 +36,7 @@ function sizes(file: string): { bytes: number; gzip: number } {
 }
 
 mkdirSync(join(out, 'res'), { recursive: true });
-run('npx', [
-  'react-native',
-  'bundle',
-  '--platform',
-  'android',
-  '--dev',
-  'false',
-  '--entry-file',
-  'index.js',
-  '--bundle-output',
-  bundle,
-  '--assets-dest',
-  join(out, 'res'),
-  '--reset-cache',
-]);
+run(process.execPath, ['node_modules/react-native/cli.js', ...androidBundleArgs(bundle, join(out, 'res'))]);
 // libraries read globals that feature checks guard (fetch, wx): those warnings are noise
 run(hermesc(), [
   '-emit-binary',

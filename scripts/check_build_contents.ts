@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { androidBundleArgs } from './android_bundle_args.ts';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const login = { user: 'canary-user-5d1f', password: 'canary-pw-9c2e7a', broker: 'ws://canary-broker.invalid:1/mqtt' };
@@ -81,20 +82,10 @@ module.exports = { ...base, resolver: { ...base.resolver, resolveRequest(context
       process.execPath,
       [
         path.join(repo, 'node_modules/react-native/cli.js'),
-        'bundle',
-        '--platform',
-        'android',
-        '--dev',
-        'false',
-        '--entry-file',
-        'index.js',
-        '--bundle-output',
-        path.join(dir, 'android/index.android.bundle'),
-        '--assets-dest',
-        path.join(dir, 'android/res'),
-        '--config',
-        metroConfig,
-        '--reset-cache',
+        ...androidBundleArgs(path.join(dir, 'android/index.android.bundle'), path.join(dir, 'android/res'), [
+          '--config',
+          metroConfig,
+        ]),
       ],
       { ...loginEnv, WEB_CONSOLE_IN_BUILD: undefined },
     ),
