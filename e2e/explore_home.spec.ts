@@ -25,8 +25,10 @@ async function backend(page: Page, path: string, body?: unknown): Promise<unknow
 const control = (page: Page, body: Record<string, unknown>) => backend(page, '/__control', body);
 const setWorkoutCount = (page: Page, count: number) =>
   backend(page, '/portal/__catalogue/custom-workout-count', { count });
-const filterRequests = async (page: Page) =>
-  ((await backend(page, `/__log?path=${encodeURIComponent(filtersPath)}`)) as unknown[]).length;
+const countPath = '/portal/brinmo/custom-workout/count';
+const requestsOf = async (page: Page, path: string) =>
+  ((await backend(page, `/__log?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+const filterRequests = (page: Page) => requestsOf(page, filtersPath);
 
 async function openHome(page: Page) {
   await page.goto('/?t=0');
@@ -132,6 +134,7 @@ test('shown again, the home reloads without skeletons', async ({ page }) => {
   await expect(home(page).getByTestId('explore-collection-0')).toBeVisible();
   await expect(home(page).getByTestId('explore-my-custom')).toBeVisible();
   const before = await filterRequests(page);
+  const countsBefore = await requestsOf(page, countPath);
   await page.evaluate(() => {
     const seen = { skeleton: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
@@ -142,7 +145,9 @@ test('shown again, the home reloads without skeletons', async ({ page }) => {
   await page.evaluate(() => window.__host.lifecycle('hide'));
   await page.evaluate(() => window.__host.lifecycle('show'));
   await expect.poll(() => filterRequests(page)).toBe(before + 1);
-  await page.waitForTimeout(300);
+  // the three sections reload too, and their answers are drawn
+  await expect.poll(() => requestsOf(page, countPath)).toBe(countsBefore + 1);
+  await expect(home(page).getByTestId('explore-my-custom')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __seen: { skeleton: boolean } }).__seen.skeleton)).toBe(
     false,
   );
