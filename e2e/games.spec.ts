@@ -157,6 +157,15 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
   await page.evaluate(() => window.__host.close());
   await page.evaluate(() => window.__host.emit('FlutterRouter', 'closePage', 'anything'));
   await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(0);
+
+  // two result pages: one "closePage" closes the top one only
+  await openRoute(page, 'game/result', { contentId: gameCourse, picUrl });
+  await openRoute(page, 'game/result', { contentId: gameCourse, picUrl });
+  await expect(page.getByTestId('container-1').getByTestId('game-result-bar')).toBeVisible();
+  await page.evaluate(() => window.__host.emit('FlutterRouter', 'closePage', 'game_result'));
+  await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect((await page.evaluate(() => window.__host.containers())).map((c) => c.pageName)).toEqual(['game/result']);
 });
 
 test('on Android an accepted restart closes the result page', async ({ page }) => {
@@ -199,4 +208,32 @@ test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the c
   await expect.poll(asked).toEqual({ detail: 2, rank: 0 });
   await page.evaluate(() => window.__host.close());
   await expect.poll(asked).toEqual({ detail: 3, rank: 1 });
+});
+
+test('the gallery: the upgrade box, a course without game app, the maintenance dialog', async ({ page }) => {
+  await page.goto('/?view=gallery&t=0');
+  await page.evaluate(() =>
+    window.__host.setScenario({ gameApps: { 'com.example.starcatcher': { state: 'installed' } } }),
+  );
+  const section = page.getByTestId('gallery-game-button');
+  await section.scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-game-button-show').click();
+  await expect(page.getByTestId('gallery-game-upgrade')).toHaveText('Update now to start');
+  await expect(page.getByTestId('gallery-game-no-game')).toHaveText('Loading');
+  await expect(page.getByTestId('gallery-game-plain')).toHaveText('Start Now');
+  await section.screenshot({ path: `${shots}/gallery.png` });
+
+  await page.getByTestId('gallery-game-upgrade').getByRole('button', { name: 'Update now to start' }).click();
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__host.containers())).map((c) => [c.pageName, c.arguments]))
+    .toEqual([['ostrel_upgrade_page', { ostrelVersionRequired: 9000 }]]);
+  await page.evaluate(() => window.__host.close());
+
+  // the kit's taps are guarded for 500 ms after each one
+  await page.waitForTimeout(500);
+  await page.getByTestId('gallery-game-maintained').getByRole('button', { name: 'Start Now' }).click();
+  await expect(page.getByText('Game is under maintenance, please come back later.')).toBeVisible();
+  await page.screenshot({ path: `${shots}/maintenance.png` });
+  await page.getByTestId('alert-confirm').click();
+  expect((await page.evaluate(() => window.__host.calls())).filter((c) => c.method === 'startTheGame')).toEqual([]);
 });

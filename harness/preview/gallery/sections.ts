@@ -9,6 +9,7 @@ import { CourseCardsSection } from './course_cards_section';
 import { DialogsSection } from './dialogs_section';
 import { ExpandableSection } from './expandable_section';
 import { ExploreHomeSection } from './explore_home_section';
+import { GameButtonSection } from './game_button_section';
 import { HudSection } from './hud_section';
 import { IconsSection } from './icons_section';
 import { ImagesSection } from './images_section';
@@ -37,6 +38,7 @@ export const gallerySections: readonly ComponentType[] = [
   ViewModelSection,
   TrackSection,
   WorkoutButtonSection,
+  GameButtonSection,
   NestedRefresherSection,
   AppRefreshSection,
   CourseDetailSection,
