@@ -1,0 +1,54 @@
+// Host changes reach only the panels whose data they change: a host call or a scenario switch
+// does not redraw the route launcher, and opening a page does not redraw the call log's neighbours.
+import { act, render } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { CodecValue } from '@platform/method_channel';
+import { bridgeChannelName } from '../host/simulated_host';
+import { host } from './boot_host';
+import { HostPanel } from './HostPanel';
+import { RouteLauncher } from './RouteLauncher';
+
+function counted(children: ReactNode) {
+  const renders = { count: 0 };
+  const view = render(
+    <Profiler id="panel" onRender={() => (renders.count += 1)}>
+      {children}
+    </Profiler>,
+  );
+  return { renders, view };
+}
+
+const hostCall = (module: string, method: string, args: CodecValue[]) =>
+  host.handleMethodCall(bridgeChannelName, '_callNative_', [{ _module_: module, _method_: method }, args]);
+
+afterEach(() => host.reset());
+
+describe('preview panels', () => {
+  it('the route launcher redraws for a new route list only', async () => {
+    const { renders, view } = counted(<RouteLauncher />);
+    await act(() => hostCall('FlutterRouter', 'setRouteList', [['explore/tab', 'game/detail']]));
+    expect(view.getAllByRole('listitem')).toHaveLength(2);
+    const settled = renders.count;
+
+    await act(async () => {
+      host.setScenario({ platform: 'ios' });
+      await hostCall('FlutterLogReport', 'track', ['click', {}]);
+      void host.navigation.push('explore/tab', {});
+    });
+    expect(renders.count).toBe(settled);
+  });
+
+  it('the host panel redraws for its scenario and its call log, not for the container stack', async () => {
+    const { renders, view } = counted(<HostPanel />);
+    const settled = renders.count;
+    await act(async () => {
+      void host.navigation.push('explore/tab', {});
+    });
+    expect(renders.count).toBe(settled);
+
+    await act(() => hostCall('FlutterLogReport', 'track', ['click', {}]));
+    expect(view.getByTestId('call-log').textContent).toContain('FlutterLogReport/track');
+    expect(renders.count).toBeGreaterThan(settled);
+  });
+});
