@@ -168,12 +168,26 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
   expect((await page.evaluate(() => window.__host.containers())).map((c) => c.pageName)).toEqual(['game/result']);
 });
 
-test('on Android an accepted restart closes the result page', async ({ page }) => {
+test('on Android: the dark status bar on the first show only; an accepted restart closes the result page', async ({
+  page,
+}) => {
   await page.goto('/');
   const backend = await page.evaluate(() => window.__host.backend);
   await openRoute(page, 'game/result', { contentId: gameCourse, picUrl: `${backend}/assets/cover_wave.png` });
   const result = top(page);
   await expect(result.getByTestId('game-result-bar-title')).toHaveText('');
+  // the dark status bar on the first show only
+  const darkBars = async () =>
+    (await page.evaluate(() => window.__host.calls())).filter((c) => c.method === 'changeStatusBar').map((c) => c.args);
+  await expect.poll(darkBars).toEqual([['dark']]);
+  await page.evaluate(() => window.__host.lifecycle('hide'));
+  await page.evaluate(() => window.__host.lifecycle('show'));
+  await expect
+    .poll(
+      async () => (await page.evaluate(() => window.__host.calls())).filter((c) => c.method === 'pageResume').length,
+    )
+    .toBe(2);
+  expect(await darkBars()).toEqual([['dark']]);
   await result.getByRole('button', { name: 'Try Again' }).click();
   await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(0);
 });
