@@ -14,6 +14,8 @@ const samples: [string, string, number][] = [
   ['a keycap', '1\uFE0F\u20E3x', 2],
   ['CR LF', 'a\r\nb', 3],
   ['a tag sequence flag', '🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}.', 2],
+  ['two ZWJs between pictographs', '\u{1F44D}\u200D\u200D\u{1F468}', 2],
+  ['a spacing mark before the ZWJ', '\u2764\u0903\u200D\u{1F469}', 2],
   ['empty', '', 0],
 ];
 
