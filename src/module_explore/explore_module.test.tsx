@@ -7,6 +7,7 @@ import type { RouteArguments } from '@lib_modular/index';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { serviceLocator } from '@lib_utils/src/service_locator';
 import { ExploreModule } from './explore_module';
+import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { getClient } from './shared_utils';
 
@@ -98,12 +99,19 @@ describe('explore routes', () => {
       'ExploreCategoryPage',
       { code: 'HIIT', name: 'HIIT' },
     ],
-    ['explore/list/all', { orderField: null }, 'ExploreAllCoursePage', { orderField: undefined }],
     ['explore/list/scene', { scene: 'quick' }, 'ExploreSceneCourseListPage', { scene: 'quick', title: undefined }],
     ['collection/detail', { subjectId: '501' }, 'CollectionDetailPage', { subjectId: '501', title: undefined }],
   ])('%s with %j builds %s reading %j', (route, args, page, read) => {
     expect(open(route, args)).toEqual({ page, args: read });
   });
+});
+
+it('"explore/list/all" builds the all-classes page with its sort', () => {
+  const element = new ExploreModule().routers.get('explore/list/all')?.({ orderField: 'hot' }) as ReactElement<{
+    orderField?: string;
+  }>;
+  expect(element.type).toBe(ExploreAllCoursePage);
+  expect(element.props.orderField).toBe('hot');
 });
 
 it('the tab builds the explore home, whatever it is given', () => {

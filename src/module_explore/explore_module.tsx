@@ -5,6 +5,7 @@ import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
 import { GameDetailPage } from './module/game/detail/game_detail_view';
 import { GameResultPage } from './module/game/result/game_result_view';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
@@ -33,7 +34,7 @@ export class ExploreModule extends IModule {
           name: requiredText(a, 'name'),
         }),
     ],
-    ['explore/list/all', (a, page) => page('ExploreAllCoursePage', { orderField: optionalText(a, 'orderField') })],
+    ['explore/list/all', (a) => <ExploreAllCoursePage orderField={optionalText(a, 'orderField')} />],
     [
       'explore/list/coach',
       (a, page) =>

@@ -19,6 +19,7 @@ import { SkeletonsSection } from './skeletons_section';
 import { SmallViewsSection } from './small_views_section';
 import { SpinnersSection } from './spinners_section';
 import { StatesSection } from './states_section';
+import { TabBarFilterSection } from './tab_bar_filter_section';
 import { TextStylesSection } from './text_styles_section';
 import { TrackSection } from './track_section';
 import { ViewModelSection } from './view_model_section';
@@ -40,6 +41,7 @@ export const gallerySections: readonly ComponentType[] = [
   WorkoutButtonSection,
   GameButtonSection,
   NestedRefresherSection,
+  TabBarFilterSection,
   AppRefreshSection,
   CourseDetailSection,
   SheetsSection,

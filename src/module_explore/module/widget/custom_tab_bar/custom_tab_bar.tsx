@@ -170,6 +170,7 @@ export function CustomTabBar({
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={`${label}, Tab ${i + 1} of ${tabs.length}`}
             style={[
               styles.tab,

@@ -114,6 +114,7 @@ export function CourseFilterBarButton({
       accessibilityRole="button"
       accessibilityLabel={style.title}
       accessibilityState={{ disabled: !style.enabled, expanded: open }}
+      disabled={!style.enabled}
       style={styles.button}
       testID={testID}
     >

@@ -1,0 +1,168 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The all-classes page on the seeded catalogue: tabs, the first pages, the filter and sort
+// sheets with the requests they send, per-tab state, far tab jumps and the retry view. Other
+// browser tests share the emulator, so each test reads the requests its own page sent.
+test.describe.configure({ mode: 'serial' });
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const shots = 'test-results/all-classes';
+const listPath = '/portal/brinmo/content/list';
+const filtersPath = '/portal/brinmo/content/filters';
+
+const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknown> }[]>();
+
+function requests(page: Page, path: string): Record<string, unknown>[] {
+  return (sentBodies.get(page) ?? []).filter((r) => r.path === path).map((r) => r.body);
+}
+
+async function control(page: Page, body: Record<string, unknown>) {
+  const backend = await page.evaluate(() => window.__host.backend);
+  expect((await page.request.post(`${backend}/__control`, { data: body })).ok()).toBe(true);
+}
+
+async function start(page: Page) {
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  sentBodies.set(page, sent);
+  page.context().on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+}
+
+async function open(page: Page, args: Record<string, unknown> = {}) {
+  await page.evaluate((a) => window.__host.open('explore/list/all', a), args);
+  return page.getByTestId('container-0');
+}
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((m) => window.__host.calls().filter((c) => c.method === m), method);
+
+const tracked = async (page: Page, event: string) =>
+  (await hostCalls(page, 'track')).map((c) => c.args as [string, Record<string, string>]).filter(([e]) => e === event);
+
+const pageViews = async (page: Page) =>
+  (await hostCalls(page, 'pageResume'))
+    .map((c) => c.args as [string, Record<string, string>])
+    .filter(([name]) => name === 'all_class')
+    .map(([, params]) => params.modality_name);
+
+test('tabs start with "All"; page 1 of "All" and the first category; filter data for "All" only', async ({ page }) => {
+  await start(page);
+  const screen = await open(page);
+  await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
+  await expect(screen.getByTestId('all-course-tabs-tab-1')).toHaveText('HIIT');
+  await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
+  await expect.poll(() => requests(page, listPath).length).toBe(2);
+  const lists = requests(page, listPath);
+  expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10 });
+  expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10, categoryCode: 'HIIT' });
+  await expect(screen.getByTestId('course-filter-sort')).toHaveText('Newest');
+  // the categories, then the "All" tab's filter data
+  expect(requests(page, filtersPath)).toEqual([{ isDynamic: false }, { isDynamic: true }]);
+  await screen.screenshot({ path: `${shots}/page.png` });
+});
+
+test('an equipment and a coach, then Apply: the body, the count and the apply event', async ({ page }) => {
+  await start(page);
+  const screen = await open(page);
+  await screen.getByTestId('all-course-tabs-tab-1').click();
+  await expect.poll(() => pageViews(page)).toContain('HIIT');
+  await expect(screen.getByTestId('course-filter-filter')).toBeEnabled();
+  await expect.poll(() => requests(page, filtersPath).some((b) => b.categoryCode === 'HIIT')).toBe(true);
+  await screen.getByTestId('course-filter-filter').click();
+  const sheet = screen.getByTestId('filter-sheet-panel');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('filter-option-MAT').click();
+  await sheet.getByTestId('filter-coach-301').click();
+  await screen.screenshot({ path: `${shots}/filter-sheet.png` });
+  const before = requests(page, listPath).length;
+  await sheet.getByTestId('filter-apply').click();
+  await expect(screen.getByTestId('course-filter-filter')).toHaveText('Filter · 2');
+  await expect.poll(() => requests(page, listPath).length).toBeGreaterThan(before);
+  expect(requests(page, listPath).at(-1)).toEqual({
+    pageNumber: 1,
+    pageSize: 10,
+    equipments: ['MAT'],
+    coachIds: [301],
+    orderField: 'onlineTime',
+    categoryCode: 'HIIT',
+  });
+  const applied = await tracked(page, 'click_apply_filter_button');
+  expect(applied.at(-1)?.[1]).toMatchObject({
+    modal_name: 'popover_content_filter',
+    field_name: '{equipments: [MAT], coachIds: [301]}',
+  });
+
+  // another tab keeps its own state; coming back restores this one's
+  await screen.getByTestId('all-course-tabs-tab-0').click();
+  await expect(screen.getByTestId('course-filter-filter')).toHaveText('Filter');
+  await screen.getByTestId('all-course-tabs-tab-1').click();
+  await expect(screen.getByTestId('course-filter-filter')).toHaveText('Filter · 2');
+});
+
+test('a sort row reloads with its field and names the button', async ({ page }) => {
+  await start(page);
+  const screen = await open(page);
+  await expect(screen.getByTestId('course-filter-sort')).toHaveText('Newest');
+  await screen.getByTestId('course-filter-sort').click();
+  await expect(screen.getByTestId('sort-sheet-panel')).toBeVisible();
+  await expect(screen.getByTestId('sort-row-onlineTime').getByTestId('sort-row-check')).toBeVisible();
+  await screen.screenshot({ path: `${shots}/sort-sheet.png` });
+  const before = requests(page, listPath).length;
+  await screen.getByTestId('sort-row-trainerCount').click();
+  await expect(screen.getByTestId('course-filter-sort')).toHaveText('Most Popular');
+  await expect.poll(() => requests(page, listPath).length).toBeGreaterThan(before);
+  expect(requests(page, listPath).at(-1)).toEqual({ pageNumber: 1, pageSize: 10, orderField: 'trainerCount' });
+  expect((await tracked(page, 'click_sort_field')).at(-1)?.[1]).toMatchObject({
+    modal_name: 'popover_content_sort',
+    field_name: 'Most Popular',
+  });
+});
+
+test('a tap from the first tab to the fourth reports the page next to it, then the fourth', async ({ page }) => {
+  await start(page);
+  const screen = await open(page);
+  await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
+  await expect.poll(() => pageViews(page)).toEqual(['All']);
+  await screen.getByTestId('all-course-tabs-tab-3').click();
+  await expect.poll(() => pageViews(page)).toEqual(['All', 'Strength', 'Yoga']);
+  await expect(screen.getByTestId('all-course-tabs-tab-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByTestId('all-course-list-3').getByTestId('course-card-0')).toBeVisible();
+});
+
+test('a failed categories request shows the retry view under the app bar; Retry loads', async ({ page }) => {
+  await start(page);
+  await control(page, { path: filtersPath, error: { code: 'CONTENT_500', message: 'down' }, once: true });
+  const screen = await open(page);
+  await expect(screen.getByTestId('all-course-retry')).toBeVisible();
+  await expect(screen.getByTestId('all-course-app-bar-back')).toBeVisible();
+  await screen.getByRole('button', { name: 'Retry' }).click();
+  await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
+});
+
+test('a failed device query counts as not connected and the page still loads', async ({ page }) => {
+  await start(page);
+  await page.evaluate(() =>
+    window.__host.host.script('FlutterDeviceManager', 'isConnected', { code: 1, message: 'no' }),
+  );
+  const screen = await open(page);
+  await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
+});
+
+test('gallery: a far tab slides the pages in; a tab without filter data disables both buttons', async ({ page }) => {
+  await page.goto('/?view=gallery');
+  const section = page.getByTestId('gallery-tab-bar');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByTestId('gallery-filter-sort')).toHaveText('Newest');
+  await section.getByTestId('gallery-tabs-tab-5').click();
+  await expect(section.getByTestId('gallery-tabs-tab-5')).toHaveAttribute('aria-selected', 'true');
+  await expect(section.getByTestId('gallery-pages-page-5').getByText('Pilates')).toBeInViewport();
+  await section.getByTestId('gallery-tabs-tab-3').click();
+  await expect(section.getByTestId('gallery-filter-filter')).toHaveText('Filter');
+  await expect(section.getByTestId('gallery-filter-filter')).toHaveAttribute('aria-disabled', 'true');
+  await expect(section.getByTestId('gallery-filter-sort')).toHaveText('Sort by');
+  await section.screenshot({ path: `${shots}/gallery.png` });
+});

@@ -1,0 +1,197 @@
+// "explore/list/all": every class in tabs, "All" first, then one tab per category, each a paged
+// list under the filter and sort bar.
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocalizations } from '@platform/intl';
+import { AnimationController, easeCurve } from '@platform/tab_controller';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ViewState } from '@lib_ui_kit/provider/view_model';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { CustomAppBar } from '@app/widget/custom_app_bar';
+import { CourseListWidget } from '../widget/course_list/course_list';
+import { CustomTabBar } from '../widget/custom_tab_bar/custom_tab_bar';
+import { DefaultTabController } from '../widget/custom_tab_bar/default_tab_controller';
+import { CustomTabBarView } from '../widget/custom_tab_bar_view/custom_tab_bar_view';
+import { CourseFilter } from '../widget/filter/widget/course_filter';
+import { AllCoursePageSkeleton } from './all_course_page_skeleton';
+import { ExploreAllCoursePageViewModel, type ListScrollController } from './explore_all_course_view_model';
+
+export const allCoursePageColor = '#F4F5FA';
+
+export type ConnectState = '' | 'connected' | 'disconnected' | 'no_device';
+
+export class ExploreAllCoursePageState extends BaseState implements TrackHelperProviderMixin {
+  readonly viewModel: ExploreAllCoursePageViewModel;
+  connectState: ConnectState = '';
+
+  constructor(orderField?: string) {
+    super();
+    this.viewModel = new ExploreAllCoursePageViewModel(orderField);
+  }
+
+  override get aliasName(): string {
+    return 'all_class';
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    const name = this.viewModel.categories?.[this.viewModel.tabIndex.value]?.name;
+    return { modality_name: name ? name : 'All' };
+  }
+
+  /** Asks the host for the device first; a failed answer counts as not connected. */
+  async firstLoad(): Promise<void> {
+    const serial = AccountManager.shared.member?.deviceSn;
+    let connected: boolean;
+    try {
+      connected = await OstrelHelper.shared.isConnected();
+    } catch {
+      connected = false;
+    }
+    this.connectState = connected ? 'connected' : serial ? 'disconnected' : 'no_device';
+    void this.viewModel.init();
+  }
+
+  onPageChanged(index: number): void {
+    this.viewModel.tabIndex.value = index;
+    void Tracker.pageResume(this.aliasName, this.getPvExtendedParameters()).catch(() => {});
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    const given = options?.eventValue;
+    const value: TrackEventValue = given ? { ...given } : {};
+    if (given) {
+      value.modal_name ??= 'content_card';
+      value.connect_state ??= this.connectState;
+      value.content_format ??= 'CLASS';
+    }
+    void Tracker.track(eventName, { eventValue: value });
+  }
+
+  trackBuild(): ReactNode {
+    return <AllCourseBody state={this} />;
+  }
+}
+
+export function ExploreAllCoursePage({ orderField }: { orderField?: string }) {
+  const state = useBaseState(() => new ExploreAllCoursePageState(orderField));
+  return <>{buildTracked(state)}</>;
+}
+
+function AllCourseBody({ state }: { state: ExploreAllCoursePageState }) {
+  const texts = S.of(useLocalizations());
+  return (
+    <View style={styles.page} testID="all-course-page">
+      <CustomAppBar
+        backgroundColor={allCoursePageColor}
+        title={texts.all_course_default_page_title}
+        testID="all-course-app-bar"
+      />
+      <ProviderWidget
+        model={state.viewModel}
+        autoDispose
+        onModelReady={() => void state.firstLoad()}
+        builder={(model) => (
+          <MultiStateWidget
+            viewState={model.viewState}
+            loadingWidget={<AllCoursePageSkeleton />}
+            errorWidget={
+              <NetworkErrorStateWidget
+                showRetry
+                backgroundColor={allCoursePageColor}
+                onRetry={() => void (model.viewState === ViewState.FAIL ? model.retry() : undefined)}
+                testID="all-course-retry"
+              />
+            }
+            contentBuilder={() => <AllCourseContent state={state} model={model} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function AllCourseContent({
+  state,
+  model,
+}: {
+  state: ExploreAllCoursePageState;
+  model: ExploreAllCoursePageViewModel;
+}) {
+  const categories = model.categories ?? [];
+  const [scrolls] = useState(() => new Map<unknown, ListScrollController>());
+  const handOver = (node: unknown) => {
+    if (!node) return;
+    let controller = scrolls.get(node);
+    if (!controller) {
+      controller = listScrollController(node);
+      scrolls.set(node, controller);
+    }
+    model.scrollController = controller;
+  };
+  return (
+    <DefaultTabController length={categories.length}>
+      <View style={styles.tabs}>
+        <CustomTabBar tabs={categories.map((c) => c.name ?? '')} height={38} testID="all-course-tabs" />
+      </View>
+      {model.filterViewModel ? (
+        <CourseFilter
+          filterViewModel={model.filterViewModel}
+          indexNotifier={model.tabIndex}
+          backgroundColor={allCoursePageColor}
+        />
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.fill}>
+        <CustomTabBarView cacheCount={1} onPageChanged={(i) => state.onPageChanged(i)} testID="all-course-pages">
+          {categories.map((c, i) => (
+            <CourseListWidget
+              key={`category-${c.code ?? ''}-${i}`}
+              courseListModel={model.listViewModels[i]!}
+              initRefresh
+              updateScrollController={handOver}
+              testID={`all-course-list-${i}`}
+            />
+          ))}
+        </CustomTabBarView>
+      </View>
+    </DefaultTabController>
+  );
+}
+
+interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  getAbsoluteLastScrollOffset?: () => number;
+  getScrollableNode?: () => unknown;
+}
+
+/** Moves a list to its top on our own frame clock, from wherever it is. */
+function listScrollController(node: unknown): ListScrollController {
+  const list = node as ScrollableList;
+  const mover = new AnimationController(0);
+  mover.addListener(() => list.scrollToOffset({ offset: mover.value, animated: false }));
+  const current = (): number => {
+    if (typeof list.getAbsoluteLastScrollOffset === 'function') return list.getAbsoluteLastScrollOffset();
+    const scrollable = list.getScrollableNode?.() as { scrollTop?: number } | undefined;
+    return typeof scrollable?.scrollTop === 'number' ? scrollable.scrollTop : 0;
+  };
+  return {
+    animateToTop(durationMs) {
+      if (typeof list.scrollToOffset !== 'function') return;
+      mover.value = current();
+      void mover.animateTo(0, durationMs, easeCurve);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: allCoursePageColor },
+  fill: { flex: 1 },
+  tabs: { height: 38 },
+  divider: { height: 0.5, backgroundColor: '#E0E0E0' },
+});

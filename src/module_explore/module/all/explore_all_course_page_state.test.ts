@@ -1,0 +1,80 @@
+// The all-classes page state against the simulated host: the connection text, the keys it adds
+// to its subtree's events and the page view of a tab change.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { BridgeChannel } from '@lib_bridge/index';
+import { defaultBaseInfo } from '@harness/fixtures/base_info';
+import { type HostScript, SimulatedHost } from '@harness/host';
+import { CourseCategoryEntity } from '../widget/filter/model/course_filter_entity';
+import { ExploreAllCoursePageState } from './explore_all_course_page';
+
+let host: SimulatedHost;
+let state: ExploreAllCoursePageState;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  host = new SimulatedHost().connect();
+  BridgeChannel.shared.initialize();
+  state = new ExploreAllCoursePageState();
+  vi.spyOn(state.viewModel, 'init').mockResolvedValue();
+});
+
+afterEach(() => host.disconnect());
+
+function signInWithDevice(deviceSn: string | null) {
+  const info = defaultBaseInfo('dev');
+  (info.userInfo as { member: Record<string, unknown> }).member.deviceSn = deviceSn;
+  AccountManager.shared.updateAppInfoFromDic(info);
+}
+
+const tracks = () => host.calls({ method: 'track' }).map((c) => c.args);
+
+describe('the first load', () => {
+  it.each<[string, HostScript, string | null, string]>([
+    ['a connected device', { data: true }, 'SN-1', 'connected'],
+    ['a member device not connected', { data: false }, 'SN-1', 'disconnected'],
+    ['no device serial', { data: false }, '', 'no_device'],
+    ['a failed query with a serial', { channelFailure: { code: 'ERR' } }, 'SN-1', 'disconnected'],
+    ['a failed query without one', { code: 3, message: 'no' }, null, 'no_device'],
+  ])('%s gives "%s" and starts the load', async (_, reply, deviceSn, expected) => {
+    signInWithDevice(deviceSn);
+    host.script('FlutterDeviceManager', 'isConnected', reply);
+    await state.firstLoad();
+    expect(state.connectState).toBe(expected);
+    expect(state.viewModel.init).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('events of the page', () => {
+  it.each([
+    [
+      'a value map gets the missing keys',
+      { seq_num: '0' },
+      { seq_num: '0', modal_name: 'content_card', connect_state: 'no_device', content_format: 'CLASS' },
+    ],
+    [
+      'keys already there keep their values',
+      { modal_name: 'popover_content_sort' },
+      { modal_name: 'popover_content_sort', connect_state: 'no_device', content_format: 'CLASS' },
+    ],
+    ['no value map: an empty map', undefined, {}],
+  ])('%s', async (_, given, sent) => {
+    state.connectState = 'no_device';
+    state.track('click_content_card', given ? { eventValue: given } : undefined);
+    await vi.waitFor(() => expect(tracks()).toEqual([['click_content_card', sent]]));
+  });
+
+  it('a tab change reports a page view naming the new tab; "All" before the categories', async () => {
+    expect(state.getPvExtendedParameters()).toEqual({ modality_name: 'All' });
+    state.viewModel.categories = [
+      CourseCategoryEntity.all(),
+      CourseCategoryEntity.fromJson({ code: 'HIIT', name: 'HIIT' }),
+    ];
+    state.onPageChanged(1);
+    await vi.waitFor(() =>
+      expect(host.calls({ method: 'pageResume' }).map((c) => c.args)).toEqual([
+        ['all_class', { modality_name: 'HIIT' }],
+      ]),
+    );
+  });
+});

@@ -1,0 +1,175 @@
+// The all-classes page's models: the tabs and their lists, and the filter per category.
+import { ValueNotifier } from '@platform/change_notifier';
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { BasicRefreshListStateModel, BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
+import { ExploreService } from '../repository/explore_service';
+import type { CourseItem } from '../widget/course_card/model/course_item';
+import {
+  CourseCategoryEntity,
+  type CourseFilterEntity,
+  type CourseFilterSortFieldProvider,
+} from '../widget/filter/model/course_filter_entity';
+import { CourseFilterService } from '../widget/filter/model/course_filter_service';
+import { CourseFilterViewModel, type ParamsCallback } from '../widget/filter/viewModel/course_filter_view_model';
+import type { QueryParams } from '../widget/filter/viewModel/filter_selection';
+
+export const allCoursePageSize = 10;
+export const filterScrollMs = 150;
+
+/** What the page's scroll move needs of the list shown. */
+export interface ListScrollController {
+  animateToTop(durationMs: number): void;
+}
+
+const allCode = CourseCategoryEntity.all().code ?? '';
+
+export class ExploreAllCourseListViewModel extends BasicRefreshListStateModel<CourseItem> {
+  private params: QueryParams = {};
+  private readonly service = new ExploreService();
+
+  constructor(
+    readonly categoryCode: string,
+    readonly orderField?: string,
+  ) {
+    super({ viewState: ViewState.LOADING });
+    this.bindFilter();
+  }
+
+  override get defPageSize(): number {
+    return allCoursePageSize;
+  }
+
+  get requestParams(): Readonly<QueryParams> {
+    return this.params;
+  }
+
+  bindFilter(filter?: QueryParams): void {
+    const params: QueryParams = {};
+    if (filter)
+      for (const [k, v] of Object.entries(filter))
+        Object.defineProperty(params, k, { value: v, enumerable: true, writable: true, configurable: true });
+    if (this.orderField && (params.orderField === undefined || params.orderField === null))
+      params.orderField = this.orderField;
+    if (this.categoryCode !== allCode) params.categoryCode = this.categoryCode;
+    this.params = params;
+  }
+
+  set filter(filter: QueryParams) {
+    this.bindFilter(filter);
+    void this.refresh();
+  }
+
+  loadData(pageNum: number): Promise<CourseItem[]> {
+    return this.service.fetchCourseList(this.params, pageNum, allCoursePageSize);
+  }
+
+  override checkLoadNoData(page: readonly CourseItem[]): boolean {
+    return page.length === 0;
+  }
+}
+
+export class ExploreAllCourseFilterViewModel extends CourseFilterViewModel<string> {
+  private readonly sorts = new Map<string, CourseFilterSortFieldProvider>();
+  private readonly filterService = new CourseFilterService();
+
+  constructor(
+    paramsCallback: ParamsCallback,
+    filterTypes: readonly string[],
+    readonly orderField?: string,
+  ) {
+    super(paramsCallback, filterTypes, allCode);
+  }
+
+  protected fetchFilter(type: string): Promise<CourseFilterEntity | null> {
+    return this.filterService.getFilterOptionsByCategoryCode(type === allCode ? null : type);
+  }
+
+  protected get chosenSort(): CourseFilterSortFieldProvider | undefined {
+    return this.sorts.get(this.type);
+  }
+
+  protected override defaultSort(): CourseFilterSortFieldProvider | null {
+    const fields = this.currentEntity?.orderFields ?? [];
+    const fallback = fields.find((o) => o.isDefault) ?? null;
+    if (!this.orderField) return fallback;
+    return fields.find((o) => o.field === this.orderField) ?? fallback;
+  }
+
+  didChangeSortOption(sort: CourseFilterSortFieldProvider): void {
+    this.sorts.set(this.type, sort);
+    this.bindQueryParams();
+  }
+}
+
+export class ExploreAllCoursePageViewModel extends BasicStateModel {
+  readonly tabIndex = new ValueNotifier(0);
+  categories: CourseCategoryEntity[] | undefined;
+  listViewModels: ExploreAllCourseListViewModel[] = [];
+  filterViewModel: ExploreAllCourseFilterViewModel | undefined;
+  private scroll: ListScrollController | undefined;
+  private service: CourseFilterService | undefined;
+
+  constructor(readonly orderField?: string) {
+    super({ viewState: ViewState.LOADING });
+  }
+
+  set scrollController(controller: ListScrollController | undefined) {
+    this.scroll = controller;
+  }
+
+  get currentlistViewModel(): ExploreAllCourseListViewModel | undefined {
+    return this.listViewModels[this.tabIndex.value];
+  }
+
+  fetchAllCategories(): Promise<CourseCategoryEntity[] | null> {
+    this.service ??= new CourseFilterService();
+    return this.service.getAllCategories();
+  }
+
+  /** The tabs and their lists; a failed categories request shows the retry view. */
+  async init(): Promise<void> {
+    let categories: CourseCategoryEntity[] | null;
+    try {
+      categories = await this.fetchAllCategories();
+    } catch (error) {
+      this.printErrorStack(error);
+      this.changeState(ViewState.FAIL);
+      return;
+    }
+    for (const list of this.listViewModels) list.dispose();
+    this.listViewModels = [];
+    if (categories && categories.length > 0) {
+      this.categories = [CourseCategoryEntity.all(), ...categories];
+      this.listViewModels = this.categories.map(
+        (c) => new ExploreAllCourseListViewModel(c.code ?? '', this.orderField),
+      );
+    } else {
+      this.categories = categories ?? undefined;
+    }
+    const codes = this.categories && this.categories.length > 0 ? this.categories.map((c) => c.code ?? '') : [];
+    this.filterViewModel = new ExploreAllCourseFilterViewModel(
+      (params) => this.onParams(params),
+      codes,
+      this.orderField,
+    );
+    this.changeState(ViewState.CONTENT);
+  }
+
+  /** The Retry of the failure view. */
+  retry(): Promise<void> {
+    this.changeState(ViewState.LOADING);
+    return this.init();
+  }
+
+  private onParams(params: QueryParams): void {
+    const list = this.currentlistViewModel;
+    if (list) list.filter = params;
+    this.scroll?.animateToTop(filterScrollMs);
+  }
+
+  override dispose(): void {
+    for (const list of this.listViewModels) list.dispose();
+    debugPrint('ExploreAllCoursePageViewModel dispose');
+    super.dispose();
+  }
+}
