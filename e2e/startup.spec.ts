@@ -9,6 +9,7 @@ async function started(page: Page, path = '/') {
 // routes whose page is built; the others open the route placeholder
 const builtPages = new Set([
   'explore/tab',
+  'explore/list/all',
   'explore/list/scene',
   'explore/list/recommend',
   'game/detail',
