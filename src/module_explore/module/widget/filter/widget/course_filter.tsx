@@ -1,6 +1,6 @@
 // The bar between a list page's tabs and its list: "Filter" on the left, the sort on the right,
 // each opening its sheet over the page.
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type ValueNotifier, useNotifier } from '@platform/change_notifier';
 import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/modal_sheet';
@@ -132,33 +132,43 @@ function bottomInset(): number {
   return UiHelper.shared.ofPadding(windowMediaContext()).bottom;
 }
 
+/** A sheet over the page bound to the filter view model, redrawn on its every notification. */
+function showBoundSheet(
+  sheets: ModalSheetNavigator,
+  model: CourseFilterViewModel<string>,
+  options: { height: number; testID: string },
+  build: (m: CourseFilterViewModel<string>, close: () => void) => ReactNode,
+) {
+  return sheets.show((close) => <ProviderWidget model={model} builder={(m) => build(m, () => close())} />, {
+    ...options,
+    durationMs: sheetMs,
+  });
+}
+
 function showSortSheet(
   sheets: ModalSheetNavigator,
   model: CourseFilterViewModel<string>,
   tracker: TrackHelperProviderMixin | null,
 ) {
   const inset = bottomInset();
-  return sheets.show(
-    (close) => (
-      <ProviderWidget
-        model={model}
-        builder={(m) => (
-          <SortSheet
-            model={m}
-            inset={inset}
-            onClose={() => close()}
-            onPick={(option) => {
-              tracker?.track('click_sort_field', {
-                eventValue: { modal_name: 'popover_content_sort', field_name: option.name ?? '' },
-              });
-              m.didChangeSortOption(option);
-              close();
-            }}
-          />
-        )}
+  return showBoundSheet(
+    sheets,
+    model,
+    { height: sortSheetHeight(model.sortOptions.length, inset), testID: 'sort-sheet' },
+    (m, close) => (
+      <SortSheet
+        model={m}
+        inset={inset}
+        onClose={close}
+        onPick={(option) => {
+          tracker?.track('click_sort_field', {
+            eventValue: { modal_name: 'popover_content_sort', field_name: option.name ?? '' },
+          });
+          m.didChangeSortOption(option);
+          close();
+        }}
       />
     ),
-    { height: sortSheetHeight(model.sortOptions.length, inset), durationMs: sheetMs, testID: 'sort-sheet' },
   );
 }
 
@@ -216,32 +226,24 @@ function showFilterSheet(
   tracker: TrackHelperProviderMixin | null,
 ) {
   const inset = bottomInset();
-  return sheets.show(
-    (close) => (
-      <ProviderWidget
-        model={model}
-        builder={(m) => (
-          <FilterSheet
-            model={m}
-            inset={inset}
-            onClose={() => close()}
-            onClear={() => {
-              tracker?.track('click_clear_all_button', { eventValue: { modal_name: 'popover_content_filter' } });
-              m.onReset();
-            }}
-            onApply={() => {
-              m.onConfirm();
-              tracker?.track('click_apply_filter_button', {
-                eventValue: { modal_name: 'popover_content_filter', field_name: textForm(m.selectedOptions) },
-              });
-              close();
-            }}
-          />
-        )}
-      />
-    ),
-    { height: filterSheetHeight(inset), durationMs: sheetMs, testID: 'filter-sheet' },
-  );
+  return showBoundSheet(sheets, model, { height: filterSheetHeight(inset), testID: 'filter-sheet' }, (m, close) => (
+    <FilterSheet
+      model={m}
+      inset={inset}
+      onClose={close}
+      onClear={() => {
+        tracker?.track('click_clear_all_button', { eventValue: { modal_name: 'popover_content_filter' } });
+        m.onReset();
+      }}
+      onApply={() => {
+        m.onConfirm();
+        tracker?.track('click_apply_filter_button', {
+          eventValue: { modal_name: 'popover_content_filter', field_name: textForm(m.selectedOptions) },
+        });
+        close();
+      }}
+    />
+  ));
 }
 
 function filterSheetHeight(inset: number): number {

@@ -1,6 +1,6 @@
 // The sections of the filter sheet: option chips, the equipment grid, the impact toggle and
 // the instructors. Taps change what the open sheet shows; only "Apply" commits it.
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import type {
@@ -24,9 +24,20 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
-function useWidth(): [number, (w: number) => void] {
+/** Tiles two to a line, 8 apart, once the available width is known. */
+function TwoColumnGrid<T>({
+  items,
+  tile,
+}: {
+  items: readonly T[];
+  tile: (item: T, index: number, width: number) => ReactNode;
+}) {
   const [width, setWidth] = useState(0);
-  return [width, setWidth];
+  return (
+    <View style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 ? items.map((item, i) => tile(item, i, tileWidth(width))) : null}
+    </View>
+  );
 }
 
 export interface OptionSectionProps {
@@ -72,23 +83,20 @@ export function CourseFilterOptionWidget({ option, onTap }: { option: CourseOpti
 
 /** The equipment: tiles two to a line. */
 export function CourseFilterTwoColumnsSectionWidget({ section, onTap, testID = 'filter-section' }: OptionSectionProps) {
-  const [width, setWidth] = useWidth();
-  const tile = tileWidth(width);
   return (
     <View style={styles.section} testID={`${testID}-${section.field ?? ''}`}>
       <SectionTitle title={section.name ?? ''} />
-      <View style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0
-          ? (section.fieldValues ?? []).map((option, i) => (
-              <CourseFilterItemWidget
-                key={`${option.value}-${i}`}
-                option={option}
-                width={tile}
-                onTap={() => onTap(section, option)}
-              />
-            ))
-          : null}
-      </View>
+      <TwoColumnGrid
+        items={section.fieldValues ?? []}
+        tile={(option, i, width) => (
+          <CourseFilterItemWidget
+            key={`${option.value}-${i}`}
+            option={option}
+            width={width}
+            onTap={() => onTap(section, option)}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -173,23 +181,20 @@ export interface CoachSectionProps {
 
 /** The instructors: tiles two to a line, always several at once. */
 export function CourseFilterCoachSectionWidget({ section, onTap, testID = 'filter-section' }: CoachSectionProps) {
-  const [width, setWidth] = useWidth();
-  const tile = tileWidth(width);
   return (
     <View style={styles.coachSection} testID={`${testID}-coaches`}>
       <SectionTitle title="Instructor" />
-      <View style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0
-          ? section.coaches.map((coach, i) => (
-              <CourseFilterCoachWidget
-                key={`${coach.id ?? 'coach'}-${i}`}
-                coach={coach}
-                width={tile}
-                onTap={() => onTap(section, coach)}
-              />
-            ))
-          : null}
-      </View>
+      <TwoColumnGrid
+        items={section.coaches}
+        tile={(coach, i, width) => (
+          <CourseFilterCoachWidget
+            key={`${coach.id ?? 'coach'}-${i}`}
+            coach={coach}
+            width={width}
+            onTap={() => onTap(section, coach)}
+          />
+        )}
+      />
     </View>
   );
 }
