@@ -43,6 +43,20 @@ const hostCalls = (page: Page, method: string) =>
 const tracked = async (page: Page, event: string) =>
   (await hostCalls(page, 'track')).map((c) => c.args as [string, Record<string, string>]).filter(([e]) => e === event);
 
+/** The scroll element of the first tab's list. */
+const listScroller = (page: Page) =>
+  page
+    .getByTestId('container-0')
+    .getByTestId('all-course-list-0')
+    .evaluateHandle((el) => {
+      return [el, ...el.querySelectorAll<HTMLElement>('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      )!;
+    });
+const listScrollTop = async (page: Page) => (await listScroller(page)).evaluate((el) => (el as HTMLElement).scrollTop);
+const setListScrollTop = async (page: Page, y: number) =>
+  (await listScroller(page)).evaluate((el, top) => ((el as HTMLElement).scrollTop = top), y);
+
 const pageViews = async (page: Page) =>
   (await hostCalls(page, 'pageResume'))
     .map((c) => c.args as [string, Record<string, string>])
@@ -107,12 +121,17 @@ test('a sort row reloads with its field and names the button', async ({ page }) 
   await start(page);
   const screen = await open(page);
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Newest');
+  await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
+  await setListScrollTop(page, 600);
+  await expect.poll(() => listScrollTop(page)).toBeGreaterThan(500);
   await screen.getByTestId('course-filter-sort').click();
   await expect(screen.getByTestId('sort-sheet-panel')).toBeVisible();
   await expect(screen.getByTestId('sort-row-onlineTime').getByTestId('sort-row-check')).toBeVisible();
   await screen.screenshot({ path: `${shots}/sort-sheet.png` });
   const before = requests(page, listPath).length;
   await screen.getByTestId('sort-row-trainerCount').click();
+  // the list shown goes back to its top
+  await expect.poll(() => listScrollTop(page)).toBe(0);
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Most Popular');
   await expect.poll(() => requests(page, listPath).length).toBeGreaterThan(before);
   expect(requests(page, listPath).at(-1)).toEqual({ pageNumber: 1, pageSize: 10, orderField: 'trainerCount' });

@@ -125,14 +125,15 @@ function AllCourseContent({
 }) {
   const categories = model.categories ?? [];
   const [scrolls] = useState(() => new Map<unknown, ListScrollController>());
-  const handOver = (node: unknown) => {
-    if (!node) return;
+  const handOver = (index: number) => (node: unknown) => {
+    const list = model.listViewModels[index];
+    if (!node || !list) return;
     let controller = scrolls.get(node);
     if (!controller) {
       controller = listScrollController(node);
       scrolls.set(node, controller);
     }
-    model.scrollController = controller;
+    model.setScrollController(list, controller);
   };
   return (
     <DefaultTabController length={categories.length}>
@@ -154,7 +155,7 @@ function AllCourseContent({
               key={`category-${c.code ?? ''}-${i}`}
               courseListModel={model.listViewModels[i]!}
               initRefresh
-              updateScrollController={handOver}
+              updateScrollController={handOver(i)}
               testID={`all-course-list-${i}`}
             />
           ))}

@@ -121,6 +121,21 @@ describe('the page view model', () => {
     model.dispose();
   });
 
+  it("an apply reloads the shown tab's list and scrolls that list, not a built neighbour", async () => {
+    const model = new ExploreAllCoursePageViewModel();
+    await model.init();
+    const [all, hiit] = model.listViewModels;
+    const scrolled: string[] = [];
+    model.setScrollController(all!, { animateToTop: (ms) => scrolled.push(`all ${ms}`) });
+    model.setScrollController(hiit!, { animateToTop: (ms) => scrolled.push(`hiit ${ms}`) });
+    const refresh = vi.spyOn(all!, 'refresh').mockResolvedValue(undefined as never);
+    model.filterViewModel!.didChangeSortOption({ name: 'Shortest', value: 'period', equals: () => false });
+    expect(all!.requestParams).toEqual({ orderField: 'period' });
+    expect(refresh).toHaveBeenCalledWith();
+    expect(scrolled).toEqual(['all 150']);
+    model.dispose();
+  });
+
   it('a failed categories request fails the page, and a retry loads it', async () => {
     backend.setControl({ path: filtersPath, error: { code: 'CONTENT_500', message: 'down' }, once: true });
     const model = new ExploreAllCoursePageViewModel();

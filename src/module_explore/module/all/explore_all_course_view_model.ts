@@ -106,15 +106,23 @@ export class ExploreAllCoursePageViewModel extends BasicStateModel {
   categories: CourseCategoryEntity[] | undefined;
   listViewModels: ExploreAllCourseListViewModel[] = [];
   filterViewModel: ExploreAllCourseFilterViewModel | undefined;
-  private scroll: ListScrollController | undefined;
+  // one per list: the neighbours of the shown tab are built too, so the last to hand one over
+  // need not be the list on screen
+  private readonly scrolls = new Map<ExploreAllCourseListViewModel, ListScrollController>();
   private service: CourseFilterService | undefined;
 
   constructor(readonly orderField?: string) {
     super({ viewState: ViewState.LOADING });
   }
 
-  set scrollController(controller: ListScrollController | undefined) {
-    this.scroll = controller;
+  /** A tab's list hands over the scroll controller it scrolls with. */
+  setScrollController(list: ExploreAllCourseListViewModel, controller: ListScrollController): void {
+    this.scrolls.set(list, controller);
+  }
+
+  get scrollController(): ListScrollController | undefined {
+    const list = this.currentlistViewModel;
+    return list ? this.scrolls.get(list) : undefined;
   }
 
   get currentlistViewModel(): ExploreAllCourseListViewModel | undefined {
@@ -138,6 +146,7 @@ export class ExploreAllCoursePageViewModel extends BasicStateModel {
     }
     for (const list of this.listViewModels) list.dispose();
     this.listViewModels = [];
+    this.scrolls.clear();
     if (categories && categories.length > 0) {
       this.categories = [CourseCategoryEntity.all(), ...categories];
       this.listViewModels = this.categories.map(
@@ -164,7 +173,7 @@ export class ExploreAllCoursePageViewModel extends BasicStateModel {
   private onParams(params: QueryParams): void {
     const list = this.currentlistViewModel;
     if (list) list.filter = params;
-    this.scroll?.animateToTop(filterScrollMs);
+    this.scrollController?.animateToTop(filterScrollMs);
   }
 
   override dispose(): void {
