@@ -2,6 +2,7 @@ export { ModalSheetNavigator } from './modal_sheet_navigator';
 export {
   flingVelocity,
   ModalSheetScope,
+  modalSheetNavigatorOf,
   topModalSheetNavigator,
   useModalSheetNavigator,
   useModalSheetRoute,

@@ -55,6 +55,12 @@ export class ModalSheetNavigator {
     if (this.routes.length !== before) this.changed();
   }
 
+  /** Closes the top open sheet with a value; false when no sheet is open. */
+  closeTop(result?: unknown): boolean {
+    const top = [...this.routes].reverse().find((r) => !r.closing);
+    return top ? this.close(top.id, result) : false;
+  }
+
   /** The back action: the top open sheet's own stack first, else the sheet closes with no value. */
   handleBack(): boolean {
     const top = [...this.routes].reverse().find((r) => !r.closing);

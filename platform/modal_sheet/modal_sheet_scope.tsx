@@ -17,6 +17,7 @@ const RouteContext = createContext<{ navigator: ModalSheetNavigator; id: number 
 const mounted: ModalSheetNavigator[] = [];
 // a page that goes ends its open sheets with no value, so no caller waits for ever
 const closeAll = (navigator: ModalSheetNavigator) => navigator.closeAll();
+const byOwner = new Map<string, ModalSheetNavigator>();
 
 /** The sheet navigator of the caller's page: what `show` opens sheets on. */
 export function useModalSheetNavigator(): ModalSheetNavigator | null {
@@ -28,15 +29,30 @@ export function topModalSheetNavigator(): ModalSheetNavigator | null {
   return mounted[mounted.length - 1] ?? null;
 }
 
+/** The sheet navigator of the page held by one container (by its unique id), or null. */
+export function modalSheetNavigatorOf(ownerId: string): ModalSheetNavigator | null {
+  return byOwner.get(ownerId) ?? null;
+}
+
 /** The sheet the caller is drawn in, or null outside sheets. */
 export function useModalSheetRoute(): { navigator: ModalSheetNavigator; id: number } | null {
   return useContext(RouteContext);
 }
 
-/** A page's area with its modal bottom sheets over it, each under a barrier. */
-export function ModalSheetScope({ children }: { children?: ReactNode }) {
+/**
+ * A page's area with its modal bottom sheets over it, each under a barrier. `ownerId` names the
+ * container that holds the page, so closing "the current page" can close its sheet first.
+ */
+export function ModalSheetScope({ children, ownerId }: { children?: ReactNode; ownerId?: string }) {
   const [navigator] = useState(() => new ModalSheetNavigator());
   useBackScope(mounted, navigator, closeAll);
+  useEffect(() => {
+    if (ownerId === undefined) return undefined;
+    byOwner.set(ownerId, navigator);
+    return () => {
+      if (byOwner.get(ownerId) === navigator) byOwner.delete(ownerId);
+    };
+  }, [navigator, ownerId]);
   const routes = useStoreSnapshot(navigator, () => navigator.current);
   return (
     <NavigatorContext.Provider value={navigator}>

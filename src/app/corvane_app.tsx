@@ -7,6 +7,7 @@ import { ToastOverlay } from '@lib_ui_kit/progressHUD';
 import { Localizations } from '@platform/intl';
 import { ModalSheetScope } from '@platform/modal_sheet';
 import { OverlayScope } from '@platform/overlay';
+import { useContainer } from '../lib_common/base/container_context';
 import { UiHelper, windowMediaContext } from '../lib_common/utils/ui_helper';
 import { appRefreshConfiguration, RefreshConfiguration } from './refresh_configuration';
 
@@ -19,11 +20,12 @@ function ApplicationView({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => {
     UiHelper.shared.of(windowMediaContext());
   }, []);
+  const container = useContainer();
   return (
     <Localizations locale={english} delegates={delegates}>
       <DialogScope>
         <OverlayScope>
-          <ModalSheetScope>{children ?? <View />}</ModalSheetScope>
+          <ModalSheetScope ownerId={container?.uniqueId}>{children ?? <View />}</ModalSheetScope>
         </OverlayScope>
       </DialogScope>
     </Localizations>

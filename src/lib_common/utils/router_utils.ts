@@ -1,4 +1,5 @@
 import { debugPrint } from '@lib_utils/src/debug_print';
+import { modalSheetNavigatorOf } from '@platform/modal_sheet';
 import { navigator } from '@platform/navigation';
 import { parseUri } from './uri';
 
@@ -49,7 +50,11 @@ export class RouterUtils {
     return navigator.pushReplacement(name, args);
   }
 
+  /** Closes a sheet open over the top container's page first, else that container's page. */
   static closeCurrent(result?: Record<string, unknown>): Promise<void> {
+    const top = navigator.containers().at(-1);
+    const sheets = top ? modalSheetNavigatorOf(top.uniqueId) : null;
+    if (sheets?.closeTop(result)) return Promise.resolve();
     return navigator.pop(result);
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '@harness/host';
 import { addDebugSink } from '@lib_utils/src/debug_print';
+import { render } from '@testing-library/react';
+import { ModalSheetScope, modalSheetNavigatorOf } from '@platform/modal_sheet';
 import { RouterUtils } from './router_utils';
 
 let host: SimulatedHost;
@@ -80,6 +82,21 @@ describe('containers', () => {
     const result = RouterUtils.openFlutterPage('demo/a');
     await RouterUtils.closeCurrent({ saved: true });
     await expect(result).resolves.toEqual({ saved: true });
+  });
+
+  it('closes a sheet open over the top page first, with the result, and the page after it', async () => {
+    const opened = RouterUtils.openFlutterPage('demo/a');
+    const [container] = host.navigation.containers();
+    const view = render(<ModalSheetScope ownerId={container!.uniqueId} />);
+    const sheets = modalSheetNavigatorOf(container!.uniqueId)!;
+    const sheet = sheets.show(() => null, { height: 100, durationMs: 0 });
+    await RouterUtils.closeCurrent({ picked: 1 });
+    await expect(sheet).resolves.toEqual({ picked: 1 });
+    expect(host.navigation.containers().map((c) => c.pageName)).toEqual(['demo/a']);
+    await RouterUtils.closeCurrent({ done: true });
+    await expect(opened).resolves.toEqual({ done: true });
+    view.unmount();
+    expect(modalSheetNavigatorOf(container!.uniqueId)).toBeNull();
   });
 
   it('leaves the root page of a container in place on popCurrent', () => {
