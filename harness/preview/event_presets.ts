@@ -19,12 +19,12 @@ export const eventPresets: EventPreset[] = [
     args: () => (host.scenario.deviceConnected ? 'connected' : 'no_connect'),
   },
   { label: 'closePage', module: 'FlutterRouter', method: 'closePage', args: () => 'class_detail' },
-  { label: 'refreshCourseDetail', module: 'FlutterDataSyncManager', method: 'refreshCourseDetail', args: () => 1001 },
+  { label: 'refreshCourseDetail', module: 'FlutterDataSyncManager', method: 'refreshCourseDetail', args: () => 8001 },
   {
     label: 'notifyFavoriteChange',
     module: 'FlutterDataSyncManager',
     method: 'notifyFavoriteChange',
-    args: () => ({ content_id: 1001, is_favorite: true }),
+    args: () => ({ content_id: 8001, is_favorite: true }),
   },
   { label: 'scrollToCard', module: 'explore_tab', method: 'scrollToCard', args: () => 'program' },
 ];

@@ -4,8 +4,10 @@ import { defaultSession } from '../../fixtures/base_info.ts';
 import { fail } from '../envelope.ts';
 import { badParamCode, bodyObject, intField, textField } from '../request_body.ts';
 import { assetFiles, Gen } from '../seed.ts';
+import type { Store } from '../store.ts';
 import type { Endpoint } from '../types.ts';
 import { courseDetailSeeds, type SeedCourse } from './course_detail_seed.ts';
+import type { CatalogueState, SeedCourse as CatalogueCourse } from './explore_seed.ts';
 
 type Json = Record<string, unknown>;
 
@@ -48,6 +50,20 @@ export interface CourseDetailState {
   settings: { field: string; value: string | null }[];
   /** Seeds the plain course made for an id the seed does not name, so every catalogue card opens. */
   generated: { seed: number; assetBase: string };
+  /** One-to-one candidates by content id, made on first request. */
+  candidates: Map<number, Candidate[]>;
+  /** Rooms made by create-room, last first. */
+  rooms: { id: number; contentId: number; classroomType: string; workoutRecordIds: number[]; mode: string }[];
+}
+
+export interface Candidate {
+  accountId: number;
+  workoutRecordId: number;
+  avatarUrl: string | null;
+  username: string;
+  isFollower: boolean;
+  score: number;
+  roles: string[] | null;
 }
 
 export const offlineMessages: Record<string, string> = {
@@ -107,6 +123,64 @@ function boardsFor(gen: Gen, seed: SeedCourse): Record<RankTime, Board> {
   return { ALL_TIME: board(all, all.length * 12), THIS_WEEK: board(all.slice(0, 2), 9), LAST_WEEK: board([]) };
 }
 
+/** The detail's content type of a catalogue type: "CLASS" is a plain course, cases are the back-end's. */
+function detailContentType(type: string): string {
+  const upper = type.toUpperCase();
+  return upper === 'CLASS' ? 'COURSE' : upper;
+}
+
+/**
+ * The detail of a catalogue course: what the card shows comes from the catalogue (with the
+ * user's favourite and training state as they are now), the rest is generated for its id.
+ */
+function catalogueCourseDetail(gen: Gen, catalogue: CatalogueState, course: CatalogueCourse): Json {
+  const generated = plainCourse(gen, course.contentId);
+  const favouriteTime = catalogue.favourites.get(course.contentId);
+  const training = catalogue.trainings.get(course.contentId);
+  const info = generated.contentInfo as Json;
+  return {
+    ...generated,
+    contentInfo: {
+      ...info,
+      name: course.name,
+      contentType: detailContentType(course.contentType),
+      aiMode: course.aiMode,
+      overviews: course.overviews,
+      period: course.period,
+      intensity: course.intensity,
+      importTags: course.importTags,
+      normalTags: course.normalTags,
+      onlineTime: course.onlineTime,
+      releaseOverview: { isNew: course.isNew, onlineTime: course.onlineTime },
+    },
+    coaches: course.coachIds.flatMap((id) => {
+      const coach = catalogue.coaches.find((candidate) => candidate.id === id);
+      return coach
+        ? [
+            {
+              shortName: coach.shortName,
+              description: coach.intro,
+              id: coach.id,
+              accountId: coach.accountId,
+              avatar: coach.avatar,
+            },
+          ]
+        : [];
+    }),
+    equipments: course.equipmentCodes.map((code) => {
+      const equipment = catalogue.equipments.find((candidate) => candidate.code === code);
+      return { name: equipment?.name ?? code, url: equipment?.url || null };
+    }),
+    joinedUsers: course.joinedAvatars.map((avatar, index) => ({
+      avatar,
+      username: `Member ${index + 1}`,
+      accountId: 8_100_001 + index,
+    })),
+    favoriteOverview: { favoriteTime: favouriteTime ?? 0, isFavorite: favouriteTime !== undefined },
+    trainingOverview: { trainerCount: course.trainerCount, trained: training !== undefined, position: 0 },
+  };
+}
+
 function plainCourse(gen: Gen, contentId: number): Json {
   return {
     contentInfo: {
@@ -145,6 +219,8 @@ export function seedCourseDetail(gen: Gen): CourseDetailState {
       { field: 'weightUnit', value: 'KG' },
     ],
     generated: { seed: gen.child('generated').seed, assetBase: gen.assetUrl('_').replace(/\/assets\/_$/, '') },
+    candidates: new Map(),
+    rooms: [],
   };
   for (const seed of courseDetailSeeds(gen)) {
     if (seed.offlineCode) {
@@ -169,30 +245,82 @@ function contentIdOf(body: Json): number {
   return id;
 }
 
-function courseOf(state: CourseDetailState, contentId: number): Json {
+function generatorOf(state: CourseDetailState): Gen {
+  return new Gen(state.generated.seed, { assetBase: state.generated.assetBase });
+}
+
+/** A course's detail as it stands now; a catalogue course is read afresh from the catalogue. */
+function courseOf(store: Store, contentId: number): Json {
+  const state = store.courseDetail;
   const code = state.offline.get(contentId);
   if (code) fail(code, offlineMessages[code] ?? 'This class is offline');
-  let course = state.courses.get(contentId);
-  if (!course) {
-    const gen = new Gen(state.generated.seed, { assetBase: state.generated.assetBase });
-    course = plainCourse(gen.child(`course/${contentId}`), contentId);
-    state.courses.set(contentId, course);
+  const seeded = state.courses.get(contentId);
+  if (seeded) return seeded;
+  const gen = generatorOf(state).child(`course/${contentId}`);
+  const listed = store.catalogue.courses.find((course) => course.contentId === contentId);
+  const course = listed ? catalogueCourseDetail(gen, store.catalogue, listed) : plainCourse(gen, contentId);
+  // a catalogue course is built on every request, so its favourite state follows the catalogue's
+  if (!listed) state.courses.set(contentId, course);
+  if (!state.boards.has(contentId)) {
     state.boards.set(
       contentId,
-      boardsFor(gen.child(`board/${contentId}`), { contentId, board: 'plain', detail: course }),
+      boardsFor(generatorOf(state).child(`board/${contentId}`), { contentId, board: 'plain', detail: course }),
     );
   }
   return course;
 }
 
-function boardOf(state: CourseDetailState, contentId: number, rankTime: RankTime): Board {
-  courseOf(state, contentId);
-  return state.boards.get(contentId)![rankTime];
+function boardOf(store: Store, contentId: number, rankTime: RankTime): Board {
+  courseOf(store, contentId);
+  return store.courseDetail.boards.get(contentId)![rankTime];
 }
 
-function detailOf(state: CourseDetailState, contentId: number): Json {
-  return { ...courseOf(state, contentId), rankData: boardOf(state, contentId, 'ALL_TIME') };
+function detailOf(store: Store, contentId: number): Json {
+  return { ...courseOf(store, contentId), rankData: boardOf(store, contentId, 'ALL_TIME') };
 }
+
+/**
+ * Saves or removes the favourite of a course that only this area knows (not a catalogue course);
+ * false when it knows no such course.
+ */
+export function setDetailFavourite(state: CourseDetailState, contentId: number, favourite: boolean): boolean {
+  const course = state.courses.get(contentId);
+  if (!course) return false;
+  const before = course.favoriteOverview as { favoriteTime?: number } | null | undefined;
+  course.favoriteOverview = favourite
+    ? { favoriteTime: before?.favoriteTime || Date.now(), isFavorite: true }
+    : { favoriteTime: 0, isFavorite: false };
+  return true;
+}
+
+/** Candidates: a follower, a family member, plain members, and one whose record is gone (no room). */
+function candidatesOf(state: CourseDetailState, contentId: number): Candidate[] {
+  let list = state.candidates.get(contentId);
+  if (!list) {
+    const gen = generatorOf(state).child(`candidates/${contentId}`);
+    const member = (fields: Partial<Candidate>): Candidate => ({
+      accountId: gen.id(),
+      workoutRecordId: gen.id(),
+      avatarUrl: gen.assetUrl(assetFiles.avatar, gen.int(1, 40)),
+      username: gen.fullName(),
+      isFollower: false,
+      score: gen.int(100, 9_000),
+      roles: ['user'],
+      ...fields,
+    });
+    list = [
+      member({ isFollower: true }),
+      member({ roles: ['user', 'family'] }),
+      member({ avatarUrl: null, roles: null }),
+      member({ username: 'Record Removed', workoutRecordId: staleRecordId }),
+    ];
+    state.candidates.set(contentId, list);
+  }
+  return list;
+}
+
+/** The candidate record that create-room answers without a room id. */
+export const staleRecordId = 4_040_404;
 
 function rankTimeOf(body: Json): RankTime {
   const value = textField(body, 'rankTime', 'ALL_TIME');
@@ -214,7 +342,7 @@ export const courseDetailEndpoints: Endpoint[] = [
     handle: (ctx) => {
       const body = bodyObject(ctx);
       rankTimeOf(body);
-      return detailOf(ctx.store.courseDetail, contentIdOf(body));
+      return detailOf(ctx.store, contentIdOf(body));
     },
   },
   {
@@ -222,12 +350,11 @@ export const courseDetailEndpoints: Endpoint[] = [
     path: '/brinmo/user-program/course-detail/get',
     handle: (ctx) => {
       const body = bodyObject(ctx);
-      const state = ctx.store.courseDetail;
       const contentId = contentIdOf(body);
       const programId = idText(body, 'programId');
-      const program = state.programs.get(idText(body, 'userProgramId'));
+      const program = ctx.store.courseDetail.programs.get(idText(body, 'userProgramId'));
       if (!program || program.programId !== programId) fail('PROGRAM_100404', 'No such program');
-      return { program, course: detailOf(state, contentId) };
+      return { program, course: detailOf(ctx.store, contentId) };
     },
   },
   {
@@ -236,7 +363,7 @@ export const courseDetailEndpoints: Endpoint[] = [
     handle: (ctx) => {
       const body = bodyObject(ctx);
       if (textField(body, 'rankType') !== 'USER_BEST_SCORE') fail(badParamCode, 'rankType must be USER_BEST_SCORE');
-      return boardOf(ctx.store.courseDetail, contentIdOf(body), rankTimeOf(body));
+      return boardOf(ctx.store, contentIdOf(body), rankTimeOf(body));
     },
   },
   {
@@ -265,15 +392,47 @@ export const courseDetailEndpoints: Endpoint[] = [
     base: 'portal',
     path: '/brinmo/content/get-detail-more',
     handle: (ctx) => {
-      const state = ctx.store.courseDetail;
       const contentId = contentIdOf(bodyObject(ctx));
-      courseOf(state, contentId);
-      return { more: state.more.get(contentId) ?? [] };
+      courseOf(ctx.store, contentId);
+      return { more: ctx.store.courseDetail.more.get(contentId) ?? [] };
     },
   },
   {
     base: 'portal',
     path: '/brinmo/user-workout-setting/get',
     handle: (ctx) => ({ settings: ctx.store.courseDetail.settings.map((setting) => ({ ...setting })) }),
+  },
+  {
+    base: 'portal',
+    path: '/brinmo/follower-async-pk/candidate/list',
+    handle: (ctx) => {
+      const body = bodyObject(ctx);
+      const contentId = intField(body, 'contentId');
+      textField(body, 'classroomType');
+      if (contentId > 0) courseOf(ctx.store, contentId);
+      return candidatesOf(ctx.store.courseDetail, contentId).map((candidate) => ({ ...candidate }));
+    },
+  },
+  {
+    base: 'portal',
+    path: '/brinmo/classroom/create-room',
+    handle: (ctx) => {
+      const body = bodyObject(ctx);
+      const contentId = intField(body, 'contentId', { min: 1 });
+      const classroomType = textField(body, 'classroomType');
+      const mode = textField(body, 'mode');
+      const ids = body.workoutRecordIds;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id))) {
+        fail(badParamCode, 'workoutRecordIds must be a list of integers');
+      }
+      courseOf(ctx.store, contentId);
+      const workoutRecordIds = ids as number[];
+      // the back-end answers a room for a record that is gone without its id
+      if (workoutRecordIds.includes(staleRecordId)) return {};
+      const state = ctx.store.courseDetail;
+      const id = 70_001 + state.rooms.length;
+      state.rooms.unshift({ id, contentId, classroomType, workoutRecordIds, mode });
+      return { id };
+    },
   },
 ];

@@ -1,5 +1,6 @@
 // The course detail area's fixed courses, one for each state the course pages show. Their ids
-// are small and fixed so tests, the gallery and the launcher can name them.
+// are fixed, so tests, the gallery and the launcher can name them, and lie outside the
+// catalogue's course ids: a catalogue card opens the catalogue's own course.
 import { assetFiles, type Gen } from '../seed.ts';
 
 type Json = Record<string, unknown>;
@@ -17,14 +18,14 @@ export interface SeedCourse {
 }
 
 export const seededCourseIds = {
-  full: 1001,
-  challenge: 1002,
-  offline100001: 1003,
-  offline100005: 1004,
-  offline100006: 1005,
-  game: 1006,
-  welcome: 1007,
-  noRanking: 1008,
+  full: 8001,
+  challenge: 8002,
+  offline100001: 8003,
+  offline100005: 8004,
+  offline100006: 8005,
+  game: 8006,
+  welcome: 8007,
+  noRanking: 8008,
 } as const;
 
 export const seededPrograms = {

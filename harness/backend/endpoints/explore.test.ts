@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeArgumentHints } from '../../preview/route_hints.ts';
 import { createStore } from '../store.ts';
+import { seededCourseIds } from './course_detail_seed.ts';
 import { orderFields } from './explore_seed.ts';
 
 const snapshot = (seed: number) => {
@@ -27,8 +28,11 @@ describe('catalogue seed', () => {
     expect(hint('explore/list/filterCourses', 'filterType')).toBe('equipments');
     expect(catalogue.equipments.map((item) => item.code)).toContain(hint('explore/list/filterCourses', 'filterValue'));
     expect(catalogue.scenes[hint('explore/list/scene', 'scene')]?.length).toBeGreaterThan(0);
+    // the course pages' samples open the course detail area's rich course, apart from the catalogue's ids
     const ids = new Set(catalogue.courses.map((course) => String(course.contentId)));
-    expect(ids.has(hint('explore/detail/preview', 'contentId'))).toBe(true);
+    expect(hint('explore/detail/preview', 'contentId')).toBe(String(seededCourseIds.full));
+    expect(hint('explore/course/detail', 'contentId')).toBe(String(seededCourseIds.full));
+    expect(ids.has(String(seededCourseIds.full))).toBe(false);
     expect(catalogue.collections.map((item) => String(item.id))).toContain(hint('collection/detail', 'subjectId'));
     expect(catalogue.recommendSections.length).toBeGreaterThan(Number(hint('explore/list/recommend/v2', 'index')));
   });

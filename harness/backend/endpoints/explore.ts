@@ -5,6 +5,7 @@
 import { fail } from '../envelope.ts';
 import { badParamCode, bodyObject, boolField, intField } from '../request_body.ts';
 import type { Endpoint, RequestContext } from '../types.ts';
+import { setDetailFavourite } from './course_detail.ts';
 import {
   type CatalogueState,
   durationBuckets,
@@ -408,13 +409,17 @@ export const exploreEndpoints: Endpoint[] = [
   }),
   portal('/brinmo/user/favorite/favor', (ctx, body) => {
     const catalogue = state(ctx);
-    const course = courseById(catalogue, idOf(body.contentId, 'contentId'));
+    const id = idOf(body.contentId, 'contentId');
+    if (setDetailFavourite(ctx.store.courseDetail, id, true)) return null;
+    const course = courseById(catalogue, id);
     if (!catalogue.favourites.has(course.contentId)) catalogue.favourites.set(course.contentId, Date.now());
     return null;
   }),
   portal('/brinmo/user/favorite/cancel', (ctx, body) => {
     const catalogue = state(ctx);
-    catalogue.favourites.delete(courseById(catalogue, idOf(body.contentId, 'contentId')).contentId);
+    const id = idOf(body.contentId, 'contentId');
+    if (setDetailFavourite(ctx.store.courseDetail, id, false)) return null;
+    catalogue.favourites.delete(courseById(catalogue, id).contentId);
     return null;
   }),
   portal('/brinmo/content/filters', (ctx, body) => filterData(state(ctx), body)),
