@@ -1,4 +1,4 @@
-// Writes the course card's two heart animations (our own drawing): npx tsx scripts/draw_favorite_hearts.ts
+// Writes the heart animations of the course card and the course detail page (our own drawing): npx tsx scripts/draw_favorite_hearts.ts
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { format } from 'prettier';
@@ -167,5 +167,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const json = (data: unknown) => format(JSON.stringify(data), { parser: 'json' });
   writeFileSync(`${dir}favorite_new.json`, await json(favoriteNewAnimation()));
   writeFileSync(`${dir}favorite_cancel_new.json`, await json(favoriteCancelAnimation()));
+  // the course detail page's heart: the same drawing, at its own names
+  writeFileSync(`${dir}heart.json`, await json({ ...favoriteNewAnimation(), nm: 'heart' }));
+  writeFileSync(`${dir}hearted.json`, await json({ ...favoriteCancelAnimation(), nm: 'hearted' }));
   console.log('wrote the heart animations');
 }

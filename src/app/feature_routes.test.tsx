@@ -54,8 +54,6 @@ describe('feature routes', () => {
   });
 
   it.each([
-    ['explore/detail/preview', { push: null }, 'ExplorePreviewPage'],
-    ['explore/detail/preview', {}, 'ExplorePreviewBottomSheet'],
     ['remind/guide', { push: '' }, 'ScheduleReminderGuidePage'],
     ['remind/guide', {}, 'BottomSheetToNative(ScheduleReminderGuidePage)'],
     ['home/badge_wall', {}, 'BadgeWallPage'],

@@ -8,6 +8,8 @@ import { addDebugSink } from '@lib_utils/src/debug_print';
 import { serviceLocator } from '@lib_utils/src/service_locator';
 import { ExploreModule } from './explore_module';
 import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
+import { CourseDetailPage } from './module/course_detail/course_detail_page';
+import { ExplorePreviewBottomSheet, ExplorePreviewPage } from './module/preview/preview_view';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { getClient } from './shared_utils';
 
@@ -55,23 +57,37 @@ describe('explore routes', () => {
     source: undefined,
   };
 
-  it.each<[RouteArguments, string]>([
-    [{ push: null }, 'ExplorePreviewPage'],
-    [{ push: 'false' }, 'ExplorePreviewPage'],
-    [{ push: true }, 'ExplorePreviewPage'],
-    [{}, 'ExplorePreviewBottomSheet'],
-    [{ contentId: '1001', pushed: 'x' }, 'ExplorePreviewBottomSheet'],
-  ])('the preview with %j builds %s', (args, page) => {
-    expect(open('explore/detail/preview', args).page).toBe(page);
+  const preview = (args: RouteArguments) =>
+    new ExploreModule().routers.get('explore/detail/preview')?.(args) as ReactElement<Record<string, unknown>>;
+
+  it.each<[RouteArguments, unknown, Record<string, unknown>]>([
+    [{ push: null }, ExplorePreviewPage, { inBottomSheet: false }],
+    [{ push: 'false' }, ExplorePreviewPage, { inBottomSheet: false }],
+    [{ push: true }, ExplorePreviewPage, { inBottomSheet: false }],
+    [{}, ExplorePreviewBottomSheet, {}],
+    [{ contentId: '8001', pushed: 'x' }, ExplorePreviewBottomSheet, { contentId: '8001' }],
+  ])('the preview with %j builds the page or the sheet', (args, type, props) => {
+    const element = preview(args);
+    expect(element.type).toBe(type);
+    expect(element.props).toEqual({ ...none, ...props });
   });
 
-  it('the sheet gets the five texts, all absent from {}', () => {
-    expect(open('explore/detail/preview', {}).args).toEqual(none);
-    expect(open('explore/detail/preview', { push: 1, contentId: '7', source: 's' }).args).toEqual({
+  it('the page gets the five texts', () => {
+    expect(preview({ push: 1, contentId: '7', source: 's' }).props).toEqual({
       ...none,
       contentId: '7',
       source: 's',
+      inBottomSheet: false,
     });
+  });
+
+  it('the course detail builds its page from the three texts', () => {
+    const element = new ExploreModule().routers.get('explore/course/detail')?.({
+      contentId: '42',
+      positionKey: 'rank',
+    }) as ReactElement;
+    expect(element.type).toBe(CourseDetailPage);
+    expect(element.props).toEqual({ contentId: '42', prevPage: undefined, positionKey: 'rank' });
   });
 
   it.each<[string, RouteArguments]>([

@@ -6,6 +6,8 @@ import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
 import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
+import { CourseDetailPage } from './module/course_detail/course_detail_page';
+import { type ExplorePreviewArgs, ExplorePreviewBottomSheet, ExplorePreviewPage } from './module/preview/preview_view';
 import { GameDetailPage } from './module/game/detail/game_detail_view';
 import { GameResultPage } from './module/game/result/game_result_view';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
@@ -13,7 +15,7 @@ import { RecommendCourseListPage } from './module/recommend/recommend_course_lis
 import { ExploreSceneCourseListPage } from './module/scene/explore_scene_course_list_page';
 import { exploreHostGroup } from './shared_utils';
 
-function previewArgs(args: RouteArguments): RouteArguments {
+function previewArgs(args: RouteArguments): ExplorePreviewArgs {
   return {
     contentId: optionalText(args, 'contentId'),
     programId: optionalText(args, 'programId'),
@@ -61,19 +63,22 @@ export class ExploreModule extends IModule {
     ['explore/list/completed', (_, page) => page('CompletedWorkoutsPage')],
     [
       'explore/detail/preview',
-      (a, page) =>
-        hasKey(a, 'push')
-          ? page('ExplorePreviewPage', previewArgs(a))
-          : page('ExplorePreviewBottomSheet', previewArgs(a)),
+      (a) =>
+        hasKey(a, 'push') ? (
+          <ExplorePreviewPage {...previewArgs(a)} inBottomSheet={false} />
+        ) : (
+          <ExplorePreviewBottomSheet {...previewArgs(a)} />
+        ),
     ],
     [
       'explore/course/detail',
-      (a, page) =>
-        page('CourseDetailPage', {
-          contentId: requiredText(a, 'contentId'),
-          prevPage: optionalText(a, 'prevPage'),
-          positionKey: optionalText(a, 'positionKey'),
-        }),
+      (a) => (
+        <CourseDetailPage
+          contentId={requiredText(a, 'contentId')}
+          prevPage={optionalText(a, 'prevPage')}
+          positionKey={optionalText(a, 'positionKey')}
+        />
+      ),
     ],
     ['collection/list', (_, page) => page('CollectionListPage')],
     [

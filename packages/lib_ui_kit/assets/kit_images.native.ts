@@ -4,6 +4,7 @@ import iconContent16ArrowDown from './images/icon_content_16_arrow_down.png';
 import iconContent16ArrowRight from './images/icon_content_16_arrow_right.png';
 import iconContent16ArrowUp from './images/icon_content_16_arrow_up.png';
 import iconContent16Calorie from './images/icon_content_16_calorie.png';
+import iconContent16Information from './images/icon_content_16_information.png';
 import iconContent16Level from './images/icon_content_16_level.png';
 import iconContent16More from './images/icon_content_16_more.png';
 import iconContent16Time from './images/icon_content_16_time.png';
@@ -20,6 +21,7 @@ export const kitImages: Record<string, ImageSourcePropType> = {
   icon_content_16_arrow_right: iconContent16ArrowRight,
   icon_content_16_arrow_up: iconContent16ArrowUp,
   icon_content_16_calorie: iconContent16Calorie,
+  icon_content_16_information: iconContent16Information,
   icon_content_16_level: iconContent16Level,
   icon_content_16_more: iconContent16More,
   icon_content_16_time: iconContent16Time,

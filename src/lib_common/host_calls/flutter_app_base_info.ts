@@ -8,4 +8,12 @@ export const FlutterAppBaseInfo = {
   fetchInitInfo: (): Promise<unknown> => host.call('fetchInitInfo'),
   /** `{isp, network}` as the host gives it; unread. */
   getNetworkType: (): Promise<unknown> => host.call('getNetworkType'),
+  /** The motion-tracking feature's texts: a map with "kinvale.title" and "kinvale.content". */
+  getKinvaleInfo: async (): Promise<Record<string, unknown>> => {
+    const reply = await host.call('getKinvaleInfo');
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError('"getKinvaleInfo" reply is not a map');
+    }
+    return reply as Record<string, unknown>;
+  },
 };

@@ -46,11 +46,15 @@ export class SheetNavigator implements PageNavigator {
       return Promise.reject(error);
     }
     if (!route) return Promise.reject(new RouteNotFoundError(name));
-    const found = route;
+    return this.pushRoute<T>(route);
+  }
+
+  /** Pushes a page built here rather than found by name. */
+  pushRoute<T = unknown>(route: PageRoute): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.entries = [
         ...this.entries,
-        { key: this.nextKey++, route: found, leaving: false, complete: (r) => resolve(r as T | undefined) },
+        { key: this.nextKey++, route, leaving: false, complete: (r) => resolve(r as T | undefined) },
       ];
       this.changed();
     });
@@ -101,6 +105,12 @@ const PageNavigatorContext = createContext<PageNavigator | null>(null);
 /** The page navigator of the caller's position: a sheet's stack inside sheets, else none. */
 export function usePageNavigator(): PageNavigator | null {
   return useContext(PageNavigatorContext);
+}
+
+/** The sheet's page stack the caller is drawn in, or none outside sheets. */
+export function useSheetNavigator(): SheetNavigator | null {
+  const navigator = useContext(PageNavigatorContext);
+  return navigator instanceof SheetNavigator ? navigator : null;
 }
 
 /** Draws a sheet's page stack; covered pages stay mounted, pushed ones slide in from the right. */

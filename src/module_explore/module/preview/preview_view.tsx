@@ -1,0 +1,447 @@
+// The course preview: a compact course page from which the course starts, shown as a sheet over
+// a host page or pushed as a page. The sheet form hands a device start over to its host page's
+// closing, so the device starts only once the preview is gone.
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import {
+  BottomSheetToFlutter,
+  BottomSheetToNative,
+  DragIndicator,
+  OverScrollBehavior,
+  usePageNavigator,
+} from '@app/lib_common/widget/bottom_sheet';
+import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
+import { WorkoutButton } from '@app/lib_common/widget/workout_button';
+import { DefaultTrainButtonText, TrainAction } from '@app/lib_common/widget/workout_course_model';
+import { gothamFamily, NuvoraIcons } from '@lib_ui_kit/design_token';
+import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
+import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
+import { fontFamily } from '@platform/fonts';
+import { isJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
+import { useModalSheetNavigator } from '@platform/modal_sheet';
+import { ControllerBuilder, usePutController } from '@platform/reactive_state';
+import { CompeteListPage } from '../course_detail/compete/compete_list_page';
+import { appBarOpacity, competeSheetHeight } from '../course_detail/course_detail_rows';
+import { showOfflineAlert, workoutModelOf } from '../course_detail/course_detail_page';
+import {
+  CoachInfoWidget,
+  ContentInfoWidget,
+  EngineWidget,
+  EquipmentWidget,
+  MuscleWidget,
+  OverviewWidget,
+  ProgramWidget,
+  SectionWidget,
+  TrailerWidget,
+} from '../course_detail/widget/course_detail_widget';
+import { RankWidget } from '../widget/rank/rank_widget';
+import { CoursePreviewLogic } from './preview_logic';
+import { PreViewSkeleton } from './preview_skeleton';
+
+export interface ExplorePreviewArgs {
+  contentId?: string;
+  programId?: string;
+  userProgramId?: string;
+  contentType?: string;
+  source?: string;
+}
+
+export const actionKey = 'action_key';
+export const modelJsonKey = 'model_json_key';
+
+/** The link state as the preview's analytics value; a failed query counts as not connected. */
+async function previewConnectState(): Promise<string> {
+  const connected = await OstrelHelper.shared.isConnected().catch(() => false);
+  if (connected) return 'connected';
+  return AccountManager.shared.member?.deviceSn ? 'disconnected' : 'no_device';
+}
+
+/** The preview's analytics values; the course's own only once it has loaded. */
+export function previewTrackValues(args: ExplorePreviewArgs, logic: CoursePreviewLogic, connectState: string) {
+  const values: Record<string, string> = {};
+  if (args.contentId) values.content_id = args.contentId;
+  if (args.programId) values.program_id = args.programId;
+  if (logic.state.loaded) {
+    const course = logic.state.course;
+    const info = course.contentInfo;
+    const program = logic.state.program;
+    if (info?.name) values.content_name = info.name;
+    if ((course.coaches?.length ?? 0) > 0) {
+      values.content_instructor = (course.coaches ?? []).map((coach) => coach.shortName).join(',');
+    }
+    values.content_duration = info?.durationStr ?? '';
+    values.content_difficulty = info?.levelStr ?? '';
+    values.content_modality = (info?.categories ?? []).map((category) => category.name ?? '').join(',');
+    values.content_type = info?.aiMode === 'NON_AI' ? 'standard' : 'ai interactive';
+    values.content_format = info?.contentType ?? '';
+    values.program_name = program?.name ?? '';
+    values.program_current_class_num = String(program?.courseIndex ?? 0);
+    values.program_total_class_num = String(program?.courseCount ?? 0);
+  }
+  values.connect_state = connectState;
+  return values;
+}
+
+/** What the sheet does once its host page has closed: start the handed-over course, else idle. */
+export function onPreviewSheetClosed(result: Record<string, unknown> | null): void {
+  const model = result?.[modelJsonKey];
+  if (result && result[actionKey] === TrainAction.train && isJsonMap(model)) {
+    const info = model.contentInfo;
+    const type = isJsonMap(info) && typeof info.contentType === 'string' ? info.contentType : '';
+    TravelModeHelper.saveLastChooseDevice();
+    void OstrelHelper.shared.startTraining(model as JsonMap, type).catch(() => {});
+    return;
+  }
+  void OstrelHelper.shared.idleCommand().catch(() => {});
+}
+
+class PreviewPageState extends BaseState implements TrackHelperProviderMixin {
+  readonly scrollOffset = new ValueNotifier(0);
+  connectState = '';
+  body: ReactNode = null;
+
+  constructor(
+    readonly args: ExplorePreviewArgs,
+    readonly logic: () => CoursePreviewLogic,
+  ) {
+    super();
+  }
+
+  get moduleName(): string | undefined {
+    return this.args.source === undefined ? 'next_up' : undefined;
+  }
+
+  get trackValues(): Record<string, string> {
+    return previewTrackValues(this.args, this.logic(), this.connectState);
+  }
+
+  /** The start events' values: the popover's names over the page's. */
+  get previewValues(): Record<string, string> {
+    const values: Record<string, string> = { ...this.trackValues, modal_name: 'popover_class_detail' };
+    if (this.moduleName !== undefined) values.module_name = this.moduleName;
+    return values;
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    return this.trackValues;
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    void Tracker.track(eventName, { eventValue: { ...this.trackValues, ...(options?.eventValue ?? {}) } });
+  }
+
+  trackBuild(): ReactNode {
+    return this.body;
+  }
+}
+
+export interface ExplorePreviewPageProps extends ExplorePreviewArgs {
+  inBottomSheet: boolean;
+}
+
+export function ExplorePreviewPage(props: ExplorePreviewPageProps) {
+  const [logicRef] = useState<{ current?: CoursePreviewLogic }>(() => ({}));
+  const state = useBaseState(() => new PreviewPageState(props, () => logicRef.current!));
+  const logic = usePutController(
+    () =>
+      (logicRef.current = new CoursePreviewLogic(props.contentId ?? '', props.contentType, {
+        programId: props.programId,
+        userProgramId: props.userProgramId,
+      })),
+  );
+  useEffect(() => {
+    let live = true;
+    void previewConnectState().then((value) => {
+      if (live) state.connectState = value;
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  state.body = <PreviewBody state={state} logic={logic} inBottomSheet={props.inBottomSheet} />;
+  return <>{buildTracked(state)}</>;
+}
+
+/** The preview as a sheet over the host's page. */
+export function ExplorePreviewBottomSheet(args: ExplorePreviewArgs) {
+  return (
+    <BottomSheetToNative
+      showIndicator={false}
+      radius={16}
+      builder={() => <ExplorePreviewPage {...args} inBottomSheet />}
+      onClosed={onPreviewSheetClosed}
+      testID="preview-sheet"
+    />
+  );
+}
+
+export function ScrollAppBar({
+  scrollOffset,
+  fadeDistance,
+  inBottomSheet,
+  onBack,
+}: {
+  scrollOffset: ValueNotifier<number>;
+  fadeDistance: number;
+  inBottomSheet: boolean;
+  onBack: () => void;
+}) {
+  const offset = useValueListenable(scrollOffset);
+  const t = appBarOpacity((offset * 100) / fadeDistance);
+  return (
+    <View style={[styles.scrollBar, { backgroundColor: `rgba(255, 255, 255, ${t})` }]} testID="preview-app-bar">
+      <DragIndicator />
+      <View style={[styles.scrollBarRow, { borderBottomColor: `rgba(217, 217, 217, ${t})` }]}>
+        <Pressable
+          style={styles.scrollBarBack}
+          onPress={onBack}
+          testID={inBottomSheet ? 'preview-close' : 'preview-back'}
+          accessibilityRole="button"
+          accessibilityLabel={inBottomSheet ? 'Close' : 'Back'}
+        >
+          {inBottomSheet ? NuvoraIcons.iconNavClose : NuvoraIcons.iconNavBack}
+        </Pressable>
+        <Text style={[styles.scrollBarTitle, { opacity: t }]}>{S.current.preClassDetailTitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+function PreviewBody({
+  state,
+  logic,
+  inBottomSheet,
+}: {
+  state: PreviewPageState;
+  logic: CoursePreviewLogic;
+  inBottomSheet: boolean;
+}) {
+  const pages = usePageNavigator();
+  const onBack = () => {
+    if (inBottomSheet) void RouterUtils.closeCurrent();
+    else if (pages?.canPop()) pages.pop();
+    else void RouterUtils.closeCurrent({});
+  };
+  return (
+    <View style={styles.page} testID="preview-page">
+      <ControllerBuilder
+        controller={logic}
+        builder={(c) => {
+          switch (c.status.kind) {
+            case 'loading':
+              return <PreViewSkeleton />;
+            case 'error':
+              return (
+                <View style={styles.errorBox}>
+                  <Text style={styles.errorText} testID="preview-error">
+                    {`A error occurred: ${c.status.message ?? ''}`}
+                  </Text>
+                </View>
+              );
+            case 'empty':
+              return <View style={styles.fill} testID="preview-offline" />;
+            default:
+              return <PreviewContent state={state} logic={logic} />;
+          }
+        }}
+      />
+      <View style={styles.barBox}>
+        <ScrollAppBar
+          scrollOffset={state.scrollOffset}
+          fadeDistance={100}
+          inBottomSheet={inBottomSheet}
+          onBack={onBack}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PreviewStartBar({ state, logic }: { state: PreviewPageState; logic: CoursePreviewLogic }) {
+  const sheets = useModalSheetNavigator();
+  const { height: screenHeight } = useWindowDimensions();
+  const model = workoutModelOf(logic);
+  const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  const handOver = (action: string) =>
+    void RouterUtils.closeCurrent({ [actionKey]: action, [modelJsonKey]: logic.state.course.toJson() });
+  const onAction = (action: string) => {
+    const course = logic.state.course;
+    const values = { eventValue: state.previewValues };
+    switch (action) {
+      case TrainAction.viewPreview:
+        void Tracker.track('click_preview_button');
+        return;
+      case TrainAction.connectOstrel:
+        void Tracker.track('click_connect_device_button', values);
+        void OstrelHelper.shared.searchOstrelAndConnect().catch(() => {});
+        return;
+      case TrainAction.courseOffLine:
+        void showOfflineAlert(false);
+        return;
+      case TrainAction.workoutOnMobile:
+        void Tracker.track('click_start_on_mobile_button', values);
+        void TravelModeHelper.startCourseOnMobile(course, (started) => {
+          if (started) handOver(action);
+        });
+        return;
+      case TrainAction.compete:
+        // as on the detail page: the compete sheet, over the preview
+        if (!course.contentInfo || (course.classroomTypes?.length ?? 0) === 0) return;
+        void Tracker.track('click_compete_button', values);
+        void new BottomSheetToFlutter({
+          showIndicator: true,
+          height: competeSheetHeight(UiHelper.shared.ofSize(windowMediaContext()).height || screenHeight),
+          context: sheets,
+          builder: () => <CompeteListPage courseDetail={course} />,
+          testID: 'compete-sheet',
+        }).show();
+        return;
+      case TrainAction.train:
+        void Tracker.track(model.enableMobile ? 'click_start_on_device_button' : 'click_start_class_button', values);
+        handOver(action);
+        return;
+      default:
+        return;
+    }
+  };
+  if (!logic.showBottom) return <View style={{ height: 12 + bottom }} testID="preview-no-start" />;
+  return (
+    <View style={[styles.startBar, { paddingBottom: 14 + bottom }]} testID="preview-start-bar">
+      <WorkoutButton
+        courseModel={model}
+        onAction={onAction}
+        buttonText={DefaultTrainButtonText}
+        testID="preview-start"
+      />
+    </View>
+  );
+}
+
+function PreviewContent({ state, logic }: { state: PreviewPageState; logic: CoursePreviewLogic }) {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    requestAnimationFrame(() => (state.scrollOffset.value = y));
+  };
+  const course = logic.state.course;
+  const info = course.contentInfo;
+  const bound = (id: string | undefined, build: () => ReactNode, testID: string) => (
+    <View testID={testID}>
+      <ControllerBuilder controller={logic} id={id} builder={build} />
+    </View>
+  );
+  return (
+    <View style={styles.fill}>
+      {OverScrollBehavior.buildViewportChrome(
+        <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} testID="preview-scroll">
+          {bound(
+            'Trailer',
+            () => (
+              <TrailerWidget
+                contentInfo={course.contentInfo}
+                onPlay={() => {
+                  state.track('click_play_trailer_button');
+                  logic.onTapPlayer();
+                }}
+              />
+            ),
+            'preview-row-trailer',
+          )}
+          {logic.state.program &&
+            bound('Program', () => <ProgramWidget program={logic.state.program} />, 'preview-row-program')}
+          {info &&
+            bound(
+              'ContentInfo',
+              () => <ContentInfoWidget contentInfo={course.contentInfo} type={logic.previewType} showNew={false} />,
+              'preview-row-contentInfo',
+            )}
+          {bound(
+            'Equipment',
+            () => (
+              <EquipmentWidget equipments={course.equipments} />
+            ),
+            'preview-row-equipment',
+          )}
+          {(course.muscles?.length ?? 0) > 0 &&
+            bound(undefined, () => <MuscleWidget muscles={course.muscles ?? []} />, 'preview-row-muscle')}
+          {info &&
+            bound(
+              'Overview',
+              () => (
+                <OverviewWidget
+                  description={course.contentInfo?.description}
+                  contentId={state.args.contentId ?? ''}
+                  showInBottomSheet={false}
+                />
+              ),
+              'preview-row-overview',
+            )}
+          {info?.aiMode === 'AI' && bound('Engine', () => <EngineWidget />, 'preview-row-engine')}
+          {(course.coaches?.length ?? 0) > 0 &&
+            bound(
+              'Coach',
+              () => <CoachInfoWidget coach={course.coaches?.[0]} showDescription={false} />,
+              'preview-row-coach',
+            )}
+          {(course.sections?.length ?? 0) > 0 &&
+            bound('section', () => <SectionWidget sections={course.sections} />, 'preview-row-section')}
+          {logic.state.ranks &&
+            bound(
+              'rank',
+              () => (
+                <RankWidget
+                  isBottomSheet
+                  rankData={logic.state.ranks}
+                  controller={logic.state.menuController}
+                  menu={logic.state.menus[logic.state.currentIndex]!}
+                  menus={logic.state.menus}
+                  onLike={(row, action) =>
+                    void logic.like(row.workoutRecordId, action, course.contentInfo?.contentId ?? 0, row.accountId)
+                  }
+                  onMenuSelected={(menu) => {
+                    logic.state.menuController.hideMenu();
+                    const index = logic.state.menus.indexOf(menu);
+                    if (index === logic.state.currentIndex) return;
+                    logic.state.currentIndex = index;
+                    void logic.changeRank(menu);
+                  }}
+                />
+              ),
+              'preview-row-rank',
+            )}
+          <View style={styles.gap12} />
+        </ScrollView>,
+      )}
+      <PreviewStartBar state={state} logic={logic} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F5FA', alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  barBox: { position: 'absolute', left: 0, top: 0, right: 0 },
+  scrollBar: { alignSelf: 'stretch' },
+  scrollBarRow: { height: 60, borderBottomWidth: 0.5, justifyContent: 'center', alignItems: 'center' },
+  scrollBarBack: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  scrollBarTitle: { fontFamily: fontFamily(gothamFamily), fontSize: 16, fontWeight: '600', color: '#222222' },
+  errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorText: { fontFamily: fontFamily(gothamFamily), fontSize: 14, color: '#222222', textAlign: 'center' },
+  startBar: { backgroundColor: '#FFFFFF', paddingTop: 14, alignSelf: 'stretch' },
+  gap12: { height: 12 },
+});
