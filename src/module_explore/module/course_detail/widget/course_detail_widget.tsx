@@ -11,7 +11,7 @@ import { TagWidget } from '@app/widget/tag_widget';
 import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, mediumWeight, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { ExpandablePanel, ExpandableThemeData } from '@lib_ui_kit/expandable';
+import { ExpandablePanel, ExpandablePanelHeaderAlignment, ExpandableThemeData } from '@lib_ui_kit/expandable';
 import { ImageLoader, registerAssetImages } from '@lib_ui_kit/image_loader';
 import { fontFamily } from '@platform/fonts';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
@@ -510,8 +510,6 @@ export function sectionDuration(ms: number): string {
   return S.current.preMinutesSeconds(DurationExt.minutes(duration), DurationExt.seconds(duration));
 }
 
-const sectionTheme = new ExpandableThemeData({ showIcon: false, animationDuration: 300 });
-
 function SectionPanel({ section, isLast, testID }: { section: Section; isLast: boolean; testID: string }) {
   const subs = section.safeSubSections ?? [];
   const icon =
@@ -523,7 +521,16 @@ function SectionPanel({ section, isLast, testID }: { section: Section; isLast: b
   return (
     <ExpandablePanel
       testID={testID}
-      theme={new ExpandableThemeData({ ...sectionTheme, showIcon: true, iconView: icon, iconSize: 16 })}
+      theme={
+        new ExpandableThemeData({
+          showIcon: true,
+          iconView: icon,
+          iconSize: 16,
+          iconPadding: { top: 0, right: 0, bottom: 0, left: 0 },
+          headerAlignment: ExpandablePanelHeaderAlignment.center,
+          animationDuration: 300,
+        })
+      }
       header={
         <View style={styles.sectionHead} testID={`${testID}-head`}>
           <Text style={[medium(14), styles.grow]} numberOfLines={1}>
@@ -649,7 +656,7 @@ const styles = StyleSheet.create({
   coachShort: { height: 34, justifyContent: 'center' },
   sectionsHeader: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
   count: { marginLeft: 2 },
-  sectionHead: { height: 64, flexDirection: 'row', alignItems: 'center', paddingRight: 8, flex: 1 },
+  sectionHead: { height: 64, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   iconSpace: { width: 16, height: 16 },
   subRow: { height: 48, justifyContent: 'center', paddingLeft: 20 },
   subLine: { marginLeft: 20 },

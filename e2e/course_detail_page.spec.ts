@@ -1,0 +1,252 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The course detail page, the preview sheet and the compete sheet, opened by the simulated host
+// on the emulator's seeded courses.
+test.describe.configure({ mode: 'serial' });
+test.use({ viewport: { width: 375, height: 812 } });
+
+const shots = 'test-results/course-detail-page';
+const ids = { full: '8001', challenge: '8002', offline: '8004' } as const;
+
+interface Call {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+async function open(page: Page, route: string, args: Record<string, unknown>) {
+  await page.goto('/');
+  await expect(page.getByTestId('phone-frame')).toBeVisible();
+  await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
+}
+
+async function openCourse(page: Page, contentId: string) {
+  await open(page, 'explore/course/detail', { contentId });
+}
+
+/** The host calls the pages make, without the device's own polling. */
+async function calls(page: Page): Promise<Call[]> {
+  const all = await page.evaluate(() => window.__host.calls());
+  return all.filter(
+    (c) => !['isConnected', 'syncOstrelTrainCntId', 'track', 'pageResume', 'pagePause'].includes(c.method),
+  );
+}
+
+const clearCalls = (page: Page) => page.evaluate(() => window.__host.host.clearLog());
+const methods = async (page: Page) => (await calls(page)).map((c) => `${c.module}/${c.method}`);
+
+async function rows(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="course-detail-row-"]')
+    .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('course-detail-row-', '')));
+}
+
+async function control(page: Page, body: Record<string, unknown>) {
+  const backend = await page.evaluate(() => window.__host.backend);
+  expect((await page.request.post(`${backend}/__control`, { data: body })).ok()).toBe(true);
+}
+
+async function detailRequests(page: Page, contentId: string): Promise<number> {
+  const backend = await page.evaluate(() => window.__host.backend);
+  const log = (await (await page.request.get(`${backend}/__log?path=/portal/brinmo/content/detail`)).json()) as {
+    body: { contentId?: unknown };
+  }[];
+  return log.filter((entry) => entry.body?.contentId === contentId).length;
+}
+
+/** Taps a start control once the kit's shared tap guard is open again. */
+async function tapStart(page: Page, testID: string) {
+  await page.waitForTimeout(500);
+  await page.getByTestId(testID).click();
+}
+
+test('a full course shows its fourteen rows in order', async ({ page }) => {
+  await openCourse(page, ids.full);
+  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+  expect(await rows(page)).toEqual([
+    'trailer',
+    'contentInfo',
+    'courseProgram',
+    'collection',
+    'divider',
+    'dominantHand',
+    'equipment',
+    'muscle',
+    'overview',
+    'engine',
+    'coach',
+    'section',
+    'rank',
+    'bottomSpacer',
+  ]);
+  await expect(page.getByTestId('content-info-name')).toHaveText('Full Body Power');
+  await expect(page.getByTestId('dominant-hand-value')).toHaveText('RIGHT');
+  await expect(page.getByTestId('kinvale-row-title')).toContainText('Kinvale');
+  await expect(page.getByTestId('sections-0-duration')).toHaveText('05:00');
+  await expect(page.getByTestId('muscle-3-blank')).toBeVisible();
+  await expect(page.getByTestId('course-detail-heart')).toBeVisible();
+  await page.getByTestId('phone-frame').screenshot({ path: `${shots}/full-top.png` });
+  await page.getByTestId('course-detail-rank').scrollIntoViewIfNeeded();
+  await page.getByTestId('phone-frame').screenshot({ path: `${shots}/full-rank.png` });
+});
+
+test('a challenge has no heart, no divider and the challenge overview', async ({ page }) => {
+  await openCourse(page, ids.challenge);
+  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+  expect(await rows(page)).toEqual([
+    'trailer',
+    'contentInfo',
+    'challengeOverview',
+    'engineGap',
+    'rank',
+    'bottomSpacer',
+  ]);
+  await expect(page.getByTestId('content-info-pill')).toContainText('Challenge');
+  await expect(page.getByTestId('course-detail-heart')).toHaveCount(0);
+  await page.getByTestId('phone-frame').screenshot({ path: `${shots}/challenge.png` });
+});
+
+test('an offline course shows its alert, and OK closes the page', async ({ page }) => {
+  await openCourse(page, ids.offline);
+  await expect(page.getByText('This class is not available')).toBeVisible();
+  await page.getByTestId('phone-frame').screenshot({ path: `${shots}/offline.png` });
+  await page.getByTestId('alert-confirm').click();
+  await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
+});
+
+test('a saved favourite swaps the heart only once the request and the animation have both ended', async ({ page }) => {
+  await openCourse(page, ids.full);
+  await page.evaluate(() => window.__host.setScenario({ extra: { favouriteNoticeShown: true } }));
+  await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();
+  // a slow request: the animation has ended long before it
+  await control(page, { path: '/portal/brinmo/user/favorite/favor', delayMs: 1500, once: true });
+  await page.getByTestId('course-detail-heart').click();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();
+  await expect(page.getByTestId('hud-toast-text')).toHaveText('Saved to favorites');
+  await expect(page.getByTestId('course-detail-hearted')).toBeVisible();
+
+  // a quick request: the toast shows while the heart still plays
+  await page.waitForTimeout(300);
+  await page.getByTestId('course-detail-heart').click();
+  await expect(page.getByTestId('hud-toast-text')).toHaveText('Removed from favorites');
+  await expect(page.getByTestId('course-detail-hearted')).toBeVisible();
+  await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();
+});
+
+test('each start action gives the host its call; the compete sheet starts with a room', async ({ page }) => {
+  await openCourse(page, ids.full);
+  await expect(page.getByTestId('course-start-start')).toHaveText('Start on Device');
+  await clearCalls(page);
+  await tapStart(page, 'course-start-start');
+  await expect
+    .poll(() => methods(page))
+    .toEqual(['FlutterTravelMode/saveLastChooseDevice', 'FlutterDeviceManager/startTraining']);
+  const [save, training] = await calls(page);
+  expect(save?.args).toEqual(['mirror']);
+  expect(training?.args[0]).toBe(false);
+  expect((training?.args[1] as { contentInfo: { contentId: number } }).contentInfo.contentId).toBe(8001);
+  expect(training?.args[2]).toEqual({ target: 0, type: 'COURSE' });
+
+  // the phone side, chosen through the host's chooser
+  await page.getByTestId('course-start-device').click();
+  await expect(page.getByTestId('course-start-start')).toHaveText('Start on Mobile');
+  await clearCalls(page);
+  await tapStart(page, 'course-start-start');
+  await expect.poll(() => methods(page)).toEqual(['FlutterTravelMode/startCourseOnMobile']);
+  const [mobile] = await calls(page);
+  expect(JSON.parse(mobile?.args[0] as string)).toEqual(training?.args[1]);
+
+  await tapStart(page, 'course-start-compete');
+  const sheet = page.getByTestId('compete-list');
+  await expect(sheet.getByTestId('compete-list-title')).toHaveText('Select one friend to compete');
+  await expect(sheet.getByTestId('compete-candidate-0-following')).toHaveText('Following');
+  await expect(sheet.getByTestId('compete-candidate-1-family')).toBeVisible();
+  await page.getByTestId('phone-frame').screenshot({ path: `${shots}/compete.png` });
+  await clearCalls(page);
+  await sheet.getByTestId('compete-candidate-0-compete').click();
+  await expect.poll(() => methods(page)).toContain('FlutterDeviceManager/startTraining');
+  const start = (await calls(page)).find((c) => c.method === 'startTraining');
+  expect(start?.args[2]).toMatchObject({ target: 0, type: 'COURSE', roomType: 'FOLLOWER_ASYNC_PK' });
+  expect(typeof (start?.args[2] as { roomId: unknown }).roomId).toBe('string');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+});
+
+test('a candidate without a room: no start, the sheet stays', async ({ page }) => {
+  await openCourse(page, ids.full);
+  await tapStart(page, 'course-start-compete');
+  const sheet = page.getByTestId('compete-list');
+  await expect(sheet.getByTestId('compete-candidate-3-name')).toHaveText('Record Removed');
+  await clearCalls(page);
+  await sheet.getByTestId('compete-candidate-3-compete').click();
+  await expect(page.getByTestId('hud-toast-text')).toHaveText('Network Error, please retry later');
+  expect(await methods(page)).not.toContain('FlutterDeviceManager/startTraining');
+  await expect(sheet).toBeVisible();
+});
+
+test('leaving the page sends idle; a refresh event reloads only its own course', async ({ page }) => {
+  await openCourse(page, ids.full);
+  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+  const before = await detailRequests(page, ids.full);
+  await page.evaluate(() => window.__host.emit('FlutterDataSyncManager', 'refreshCourseDetail', 9999));
+  await page.evaluate(() => window.__host.emit('FlutterDataSyncManager', 'refreshCourseDetail', 8001));
+  await expect.poll(() => detailRequests(page, ids.full)).toBe(before + 1);
+  await page.waitForTimeout(300);
+  expect(await detailRequests(page, ids.full)).toBe(before + 1);
+
+  await clearCalls(page);
+  await page.getByTestId('course-detail-bar-back').click();
+  await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
+  await expect
+    .poll(async () => (await calls(page)).filter((c) => c.method === 'ostrelCommand').map((c) => c.args[0]))
+    .toEqual(['idle']);
+});
+
+test.describe('the preview sheet', () => {
+  const openPreview = async (page: Page) => {
+    await open(page, 'explore/detail/preview', { contentId: ids.full, contentType: 'workout' });
+    await expect(page.getByTestId('preview-start-start')).toHaveText('Start on Device');
+  };
+
+  test('starts the device only after its host page has closed', async ({ page }) => {
+    await openPreview(page);
+    await page.getByTestId('phone-frame').screenshot({ path: `${shots}/preview-sheet.png` });
+    await clearCalls(page);
+    await page.waitForTimeout(500);
+    // samples the container count and the start call every frame until the start has been sent
+    const samples = page.evaluate(
+      () =>
+        new Promise<{ open: number; started: boolean }[]>((resolve) => {
+          const seen: { open: number; started: boolean }[] = [];
+          const sample = () => {
+            const started = window.__host.calls().some((c) => c.method === 'startTraining');
+            seen.push({ open: window.__host.containers().length, started });
+            if (started) resolve(seen);
+            else requestAnimationFrame(sample);
+          };
+          sample();
+        }),
+    );
+    await page.getByTestId('preview-start-start').click();
+    const seen = await samples;
+    expect(seen.some((s) => s.open === 1 && !s.started)).toBe(true);
+    expect(seen.filter((s) => s.started).every((s) => s.open === 0)).toBe(true);
+    await expect
+      .poll(() => methods(page))
+      .toEqual(['FlutterTravelMode/saveLastChooseDevice', 'FlutterDeviceManager/startTraining']);
+    const start = (await calls(page)).at(-1);
+    expect(start?.args[2]).toEqual({ target: 0, type: 'COURSE' });
+  });
+
+  test('closed with its cross, it sends idle', async ({ page }) => {
+    await openPreview(page);
+    await clearCalls(page);
+    await page.getByTestId('preview-close').click();
+    await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
+    await expect
+      .poll(async () => (await calls(page)).filter((c) => c.method === 'ostrelCommand').map((c) => c.args[0]))
+      .toEqual(['idle']);
+    expect(await methods(page)).not.toContain('FlutterDeviceManager/startTraining');
+  });
+});
