@@ -8,7 +8,7 @@ test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 375, height: 812 } });
 
 const shots = 'test-results/games';
-const gameCourse = '1006';
+const gameCourse = '8006';
 const gamePackage = 'com.example.starcatcher';
 
 interface Call {
@@ -69,7 +69,7 @@ test('the game button walks from "Connect to Start" to "Start Now"; leaving stop
   await button.getByRole('button', { name: 'Start Now' }).click();
   await expect.poll(async () => (await commands(page)).map((c) => c.method)).toEqual(['startTheGame']);
   const [start] = await commands(page);
-  expect((start?.args[0] as { contentInfo: { contentId: number } }).contentInfo.contentId).toBe(1006);
+  expect((start?.args[0] as { contentInfo: { contentId: number } }).contentInfo.contentId).toBe(Number(gameCourse));
 
   await page.evaluate(() => window.__host.host.clearLog());
   await page.evaluate(() => window.__host.close());
