@@ -18,8 +18,7 @@ test('the preview shows the phone, the launcher and the host panel, and opens a 
   await page.getByTestId('arg-explore/course/detail-contentId').fill('4242');
   await page.getByTestId('open-explore/course/detail').click();
   await expect(page.getByTestId('container-0')).toHaveAttribute('data-page', 'explore/course/detail');
-  await expect(page.getByTestId('container-0').getByTestId('route-placeholder-page')).toHaveText('CourseDetailPage');
-  await expect(page.getByTestId('container-0').getByText('contentId: 4242')).toBeVisible();
+  await expect(page.getByTestId('container-0').getByTestId('course-detail-page')).toBeVisible();
 
   const containers = await page.evaluate(() => window.__host.containers());
   expect(containers).toEqual([

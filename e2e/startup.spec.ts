@@ -12,6 +12,8 @@ const builtPages = new Set([
   'explore/list/all',
   'explore/list/scene',
   'explore/list/recommend',
+  'explore/detail/preview',
+  'explore/course/detail',
   'game/detail',
   'game/result',
 ]);
@@ -88,11 +90,9 @@ test('a route without its required argument opens no page and is reported', asyn
 test('the course preview opens as a page with "push" and as a sheet without it', async ({ page }) => {
   await started(page);
   await page.evaluate(() => window.__host.open('explore/detail/preview', { contentId: '1', push: '' }));
-  await expect(page.getByTestId('container-0').getByTestId('route-placeholder-page')).toHaveText('ExplorePreviewPage');
+  await expect(page.getByTestId('container-0').getByTestId('preview-back')).toBeVisible();
   await page.evaluate(() => window.__host.open('explore/detail/preview', { contentId: '1' }));
-  await expect(page.getByTestId('container-1').getByTestId('route-placeholder-page')).toHaveText(
-    'ExplorePreviewBottomSheet',
-  );
+  await expect(page.getByTestId('container-1').getByTestId('preview-close')).toBeVisible();
   // the host added the route's default arguments
   const args = await page.evaluate(() => window.__host.containers()[1]?.arguments);
   expect(args).toEqual({ transparent_bg: 'true', contentId: '1' });
