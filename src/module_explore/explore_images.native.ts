@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { registerAssetImages } from '@lib_ui_kit/image_loader';
 import actionStub from '../../assets/images/action_stub.png';
+import communityIconEmptystatesNoImage from '../../assets/images/community/icon_emptystates_no_image.png';
 import equipmentStub from '../../assets/images/equipment_stub.png';
 import exploreEmptyStatesNoImage from '../../assets/images/explore/empty_states_no_image.png';
 import exploreExploreEmptyState from '../../assets/images/explore/explore_empty_state.png';
@@ -17,6 +18,7 @@ import gradientBtmToTop from '../../assets/images/gradient/btm_to_top.png';
 // Metro picks the density of each image from its @2x and @3x siblings.
 const appImages: Record<string, ImageSourcePropType> = {
   action_stub: actionStub,
+  'community/icon_emptystates_no_image': communityIconEmptystatesNoImage,
   equipment_stub: equipmentStub,
   'explore/empty_states_no_image': exploreEmptyStatesNoImage,
   'explore/explore_empty_state': exploreExploreEmptyState,

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { registerAssetImages } from '@lib_ui_kit/image_loader';
 import actionStub from '../../assets/images/action_stub@3x.png';
+import communityIconEmptystatesNoImage from '../../assets/images/community/icon_emptystates_no_image@3x.png';
 import equipmentStub from '../../assets/images/equipment_stub@3x.png';
 import exploreEmptyStatesNoImage from '../../assets/images/explore/empty_states_no_image@3x.png';
 import exploreExploreEmptyState from '../../assets/images/explore/explore_empty_state@3x.png';
@@ -17,6 +18,7 @@ import gradientBtmToTop from '../../assets/images/gradient/btm_to_top@3x.png';
 // The browser gets one file per image: the sharpest, scaled down to the size on screen.
 const appImages: Record<string, ImageSourcePropType> = {
   action_stub: actionStub,
+  'community/icon_emptystates_no_image': communityIconEmptystatesNoImage,
   equipment_stub: equipmentStub,
   'explore/empty_states_no_image': exploreEmptyStatesNoImage,
   'explore/explore_empty_state': exploreExploreEmptyState,

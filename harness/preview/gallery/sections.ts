@@ -14,6 +14,7 @@ import { HudSection } from './hud_section';
 import { IconsSection } from './icons_section';
 import { ImagesSection } from './images_section';
 import { AppRefreshSection, NestedRefresherSection } from './nested_refresher_section';
+import { PictureViewerSection } from './picture_viewer_section';
 import { SheetsSection } from './sheets_section';
 import { SkeletonsSection } from './skeletons_section';
 import { SmallViewsSection } from './small_views_section';
@@ -51,4 +52,5 @@ export const gallerySections: readonly ComponentType[] = [
   ExpandableSection,
   ExploreHomeSection,
   CourseCardsSection,
+  PictureViewerSection,
 ];

@@ -1,0 +1,2 @@
+// The phone's scroll view snaps to pages itself.
+export const nativePaging = true;
