@@ -1,17 +1,15 @@
-import { StyleSheet, View } from 'react-native';
 import { SkeletonList } from '@lib_ui_kit/skeleton';
+import { type SkeletonBar, SkeletonCard } from '../widget/course_skeleton_item';
+
+const bars: SkeletonBar[] = [
+  { width: 212, height: 14 },
+  { width: 178, height: 40, gap: 8 },
+  { width: 220, height: 10, gap: 40 },
+];
 
 /** One placeholder recommendation card. */
 export function RecommendCourseItemSkeleton() {
-  return (
-    <View style={styles.background} testID="recommend-course-item-skeleton">
-      <View style={styles.card}>
-        <View style={[styles.bar, { width: 212, height: 14 }]} />
-        <View style={[styles.bar, { width: 178, height: 40, marginTop: 8 }]} />
-        <View style={[styles.bar, { width: 220, height: 10, marginTop: 40 }]} />
-      </View>
-    </View>
-  );
+  return <SkeletonCard height={144} bars={bars} barColor="#F5F6FB" testID="recommend-course-item-skeleton" />;
 }
 
 /** The page's placeholder while it loads: eight placeholder cards. */
@@ -24,17 +22,3 @@ export function RecommendCourseListSkeleton() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: '#F4F5FA' },
-  card: {
-    height: 144,
-    marginHorizontal: 16,
-    marginVertical: 10,
-    padding: 16,
-    backgroundColor: '#E6E7EC',
-    borderRadius: 8,
-    alignItems: 'flex-start',
-  },
-  bar: { backgroundColor: '#F5F6FB', borderRadius: 4 },
-});

@@ -1,22 +1,55 @@
 import { StyleSheet, View } from 'react-native';
 
-/** The grey card a course list shows while it loads. */
-export function CourseSkeletonItem() {
+export interface SkeletonBar {
+  width: number;
+  height: number;
+  /** Space above the bar. */
+  gap?: number;
+}
+
+/** A grey placeholder card with bars, on the list background; the lists' skeletons are made of it. */
+export function SkeletonCard({
+  height,
+  bars,
+  barColor,
+  testID,
+}: {
+  height: number;
+  bars: readonly SkeletonBar[];
+  barColor: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.background} testID="course-skeleton-item">
-      <View style={styles.card}>
-        <View style={[styles.bar, { width: 125, height: 16 }]} />
-        <View style={[styles.bar, { width: 210, height: 30, marginTop: 16 }]} />
-        <View style={[styles.bar, { width: 125, height: 24, marginTop: 71 }]} />
+    <View style={styles.background} testID={testID}>
+      <View style={[styles.card, { height }]}>
+        {bars.map((bar, i) => (
+          <View
+            key={i}
+            style={[
+              styles.bar,
+              { width: bar.width, height: bar.height, marginTop: bar.gap, backgroundColor: barColor },
+            ]}
+          />
+        ))}
       </View>
     </View>
   );
 }
 
+const courseBars: SkeletonBar[] = [
+  { width: 125, height: 16 },
+  { width: 210, height: 30, gap: 16 },
+  { width: 125, height: 24, gap: 71 },
+];
+
+/** The grey card a course list shows while it loads. */
+export function CourseSkeletonItem() {
+  return <SkeletonCard height={192} bars={courseBars} barColor="#F4F5FA" testID="course-skeleton-item" />;
+}
+
 const styles = StyleSheet.create({
   background: { backgroundColor: '#F4F5FA' },
   card: {
-    height: 192,
     marginHorizontal: 16,
     marginVertical: 10,
     padding: 16,
@@ -24,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'flex-start',
   },
-  bar: { backgroundColor: '#F4F5FA', borderRadius: 4 },
+  bar: { borderRadius: 4 },
 });
