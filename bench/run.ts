@@ -4,6 +4,7 @@
 import '../scripts/preview_session.ts';
 import { androidBundleBenchmark } from './android_bundle/bench';
 import { bundleSizeBenchmark } from './bundle_size/bench';
+import { courseListBenchmark } from './course_list/bench';
 import { exploreHomeBenchmark } from './explore_home/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { formatFigure, type Figure } from './lib/stats';
@@ -18,6 +19,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'explore-home', run: exploreHomeBenchmark },
   { name: 'bundle-size', run: bundleSizeBenchmark },
   { name: 'android-bundle', run: androidBundleBenchmark },
+  { name: 'course-list', run: courseListBenchmark },
 ];
 
 let failed = false;

@@ -21,20 +21,36 @@ export interface Figure {
   name: string;
   value: number;
   baseline: number;
-  unit: 'ms' | 'KB';
+  unit: 'ms' | 'KB' | 'nodes' | 'frames';
   /** Highest acceptable ratio, when the figure has one. */
   target?: number;
+  /** A count compared by value, not by ratio (its baseline may be 0); `target` is then the highest count. */
+  absolute?: boolean;
   note?: string;
 }
 
+function amountOf(value: number, unit: Figure['unit']): string {
+  if (unit === 'ms') return ms(value);
+  if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  return `${Number.isInteger(value) ? value : value.toFixed(1)} ${unit}`;
+}
+
 export function formatFigure(figure: Figure): string {
+  if (figure.absolute) {
+    const limit =
+      figure.target === undefined
+        ? ''
+        : `  target <= ${figure.target}: ${figure.value <= figure.target ? 'met' : 'NOT MET'}`;
+    const remark = figure.note ? `  (${figure.note})` : '';
+    return `${figure.name}: ${amountOf(figure.value, figure.unit)} vs baseline ${amountOf(figure.baseline, figure.unit)}${limit}${remark}`;
+  }
   const r = figure.value / figure.baseline;
   const target =
     figure.target === undefined
       ? ''
       : `  target <= ${figure.target.toFixed(2)}x: ${r <= figure.target ? 'met' : 'NOT MET'}`;
   const note = figure.note ? `  (${figure.note})` : '';
-  const amount = (value: number) => (figure.unit === 'KB' ? `${value.toFixed(1)} KB` : ms(value));
+  const amount = (value: number) => amountOf(value, figure.unit);
   const measured = figure.unit === 'KB' ? '' : 'median ';
   return `${figure.name}: ${r.toFixed(2)}x  ${measured}${amount(figure.value)} vs baseline ${amount(figure.baseline)}${target}${note}`;
 }
