@@ -16,6 +16,13 @@ async function openSection(page: Page, section: string) {
 
 const tabState = (page: Page, index: number) => page.getByTestId(`gallery-nested-state-${index}`);
 
+/** What the page notes of a header shrink: frame times are those of `document.timeline`. */
+interface ShrinkLog {
+  answerFrame?: number;
+  frames: number[];
+  steps: { at: number; frame: number; scale: number }[];
+}
+
 /** After a load or a tab change the refresher shows the stored outcome for 200 ms; a pull waits it out. */
 async function settled(page: Page) {
   await page.waitForTimeout(50);
@@ -77,20 +84,32 @@ async function wheelToTop(page: Page, index: number) {
 test('a 120 px pull shows the header spinner, gone within 200 ms after the loader ends', async ({ page }) => {
   await openNested(page);
 
-  // from here the page itself notes when the loader answers and when the spinner has shrunk away
+  // from here the page itself notes when the loader answers, the frames drawn after it, and each step
+  // of the spinner's shrink with the time and the frame it was drawn in
   await page.evaluate(() => {
-    const w = window as unknown as { answeredAt?: number; goneAt?: number };
-    const state = document.querySelector('[data-testid="gallery-nested-state-0"]');
-    const tick = () => {
-      if (w.answeredAt === undefined && state?.textContent?.includes('answered 2')) w.answeredAt = performance.now();
-      if (w.answeredAt !== undefined && w.goneAt === undefined) {
-        const spinner = document.querySelector('[data-testid="gallery-nested-header-spinner"]');
-        const scale = spinner ? new DOMMatrix(getComputedStyle(spinner).transform).a : 0;
-        if (scale <= 0.01) w.goneAt = performance.now();
-      }
-      if (w.goneAt === undefined) requestAnimationFrame(tick);
+    const w = window as unknown as { shrink: ShrinkLog };
+    const log: ShrinkLog = { frames: [], steps: [] };
+    w.shrink = log;
+    const frameTime = () => Number(document.timeline.currentTime);
+    const tick = (time: number) => {
+      if (log.answerFrame !== undefined) log.frames.push(time);
+      requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    let lastScale = 1;
+    const section = document.querySelector('[data-testid="gallery-nested-refresher"]')!;
+    new MutationObserver(() => {
+      if (log.answerFrame === undefined) {
+        const state = section.querySelector('[data-testid="gallery-nested-state-0"]')?.textContent ?? '';
+        if (state.includes('answered 2')) log.answerFrame = frameTime();
+        return;
+      }
+      const spinner = section.querySelector('[data-testid="gallery-nested-header-spinner"]');
+      const scale = spinner ? new DOMMatrix(getComputedStyle(spinner).transform).a : 0;
+      if (scale === lastScale) return;
+      lastScale = scale;
+      log.steps.push({ at: performance.now(), frame: frameTime(), scale });
+    }).observe(section, { subtree: true, childList: true, characterData: true, attributes: true });
   });
   await drag(page, 'gallery-nested-list-0', 120);
   await expect(page.getByTestId(`${header}-spinner`)).toBeVisible();
@@ -102,12 +121,19 @@ test('a 120 px pull shows the header spinner, gone within 200 ms after the loade
       .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).position),
   ).toBe('sticky');
   await expect(page.getByTestId(header)).toHaveCount(0);
-  const { answeredAt, goneAt } = await page.evaluate(() => {
-    const w = window as unknown as { answeredAt: number; goneAt: number };
-    return { answeredAt: w.answeredAt, goneAt: w.goneAt };
-  });
-  // 200 ms of shrink after the next frame
-  expect(goneAt - answeredAt).toBeLessThan(200 + 50);
+  const log = await page.evaluate(() => (window as unknown as { shrink: ShrinkLog }).shrink);
+  const seen = JSON.stringify(log);
+  const first = log.steps[0];
+  const end = log.steps.find((step) => step.scale <= 0.01);
+  if (log.answerFrame === undefined || !first || !end)
+    throw new Error(`the spinner did not shrink to nothing: ${seen}`);
+  const { answerFrame } = log;
+  // the refresher takes the list's report after the next frame, and the shrink moves on the frame after
+  const framesToShrink = log.frames.filter((time) => time > answerFrame && time <= first.frame).length;
+  expect(framesToShrink, seen).toBeLessThanOrEqual(2);
+  // and it lasts 200 ms: the last step drawn before the end is less than 200 ms after the first
+  const lastBeforeEnd = log.steps.filter((step) => step.frame < end.frame).at(-1) ?? first;
+  expect(lastBeforeEnd.at - first.at, seen).toBeLessThan(200);
   await expect(tabState(page, 0)).toContainText('page 1 · done/done');
 });
 
@@ -161,15 +187,18 @@ test('switching tabs mid-refresh shows the other tab’s state', async ({ page }
   await page.getByTestId('gallery-nested-tab-0').click();
   await settled(page);
 
+  // the first tab's refresh goes on until the test answers it
+  await page.getByTestId('gallery-nested-hold').click();
   await drag(page, 'gallery-nested-list-0', 120);
   await expect(page.getByTestId(`${header}-spinner`)).toBeVisible();
-  await expect(tabState(page, 0)).toContainText('asked 2 · answered 1');
+  await expect(tabState(page, 0)).toContainText('asked 2 · answered 1 · held');
   await page.getByTestId('gallery-nested-tab-1').click();
   // the second tab had no refresh running: its header goes, while the first tab still loads
   await expect(page.getByTestId(header)).toHaveCount(0);
-  await expect(tabState(page, 0)).toContainText('answered 1');
+  await expect(tabState(page, 0)).toContainText('asked 2 · answered 1 · held');
   await page.screenshot({ path: `${shots}/tab-switch-mid-refresh.png` });
-  await expect(tabState(page, 0)).toContainText('asked 2 · answered 2');
+  await page.getByTestId('gallery-nested-answer').click();
+  await expect(tabState(page, 0)).toContainText('done/done · asked 2 · answered 2');
   await page.waitForTimeout(300);
   await expect(page.getByTestId(header)).toHaveCount(0);
   // and its footer stays off at its end

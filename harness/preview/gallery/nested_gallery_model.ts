@@ -1,10 +1,15 @@
 import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
 import type { GalleryItem } from './gallery_list_model';
 
-/** A tab list over a fake paged loader: three pages of 20, then a short page of 7; loads can be made to fail. */
+/**
+ * A tab list over a fake paged loader: three pages of 20, then a short page of 7; loads can be made to
+ * fail, and the next answer can be held until `answerHeld`.
+ */
 export class NestedGalleryModel extends NestedRefreshListStateModel<GalleryItem> {
   failNext = false;
   shortNext = false;
+  holdNext = false;
+  private held: (() => void) | null = null;
   /** Pages asked for and answered so far, failures included. */
   asked = 0;
   answered = 0;
@@ -29,11 +34,23 @@ export class NestedGalleryModel extends NestedRefreshListStateModel<GalleryItem>
     return page;
   }
 
+  /** True while an answer waits for `answerHeld`. */
+  get holding(): boolean {
+    return this.held !== null;
+  }
+
+  answerHeld(): void {
+    const answer = this.held;
+    this.held = null;
+    answer?.();
+  }
+
   loadData(pageNum: number): Promise<GalleryItem[] | null> {
     this.asked += 1;
-    this.notifyListeners();
-    return new Promise((resolve) => {
-      setTimeout(() => {
+    const hold = this.holdNext;
+    this.holdNext = false;
+    const result = new Promise<GalleryItem[] | null>((resolve) => {
+      const answer = () => {
         this.answered += 1;
         if (this.failNext) {
           this.failNext = false;
@@ -48,7 +65,11 @@ export class NestedGalleryModel extends NestedRefreshListStateModel<GalleryItem>
             title: `${this.tab} class ${(pageNum - 1) * 20 + i + 1}`,
           })),
         );
-      }, this.delayMs);
+      };
+      if (hold) this.held = answer;
+      else setTimeout(answer, this.delayMs);
     });
+    this.notifyListeners();
+    return result;
   }
 }

@@ -34,7 +34,7 @@ function TabState({ model, index }: { model: NestedGalleryModel; index: number }
   const c = model.refreshController;
   return (
     <Caption testID={`gallery-nested-state-${index}`}>
-      {`${tabs[index]}: ${model.viewState} · ${model.list.length} items · page ${model.currentPageNum ?? '-'} · ${c.refreshMode}/${c.loadMode} · asked ${model.asked} · answered ${model.answered}`}
+      {`${tabs[index]}: ${model.viewState} · ${model.list.length} items · page ${model.currentPageNum ?? '-'} · ${c.refreshMode}/${c.loadMode} · asked ${model.asked} · answered ${model.answered}${model.holding ? ' · held' : ''}`}
     </Caption>
   );
 }
@@ -89,6 +89,16 @@ export function NestedRefresherSection() {
           testID="gallery-nested-short"
           label="Short next page"
           onPress={() => (current().shortNext = true)}
+        />
+        <GalleryAction
+          testID="gallery-nested-hold"
+          label="Hold next answer"
+          onPress={() => (current().holdNext = true)}
+        />
+        <GalleryAction
+          testID="gallery-nested-answer"
+          label="Answer held loads"
+          onPress={() => models.forEach((m) => m.answerHeld())}
         />
       </View>
       <View style={styles.box}>
