@@ -90,6 +90,20 @@ test('a full course shows its fourteen rows in order', async ({ page }) => {
   await page.getByTestId('phone-frame').screenshot({ path: `${shots}/full-rank.png` });
 });
 
+test('"positionKey" "rank" lands on the leaderboard; the page view is "class_detail" with the course values', async ({
+  page,
+}) => {
+  await open(page, 'explore/course/detail', { contentId: ids.full, positionKey: 'rank' });
+  await expect(page.getByTestId('course-detail-rank')).toBeInViewport();
+  await expect
+    .poll(() => page.getByTestId('course-detail-scroll').evaluate((el) => el.scrollTop))
+    .toBeGreaterThan(1000);
+  const views = await page.evaluate(() =>
+    window.__host.calls().filter((c) => c.method === 'pageResume' && c.args[0] === 'class_detail'),
+  );
+  expect(views[0]?.args[1]).toMatchObject({ content_id: ids.full });
+});
+
 test('a challenge has no heart, no divider and the challenge overview', async ({ page }) => {
   await openCourse(page, ids.challenge);
   await expect(page.getByTestId('course-detail-page')).toBeVisible();

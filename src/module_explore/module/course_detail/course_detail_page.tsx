@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { S } from '@app/generated/l10n';
@@ -24,38 +23,28 @@ import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { BottomSheetToFlutter, OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
+import { OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
 import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
-import { WorkoutButton } from '@app/lib_common/widget/workout_button';
-import {
-  DefaultTrainButtonText,
-  TrainAction,
-  type WorkoutCourseModel,
-} from '@app/lib_common/widget/workout_course_model';
+import { TrainAction } from '@app/lib_common/widget/workout_course_model';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
-import { AlertView } from '@lib_ui_kit/alert';
-import { mediumWeight } from '@lib_ui_kit/design_token';
 import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view/index';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
 import type { Subscription } from '@platform/event_bus/event_bus';
 import { hostPlatform } from '@platform/host_platform';
 import { LottieController, LottieView } from '@platform/lottie';
-import { useModalSheetNavigator } from '@platform/modal_sheet';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
 import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import heartJson from '../../../../assets/json/heart.json';
 import heartedJson from '../../../../assets/json/hearted.json';
 import { PreviewContentType } from '../preview/model/content_type';
-import { type CoursePreviewEntity, FavoriteOverview } from '../preview/model/course_preview_entity';
+import { FavoriteOverview } from '../preview/model/course_preview_entity';
 import { CoursePreviewLogic } from '../preview/preview_logic';
 import { PreViewSkeleton } from '../preview/preview_skeleton';
-import { RankWidget } from '../widget/rank/rank_widget';
-import { CompeteListPage } from './compete/compete_list_page';
+import { CourseRankWidget, CourseStartBar, showOfflineAlert, type StartBarContext } from './course_page_parts';
 import {
   appBarOpacity,
   bottomSpacerHeight,
-  competeSheetHeight,
   detailRows,
   detailRowUpdateIds,
   type DetailRow,
@@ -127,25 +116,6 @@ export function courseTrackValues(contentId: string, logic: CoursePreviewLogic):
     values.collection_name = course.subject.name ?? '';
   }
   return values;
-}
-
-const models = new WeakMap<CoursePreviewEntity, WorkoutCourseModel>();
-
-/** One start-button model per loaded record, so a rebuild keeps the button's own state. */
-export function workoutModelOf(logic: CoursePreviewLogic): WorkoutCourseModel {
-  const entity = logic.state.previewEntity;
-  let model = models.get(entity);
-  if (!model) models.set(entity, (model = logic.state.workoutModel));
-  return model;
-}
-
-/** The offline alert; OK closes the page. */
-export async function showOfflineAlert(styled: boolean): Promise<void> {
-  const style = { fontSize: 16, fontWeight: mediumWeight(), color: '#222222' };
-  const confirmed = await AlertView.showAlertView(null, S.current.preConfirmOK, S.current.preClassOffline, {
-    ...(styled ? { titleStyle: style, confirmTextStyle: { ...style, color: '#374D9D' } } : {}),
-  });
-  if (confirmed === true) await RouterUtils.closeCurrent();
 }
 
 class CourseDetailState extends BaseState implements TrackHelperProviderMixin {
@@ -228,6 +198,12 @@ export function CourseDetailPage(props: CourseDetailPageProps) {
   return <>{buildTracked(state)}</>;
 }
 
+interface PageParts {
+  state: CourseDetailState;
+  logic: CoursePreviewLogic;
+  heart: FavoriteHeart;
+}
+
 function PlainPage({ children, testID }: { children?: ReactNode; testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
@@ -245,15 +221,7 @@ function OfflineBody() {
   return <PlainPage testID="course-detail-offline" />;
 }
 
-function CourseDetailBody({
-  state,
-  logic,
-  heart,
-}: {
-  state: CourseDetailState;
-  logic: CoursePreviewLogic;
-  heart: FavoriteHeart;
-}) {
+function CourseDetailBody({ state, logic, heart }: PageParts) {
   return (
     <ControllerBuilder
       controller={logic}
@@ -346,15 +314,7 @@ function Heart({
   );
 }
 
-function AppBar({
-  state,
-  logic,
-  heart,
-}: {
-  state: CourseDetailState;
-  logic: CoursePreviewLogic;
-  heart: FavoriteHeart;
-}) {
+function AppBar({ state, logic, heart }: PageParts) {
   const offset = useValueListenable(state.scrollOffset);
   const t = appBarOpacity(offset);
   const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
@@ -377,11 +337,7 @@ function AppBar({
 }
 
 function StartBar({ state, logic }: { state: CourseDetailState; logic: CoursePreviewLogic }) {
-  const sheets = useModalSheetNavigator();
-  const { height: screenHeight } = useWindowDimensions();
-  const model = workoutModelOf(logic);
-  const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
-  const onAction = (action: string) => {
+  const onAction = (action: string, { model, openCompete }: StartBarContext) => {
     const course = logic.state.course;
     switch (action) {
       case TrainAction.viewPreview:
@@ -399,15 +355,7 @@ function StartBar({ state, logic }: { state: CourseDetailState; logic: CoursePre
         void TravelModeHelper.startCourseOnMobile(course, () => {});
         return;
       case TrainAction.compete:
-        if (!course.contentInfo || (course.classroomTypes?.length ?? 0) === 0) return;
-        state.track('click_compete_button');
-        void new BottomSheetToFlutter({
-          showIndicator: true,
-          height: competeSheetHeight(UiHelper.shared.ofSize(windowMediaContext()).height || screenHeight),
-          context: sheets,
-          builder: () => <CompeteListPage courseDetail={course} />,
-          testID: 'compete-sheet',
-        }).show();
+        if (openCompete()) state.track('click_compete_button');
         return;
       case TrainAction.train:
         if (model.enableMobile) state.track('click_start_on_device_button');
@@ -419,16 +367,7 @@ function StartBar({ state, logic }: { state: CourseDetailState; logic: CoursePre
         return;
     }
   };
-  return (
-    <View style={[styles.startBar, { paddingBottom: 14 + bottom }]} testID="course-detail-start-bar">
-      <WorkoutButton
-        courseModel={model}
-        onAction={onAction}
-        buttonText={DefaultTrainButtonText}
-        testID="course-start"
-      />
-    </View>
-  );
+  return <CourseStartBar logic={logic} onAction={onAction} testID="course-start" />;
 }
 
 /** Scrolls a scroll view to an offset over a fixed time, frame by frame (the web's scrollTo has no duration). */
@@ -440,15 +379,7 @@ function animateScroll(view: ComponentRef<typeof ScrollView>, from: number, to: 
   );
 }
 
-function CourseDetailContent({
-  state,
-  logic,
-  heart,
-}: {
-  state: CourseDetailState;
-  logic: CoursePreviewLogic;
-  heart: FavoriteHeart;
-}) {
+function CourseDetailContent({ state, logic, heart }: PageParts) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const metrics = useRef({ offset: 0, viewport: 0, spacerBottom: 0 });
   const { props } = state;
@@ -564,36 +495,11 @@ function CourseDetailContent({
       case 'rank':
         return (
           <View onLayout={scrollToRankIfPending} testID="course-detail-rank">
-            <RankWidget
-              rankData={logic.state.ranks}
-              controller={logic.state.menuController}
-              menu={logic.state.menus[logic.state.currentIndex]!}
-              menus={logic.state.menus}
-              onLike={(rankRow, action) =>
-                void logic.like(rankRow.workoutRecordId, action, info?.contentId ?? 0, rankRow.accountId)
-              }
-              onMenuSelected={(menu) => {
-                logic.state.menuController.hideMenu();
-                const index = logic.state.menus.indexOf(menu);
-                if (index === logic.state.currentIndex) return;
-                logic.state.currentIndex = index;
-                state.scrollToRankPending = true;
-                void logic.changeRank(menu);
-              }}
-            />
+            <CourseRankWidget logic={logic} onNewPeriod={() => (state.scrollToRankPending = true)} />
           </View>
         );
       case 'bottomSpacer':
-        return (
-          <View
-            style={{ height: bottomSpacerHeight(hostPlatform()) }}
-            testID="course-detail-bottom-spacer"
-            onLayout={(event: LayoutChangeEvent) => {
-              const { y, height } = event.nativeEvent.layout;
-              metrics.current.spacerBottom = y + height;
-            }}
-          />
-        );
+        return <View style={{ height: bottomSpacerHeight(hostPlatform()) }} testID="course-detail-bottom-spacer" />;
       default:
         return null;
     }
@@ -610,6 +516,8 @@ function CourseDetailContent({
           onScroll={onScroll}
           scrollEventThrottle={16}
           onLayout={(event: LayoutChangeEvent) => (metrics.current.viewport = event.nativeEvent.layout.height)}
+          // the spacer is the content's last row: its end is the content's end
+          onContentSizeChange={(_width, height) => (metrics.current.spacerBottom = height)}
           testID="course-detail-scroll"
         >
           {rows.map((kind) => {
@@ -639,7 +547,6 @@ const styles = StyleSheet.create({
   heart: { width: heartSize, height: heartSize },
   heartAnimation: { width: heartSize, height: heartSize },
   startBarBox: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  startBar: { backgroundColor: '#FFFFFF', paddingTop: 14, alignSelf: 'stretch' },
   dividerBand: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
   gap12: { height: 12, backgroundColor: '#FFFFFF' },
 });

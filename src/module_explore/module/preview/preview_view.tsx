@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { S } from '@app/generated/l10n';
@@ -20,25 +19,26 @@ import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import {
-  BottomSheetToFlutter,
   BottomSheetToNative,
   DragIndicator,
   OverScrollBehavior,
   usePageNavigator,
 } from '@app/lib_common/widget/bottom_sheet';
 import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
-import { WorkoutButton } from '@app/lib_common/widget/workout_button';
-import { DefaultTrainButtonText, TrainAction } from '@app/lib_common/widget/workout_course_model';
+import { TrainAction } from '@app/lib_common/widget/workout_course_model';
 import { gothamFamily, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
 import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
 import { isJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
-import { useModalSheetNavigator } from '@platform/modal_sheet';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
-import { CompeteListPage } from '../course_detail/compete/compete_list_page';
-import { appBarOpacity, competeSheetHeight } from '../course_detail/course_detail_rows';
-import { showOfflineAlert, workoutModelOf } from '../course_detail/course_detail_page';
+import { appBarOpacity } from '../course_detail/course_detail_rows';
+import {
+  CourseRankWidget,
+  CourseStartBar,
+  showOfflineAlert,
+  type StartBarContext,
+} from '../course_detail/course_page_parts';
 import {
   CoachInfoWidget,
   ContentInfoWidget,
@@ -50,7 +50,6 @@ import {
   SectionWidget,
   TrailerWidget,
 } from '../course_detail/widget/course_detail_widget';
-import { RankWidget } from '../widget/rank/rank_widget';
 import { CoursePreviewLogic } from './preview_logic';
 import { PreViewSkeleton } from './preview_skeleton';
 
@@ -274,13 +273,10 @@ function PreviewBody({
 }
 
 function PreviewStartBar({ state, logic }: { state: PreviewPageState; logic: CoursePreviewLogic }) {
-  const sheets = useModalSheetNavigator();
-  const { height: screenHeight } = useWindowDimensions();
-  const model = workoutModelOf(logic);
   const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
   const handOver = (action: string) =>
     void RouterUtils.closeCurrent({ [actionKey]: action, [modelJsonKey]: logic.state.course.toJson() });
-  const onAction = (action: string) => {
+  const onAction = (action: string, { model, openCompete }: StartBarContext) => {
     const course = logic.state.course;
     const values = { eventValue: state.previewValues };
     switch (action) {
@@ -302,15 +298,7 @@ function PreviewStartBar({ state, logic }: { state: PreviewPageState; logic: Cou
         return;
       case TrainAction.compete:
         // as on the detail page: the compete sheet, over the preview
-        if (!course.contentInfo || (course.classroomTypes?.length ?? 0) === 0) return;
-        void Tracker.track('click_compete_button', values);
-        void new BottomSheetToFlutter({
-          showIndicator: true,
-          height: competeSheetHeight(UiHelper.shared.ofSize(windowMediaContext()).height || screenHeight),
-          context: sheets,
-          builder: () => <CompeteListPage courseDetail={course} />,
-          testID: 'compete-sheet',
-        }).show();
+        if (openCompete()) void Tracker.track('click_compete_button', values);
         return;
       case TrainAction.train:
         void Tracker.track(model.enableMobile ? 'click_start_on_device_button' : 'click_start_class_button', values);
@@ -321,16 +309,7 @@ function PreviewStartBar({ state, logic }: { state: PreviewPageState; logic: Cou
     }
   };
   if (!logic.showBottom) return <View style={{ height: 12 + bottom }} testID="preview-no-start" />;
-  return (
-    <View style={[styles.startBar, { paddingBottom: 14 + bottom }]} testID="preview-start-bar">
-      <WorkoutButton
-        courseModel={model}
-        onAction={onAction}
-        buttonText={DefaultTrainButtonText}
-        testID="preview-start"
-      />
-    </View>
-  );
+  return <CourseStartBar logic={logic} onAction={onAction} testID="preview-start" />;
 }
 
 function PreviewContent({ state, logic }: { state: PreviewPageState; logic: CoursePreviewLogic }) {
@@ -401,29 +380,7 @@ function PreviewContent({ state, logic }: { state: PreviewPageState; logic: Cour
           {(course.sections?.length ?? 0) > 0 &&
             bound('section', () => <SectionWidget sections={course.sections} />, 'preview-row-section')}
           {logic.state.ranks &&
-            bound(
-              'rank',
-              () => (
-                <RankWidget
-                  isBottomSheet
-                  rankData={logic.state.ranks}
-                  controller={logic.state.menuController}
-                  menu={logic.state.menus[logic.state.currentIndex]!}
-                  menus={logic.state.menus}
-                  onLike={(row, action) =>
-                    void logic.like(row.workoutRecordId, action, course.contentInfo?.contentId ?? 0, row.accountId)
-                  }
-                  onMenuSelected={(menu) => {
-                    logic.state.menuController.hideMenu();
-                    const index = logic.state.menus.indexOf(menu);
-                    if (index === logic.state.currentIndex) return;
-                    logic.state.currentIndex = index;
-                    void logic.changeRank(menu);
-                  }}
-                />
-              ),
-              'preview-row-rank',
-            )}
+            bound('rank', () => <CourseRankWidget logic={logic} isBottomSheet />, 'preview-row-rank')}
           <View style={styles.gap12} />
         </ScrollView>,
       )}
@@ -442,6 +399,5 @@ const styles = StyleSheet.create({
   scrollBarTitle: { fontFamily: fontFamily(gothamFamily), fontSize: 16, fontWeight: '600', color: '#222222' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { fontFamily: fontFamily(gothamFamily), fontSize: 14, color: '#222222', textAlign: 'center' },
-  startBar: { backgroundColor: '#FFFFFF', paddingTop: 14, alignSelf: 'stretch' },
   gap12: { height: 12 },
 });
