@@ -152,12 +152,34 @@ test('a tap from the first tab to the fourth reports the page next to it, then t
   await expect(screen.getByTestId('all-course-list-3').getByTestId('course-card-0')).toBeVisible();
 });
 
+test('back from the fourth tab, the first reloads page 1 with its sort and keeps its filter state', async ({
+  page,
+}) => {
+  await start(page);
+  const screen = await open(page);
+  await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
+  await screen.getByTestId('course-filter-sort').click();
+  await screen.getByTestId('sort-row-period').click();
+  await expect(screen.getByTestId('course-filter-sort')).toHaveText('Shortest');
+  const allPages = () => requests(page, listPath).filter((b) => b.categoryCode === undefined);
+  await expect.poll(() => allPages().length).toBe(2);
+  await screen.getByTestId('all-course-tabs-tab-3').click();
+  await expect(screen.getByTestId('all-course-tabs-tab-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByTestId('all-course-list-3').getByTestId('course-card-0')).toBeVisible();
+  await screen.getByTestId('all-course-tabs-tab-0').click();
+  await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
+  await expect.poll(() => allPages().length).toBe(3);
+  expect(allPages().at(-1)).toEqual({ pageNumber: 1, pageSize: 10, orderField: 'period' });
+  await expect(screen.getByTestId('course-filter-sort')).toHaveText('Shortest');
+});
+
 test('a failed categories request shows the retry view under the app bar; Retry loads', async ({ page }) => {
   await start(page);
-  await control(page, { path: filtersPath, error: { code: 'CONTENT_500', message: 'down' }, once: true });
+  await control(page, { path: filtersPath, error: { code: 'CONTENT_500', message: 'down' } });
   const screen = await open(page);
   await expect(screen.getByTestId('all-course-retry')).toBeVisible();
   await expect(screen.getByTestId('all-course-app-bar-back')).toBeVisible();
+  await control(page, { path: filtersPath, clear: true });
   await screen.getByRole('button', { name: 'Retry' }).click();
   await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
 });
