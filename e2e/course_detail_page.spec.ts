@@ -98,6 +98,14 @@ test('"positionKey" "rank" lands on the leaderboard; the page view is "class_det
   await expect
     .poll(() => page.getByTestId('course-detail-scroll').evaluate((el) => el.scrollTop))
     .toBeGreaterThan(1000);
+  // a new period loads its board and the page stays on it
+  const scrollTop = () => page.getByTestId('course-detail-scroll').evaluate((el) => el.scrollTop);
+  await page.getByTestId('course-detail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.getByTestId('rank-period').click();
+  await page.getByRole('menuitem', { name: 'This week' }).click();
+  await expect(page.getByTestId('rank-count')).toHaveText('37 completed');
+  await expect.poll(scrollTop).toBeGreaterThan(500);
+  await expect(page.getByTestId('rank-count')).toBeInViewport();
   const views = await page.evaluate(() =>
     window.__host.calls().filter((c) => c.method === 'pageResume' && c.args[0] === 'class_detail'),
   );

@@ -122,6 +122,8 @@ class CourseDetailState extends BaseState implements TrackHelperProviderMixin {
   readonly tag = String(Date.now() * 1000);
   readonly scrollOffset = new ValueNotifier(0);
   scrollToRankPending: boolean;
+  /** A period change waits for its board's rebuild (the page is laid out by then). */
+  newPeriodPending = false;
   subscriptions: Subscription[] = [];
   body: ReactNode = null;
 
@@ -370,6 +372,14 @@ function StartBar({ state, logic }: { state: CourseDetailState; logic: CoursePre
   return <CourseStartBar logic={logic} onAction={onAction} testID="course-start" />;
 }
 
+/** Runs `run` after every commit of its parent's rebuild. */
+function AfterCommit({ run }: { run: () => void }) {
+  useEffect(() => {
+    run();
+  });
+  return null;
+}
+
 /** Scrolls a scroll view to an offset over a fixed time, frame by frame (the web's scrollTo has no duration). */
 function animateScroll(view: ComponentRef<typeof ScrollView>, from: number, to: number, durationMs: number): void {
   const value = new Animated.Value(from);
@@ -387,6 +397,7 @@ function CourseDetailContent({ state, logic, heart }: PageParts) {
   const scrollToRankIfPending = () => {
     if (!state.scrollToRankPending) return;
     state.scrollToRankPending = false;
+    state.newPeriodPending = false;
     // after this frame: never scroll while the layout is being made
     requestAnimationFrame(() => {
       const view = scroll.current;
@@ -495,7 +506,19 @@ function CourseDetailContent({ state, logic, heart }: PageParts) {
       case 'rank':
         return (
           <View onLayout={scrollToRankIfPending} testID="course-detail-rank">
-            <CourseRankWidget logic={logic} onNewPeriod={() => (state.scrollToRankPending = true)} />
+            <CourseRankWidget
+              logic={logic}
+              onNewPeriod={() => {
+                state.scrollToRankPending = true;
+                state.newPeriodPending = true;
+              }}
+            />
+            {/* a new board of the same height gives no layout callback: its rebuild checks too */}
+            <AfterCommit
+              run={() => {
+                if (state.newPeriodPending) scrollToRankIfPending();
+              }}
+            />
           </View>
         );
       case 'bottomSpacer':
