@@ -271,4 +271,37 @@ test.describe('the preview sheet', () => {
       .toEqual(['idle']);
     expect(await methods(page)).not.toContain('FlutterDeviceManager/startTraining');
   });
+
+  test('a program class shows its banner; its start button only while the program is in progress', async ({ page }) => {
+    await open(page, 'explore/detail/preview', {
+      contentId: ids.full,
+      contentType: 'program',
+      programId: '501',
+      userProgramId: '601',
+      source: 'program_detail',
+    });
+    await expect(page.getByTestId('program-banner-ep')).toHaveText('EP 3 of 4');
+    await expect(page.getByTestId('preview-start-start')).toBeVisible();
+    await page.getByTestId('preview-close').click();
+    await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
+
+    await page.evaluate(() =>
+      window.__host.open('explore/detail/preview', {
+        contentId: '8001',
+        contentType: 'program',
+        programId: '502',
+        userProgramId: '602',
+      }),
+    );
+    await expect(page.getByTestId('program-banner')).toBeVisible();
+    await expect(page.getByTestId('preview-no-start')).toBeAttached();
+    await expect(page.getByTestId('preview-start-start')).toHaveCount(0);
+  });
+
+  test('pushed as a page it has a back arrow that closes its container', async ({ page }) => {
+    await open(page, 'explore/detail/preview', { contentId: ids.full, push: '' });
+    await expect(page.getByTestId('preview-row-rank')).toBeAttached();
+    await page.getByTestId('preview-back').click();
+    await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
+  });
 });
