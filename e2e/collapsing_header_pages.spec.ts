@@ -115,3 +115,108 @@ test('the DASH and SLIDE indicators follow their pagers', async ({ page }) => {
     await demo.screenshot({ path: `${shots}/indicator-${look}.png` });
   }
 });
+
+// The category page on the seeded catalogue. Other browser tests share the emulator, so each test
+// reads the requests its own page sent.
+test.describe('category page', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.use({ viewport: { width: 1280, height: 900 } });
+  const listPath = '/portal/brinmo/content/list';
+  const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknown> }[]>();
+  const requests = (page: Page, path: string) =>
+    (sentBodies.get(page) ?? []).filter((r) => r.path === path).map((r) => r.body);
+
+  async function open(page: Page, args: Record<string, unknown>, before?: () => Promise<void>) {
+    const sent: { path: string; body: Record<string, unknown> }[] = [];
+    sentBodies.set(page, sent);
+    page.context().on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+    await before?.();
+    await page.evaluate((a) => window.__host.open('explore/list/category', a), args);
+    return page.getByTestId('container-0');
+  }
+
+  const outerScroll = (screen: Locator) => screen.getByTestId('category-app-bar-scroll');
+  const scrollTop = (screen: Locator) => outerScroll(screen).evaluate((el) => el.scrollTop);
+  const flexibleHeight = async (screen: Locator) =>
+    (await screen.getByTestId('category-app-bar-flexible').boundingBox())!.height;
+
+  test('the header with its picture; the first request; "More" grows the bar; an apply collapses the header', async ({
+    page,
+  }) => {
+    const screen = await open(page, { code: 'STRENGTH', name: 'Strength' });
+    await expect(screen.getByTestId('category-list').getByTestId('course-card-0')).toBeVisible();
+    expect(requests(page, listPath)[0]).toEqual({ pageNumber: 1, pageSize: 20, categoryCode: 'STRENGTH' });
+    expect(Object.keys(requests(page, listPath)[0]!)).toEqual(['pageNumber', 'pageSize', 'categoryCode']);
+    await expect(screen.getByTestId('category-header-title')).toHaveText('Strength');
+    await expect(screen.getByTestId('category-header-picture')).toBeVisible();
+    await expect(screen.getByTestId('category-header-motion')).toHaveCount(0);
+    // the preview's phone has no top inset: 375 wide, the bar is 375 high, 44.5 of it stays pinned
+    await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(375 - 44.5, 1);
+    await screen.screenshot({ path: `${shots}/category-picture.png` });
+
+    const more = screen.getByTestId('category-header-intro-text-more');
+    if ((await more.count()) > 0) {
+      const before = await flexibleHeight(screen);
+      const textBefore = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
+      await more.click();
+      await expect.poll(() => flexibleHeight(screen)).toBeGreaterThan(before);
+      const textAfter = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
+      expect(await flexibleHeight(screen)).toBeCloseTo(before + (textAfter - textBefore), 0);
+      await screen.getByTestId('category-header-intro-text-collapse').click();
+      await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(before, 0);
+    }
+
+    // a sort choice reloads page 1 with its field and scrolls to header height − 44.5
+    await expect(screen.getByTestId('course-filter-sort')).toBeEnabled();
+    await screen.getByTestId('course-filter-sort').click();
+    const count = requests(page, listPath).length;
+    await screen.getByTestId('sort-row-trainerCount').click();
+    await expect.poll(() => requests(page, listPath).length).toBeGreaterThan(count);
+    expect(requests(page, listPath).at(-1)).toEqual({
+      pageNumber: 1,
+      pageSize: 20,
+      orderField: 'trainerCount',
+      categoryCode: 'STRENGTH',
+    });
+    const header = await flexibleHeight(screen);
+    // the browser keeps whole pixels of the 330.5
+    await expect.poll(async () => Math.abs((await scrollTop(screen)) - header)).toBeLessThanOrEqual(0.5);
+    await expect(screen.getByTestId('category-app-bar-title')).toHaveText('Strength');
+    await screen.screenshot({ path: `${shots}/category-collapsed.png` });
+  });
+
+  test('an animated head plays its motion effect in place of the picture', async ({ page }) => {
+    const screen = await open(page, { code: 'HIIT', name: 'HIIT' });
+    await expect(screen.getByTestId('category-header-motion')).toBeVisible();
+    await expect(screen.getByTestId('category-header-picture')).toHaveCount(0);
+    await expect(screen.getByTestId('category-header-motion')).toHaveCSS('opacity', '1');
+    await screen.screenshot({ path: `${shots}/category-motion.png` });
+  });
+
+  test('a failed first page shows the bar with back and the retry view; Retry loads', async ({ page }) => {
+    // this page's own first list request fails; the shared emulator is left alone
+    let failed = false;
+    await page.context().route(`**${listPath}`, (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 503, body: 'down' });
+    });
+    const screen = await open(page, { code: 'YOGA', name: 'Yoga' });
+    await expect(screen.getByTestId('category-retry')).toBeVisible();
+    await expect(screen.getByTestId('category-fail-bar-back')).toBeVisible();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.getByTestId('category-list').getByTestId('course-card-0')).toBeVisible();
+  });
+
+  test('a failed device query counts as not connected and the page still loads', async ({ page }) => {
+    const screen = await open(page, { code: 'CARDIO', name: 'Cardio' }, () =>
+      page.evaluate(() => window.__host.host.script('FlutterDeviceManager', 'isConnected', { code: 1, message: 'no' })),
+    );
+    await expect(screen.getByTestId('category-list').getByTestId('course-card-0')).toBeVisible();
+  });
+});

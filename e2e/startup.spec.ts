@@ -10,6 +10,7 @@ async function started(page: Page, path = '/') {
 const builtPages = new Set([
   'explore/tab',
   'explore/list/all',
+  'explore/list/category',
   'explore/list/scene',
   'explore/list/recommend',
   'explore/detail/preview',

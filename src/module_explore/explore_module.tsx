@@ -5,6 +5,7 @@ import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { ExploreCategoryPage } from './module/category/explore_category_page';
 import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
 import { CourseDetailPage } from './module/course_detail/course_detail_page';
 import { type ExplorePreviewArgs, ExplorePreviewBottomSheet, ExplorePreviewPage } from './module/preview/preview_view';
@@ -30,11 +31,7 @@ export class ExploreModule extends IModule {
     ['explore/tab', () => <ExploreIndexPage />],
     [
       'explore/list/category',
-      (a, page) =>
-        page('ExploreCategoryPage', {
-          code: requiredText(a, 'code'),
-          name: requiredText(a, 'name'),
-        }),
+      (a) => <ExploreCategoryPage code={requiredText(a, 'code')} name={requiredText(a, 'name')} />,
     ],
     ['explore/list/all', (a) => <ExploreAllCoursePage orderField={optionalText(a, 'orderField')} />],
     [

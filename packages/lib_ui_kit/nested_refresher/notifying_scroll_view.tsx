@@ -1,4 +1,4 @@
-import { Children, useContext, useEffect, useMemo, useRef } from 'react';
+import { Children, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -89,10 +89,25 @@ export function useScrollNotifications(own: ScrollHandlers = {}) {
 }
 
 /** A vertical `ScrollView` that reports its scrolling to the nearest `NestedRefresher`. */
-export function NotifyingScrollView({ children, ...rest }: ScrollViewProps) {
+export function NotifyingScrollView({
+  children,
+  scrollViewRef,
+  ...rest
+}: ScrollViewProps & {
+  /** Told the scroll view (with `scrollTo`) when it mounts, and null when it goes. */
+  scrollViewRef?: (view: unknown) => void;
+}) {
   const { props, scrollRef, innerScope } = useScrollNotifications(rest);
+  const latestRef = useLatest(scrollViewRef);
+  const setRef = useCallback(
+    (view: unknown) => {
+      scrollRef.current = view as typeof scrollRef.current;
+      latestRef.current?.(view);
+    },
+    [scrollRef, latestRef],
+  );
   return (
-    <ScrollView {...rest} {...props} ref={scrollRef as never}>
+    <ScrollView {...rest} {...props} ref={setRef as never}>
       {/* each child keeps its own place, so sticky header indices still count the caller's children */}
       {Children.map(children, (child) => (
         <ScrollScopeContext.Provider value={innerScope}>{child}</ScrollScopeContext.Provider>

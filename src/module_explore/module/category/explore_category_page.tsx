@@ -1,0 +1,155 @@
+// "explore/list/category": one category's classes under its collapsing header, the filter bar
+// pinned under the bar, one paged list over the whole nested scroll.
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
+import { CustomAppBar } from '@app/widget/custom_app_bar';
+import { CourseHeaderWidget } from '../widget/course_header/course_header_widget';
+import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
+import { NestedCourseListWidget } from '../widget/course_list/course_list';
+import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
+import { CourseFilter } from '../widget/filter/widget/course_filter';
+import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
+import { CategoryCoursePageSkeleton } from './category_course_page_skeleton';
+import { ExploreCategoryListViewModel } from './explore_category_view_model';
+
+const refresherConfiguration = new NestedRefresherConfiguration({
+  headerTriggerPercentage: 0.1,
+  footerTriggerPercentage: 0,
+});
+
+export class ExploreCategoryPageState extends BaseState implements TrackHelperProviderMixin {
+  readonly scrollController = new OuterScrollController();
+  readonly viewModel: ExploreCategoryListViewModel;
+  connectState: '' | 'connected' | 'disconnected' = '';
+
+  constructor(
+    readonly code: string,
+    readonly name: string,
+  ) {
+    super();
+    this.viewModel = new ExploreCategoryListViewModel(code);
+    this.viewModel.scrollController = this.scrollController;
+  }
+
+  override get aliasName(): string {
+    return 'modality_class';
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    return { category_name: this.name, category_id: this.code };
+  }
+
+  /** A failed device query counts as not connected, so the page still loads. */
+  async firstLoad(): Promise<void> {
+    let connected: boolean;
+    try {
+      connected = await OstrelHelper.shared.isConnected();
+    } catch {
+      connected = false;
+    }
+    this.connectState = connected ? 'connected' : 'disconnected';
+    void this.viewModel.fetch();
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  }
+
+  trackBuild(): ReactNode {
+    return <CategoryBody state={this} />;
+  }
+}
+
+export function ExploreCategoryPage({ code, name }: { code: string; name: string }) {
+  const state = useBaseState(() => new ExploreCategoryPageState(code, name));
+  useEffect(() => () => state.scrollController.dispose(), [state]);
+  return <>{buildTracked(state)}</>;
+}
+
+function CategoryBody({ state }: { state: ExploreCategoryPageState }) {
+  return (
+    <View style={styles.page} testID="category-page">
+      <ProviderWidget
+        model={state.viewModel}
+        autoDispose
+        onModelReady={() => state.firstLoad()}
+        builder={(model) => (
+          <MultiStateWidget
+            viewState={model.viewState}
+            loadingWidget={<CategoryCoursePageSkeleton />}
+            errorWidget={
+              <View style={styles.page}>
+                <CustomAppBar backgroundColor="#FFFFFF" title={state.name} testID="category-fail-bar" />
+                <NetworkErrorStateWidget showRetry onRetry={() => void model.fetch()} testID="category-retry" />
+              </View>
+            }
+            contentBuilder={() => <CategoryContent state={state} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function CategoryContent({ state }: { state: ExploreCategoryPageState }) {
+  const model = state.viewModel;
+  const list = model.listViewModel;
+  // the filter bar is made once, with the content
+  const pinned = useMemo(
+    () =>
+      new PersistentSliverDelegate(
+        <CourseFilter filterViewModel={model.filterViewModel} backgroundColor="#FFFFFF" />,
+        courseListAppBarGeometry.filterBarExtent,
+      ),
+    [model],
+  );
+  const [appBar] = useState(() => ({
+    title: (
+      <Text style={styles.title} numberOfLines={1}>
+        {state.name}
+      </Text>
+    ),
+    header: (onTextHeightChanged: (collapsed: number, current: number) => void) => (
+      <CourseHeaderWidget
+        type="CATEGORY"
+        value={state.code}
+        onTextHeightChanged={onTextHeightChanged}
+        testID="category-header"
+      />
+    ),
+    backgroundColor: '#FFFFFF',
+    onExpandedHeightChanged: (height: number) => {
+      model.headerHeight = height;
+    },
+  }));
+  return (
+    <NestedRefresher
+      controllers={[list.refreshController]}
+      configuration={refresherConfiguration}
+      onRefresh={() => list.refresh()}
+      onLoading={() => list.loadMore()}
+      testID="category-refresher"
+      child={
+        <CollapsingListScrollView
+          appBar={appBar}
+          pinned={pinned}
+          controller={state.scrollController}
+          testID="category-app-bar"
+          body={() => <NestedCourseListWidget courseListModel={list} initRefresh={false} testID="category-list" />}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 16, fontWeight: '600', color: '#333333' },
+});

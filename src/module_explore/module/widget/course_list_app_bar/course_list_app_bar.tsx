@@ -1,0 +1,205 @@
+// The collapsing bar of the course list pages over one outer scroll: the header scrolls away under
+// a pinned 44.5 toolbar, the pinned extent (filter bar, tabs) sticks under the toolbar, and the
+// body below fills what is left, so its list scrolls once the header has collapsed.
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { AnimationController, easeCurve } from '@platform/tab_controller';
+import { NuvoraIcons } from '@lib_ui_kit/design_token/nuvora_icon';
+import { NotifyingScrollView } from '@lib_ui_kit/nested_refresher';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import type { TextHeightChanged } from '../course_header/course_header_widget';
+import type { PersistentSliverDelegate } from '../persistent_sliver_delegate';
+import {
+  PageWidthContext,
+  courseListAppBarGeometry as g,
+  expandedHeight,
+  isCollapsed,
+} from './course_list_app_bar_geometry';
+
+export interface CourseListAppBarProps {
+  /** Shown centred in the bar while it is fully collapsed. */
+  title: ReactNode;
+  /** Builds the header once; the bar hands it the text-height slot. */
+  header: (onTextHeightChanged: TextHeightChanged) => ReactNode;
+  /** The header's full height with the status bar; the screen width when absent. */
+  fixedHeaderHeight?: number;
+  backgroundColor: string;
+  onExpandedHeightChanged?: (height: number) => void;
+}
+
+/** Moves the outer scroll to an offset on our own frame clock. */
+export class OuterScrollController {
+  private view: { scrollTo(params: { x?: number; y: number; animated?: boolean }): void } | null = null;
+  private offset = 0;
+  private readonly mover = new AnimationController(0);
+
+  constructor() {
+    this.mover.addListener(() => this.view?.scrollTo({ y: this.mover.value, animated: false }));
+  }
+
+  attach(view: unknown): void {
+    const candidate = view as { scrollTo?: unknown } | null;
+    this.view = candidate && typeof candidate.scrollTo === 'function' ? (candidate as typeof this.view) : null;
+  }
+
+  get currentOffset(): number {
+    return this.offset;
+  }
+
+  onScrolled(offset: number): void {
+    if (!this.mover.isAnimating) this.offset = offset;
+  }
+
+  animateTo(offset: number, durationMs: number): Promise<void> {
+    this.mover.value = this.offset;
+    this.offset = offset;
+    return this.mover.animateTo(offset, durationMs, easeCurve);
+  }
+
+  dispose(): void {
+    this.mover.stop();
+    this.view = null;
+  }
+}
+
+export interface CollapsingListScrollViewProps {
+  appBar: CourseListAppBarProps;
+  pinned: PersistentSliverDelegate;
+  controller: OuterScrollController;
+  /** The inner list, given the height it fills under the pinned headers. */
+  body: (height: number) => ReactNode;
+  testID?: string;
+}
+
+export function CollapsingListScrollView({
+  appBar,
+  pinned,
+  controller,
+  body,
+  testID = 'course-list-app-bar',
+}: CollapsingListScrollViewProps) {
+  const window = useWindowDimensions().width;
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? window;
+  const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
+  const [growth, setGrowth] = useState(0);
+  const [expanded, setExpanded] = useState<number>(g.initialExpandedHeight);
+  const [scrollY, setScrollY] = useState(0);
+  const [viewport, setViewport] = useState(0);
+
+  const target = expandedHeight({
+    fixedHeaderHeight: appBar.fixedHeaderHeight,
+    topInset: top,
+    screenWidth: width,
+    textGrowth: growth,
+  });
+  // 375 until the first frame, then the measured height
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setExpanded(target);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+
+  const latestAppBar = useRef(appBar);
+  latestAppBar.current = appBar;
+  useEffect(() => {
+    latestAppBar.current.onExpandedHeightChanged?.(expanded);
+  }, [expanded]);
+
+  // the header is built once and kept
+  const header = useMemo(() => appBar.header((collapsed, current) => setGrowth(current - collapsed)), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const toolbar = top + g.toolbarHeight;
+  // the web scrolls by whole pixels: within one of the toolbar the bar has collapsed
+  const shown = expanded + top - scrollY;
+  const barHeight = shown < toolbar + 1 ? toolbar : shown;
+  const collapsed = isCollapsed(barHeight, top);
+  const bodyHeight = Math.max(0, viewport - toolbar - pinned.extent);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    controller.onScrolled(y);
+    setScrollY(y);
+  };
+
+  return (
+    <PageWidthContext.Provider value={width}>
+      <View
+        style={styles.page}
+        testID={testID}
+        onLayout={(e: LayoutChangeEvent) => {
+          setViewport(e.nativeEvent.layout.height);
+          setMeasuredWidth(e.nativeEvent.layout.width);
+        }}
+      >
+        <NotifyingScrollView
+          stickyHeaderIndices={[1]}
+          scrollViewRef={(view) => controller.attach(view)}
+          onScroll={onScroll}
+          showsVerticalScrollIndicator={false}
+          testID={`${testID}-scroll`}
+          style={{ backgroundColor: appBar.backgroundColor }}
+        >
+          {/* the part of the bar that scrolls away; the rest lies under the pinned toolbar space */}
+          <View style={{ height: Math.max(0, expanded + top - toolbar) }} testID={`${testID}-flexible`}>
+            <View style={[styles.header, { height: expanded + top }]}>{header}</View>
+          </View>
+          <View pointerEvents="box-none" testID={`${testID}-pinned`}>
+            <View pointerEvents="none" style={{ height: toolbar }} />
+            <View style={{ height: pinned.extent }}>{pinned.build()}</View>
+          </View>
+          <View style={{ height: bodyHeight }}>{bodyHeight > 0 ? body(bodyHeight) : null}</View>
+        </NotifyingScrollView>
+        <View
+          pointerEvents="box-none"
+          testID={`${testID}-toolbar`}
+          style={[
+            styles.toolbar,
+            { height: toolbar, paddingTop: top },
+            collapsed ? { backgroundColor: appBar.backgroundColor } : null,
+          ]}
+        >
+          <View style={styles.title} pointerEvents="none" testID={`${testID}-title`}>
+            {collapsed ? appBar.title : <View style={styles.zero} />}
+          </View>
+          <Pressable
+            testID={`${testID}-back`}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => void RouterUtils.closeCurrent()}
+            style={styles.back}
+          >
+            {NuvoraIcons.iconContainer('icon_nav_back')}
+          </Pressable>
+        </View>
+      </View>
+    </PageWidthContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: g.toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zero: { width: 0, height: 0 },
+  back: { width: g.leadingWidth, height: g.toolbarHeight, marginLeft: g.backLeft, justifyContent: 'center' },
+});
