@@ -220,3 +220,89 @@ test.describe('category page', () => {
     await expect(screen.getByTestId('category-list').getByTestId('course-card-0')).toBeVisible();
   });
 });
+
+// The filtered list on the seeded catalogue; categories are trimmed or failed for this page only.
+test.describe('filtered list page', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.use({ viewport: { width: 1280, height: 900 } });
+  const filtersPath = '/portal/brinmo/content/filters';
+  const listPath = '/portal/brinmo/content/list';
+
+  async function open(page: Page, args: Record<string, unknown>) {
+    const sent: { path: string; body: Record<string, unknown> }[] = [];
+    page.context().on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+    await page.evaluate((a) => window.__host.open('explore/list/filterCourses', a), args);
+    return {
+      screen: page.getByTestId('container-0'),
+      lists: () => sent.filter((r) => r.path === listPath).map((r) => r.body),
+    };
+  }
+
+  /** The pinned extent under the 44.5 toolbar (the preview's phone has no top inset). */
+  const pinnedExtent = async (screen: Locator) =>
+    (await screen.getByTestId('filter-course-app-bar-pinned').boundingBox())!.height - 44.5;
+
+  test('several categories: tabs "All" first, pinned extent 80', async ({ page }) => {
+    const { screen, lists } = await open(page, { filterType: 'equipments', filterValue: 'MAT' });
+    await expect(screen.getByTestId('filter-course-tabs-tab-0')).toHaveText('All');
+    await expect(screen.getByTestId('filter-course-tabs-tab-2')).toBeVisible();
+    expect(await pinnedExtent(screen)).toBeCloseTo(80, 1);
+    await expect(screen.getByTestId('filter-course-list-0').getByTestId('course-card-0')).toBeVisible();
+    expect(lists()[0]).toEqual({ pageNumber: 1, pageSize: 10, equipments: ['MAT'] });
+    await screen.screenshot({ path: `${shots}/filtered-tabs.png` });
+  });
+
+  test('one category: two tabs, the second list asks with its category', async ({ page }) => {
+    await page.context().route(`**${filtersPath}`, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      if (Array.isArray(json?.content?.categories)) json.content.categories = json.content.categories.slice(0, 1);
+      await route.fulfill({ response, json });
+    });
+    const { screen, lists } = await open(page, { filterType: 'equipments', filterValue: 'MAT' });
+    await expect(screen.getByTestId('filter-course-tabs-tab-1')).toBeVisible();
+    await expect(screen.getByTestId('filter-course-tabs-tab-2')).toHaveCount(0);
+    expect(await pinnedExtent(screen)).toBeCloseTo(80, 1);
+    await screen.getByTestId('filter-course-tabs-tab-1').click();
+    await expect.poll(() => lists().some((b) => typeof b.categoryCode === 'string')).toBe(true);
+    expect(lists().find((b) => typeof b.categoryCode === 'string')).toMatchObject({
+      equipments: ['MAT'],
+      pageNumber: 1,
+      pageSize: 10,
+    });
+  });
+
+  test('no category: one list without tabs, pinned extent 42', async ({ page }) => {
+    await page.context().route(`**${filtersPath}`, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      if (json?.content) json.content.categories = [];
+      await route.fulfill({ response, json });
+    });
+    const { screen, lists } = await open(page, { filterType: 'equipments', filterValue: 'MAT' });
+    await expect(screen.getByTestId('filter-course-list-0').getByTestId('course-card-0')).toBeVisible();
+    await expect(screen.getByTestId('filter-course-tabs-tab-0')).toHaveCount(0);
+    expect(await pinnedExtent(screen)).toBeCloseTo(42, 1);
+    expect(lists()[0]).toEqual({ pageNumber: 1, pageSize: 10, equipments: ['MAT'] });
+    await screen.screenshot({ path: `${shots}/filtered-single.png` });
+  });
+
+  test('a failed categories request shows the bar with back and the retry view; Retry loads', async ({ page }) => {
+    let failed = false;
+    await page.context().route(`**${filtersPath}`, (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 503, body: 'down' });
+    });
+    const { screen } = await open(page, { filterType: 'equipments', filterValue: 'MAT' });
+    await expect(screen.getByTestId('filter-course-retry')).toBeVisible();
+    await expect(screen.getByTestId('filter-course-fail-bar-back')).toBeVisible();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.getByTestId('filter-course-tabs-tab-0')).toHaveText('All');
+  });
+});

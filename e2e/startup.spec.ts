@@ -11,6 +11,7 @@ const builtPages = new Set([
   'explore/tab',
   'explore/list/all',
   'explore/list/category',
+  'explore/list/filterCourses',
   'explore/list/scene',
   'explore/list/recommend',
   'explore/detail/preview',

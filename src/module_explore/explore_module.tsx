@@ -6,6 +6,7 @@ import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
 import { ExploreCategoryPage } from './module/category/explore_category_page';
+import { ExploreFilterCourseListPage } from './module/filterCourse/explore_filter_course_list_page';
 import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
 import { CourseDetailPage } from './module/course_detail/course_detail_page';
 import { type ExplorePreviewArgs, ExplorePreviewBottomSheet, ExplorePreviewPage } from './module/preview/preview_view';
@@ -46,11 +47,12 @@ export class ExploreModule extends IModule {
     ['explore/list/challenges', (_, page) => page('ExploreChallengeListPage')],
     [
       'explore/list/filterCourses',
-      (a, page) =>
-        page('ExploreFilterCourseListPage', {
-          filterType: requiredText(a, 'filterType'),
-          filterValue: requiredText(a, 'filterValue'),
-        }),
+      (a) => (
+        <ExploreFilterCourseListPage
+          filterType={requiredText(a, 'filterType')}
+          filterValue={requiredText(a, 'filterValue')}
+        />
+      ),
     ],
     [
       'explore/list/scene',

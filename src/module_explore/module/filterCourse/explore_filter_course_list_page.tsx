@@ -1,0 +1,216 @@
+// "explore/list/filterCourses": the classes of one fixed filter under the collapsing header, with
+// a tab per category ("All" first) when the server names any, each tab a paged list.
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { hostPlatform } from '@platform/host_platform';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
+import { UiHelper } from '@app/lib_common/utils/ui_helper';
+import { CustomAppBar } from '@app/widget/custom_app_bar';
+import { CategoryCoursePageSkeleton } from '../category/category_course_page_skeleton';
+import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
+import { NestedCourseListWidget } from '../widget/course_list/course_list';
+import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
+import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
+import { CustomTabBar } from '../widget/custom_tab_bar/custom_tab_bar';
+import { CustomTabBarView } from '../widget/custom_tab_bar_view/custom_tab_bar_view';
+import { CourseFilter } from '../widget/filter/widget/course_filter';
+import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
+import { ExploreFilterCourseListPageViewModel } from './explore_filter_course_list_view_model';
+
+const refresherConfiguration = new NestedRefresherConfiguration({
+  headerTriggerPercentage: 0.1,
+  footerTriggerPercentage: 0,
+});
+const pageColor = '#F4F5FA';
+
+export class ExploreFilterCourseListPageState extends BaseState implements TrackHelperProviderMixin {
+  readonly scrollController = new OuterScrollController();
+  readonly viewModel: ExploreFilterCourseListPageViewModel;
+  connectState: '' | 'connected' | 'disconnected' | 'no_device' = '';
+
+  constructor(
+    readonly filterType: string,
+    readonly filterValue: string,
+  ) {
+    super();
+    this.viewModel = new ExploreFilterCourseListPageViewModel(filterType, filterValue);
+    this.viewModel.scrollController = this.scrollController;
+  }
+
+  override get aliasName(): string {
+    return 'course_list';
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    return {
+      filterType: this.filterType,
+      filterValue: this.filterValue,
+      title: S.current.filter_course_default_page_title,
+    };
+  }
+
+  override onResume(): void {
+    UiHelper.shared.statusBarWithDarkStyle();
+    super.onResume();
+  }
+
+  /** A failed device query counts as not connected, so the page still loads. */
+  async firstLoad(): Promise<void> {
+    const serial = AccountManager.shared.member?.deviceSn;
+    let connected: boolean;
+    try {
+      connected = await OstrelHelper.shared.isConnected();
+    } catch {
+      connected = false;
+    }
+    this.connectState = connected ? 'connected' : serial ? 'disconnected' : 'no_device';
+    void this.viewModel.fetch();
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  }
+
+  trackBuild(): ReactNode {
+    return <FilterCourseBody state={this} />;
+  }
+}
+
+export function ExploreFilterCourseListPage({ filterType, filterValue }: { filterType: string; filterValue: string }) {
+  const state = useBaseState(() => new ExploreFilterCourseListPageState(filterType, filterValue));
+  useEffect(() => () => state.scrollController.dispose(), [state]);
+  return <>{buildTracked(state)}</>;
+}
+
+function FilterCourseBody({ state }: { state: ExploreFilterCourseListPageState }) {
+  return (
+    <View style={styles.page} testID="filter-course-page">
+      <ProviderWidget
+        model={state.viewModel}
+        autoDispose
+        onModelReady={() => state.firstLoad()}
+        builder={(model) => (
+          <MultiStateWidget
+            viewState={model.viewState}
+            loadingWidget={<CategoryCoursePageSkeleton testID="filter-course-skeleton" />}
+            errorWidget={
+              <View style={styles.page}>
+                <CustomAppBar
+                  backgroundColor="#FFFFFF"
+                  title={S.current.filter_course_default_page_title}
+                  testID="filter-course-fail-bar"
+                />
+                <NetworkErrorStateWidget showRetry onRetry={() => void model.fetch()} testID="filter-course-retry" />
+              </View>
+            }
+            contentBuilder={() => <FilterCourseContent state={state} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function FilterCourseContent({ state }: { state: ExploreFilterCourseListPageState }) {
+  const model = state.viewModel;
+  const tabs = model.showCategoryTabbar;
+  const pinned = useMemo(() => {
+    const filter = model.filterViewModel;
+    if (!filter) return new PersistentSliverDelegate(null, courseListAppBarGeometry.filterBarExtent);
+    return tabs
+      ? new PersistentSliverDelegate(
+          <View>
+            <View style={styles.tabs}>
+              <CustomTabBar
+                tabs={model.categories.map((c) => c.name ?? '')}
+                controller={model.tabController}
+                labelFontSize={16}
+                unselectedLabelFontSize={14}
+                labelPadding={{ horizontal: 12 }}
+                height={38}
+                testID="filter-course-tabs"
+              />
+            </View>
+            <CourseFilter filterViewModel={filter} indexNotifier={model.currentIndex} backgroundColor={pageColor} />
+          </View>,
+          courseListAppBarGeometry.tabsAndFilterExtent,
+        )
+      : new PersistentSliverDelegate(
+          <CourseFilter filterViewModel={filter} backgroundColor="#FFFFFF" />,
+          courseListAppBarGeometry.filterBarExtent,
+        );
+  }, [model, tabs]);
+  const [appBar] = useState(() => ({
+    title: (
+      <Text style={[styles.title, { fontWeight: hostPlatform() === 'android' ? '600' : '500' }]} numberOfLines={1}>
+        {S.current.filter_course_default_page_title}
+      </Text>
+    ),
+    header: (onTextHeightChanged: TextHeightChanged) => (
+      <CourseHeaderWidget
+        type={state.filterType}
+        value={state.filterValue}
+        onTextHeightChanged={onTextHeightChanged}
+        testID="filter-course-header"
+      />
+    ),
+    backgroundColor: '#FFFFFF',
+  }));
+  return (
+    <NestedRefresher
+      controllers={model.listViewModels.map((l) => l.refreshController)}
+      configuration={refresherConfiguration}
+      onRefresh={async () => model.currentlistViewModel?.refresh()}
+      onLoading={async () => model.currentlistViewModel?.loadMore()}
+      testID="filter-course-refresher"
+      child={
+        <CollapsingListScrollView
+          appBar={appBar}
+          pinned={pinned}
+          controller={state.scrollController}
+          testID="filter-course-app-bar"
+          body={() =>
+            tabs ? (
+              <CustomTabBarView
+                controller={model.tabController}
+                cacheCount={0}
+                onPageChanged={(i) => model.onPageChanged(i)}
+                testID="filter-course-pages"
+              >
+                {model.listViewModels.map((list, i) => (
+                  <NestedCourseListWidget
+                    key={`category-${list.categoryCode}-${i}`}
+                    courseListModel={list}
+                    testID={`filter-course-list-${i}`}
+                  />
+                ))}
+              </CustomTabBarView>
+            ) : (
+              <NestedCourseListWidget courseListModel={model.listViewModels[0]!} testID="filter-course-list-0" />
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageColor },
+  title: { fontSize: 16, color: '#222222' },
+  tabs: {
+    height: 38,
+    paddingLeft: 12,
+    backgroundColor: pageColor,
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'rgba(0, 0, 0, 0.102)',
+  },
+});
