@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRepeatingAnimation } from '@platform/scheduler';
+import { periodPosition, useFrozenClock } from '@platform/scheduler';
+import { ShimmerSweep } from './shimmer_sweep';
+import { peakColor, veil } from './sweep_layer';
 
 export type Alignment = 'centerLeft' | 'centerRight';
 
@@ -21,14 +23,6 @@ export function shimmerPosition(t: number): number {
   return 1 - (1 - x) * (1 - x);
 }
 
-function rgba(hex: string, opacity: number): string {
-  const digits = hex.replace('#', '');
-  const r = Number.parseInt(digits.slice(0, 2), 16);
-  const g = Number.parseInt(digits.slice(2, 4), 16);
-  const b = Number.parseInt(digits.slice(4, 6), 16);
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
-
 export interface SplashStop {
   /** Place along the gradient, 0 to 1. */
   offset: number;
@@ -38,9 +32,9 @@ export interface SplashStop {
 /** The three stops of the band at position p: a 10% white veil with a brighter peak 0.3 after p. */
 export function splashStops(p: number, color: string): SplashStop[] {
   return [
-    { offset: p, color: 'rgba(255, 255, 255, 0.1)' },
-    { offset: Math.min(1, p + 0.3), color: rgba(color, 0.4) },
-    { offset: Math.min(1, p + 0.5), color: 'rgba(255, 255, 255, 0.1)' },
+    { offset: p, color: veil },
+    { offset: Math.min(1, p + 0.3), color: peakColor(color) },
+    { offset: Math.min(1, p + 0.5), color: veil },
   ];
 }
 
@@ -76,8 +70,14 @@ export interface ShimmerAnimatorProps {
   direction: ShimmerDirection;
 }
 
+/**
+ * The band of a frozen clock is drawn at its moment; a running one is a single layer moved by
+ * the platform's animation, so the skeleton under it is never re-rendered or repainted per frame.
+ */
 export function ShimmerAnimator({ color, duration, direction }: ShimmerAnimatorProps) {
-  const t = useRepeatingAnimation(duration);
+  const frozen = useFrozenClock();
+  if (frozen === null) return <ShimmerSweep color={color} duration={duration} begin={direction.begin} />;
+  const t = periodPosition(frozen, duration);
   return <CustomSplashAnimation position={shimmerPosition(t)} color={color} begin={direction.begin} />;
 }
 
