@@ -1,14 +1,10 @@
 // "explore/list/category": one category's classes under its collapsing header, the filter bar
 // pinned under the bar, one paged list over the whole nested scroll.
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { StyleSheet, Text } from 'react-native';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
-import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { CourseHeaderWidget } from '../widget/course_header/course_header_widget';
 import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
@@ -16,7 +12,7 @@ import { NestedCourseListWidget } from '../widget/course_list/course_list';
 import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
 import { CourseFilter } from '../widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
-import { CategoryCoursePageSkeleton } from './category_course_page_skeleton';
+import { CollapsingListPageBody, deviceConnected } from './collapsing_list_page_body';
 import { ExploreCategoryListViewModel } from './explore_category_view_model';
 
 const refresherConfiguration = new NestedRefresherConfiguration({
@@ -46,15 +42,8 @@ export class ExploreCategoryPageState extends BaseState implements TrackHelperPr
     return { category_name: this.name, category_id: this.code };
   }
 
-  /** A failed device query counts as not connected, so the page still loads. */
   async firstLoad(): Promise<void> {
-    let connected: boolean;
-    try {
-      connected = await OstrelHelper.shared.isConnected();
-    } catch {
-      connected = false;
-    }
-    this.connectState = connected ? 'connected' : 'disconnected';
+    this.connectState = (await deviceConnected()) ? 'connected' : 'disconnected';
     void this.viewModel.fetch();
   }
 
@@ -75,26 +64,14 @@ export function ExploreCategoryPage({ code, name }: { code: string; name: string
 
 function CategoryBody({ state }: { state: ExploreCategoryPageState }) {
   return (
-    <View style={styles.page} testID="category-page">
-      <ProviderWidget
-        model={state.viewModel}
-        autoDispose
-        onModelReady={() => state.firstLoad()}
-        builder={(model) => (
-          <MultiStateWidget
-            viewState={model.viewState}
-            loadingWidget={<CategoryCoursePageSkeleton />}
-            errorWidget={
-              <View style={styles.page}>
-                <CustomAppBar backgroundColor="#FFFFFF" title={state.name} testID="category-fail-bar" />
-                <NetworkErrorStateWidget showRetry onRetry={() => void model.fetch()} testID="category-retry" />
-              </View>
-            }
-            contentBuilder={() => <CategoryContent state={state} />}
-          />
-        )}
-      />
-    </View>
+    <CollapsingListPageBody
+      model={state.viewModel}
+      onModelReady={() => state.firstLoad()}
+      failTitle={state.name}
+      backgroundColor="#FFFFFF"
+      content={() => <CategoryContent state={state} />}
+      testID="category"
+    />
   );
 }
 
@@ -150,6 +127,5 @@ function CategoryContent({ state }: { state: ExploreCategoryPageState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontSize: 16, fontWeight: '600', color: '#333333' },
 });

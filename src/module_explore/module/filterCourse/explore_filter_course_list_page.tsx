@@ -3,17 +3,13 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hostPlatform } from '@platform/host_platform';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { CustomAppBar } from '@app/widget/custom_app_bar';
-import { CategoryCoursePageSkeleton } from '../category/category_course_page_skeleton';
+import { CollapsingListPageBody, deviceConnected } from '../category/collapsing_list_page_body';
 import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
 import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
@@ -62,15 +58,9 @@ export class ExploreFilterCourseListPageState extends BaseState implements Track
     super.onResume();
   }
 
-  /** A failed device query counts as not connected, so the page still loads. */
   async firstLoad(): Promise<void> {
     const serial = AccountManager.shared.member?.deviceSn;
-    let connected: boolean;
-    try {
-      connected = await OstrelHelper.shared.isConnected();
-    } catch {
-      connected = false;
-    }
+    const connected = await deviceConnected();
     this.connectState = connected ? 'connected' : serial ? 'disconnected' : 'no_device';
     void this.viewModel.fetch();
   }
@@ -92,30 +82,14 @@ export function ExploreFilterCourseListPage({ filterType, filterValue }: { filte
 
 function FilterCourseBody({ state }: { state: ExploreFilterCourseListPageState }) {
   return (
-    <View style={styles.page} testID="filter-course-page">
-      <ProviderWidget
-        model={state.viewModel}
-        autoDispose
-        onModelReady={() => state.firstLoad()}
-        builder={(model) => (
-          <MultiStateWidget
-            viewState={model.viewState}
-            loadingWidget={<CategoryCoursePageSkeleton testID="filter-course-skeleton" />}
-            errorWidget={
-              <View style={styles.page}>
-                <CustomAppBar
-                  backgroundColor="#FFFFFF"
-                  title={S.current.filter_course_default_page_title}
-                  testID="filter-course-fail-bar"
-                />
-                <NetworkErrorStateWidget showRetry onRetry={() => void model.fetch()} testID="filter-course-retry" />
-              </View>
-            }
-            contentBuilder={() => <FilterCourseContent state={state} />}
-          />
-        )}
-      />
-    </View>
+    <CollapsingListPageBody
+      model={state.viewModel}
+      onModelReady={() => state.firstLoad()}
+      failTitle={S.current.filter_course_default_page_title}
+      backgroundColor={pageColor}
+      content={() => <FilterCourseContent state={state} />}
+      testID="filter-course"
+    />
   );
 }
 
@@ -204,7 +178,6 @@ function FilterCourseContent({ state }: { state: ExploreFilterCourseListPageStat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageColor },
   title: { fontSize: 16, color: '#222222' },
   tabs: {
     height: 38,

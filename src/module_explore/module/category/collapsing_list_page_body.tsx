@@ -1,0 +1,62 @@
+// What the category and filtered list pages share around their content: the first load after the
+// device query, the skeleton, and the retry view under a bar with back when the first load failed.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import type { BasicStateModel } from '@lib_ui_kit/provider/view_model';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
+import { CustomAppBar } from '@app/widget/custom_app_bar';
+import { CategoryCoursePageSkeleton } from './category_course_page_skeleton';
+
+/** The device's connection; a failed query counts as not connected, so the page still loads. */
+export async function deviceConnected(): Promise<boolean> {
+  try {
+    return await OstrelHelper.shared.isConnected();
+  } catch {
+    return false;
+  }
+}
+
+export function CollapsingListPageBody<T extends BasicStateModel & { fetch(): Promise<void> }>({
+  model,
+  onModelReady,
+  failTitle,
+  backgroundColor,
+  content,
+  testID,
+}: {
+  model: T;
+  onModelReady: () => Promise<void>;
+  failTitle: string;
+  backgroundColor: string;
+  content: () => ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.page, { backgroundColor }]} testID={`${testID}-page`}>
+      <ProviderWidget
+        model={model}
+        autoDispose
+        onModelReady={onModelReady}
+        builder={(m) => (
+          <MultiStateWidget
+            viewState={m.viewState}
+            loadingWidget={<CategoryCoursePageSkeleton testID={`${testID}-skeleton`} />}
+            errorWidget={
+              <View style={[styles.page, { backgroundColor }]}>
+                <CustomAppBar backgroundColor="#FFFFFF" title={failTitle} testID={`${testID}-fail-bar`} />
+                <NetworkErrorStateWidget showRetry onRetry={() => void m.fetch()} testID={`${testID}-retry`} />
+              </View>
+            }
+            contentBuilder={content}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
