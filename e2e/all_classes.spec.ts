@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { clearSwitch, setSwitch } from './page_backend';
 
 // The all-classes page on the seeded catalogue: tabs, the first pages, the filter and sort
 // sheets with the requests they send, per-tab state, far tab jumps and the retry view. Other
@@ -14,11 +15,6 @@ const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknow
 
 function requests(page: Page, path: string): Record<string, unknown>[] {
   return (sentBodies.get(page) ?? []).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function control(page: Page, body: Record<string, unknown>) {
-  const backend = await page.evaluate(() => window.__host.backend);
-  expect((await page.request.post(`${backend}/__control`, { data: body })).ok()).toBe(true);
 }
 
 async function start(page: Page) {
@@ -175,11 +171,11 @@ test('back from the fourth tab, the first reloads page 1 with its sort and keeps
 
 test('a failed categories request shows the retry view under the app bar; Retry loads', async ({ page }) => {
   await start(page);
-  await control(page, { path: filtersPath, error: { code: 'CONTENT_500', message: 'down' } });
+  await setSwitch(page, filtersPath, { error: { code: 'CONTENT_500', message: 'down' } });
   const screen = await open(page);
   await expect(screen.getByTestId('all-course-retry')).toBeVisible();
   await expect(screen.getByTestId('all-course-app-bar-back')).toBeVisible();
-  await control(page, { path: filtersPath, clear: true });
+  await clearSwitch(page, filtersPath);
   await screen.getByRole('button', { name: 'Retry' }).click();
   await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { setSwitch } from './page_backend';
 
 // The course cards and lists on the emulator's seeded catalogue: the scene list's paging, the
 // favourite heart with the host's first-favourite calls, a card's refresh after the detail page,
@@ -17,14 +18,6 @@ const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknow
 /** The bodies this page (and its workers) sent to an emulator path, in order. */
 async function requests(page: Page, path: string): Promise<Record<string, unknown>[]> {
   return (sentBodies.get(page) ?? []).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function backendOf(page: Page): Promise<string> {
-  return page.evaluate(() => window.__host.backend);
-}
-
-async function control(page: Page, body: Record<string, unknown>) {
-  expect((await page.request.post(`${await backendOf(page)}/__control`, { data: body })).ok()).toBe(true);
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
@@ -114,7 +107,7 @@ test('a heart tap favours the course; the first favourite shows the long toast a
 
 test('an "ERROR" reply to the favour request plays the heart back and keeps the flag', async ({ page }) => {
   const screen = await open(page, 'explore/list/scene', { scene: 'morning' });
-  await control(page, { path: favorPath, error: { code: 'CONTENT_001', message: 'Try again later' } });
+  await setSwitch(page, favorPath, { error: { code: 'CONTENT_001', message: 'Try again later' } });
   const [heartId] = await unfavouredHearts(screen);
   const heart = screen.getByTestId(heartId!);
   await heart.click();
@@ -125,7 +118,7 @@ test('an "ERROR" reply to the favour request plays the heart back and keeps the 
   await expect(screen.getByTestId(`${heartId}-favorite_new`)).toBeAttached();
   expect(await hostCalls(page, 'isFirstAddToFavorites')).toEqual([]);
   // the heart takes taps again
-  await control(page, { path: favorPath });
+  await setSwitch(page, favorPath);
   await heart.click();
   await expect(heart).toHaveAttribute('aria-label', 'favorite');
 });
@@ -159,8 +152,7 @@ test('a card opens the course detail page; closing it re-reads the brief state a
   expect(await requests(page, briefPath)).toEqual([]);
 
   // meanwhile the user trained and favoured it
-  await control(page, {
-    path: briefPath,
+  await setSwitch(page, briefPath, {
     once: true,
     content: { challenged: true, challengerAvatars: [], favorite: true, challengerCount: 9, finishTime: 1, ranking: 2 },
   });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { setSwitch } from './page_backend';
 
 // The course detail's leaderboard, period menu and overview sheet in the kit gallery, on the
 // emulator's seeded courses. Likes change the emulator's boards, so the tests run one by one.
@@ -28,12 +29,6 @@ async function profilesOpened(page: Page): Promise<string[]> {
       .filter((container) => container.pageName === 'home/user/page')
       .map((container) => String(container.arguments.accountId)),
   );
-}
-
-async function control(page: Page, body: Record<string, unknown>) {
-  const backend = await page.evaluate(() => (window as unknown as { __host: { backend: string } }).__host.backend);
-  const reply = await page.request.post(`${backend}/__control`, { data: body });
-  expect(reply.ok()).toBe(true);
 }
 
 test('the leaderboard shows medals, numbers, the score cap, the own row and a deleted row', async ({ page }) => {
@@ -167,7 +162,7 @@ test('the overview sheet shows the description and the emulator\'s "more" items'
 
 test('on a failed request the overview shows the description alone', async ({ page }) => {
   await openSection(page);
-  await control(page, { path: morePath, status: 500, once: true });
+  await setSwitch(page, morePath, { status: 500, once: true });
   await page.getByTestId('gallery-open-overview').click();
   const sheet = page.getByTestId('overview');
   await expect(sheet.getByTestId('overview-description')).toBeVisible();

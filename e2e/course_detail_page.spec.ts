@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pageRequests, setSwitch } from './page_backend';
 
 // The course detail page, the preview sheet and the compete sheet, opened by the simulated host
 // on the emulator's seeded courses.
@@ -41,17 +42,9 @@ async function rows(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('course-detail-row-', '')));
 }
 
-async function control(page: Page, body: Record<string, unknown>) {
-  const backend = await page.evaluate(() => window.__host.backend);
-  expect((await page.request.post(`${backend}/__control`, { data: body })).ok()).toBe(true);
-}
-
 async function detailRequests(page: Page, contentId: string): Promise<number> {
-  const backend = await page.evaluate(() => window.__host.backend);
-  const log = (await (await page.request.get(`${backend}/__log?path=/portal/brinmo/content/detail`)).json()) as {
-    body: { contentId?: unknown };
-  }[];
-  return log.filter((entry) => entry.body?.contentId === contentId).length;
+  const log = await pageRequests(page, '/portal/brinmo/content/detail');
+  return log.filter((entry) => (entry.body as { contentId?: unknown } | null)?.contentId === contentId).length;
 }
 
 /** Taps a start control once the kit's shared tap guard is open again. */
@@ -141,7 +134,7 @@ test('a saved favourite swaps the heart only once the request and the animation 
   await page.evaluate(() => window.__host.setScenario({ extra: { favouriteNoticeShown: true } }));
   await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();
   // a slow request: the animation has ended long before it
-  await control(page, { path: '/portal/brinmo/user/favorite/favor', delayMs: 1500, once: true });
+  await setSwitch(page, '/portal/brinmo/user/favorite/favor', { delayMs: 1500, once: true });
   await page.getByTestId('course-detail-heart').click();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pageRequests, setSwitch } from './page_backend';
 
 // The explore home as the host opens it, against the emulator's catalogue.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -22,12 +23,10 @@ async function backend(page: Page, path: string, body?: unknown): Promise<unknow
   );
 }
 
-const control = (page: Page, body: Record<string, unknown>) => backend(page, '/__control', body);
 const setWorkoutCount = (page: Page, count: number) =>
   backend(page, '/portal/__catalogue/custom-workout-count', { count });
 const countPath = '/portal/brinmo/custom-workout/count';
-const requestsOf = async (page: Page, path: string) =>
-  ((await backend(page, `/__log?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+const requestsOf = async (page: Page, path: string) => (await pageRequests(page, path)).length;
 const filterRequests = (page: Page) => requestsOf(page, filtersPath);
 
 async function openHome(page: Page) {
@@ -64,7 +63,7 @@ test('skeleton, content, the collapsed title, display events and the host scroll
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/?t=0');
-  await control(page, { path: filtersPath, delayMs: 1500, once: true });
+  await setSwitch(page, filtersPath, { delayMs: 1500, once: true });
   await page.evaluate(() => window.__host.open('explore/tab', {}));
   await expect(home(page).getByTestId('explore-home-skeleton')).toBeVisible();
   await home(page).screenshot({ path: `${shots}/skeleton.png` });
@@ -192,7 +191,7 @@ test('the custom-workout button reads the count and is off at 0', async ({ page 
 
 test('a failed filter request shows the retry view; Retry reloads', async ({ page }) => {
   await page.goto('/?t=0');
-  await control(page, { path: filtersPath, error: { code: 'CONTENT_500', message: 'down' }, once: true });
+  await setSwitch(page, filtersPath, { error: { code: 'CONTENT_500', message: 'down' }, once: true });
   await page.evaluate(() => window.__host.open('explore/tab', {}));
   await expect(home(page).getByText('Network error, please retry later')).toBeVisible();
   await home(page).screenshot({ path: `${shots}/retry.png` });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pageRequests } from './page_backend';
 
 // The game detail and result pages on the emulator's seeded game course, with the simulated
 // device playing its game app.
@@ -197,8 +198,7 @@ test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the c
 }) => {
   await page.goto('/');
   const backend = await page.evaluate(() => window.__host.backend);
-  const log = async () =>
-    (await (await page.request.get(`${backend}/__log`)).json()) as { path: string; body: { contentId?: unknown } }[];
+  const log = async () => (await pageRequests(page)) as { path: string; body: { contentId?: unknown } | null }[];
   const start = (await log()).length;
   /** How often this test asked for the course's detail and board. */
   const asked = async () => {

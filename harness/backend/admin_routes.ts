@@ -87,12 +87,16 @@ export function adminRoutes(state: AdminState): AdminHandler {
           : sendJson(res, 404, { ok: false, error: 'unknown session' });
       }
       if (body.clear === true) {
+        const deviceId = body.deviceId;
+        if (deviceId !== undefined && (typeof deviceId !== 'string' || deviceId === '')) {
+          throw new TypeError('deviceId must be a non-empty text');
+        }
         if (body.path === undefined) {
-          state.controls.clearAll();
+          state.controls.clearAll(deviceId);
           return sendJson(res, 200, { ok: true, cleared: true });
         }
         if (typeof body.path !== 'string') throw new TypeError('path must be a text');
-        return sendJson(res, 200, { ok: true, cleared: state.controls.clear(body.path) });
+        return sendJson(res, 200, { ok: true, cleared: state.controls.clear(body.path, deviceId) });
       }
       state.controls.set(parseControlSwitch(body));
       return sendJson(res, 200, { ok: true, controls: state.controls.list() });

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { parseControlSwitch, type ControlSwitch } from './controls.ts';
 import { malformedBody, startBackend, type Backend } from './server.ts';
+import { clientHeaderName, encodeRecordHeader } from './session.ts';
 import { postJson, type PostResult } from './test_client.ts';
 
 let backend: Backend;
@@ -170,6 +171,35 @@ describe('control switches', () => {
     await control({ path: echoPath, status: 500 });
     await postJson(`${backend.url}/__reset`, {}, { session: null });
     expect(backend.controls()).toEqual([]);
+  });
+
+  it('takes a switch scoped to a device only for that device, before the unscoped one', async () => {
+    const from = (deviceId?: string) =>
+      postJson(
+        backend.url + echoPath,
+        { n: 1 },
+        {
+          headers: deviceId ? { [clientHeaderName]: encodeRecordHeader({ deviceId }) } : {},
+        },
+      );
+    const control = (body: unknown) => postJson(`${backend.url}/__control`, body, { session: null });
+    expect((await control({ path: echoPath, deviceId: 'page-a', once: true, error: { code: 'A' } })).status).toBe(200);
+    await control({ path: '*', deviceId: 'page-b', error: { code: 'B' } });
+    await control({ path: echoPath, error: { code: 'ALL' } });
+
+    expect((await from('page-c')).json().errorCode).toBe('ALL');
+    expect((await from()).json().errorCode).toBe('ALL');
+    expect((await from('page-a')).json().errorCode).toBe('A');
+    // once taken, page-a falls back to the unscoped switch; a path's own switch goes before page-b's "*"
+    expect((await from('page-a')).json().errorCode).toBe('ALL');
+    expect((await from('page-b')).json().errorCode).toBe('ALL');
+    await control({ path: echoPath, clear: true });
+    expect((await from('page-b')).json().errorCode).toBe('B');
+    expect((await from('page-a')).json()).toMatchObject({ status: 'SUCCESS' });
+
+    await control({ clear: true, deviceId: 'page-b' });
+    expect(backend.controls()).toEqual([]);
+    expect((await control({ path: echoPath, deviceId: '' })).status).toBe(400);
   });
 
   it.each([

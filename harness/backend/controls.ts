@@ -27,6 +27,11 @@ export interface ControlSwitch {
   body?: unknown;
   /** Clear the switch after its first hit. */
   once?: boolean;
+  /**
+   * Take the switch only for requests whose "_APP_CLIENT_OBJECT" carries this deviceId, so a test
+   * can fault its own page while other pages share the emulator. Without it every request matches.
+   */
+  deviceId?: string;
 }
 
 export const maxDelayMs = 120_000;
@@ -42,6 +47,7 @@ const switchKeys = new Set([
   'content',
   'body',
   'once',
+  'deviceId',
 ]);
 
 function optionalFlag(input: Record<string, unknown>, key: string): boolean | undefined {
@@ -57,11 +63,15 @@ export function parseControlSwitch(input: unknown): ControlSwitch {
   for (const key of Object.keys(input)) {
     if (!switchKeys.has(key)) throw new TypeError(`unknown switch field "${key}"`);
   }
-  const { path, delayMs, status, error } = input;
+  const { path, delayMs, status, error, deviceId } = input;
   if (typeof path !== 'string' || (path !== '*' && !path.startsWith('/'))) {
     throw new TypeError('path must be "*" or an API path beginning with "/"');
   }
   const out: ControlSwitch = { path };
+  if (deviceId !== undefined) {
+    if (typeof deviceId !== 'string' || deviceId === '') throw new TypeError('deviceId must be a non-empty text');
+    out.deviceId = deviceId;
+  }
   if (delayMs !== undefined) {
     if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > maxDelayMs) {
       throw new TypeError(`delayMs must be a number from 0 to ${maxDelayMs}`);
@@ -93,29 +103,46 @@ export function parseControlSwitch(input: unknown): ControlSwitch {
   return out;
 }
 
+// A scoped switch lives beside the unscoped one of its path; the NUL cannot occur in either part.
+function keyOf(path: string, deviceId?: string): string {
+  return deviceId === undefined ? path : `${path}\u0000${deviceId}`;
+}
+
 export class ControlTable {
   private readonly switches = new Map<string, ControlSwitch>();
 
   set(control: ControlSwitch): void {
     const parsed = parseControlSwitch(control);
-    this.switches.set(parsed.path, parsed);
+    this.switches.set(keyOf(parsed.path, parsed.deviceId), parsed);
   }
 
-  clear(path: string): boolean {
-    return this.switches.delete(path);
+  /** Clears the switch of `path`: the unscoped one, or the one scoped to `deviceId`. */
+  clear(path: string, deviceId?: string): boolean {
+    return this.switches.delete(keyOf(path, deviceId));
   }
 
-  clearAll(): void {
-    this.switches.clear();
+  /** Clears every switch, or with `deviceId` only the switches scoped to it. */
+  clearAll(deviceId?: string): void {
+    if (deviceId === undefined) {
+      this.switches.clear();
+      return;
+    }
+    for (const [key, control] of this.switches) {
+      if (control.deviceId === deviceId) this.switches.delete(key);
+    }
   }
 
   list(): ControlSwitch[] {
     return [...this.switches.values()].map((control) => structuredClone(control));
   }
 
-  /** The switch for a request to `path` (its own, else "*"); a once-switch is removed as it is taken. */
-  take(path: string): ControlSwitch | undefined {
-    const key = this.switches.has(path) ? path : this.switches.has('*') ? '*' : undefined;
+  /**
+   * The switch for a request to `path` from `deviceId`: the path's own before "*", and at each the
+   * one scoped to the device before the unscoped one. A once-switch is removed as it is taken.
+   */
+  take(path: string, deviceId?: string | null): ControlSwitch | undefined {
+    const keys = [path, '*'].flatMap((p) => (deviceId ? [keyOf(p, deviceId), p] : [p]));
+    const key = keys.find((k) => this.switches.has(k));
     if (key === undefined) return undefined;
     const control = this.switches.get(key);
     if (control?.once) this.switches.delete(key);

@@ -282,7 +282,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       record(req, time, path, '', answer.status, answer.errorCode);
       return;
     }
-    const control = controls.take(path);
+    const deviceId = decodeRecordHeader(headerText(req.headers[clientKey]))?.deviceId;
+    const control = controls.take(path, typeof deviceId === 'string' ? deviceId : null);
     if (control?.delayMs) await sleep(control.delayMs);
     if (control?.drop || closing || res.destroyed || req.socket.destroyed) {
       req.socket.destroy();

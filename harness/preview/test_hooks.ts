@@ -1,6 +1,6 @@
 import type { LifecycleKind } from '@platform/navigation';
 import type { HostCall, ScenarioPatch, SimulatedHost } from '@harness/host';
-import { backendUrl, host } from './boot_host';
+import { backendUrl, host, pageDeviceId } from './boot_host';
 
 /** The stable hooks that tests and tools use against the preview. */
 export interface PreviewTestHooks {
@@ -12,6 +12,8 @@ export interface PreviewTestHooks {
   lifecycle(kind: Exclude<LifecycleKind, 'destroy'>): void;
   close(): Promise<void>;
   backend: string;
+  /** The device id this page load sends in "_APP_CLIENT_OBJECT"; scopes emulator switches to it. */
+  deviceId: string;
   host: SimulatedHost;
 }
 
@@ -38,6 +40,7 @@ export function installTestHooks(): void {
     lifecycle: (kind) => host.navigation.lifecycle(kind),
     close: () => host.navigation.pop(null, null),
     backend: backendUrl,
+    deviceId: pageDeviceId,
     host,
   };
 }

@@ -1,0 +1,34 @@
+// Emulator fault switches and the request log, scoped to one preview page: the workers share one emulator, so an
+// unscoped switch could be taken, and a log entry sent, by another test's page.
+import { expect, type Page } from '@playwright/test';
+
+const pageOf = (page: Page) =>
+  page.evaluate(() => ({ backend: window.__host.backend, deviceId: window.__host.deviceId }));
+
+async function postControl(page: Page, body: Record<string, unknown>): Promise<void> {
+  const { backend, deviceId } = await pageOf(page);
+  const reply = await page.request.post(`${backend}/__control`, { data: { ...body, deviceId } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** Sets the switch of `path` for the requests of this page only. */
+export function setSwitch(page: Page, path: string, control: Record<string, unknown> = {}): Promise<void> {
+  return postControl(page, { ...control, path });
+}
+
+/** Clears this page's switch of `path`. */
+export function clearSwitch(page: Page, path: string): Promise<void> {
+  return postControl(page, { path, clear: true });
+}
+
+/** The emulator's log of `path` (every path when left out), narrowed to this page's own requests. */
+export async function pageRequests(page: Page, path?: string): Promise<{ path: string; body: unknown }[]> {
+  const { backend, deviceId } = await pageOf(page);
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const log = (await (await page.request.get(`${backend}/__log${query}`)).json()) as {
+    path: string;
+    body: unknown;
+    client: { deviceId?: unknown } | null;
+  }[];
+  return log.filter((entry) => entry.client?.deviceId === deviceId);
+}
