@@ -1,5 +1,6 @@
 // The explore home's sections: the collection and program strips, the classes grid and the
 // custom-workout entry, each following its own view model.
+import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { VisibilityDetector, VisibilityDetectorController, type VisibilityInfo } from '@platform/visibility_detector';
@@ -129,6 +130,75 @@ function showAll(host: ExploreIndexHost, moduleName: string, route: string) {
 const nothing = <View style={{ width: 0, height: 0 }} />;
 const onStripScroll = () => VisibilityDetectorController.notifyNow();
 
+interface CardStripProps<T> {
+  host: ExploreIndexHost;
+  /** "collection" or "program": names the strip's events, test ids and show-all module. */
+  name: 'collection' | 'program';
+  route: string;
+  title: string;
+  strip: { height: number; top: number; bottom: number };
+  items: readonly T[];
+  itemKey: (item: T) => unknown;
+  shown: Set<number>;
+  cardValue: (host: ExploreIndexHost, item: T, index: number) => TrackEventValue;
+  renderCard: (card: {
+    item: T;
+    index: number;
+    isFirst: boolean;
+    isLast: boolean;
+    onTap: () => void;
+    testID: string;
+  }) => ReactElement;
+}
+
+function CardStrip<T>(props: CardStripProps<T>) {
+  const { host, name, strip, items, shown } = props;
+  const texts = S.of(useLocalizations());
+  return (
+    <View style={{ marginTop: strip.top, marginBottom: strip.bottom }}>
+      <LabelComponent
+        title={props.title}
+        actionTitle={texts.exploreIndexShowAll}
+        actionCallback={() => showAll(host, name, props.route)}
+        testID={`explore-${name}s-title`}
+      />
+      <View style={styles.gap} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: strip.height }}
+        data={items}
+        keyExtractor={(item, index) => `${String(props.itemKey(item) ?? 'none')}-${index}`}
+        onScroll={onStripScroll}
+        scrollEventThrottle={16}
+        testID={`explore-${name}s`}
+        renderItem={({ item, index }: ListRenderItemInfo<T>) => {
+          const value = props.cardValue(host, item, index);
+          return (
+            <VisibilityDetector
+              detectorKey={`${name}-card-${index}`}
+              onVisibilityChanged={(info: VisibilityInfo) =>
+                reportStripCard(shown, index, info.visibleFraction, () =>
+                  host.track(`display_${name}_card`, { eventValue: { ...value } }),
+                )
+              }
+            >
+              {props.renderCard({
+                item,
+                index,
+                isFirst: index === 0,
+                isLast: index === items.length - 1,
+                onTap: () => host.track(`click_${name}_card`, { eventValue: { ...value } }),
+                testID: `explore-${name}-${index}`,
+              })}
+            </VisibilityDetector>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
 export function CollectionSection({ host, model }: { host: ExploreIndexHost; model: CollectionViewModel }) {
   const texts = S.of(useLocalizations());
   return (
@@ -147,47 +217,27 @@ export function CollectionSection({ host, model }: { host: ExploreIndexHost; mod
           emptyWidget={nothing}
           errorWidget={nothing}
           contentBuilder={() => (
-            <View style={{ marginTop: collectionStrip.top, marginBottom: collectionStrip.bottom }}>
-              <LabelComponent
-                title={texts.exploreIndexCollectionsTitle}
-                actionTitle={texts.exploreIndexShowAll}
-                actionCallback={() => showAll(host, 'collection', 'collection/list')}
-                testID="explore-collections-title"
-              />
-              <View style={styles.gap} />
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={{ height: collectionStrip.height }}
-                data={vm.collections}
-                keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
-                onScroll={onStripScroll}
-                scrollEventThrottle={16}
-                testID="explore-collections"
-                renderItem={({ item, index }: ListRenderItemInfo<CollectionItem>) => {
-                  const value = collectionCardValue(host, item, index);
-                  return (
-                    <VisibilityDetector
-                      detectorKey={`collection-card-${index}`}
-                      onVisibilityChanged={(info: VisibilityInfo) =>
-                        reportStripCard(host.shownCollections, index, info.visibleFraction, () =>
-                          host.track('display_collection_card', { eventValue: { ...value } }),
-                        )
-                      }
-                    >
-                      <ExploreCollectionWidget
-                        item={item}
-                        isFirst={index === 0}
-                        isLast={index === vm.collections.length - 1}
-                        size={collectionStrip.height}
-                        onTap={() => host.track('click_collection_card', { eventValue: { ...value } })}
-                        testID={`explore-collection-${index}`}
-                      />
-                    </VisibilityDetector>
-                  );
-                }}
-              />
-            </View>
+            <CardStrip<CollectionItem>
+              host={host}
+              name="collection"
+              route="collection/list"
+              title={texts.exploreIndexCollectionsTitle}
+              strip={collectionStrip}
+              items={vm.collections}
+              itemKey={(item) => item.id}
+              shown={host.shownCollections}
+              cardValue={collectionCardValue}
+              renderCard={({ item, isFirst, isLast, onTap, testID }) => (
+                <ExploreCollectionWidget
+                  item={item}
+                  isFirst={isFirst}
+                  isLast={isLast}
+                  size={collectionStrip.height}
+                  onTap={onTap}
+                  testID={testID}
+                />
+              )}
+            />
           )}
         />
       )}
@@ -214,46 +264,26 @@ export function PlanSection({ host, model }: { host: ExploreIndexHost; model: Ex
             emptyWidget={nothing}
             errorWidget={nothing}
             contentBuilder={() => (
-              <View style={{ marginTop: programStrip.top, marginBottom: programStrip.bottom }}>
-                <LabelComponent
-                  title={texts.exploreIndexProgramsTitle}
-                  actionTitle={texts.exploreIndexShowAll}
-                  actionCallback={() => showAll(host, 'program', 'program/list/all')}
-                  testID="explore-programs-title"
-                />
-                <View style={styles.gap} />
-                <FlatList
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  style={{ height: programStrip.height }}
-                  data={vm.plans}
-                  keyExtractor={(plan, index) => `${plan.programId ?? 'none'}-${index}`}
-                  onScroll={onStripScroll}
-                  scrollEventThrottle={16}
-                  testID="explore-programs"
-                  renderItem={({ item, index }: ListRenderItemInfo<PlanInfoEntity>) => {
-                    const value = programCardValue(host, item, index);
-                    return (
-                      <VisibilityDetector
-                        detectorKey={`program-card-${index}`}
-                        onVisibilityChanged={(info: VisibilityInfo) =>
-                          reportStripCard(host.shownPrograms, index, info.visibleFraction, () =>
-                            host.track('display_program_card', { eventValue: { ...value } }),
-                          )
-                        }
-                      >
-                        <ExploreIndexPlanWidget
-                          planInfo={item}
-                          isFirst={index === 0}
-                          isLast={index === vm.plans.length - 1}
-                          onTap={() => host.track('click_program_card', { eventValue: { ...value } })}
-                          testID={`explore-program-${index}`}
-                        />
-                      </VisibilityDetector>
-                    );
-                  }}
-                />
-              </View>
+              <CardStrip<PlanInfoEntity>
+                host={host}
+                name="program"
+                route="program/list/all"
+                title={texts.exploreIndexProgramsTitle}
+                strip={programStrip}
+                items={vm.plans}
+                itemKey={(plan) => plan.programId}
+                shown={host.shownPrograms}
+                cardValue={programCardValue}
+                renderCard={({ item, isFirst, isLast, onTap, testID }) => (
+                  <ExploreIndexPlanWidget
+                    planInfo={item}
+                    isFirst={isFirst}
+                    isLast={isLast}
+                    onTap={onTap}
+                    testID={testID}
+                  />
+                )}
+              />
             )}
           />
         )}
