@@ -48,8 +48,11 @@ async function measure(
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.goto(`${url}?variant=${variant}`);
-    await page.waitForFunction(() =>
-      Number.isFinite((window as unknown as { __bench: { committedMs: number } }).__bench?.committedMs),
+    // a ScrollView of every card mounts slowly on a throttled CPU
+    await page.waitForFunction(
+      () => Number.isFinite((window as unknown as { __bench: { committedMs: number } }).__bench?.committedMs),
+      undefined,
+      { timeout: 180_000 },
     );
     // let images and animations of the first screen settle
     await page.waitForTimeout(1500);
@@ -91,7 +94,8 @@ export async function courseListBenchmark(short: boolean): Promise<Figure[]> {
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   try {
     const figures: Figure[] = [];
-    for (const cpu of [1, 4]) {
+    // the short form (CI) measures at 1x only: the slowed ScrollView alone takes most of a minute
+    for (const cpu of short ? [1] : [1, 4]) {
       const rounds = short || cpu > 1 ? 1 : 2;
       // the short form, and the slowed CPU, scroll a third of the list
       const distance = short || cpu > 1 ? 70_000 : Infinity;
