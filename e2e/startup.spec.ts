@@ -14,6 +14,7 @@ const builtPages = new Set([
   'explore/list/filterCourses',
   'explore/list/scene',
   'explore/list/recommend',
+  'explore/list/recommend/v2',
   'explore/detail/preview',
   'explore/course/detail',
   'game/detail',

@@ -14,6 +14,7 @@ import { GameDetailPage } from './module/game/detail/game_detail_view';
 import { GameResultPage } from './module/game/result/game_result_view';
 import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { RecommendCourseListPage } from './module/recommend/recommend_course_list_page';
+import { RecommendCourseListPageV2 } from './module/recommend/v2/recommend_course_list_page_v2';
 import { ExploreSceneCourseListPage } from './module/scene/explore_scene_course_list_page';
 import { exploreHostGroup } from './shared_utils';
 
@@ -103,7 +104,7 @@ export class ExploreModule extends IModule {
       ),
     ],
     ['explore/list/recommend', () => <RecommendCourseListPage />],
-    ['explore/list/recommend/v2', (a, page) => page('RecommendCourseListPageV2', { index: optionalText(a, 'index') })],
+    ['explore/list/recommend/v2', (a) => <RecommendCourseListPageV2 index={optionalText(a, 'index')} />],
   ]);
 
   override get defaultArguments() {

@@ -55,6 +55,11 @@ export class OuterScrollController {
     return this.offset;
   }
 
+  /** True while an animated scroll runs: the scrolls it makes are not the user's. */
+  get isAnimating(): boolean {
+    return this.mover.isAnimating;
+  }
+
   onScrolled(offset: number): void {
     if (!this.mover.isAnimating) this.offset = offset;
   }

@@ -1,0 +1,217 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { CustomAppBar } from '@app/widget/custom_app_bar';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import {
+  buildTracked,
+  type TrackEventValue,
+  type TrackHelperProviderMixin,
+} from '@lib_ui_kit/track_provider/track_provider';
+import { VisibilityDetector } from '@platform/visibility_detector';
+import { exposureEventValue } from '../../widget/course_card/course_card_values';
+import { RecommendCardWidgetV2, recommendCardV2Height } from '../../widget/course_card/recommend_card_widget';
+import { CourseListEmpty } from '../../widget/course_list/course_list_states';
+import { trackCourseListEvent } from '../../widget/course_list/list_page_tracking';
+import { OuterScrollController } from '../../widget/course_list_app_bar/course_list_app_bar';
+import { CustomTabBar } from '../../widget/custom_tab_bar/custom_tab_bar';
+import type { RecommendContent } from './model/recommend_content';
+import { RecommendCourseListViewModelV2 } from './recommend_course_list_view_model_v2';
+import { openingSection, sectionAt, sectionOffsets } from './recommend_section_offsets';
+
+const tabStripHeight = 38;
+const tabChangeMs = 200;
+
+class _RecommendCourseListPageV2State extends BaseState implements TrackHelperProviderMixin {
+  readonly viewModel = new RecommendCourseListViewModelV2();
+  readonly scroll = new OuterScrollController();
+
+  constructor(readonly index: string | undefined) {
+    super();
+  }
+
+  override get aliasName(): string {
+    return 'recommend_class';
+  }
+
+  override onResume(): void {
+    UiHelper.shared.statusBarWithDarkStyle();
+    super.onResume();
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    this.scroll.dispose();
+    super.dispose();
+  }
+
+  track(event: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(event, options, { module_name: 'recommend' });
+  }
+
+  trackBuild(): ReactNode {
+    return (
+      <View style={styles.page} testID="recommend-v2-page">
+        <CustomAppBar backgroundColor="#F4F5FA" title={S.current.forYou} breakTitle statusBarStyle="dark" showDivider />
+        <ProviderWidget
+          model={this.viewModel}
+          onModelReady={(m) => void m.fetch()}
+          builder={(m) => (
+            <View style={styles.page} testID={`recommend-v2-state-${m.viewState}`}>
+              <MultiStateWidget
+                viewState={m.viewState}
+                emptyWidget={<CourseListEmpty />}
+                errorWidget={
+                  <NetworkErrorStateWidget
+                    showRetry
+                    onRetry={() => void m.fetch()}
+                    backgroundColor="#F4F5FA"
+                    testID="recommend-v2-retry"
+                  />
+                }
+                contentBuilder={() => <SectionsBody page={this} model={m} />}
+              />
+            </View>
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+/** "For You": the recommendations in one column of sections under a strip of one tab per section. */
+export function RecommendCourseListPageV2({ index }: { index?: string }) {
+  const state = useBaseState(() => new _RecommendCourseListPageV2State(index));
+  return buildTracked(state);
+}
+
+const countOf = (s: RecommendContent) => s.contents?.length ?? 0;
+
+function SectionsBody({ page, model }: { page: _RecommendCourseListPageV2State; model: RecommendCourseListViewModelV2 }) {
+  const [width, setWidth] = useState(0);
+  const r = width / 375;
+  const counts = model.sections.map(countOf);
+  const viewport = useRef(0);
+  const contentHeight = useRef(0);
+  const maxExtent = () => Math.max(0, contentHeight.current - viewport.current);
+  const opened = useRef(false);
+  const tabs = model.tabController;
+
+  const onTabChanged = (k: number) => {
+    if (maxExtent() === 0) return;
+    const target = Math.min(sectionOffsets(counts, r)[k] ?? 0, maxExtent());
+    void page.scroll.animateTo(target, tabChangeMs);
+  };
+
+  // once, after the first content build: a later rebuild must not pull the user back
+  useEffect(() => {
+    if (opened.current || width === 0) return;
+    opened.current = true;
+    const k = openingSection(page.index, counts.length);
+    if (k === 0) return;
+    const frame = requestAnimationFrame(() => {
+      if (tabs) tabs.index = k;
+      onTabChanged(k);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const onScroll = (t: number) => {
+    const driven = page.scroll.isAnimating;
+    page.scroll.onScrolled(t);
+    if (driven) return;
+    const k = sectionAt(counts, r, t, maxExtent());
+    if (k !== undefined && tabs && k !== tabs.index) tabs.index = k;
+  };
+
+  const onVisibility = (section: RecommendContent, s: number, i: number, fraction: number) => {
+    const set = model.reported[s];
+    if (!set) return;
+    if (fraction < 0.5) return void set.delete(i);
+    if (set.has(i)) return;
+    const course = section.contents![i]!;
+    page.track('display_content_card', {
+      eventValue: { ...exposureEventValue(course, i), recommend_type: section.sourceType ?? '' },
+    });
+    set.add(i);
+  };
+
+  return (
+    <View style={styles.page} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 && (
+        <>
+          <ScrollView
+            ref={(v) => page.scroll.attach(v)}
+            style={styles.page}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            testID="recommend-v2-scroll"
+            onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
+            onContentSizeChange={(_, h) => (contentHeight.current = h)}
+            onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+          >
+            <View style={{ height: tabStripHeight }} />
+            {model.sections.map((section, s) =>
+              countOf(section) === 0 ? (
+                <View key={s} testID={`recommend-v2-section-${s}`} />
+              ) : (
+                <View
+                  key={s}
+                  testID={`recommend-v2-section-${s}`}
+                  style={[styles.section, { height: recommendCardV2Height(r) * countOf(section) }]}
+                >
+                  {section.contents!.map((course, i) => (
+                    <VisibilityDetector
+                      key={i}
+                      detectorKey={`recommend-v2-${s}-${i}`}
+                      onVisibilityChanged={(info) => onVisibility(section, s, i, info.visibleFraction)}
+                    >
+                      <RecommendCardWidgetV2
+                        item={course}
+                        seqNum={i}
+                        radio={r}
+                        sourceType={section.sourceType}
+                        isLast={i + 1 === countOf(section)}
+                        testID={`recommend-v2-card-${s}-${i}`}
+                      />
+                    </VisibilityDetector>
+                  ))}
+                </View>
+              ),
+            )}
+            <View style={{ height: 16 + UiHelper.shared.ofPadding(windowMediaContext()).bottom }} />
+          </ScrollView>
+          <View style={styles.tabStrip}>
+            <CustomTabBar
+              tabs={model.sections.map((s) => s.recommendTabTitle ?? '')}
+              controller={tabs}
+              height={tabStripHeight}
+              labelPadding={{ horizontal: 16 }}
+              onTap={onTabChanged}
+              testID="recommend-v2-tabs"
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F5FA' },
+  section: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 16, marginHorizontal: 16, overflow: 'hidden' },
+  tabStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: tabStripHeight,
+    backgroundColor: '#F4F5FA',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#0000001A',
+  },
+});
