@@ -90,7 +90,13 @@ export function RecommendCourseListPageV2({ index }: { index?: string }) {
 
 const countOf = (s: RecommendContent) => s.contents?.length ?? 0;
 
-function SectionsBody({ page, model }: { page: _RecommendCourseListPageV2State; model: RecommendCourseListViewModelV2 }) {
+function SectionsBody({
+  page,
+  model,
+}: {
+  page: _RecommendCourseListPageV2State;
+  model: RecommendCourseListViewModelV2;
+}) {
   const [width, setWidth] = useState(0);
   const r = width / 375;
   const counts = model.sections.map(countOf);
