@@ -159,8 +159,18 @@ test('the custom-workout button reads the count and is off at 0', async ({ page 
   const button = home(page).getByTestId('explore-my-custom');
   try {
     await expect(button).toHaveText('My Custom Classes · 3');
-    // the host's "custom_classes" brings the section up, as far as the page can scroll
-    await page.evaluate(() => window.__host.emit('explore_tab', 'scrollToCard', 'custom_classes'));
+    // the host's "custom_classes" brings the section up, as far as the page can scroll; sections
+    // above it that are still loading move it down, so the host asks again until it shows
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.__host.emit('explore_tab', 'scrollToCard', 'custom_classes'));
+        await page.waitForTimeout(400);
+        return button.evaluate((n) => {
+          const box = n.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+      })
+      .toBe(true);
     await expect(button).toBeInViewport();
     await expect
       .poll(() =>
