@@ -3,13 +3,20 @@
 // shows the same markers, so the search is known to find them. Run apart from the unit tests:
 // three builds at once would starve their timers.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { androidBundleArgs } from './android_bundle_args.ts';
 
 const repo = path.resolve(import.meta.dirname, '..');
-const login = { user: 'canary-user-5d1f', password: 'canary-pw-9c2e7a', broker: 'ws://canary-broker.invalid:1/mqtt' };
+// canary values, made per run so no literal login sits in the repository
+const canary = (prefix: string) => `${prefix}-${randomBytes(4).toString('hex')}`;
+const login = {
+  user: canary('canary-user'),
+  password: canary('canary-pw'),
+  broker: 'ws://canary-broker.invalid:1/mqtt',
+};
 const consoleMarkers = ['Weboscoket MQTT', 'EMQX client connected', 'WebConsole/'];
 const mqttMarkers = ['mqttjs_', 'connack'];
 const loginMarkers = [login.user, login.password, 'canary-broker.invalid'];
