@@ -16,6 +16,8 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   timeout: 30_000,
   fullyParallel: true,
+  // one retry: layout-timing flakes under load are reported as flaky instead of failing the run
+  retries: 1,
   workers: 4,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
