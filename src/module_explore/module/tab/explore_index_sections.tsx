@@ -8,6 +8,7 @@ import { Bounce } from '@lib_ui_kit/button/index';
 import { gothamFamily, NuvoraButton } from '@lib_ui_kit/design_token/index';
 import { ImageLoader } from '@lib_ui_kit/image_loader/index';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view/index';
+import type { BasicStateModel } from '@lib_ui_kit/provider/view_model/index';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget/index';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/index';
 import { S } from '@app/generated/l10n';
@@ -199,44 +200,59 @@ function CardStrip<T>(props: CardStripProps<T>) {
   );
 }
 
-export function CollectionSection({ host, model }: { host: ExploreIndexHost; model: CollectionViewModel }) {
-  const texts = S.of(useLocalizations());
+/** A strip's model drawn by its state: the skeleton while loading, nothing when empty or failed. */
+function StripSection<M extends BasicStateModel>(props: {
+  model: M;
+  skeleton: ReactElement;
+  content: (vm: M) => ReactElement;
+}) {
   return (
     <ProviderWidget
-      model={model}
+      model={props.model}
       builder={(vm) => (
         <MultiStateWidget
           viewState={vm.viewState}
-          loadingWidget={
-            <ExploreHomeCollectionsSkeleton
-              margin={{ left: sectionSideInset, top: collectionStrip.top, bottom: collectionStrip.bottom }}
-              shimmerEnabled
-              testID="explore-collections-skeleton"
-            />
-          }
+          loadingWidget={props.skeleton}
           emptyWidget={nothing}
           errorWidget={nothing}
-          contentBuilder={() => (
-            <CardStrip<CollectionItem>
-              host={host}
-              name="collection"
-              route="collection/list"
-              title={texts.exploreIndexCollectionsTitle}
-              strip={collectionStrip}
-              items={vm.collections}
-              itemKey={(item) => item.id}
-              shown={host.shownCollections}
-              cardValue={collectionCardValue}
-              renderCard={({ item, isFirst, isLast, onTap, testID }) => (
-                <ExploreCollectionWidget
-                  item={item}
-                  isFirst={isFirst}
-                  isLast={isLast}
-                  size={collectionStrip.height}
-                  onTap={onTap}
-                  testID={testID}
-                />
-              )}
+          contentBuilder={() => props.content(vm)}
+        />
+      )}
+    />
+  );
+}
+
+export function CollectionSection({ host, model }: { host: ExploreIndexHost; model: CollectionViewModel }) {
+  const texts = S.of(useLocalizations());
+  return (
+    <StripSection
+      model={model}
+      skeleton={
+        <ExploreHomeCollectionsSkeleton
+          margin={{ left: sectionSideInset, top: collectionStrip.top, bottom: collectionStrip.bottom }}
+          shimmerEnabled
+          testID="explore-collections-skeleton"
+        />
+      }
+      content={(vm) => (
+        <CardStrip<CollectionItem>
+          host={host}
+          name="collection"
+          route="collection/list"
+          title={texts.exploreIndexCollectionsTitle}
+          strip={collectionStrip}
+          items={vm.collections}
+          itemKey={(item) => item.id}
+          shown={host.shownCollections}
+          cardValue={collectionCardValue}
+          renderCard={({ item, isFirst, isLast, onTap, testID }) => (
+            <ExploreCollectionWidget
+              item={item}
+              isFirst={isFirst}
+              isLast={isLast}
+              size={collectionStrip.height}
+              onTap={onTap}
+              testID={testID}
             />
           )}
         />
@@ -249,41 +265,28 @@ export function PlanSection({ host, model }: { host: ExploreIndexHost; model: Ex
   const texts = S.of(useLocalizations());
   return (
     <View testID="explore-programs-section">
-      <ProviderWidget
+      <StripSection
         model={model}
-        builder={(vm) => (
-          <MultiStateWidget
-            viewState={vm.viewState}
-            loadingWidget={
-              <ExploreHomePlansSkeleton
-                margin={{ left: sectionSideInset, top: programStrip.top, bottom: programStrip.bottom }}
-                shimmerEnabled
-                testID="explore-programs-skeleton"
-              />
-            }
-            emptyWidget={nothing}
-            errorWidget={nothing}
-            contentBuilder={() => (
-              <CardStrip<PlanInfoEntity>
-                host={host}
-                name="program"
-                route="program/list/all"
-                title={texts.exploreIndexProgramsTitle}
-                strip={programStrip}
-                items={vm.plans}
-                itemKey={(plan) => plan.programId}
-                shown={host.shownPrograms}
-                cardValue={programCardValue}
-                renderCard={({ item, isFirst, isLast, onTap, testID }) => (
-                  <ExploreIndexPlanWidget
-                    planInfo={item}
-                    isFirst={isFirst}
-                    isLast={isLast}
-                    onTap={onTap}
-                    testID={testID}
-                  />
-                )}
-              />
+        skeleton={
+          <ExploreHomePlansSkeleton
+            margin={{ left: sectionSideInset, top: programStrip.top, bottom: programStrip.bottom }}
+            shimmerEnabled
+            testID="explore-programs-skeleton"
+          />
+        }
+        content={(vm) => (
+          <CardStrip<PlanInfoEntity>
+            host={host}
+            name="program"
+            route="program/list/all"
+            title={texts.exploreIndexProgramsTitle}
+            strip={programStrip}
+            items={vm.plans}
+            itemKey={(plan) => plan.programId}
+            shown={host.shownPrograms}
+            cardValue={programCardValue}
+            renderCard={({ item, isFirst, isLast, onTap, testID }) => (
+              <ExploreIndexPlanWidget planInfo={item} isFirst={isFirst} isLast={isLast} onTap={onTap} testID={testID} />
             )}
           />
         )}
