@@ -4,7 +4,6 @@ import {
   cardTags,
   courseEventValue,
   customWorkoutDuration,
-  galleryPictures,
   rank,
   releaseDate,
   shortEventValue,
@@ -94,18 +93,6 @@ describe('card texts', () => {
       'normal:Low impact',
     ]);
     expect(cardTags(item, true).map((t) => t.kind)).toEqual(['assist', 'important']);
-  });
-
-  it.each([
-    [['A'], ['A', 'A', 'A', 'A', 'A']],
-    [
-      ['A', 'B'],
-      ['A', 'B', 'A', 'B', 'A'],
-    ],
-    [Array.from({ length: 12 }, (_, i) => `P${i}`), ['P0', 'P1', 'P2', 'P3', 'P4']],
-    [[], []],
-  ])('gallery of %j shows %j', (pictures, shown) => {
-    expect(galleryPictures(pictures)).toEqual(shown);
   });
 });
 

@@ -111,9 +111,3 @@ export function cardTags(item: CourseItem, shrinker: boolean): CardTag[] {
   }
   return tags.slice(0, 3);
 }
-
-/** The picture of each of the gallery's five picture tiles: short lists repeat from their start. */
-export function galleryPictures(pictures: readonly string[]): string[] {
-  if (pictures.length === 0) return [];
-  return [0, 1, 2, 3, 4].map((i) => (pictures.length >= 9 ? pictures[i]! : pictures[i % pictures.length]!));
-}

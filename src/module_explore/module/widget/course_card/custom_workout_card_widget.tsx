@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Bounce } from '@lib_ui_kit/button';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { RotatedGalleryWidget } from '../rotated_gallery_widget';
+import { RotatedGalleryWidget } from '../../../../lib_common/widget/rotated_gallery_widget';
 import { CardEquipment } from './card_chips';
 import { reportAndOpen, useBriefRefresh } from './card_refresh';
 import type { CourseCardEnvironment } from './course_card_state';
@@ -36,7 +36,14 @@ export function CustomWorkoutCardWidget({
     <Bounce onPressed={onTapCard} style={styles.card} testID={testID}>
       <View accessibilityRole="button" accessibilityLabel={item.name ?? ''} style={StyleSheet.absoluteFill}>
         <View style={styles.gallery}>
-          <RotatedGalleryWidget pictures={item.overviews ?? []} width={193} height={193} spacing={8} />
+          <RotatedGalleryWidget
+            images={item.overviews ?? []}
+            width={193}
+            height={193}
+            spacing={8}
+            cellColor="#EEEEEE"
+            resizeRemoteImage={false}
+          />
         </View>
         <View style={styles.text}>
           <Text style={styles.duration} testID={`${testID}-duration`}>

@@ -1,34 +1,54 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { galleryPictures } from './course_card/course_card_values';
 
 export interface RotatedGalleryWidgetProps {
-  pictures: readonly string[];
+  images: readonly string[];
   width: number;
   height: number;
   spacing: number;
+  /** Ground of every cell; the catalogue card keeps its own lighter grey. */
+  cellColor?: string;
+  /** Whether remote pictures are fetched at the shown size; the catalogue card loads them whole. */
+  resizeRemoteImage?: boolean;
   testID?: string;
 }
 
-/** The gallery's tile side: three tiles and two gaps fill the width. */
+/** Cells 0 to 4 carry a picture, 5 to 8 stay empty. */
+export const galleryPictureCells = 5;
+
+/** The gallery's cell side: three cells and two gaps fill the width. */
 export const galleryTileSize = (width: number, spacing: number) => (width - 2 * spacing) / 3;
 
 /**
- * Nine tiles, three to a row, the first five with a picture, turned 30° counter-clockwise about
- * the top-right corner and clipped to the unturned box. Without pictures the tiles stay empty.
+ * The pictures of the five picture cells: the first five of nine or more, otherwise the list repeated
+ * from its start. An empty list gives no pictures, so the cells show only their ground.
+ */
+export function galleryPictures(images: readonly string[]): string[] {
+  if (images.length === 0) return [];
+  return Array.from({ length: galleryPictureCells }, (_, i) =>
+    images.length >= 9 ? images[i]! : images[i % images.length]!,
+  );
+}
+
+/**
+ * Nine cells, three to a row, the first five with a picture, turned 30° counter-clockwise about
+ * the point half a width right of and above the centre (a square's top-right corner), clipped to
+ * the unturned box.
  */
 export function RotatedGalleryWidget({
-  pictures,
+  images,
   width,
   height,
   spacing,
+  cellColor = '#F4F4F4',
+  resizeRemoteImage = true,
   testID = 'rotated-gallery',
 }: RotatedGalleryWidgetProps) {
   const tile = galleryTileSize(width, spacing);
-  const shown = galleryPictures(pictures);
-  // a turn about the top-right corner: move it to the centre, turn, move back
+  const shown = galleryPictures(images);
+  // a turn about (centre.x + width/2, centre.y - width/2): move it to the centre, turn, move back
   const dx = width / 2;
-  const dy = -height / 2;
+  const dy = -width / 2;
   return (
     <View style={[styles.clip, { width, height }]} testID={testID} pointerEvents="none">
       <View
@@ -47,7 +67,11 @@ export function RotatedGalleryWidget({
         ]}
       >
         {Array.from({ length: 9 }, (_, index) => (
-          <View key={index} style={[styles.tile, { width: tile, height: tile }]} testID={`${testID}-tile-${index}`}>
+          <View
+            key={index}
+            style={[styles.tile, { width: tile, height: tile, backgroundColor: cellColor }]}
+            testID={`${testID}-tile-${index}`}
+          >
             {shown[index] !== undefined && (
               <ImageLoader
                 path={shown[index]}
@@ -55,6 +79,7 @@ export function RotatedGalleryWidget({
                 height={tile}
                 fit="fitHeight"
                 loadingAnimatedOpacity
+                resizeRemoteImage={resizeRemoteImage}
                 placeholderPath="action_stub"
                 testID={`${testID}-picture-${index}`}
               />
@@ -69,5 +94,5 @@ export function RotatedGalleryWidget({
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderRadius: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { backgroundColor: '#EEEEEE', borderRadius: 4, overflow: 'hidden' },
+  tile: { borderRadius: 4, overflow: 'hidden' },
 });
