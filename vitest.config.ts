@@ -1,16 +1,29 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+const allTests = '{src,packages,platform,harness,scripts}/**/*.test.{ts,tsx}';
+
+// Date tables whose answers depend on the phone's time zone: they run once per zone below, and
+// not in the default project, so the suite does not grow by three for the rest.
+const timeZoneTests = ['packages/lib_utils/src/date_format.test.ts', 'src/module_activity/shared/*.test.ts'];
+const timeZones = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo'];
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     root: '.',
     test: {
       root: '.',
       environment: 'jsdom',
-      include: ['{src,packages,platform,harness,scripts}/**/*.test.{ts,tsx}'],
       setupFiles: ['./scripts/vitest.setup.ts'],
       restoreMocks: true,
       testTimeout: 15_000,
+      projects: [
+        { extends: true, test: { name: 'unit', include: [allTests], exclude: timeZoneTests } },
+        ...timeZones.map((zone) => ({
+          extends: true,
+          test: { name: `tz ${zone}`, include: timeZoneTests, env: { TZ: zone } },
+        })),
+      ],
     },
   }),
 );
