@@ -2,6 +2,7 @@
 import { seedCourseDetail, type CourseDetailState } from './endpoints/course_detail.ts';
 import { seedDemo, type DemoState } from './endpoints/demo.ts';
 import { seedCatalogue, type CatalogueState } from './endpoints/explore_seed.ts';
+import { seedProgramArea, type ProgramState } from './endpoints/program_seed.ts';
 import { Gen } from './seed.ts';
 
 export interface Store {
@@ -9,15 +10,19 @@ export interface Store {
   demo: DemoState;
   courseDetail: CourseDetailState;
   catalogue: CatalogueState;
+  program: ProgramState;
 }
 
 export function createStore(seed: number, assetBase: string): Store {
   const root = new Gen(seed, { assetBase });
   // one stream per area: an area's data stays the same when another area changes
+  const catalogue = seedCatalogue(root.child('catalogue'));
   return {
     seed,
     demo: seedDemo(root.child('demo')),
     courseDetail: seedCourseDetail(root.child('courseDetail')),
-    catalogue: seedCatalogue(root.child('catalogue')),
+    catalogue,
+    // programs are made of the catalogue's courses
+    program: seedProgramArea(root.child('program'), catalogue),
   };
 }

@@ -39,6 +39,7 @@ describe('feature routes', () => {
     ['explore/course/detail', { contentId: 42 }],
     ['explore/list/category', { code: 'HIIT' }],
     ['explore/list/all', { orderField: 3 }],
+    ['program/detail', { programId: 12 }],
     ['game/result', { contentId: '1' }],
     ['custom/movement/list', { currentMovementCount: '3' }],
     ['custom/movement/list', { currentMovementCount: 2.5 }],
@@ -64,6 +65,8 @@ describe('feature routes', () => {
 
   it.each([
     ['program/detail/popover', {}, { userProgramId: '', programId: '' }],
+    ['program/detail/popover', { programId: 12, userProgramId: null }, { userProgramId: '', programId: '12' }],
+    ['program/detail/popover', { programId: '12', userProgramId: true }, { userProgramId: 'true', programId: '12' }],
     ['remind/guide', { hiddenGuideSwitch: '1' }, { hiddenGuideSwitch: true }],
     ['remind/guide', { hiddenGuideSwitch: 'true' }, { hiddenGuideSwitch: false }],
     [

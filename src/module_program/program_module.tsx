@@ -1,8 +1,16 @@
-import { IModule, routeTable } from '@lib_modular/index';
+import { IModule, type RouteArguments, routeTable } from '@lib_modular/index';
+import { textForm } from '@lib_utils/src/text_form';
 import { ContentHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { programHostGroup } from './share_utils';
+
+/** Whatever the host put under the key, as text; missing or null gives the empty text. */
+function anyText(args: RouteArguments, key: string): string {
+  const value = args[key];
+  return value === undefined || value === null ? '' : textForm(value);
+}
 
 export class ProgramModule extends IModule {
   readonly routers = routeTable(placeholderPage, [
@@ -21,8 +29,8 @@ export class ProgramModule extends IModule {
       'program/detail/popover',
       (a, page) =>
         page('BottomSheetToNative(ProgramDetailPage)', {
-          userProgramId: optionalText(a, 'userProgramId') ?? '',
-          programId: optionalText(a, 'programId') ?? '',
+          userProgramId: anyText(a, 'userProgramId'),
+          programId: anyText(a, 'programId'),
         }),
     ],
     [
@@ -44,7 +52,7 @@ export class ProgramModule extends IModule {
 
   binder(): void {
     try {
-      NetworkManager.register(new ContentHostProvider('program'), 'Program');
+      NetworkManager.register(new ContentHostProvider('program'), programHostGroup);
     } catch {
       // swallowed: the module's pages report their own request failures
     }

@@ -16,10 +16,12 @@ import type { Endpoint } from '../types.ts';
 import { courseDetailEndpoints } from './course_detail.ts';
 import { demoEndpoints } from './demo.ts';
 import { exploreControlEndpoints, exploreEndpoints } from './explore.ts';
+import { programEndpoints } from './program.ts';
 
 export const allEndpoints: readonly Endpoint[] = [
   ...demoEndpoints,
   ...courseDetailEndpoints,
   ...exploreEndpoints,
   ...exploreControlEndpoints,
+  ...programEndpoints,
 ];
