@@ -6,8 +6,8 @@ import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
-import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
+import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
+import { CourseItem } from '@app/lib_common/model/course_item';
 import { CourseCardList } from '@app/module_explore/module/widget/course_list/course_card_list';
 import { CardExposure } from '@app/module_explore/module/widget/course_list/exposure';
 

@@ -16,7 +16,7 @@ import { NetworkManager } from '../lib_common/network/network_manager';
 import { ActivityModule } from '../module_activity/activity_module';
 import { CustomModule } from '../module_custom/custom_module';
 import { ExploreModule } from '../module_explore/explore_module';
-import { collectionExposureBox } from '../module_explore/module/collection/collection_click_storage';
+import { collectionExposureBox } from '../lib_common/storage/collection_click_storage';
 import { MiscModule } from '../module_misc/misc_module';
 import { ProgramModule } from '../module_program/program_module';
 import { getStackTraceElements } from '../utils/stack_trace';

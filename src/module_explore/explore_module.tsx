@@ -16,7 +16,7 @@ import { ExploreIndexPage } from './module/tab/explore_index_page';
 import { RecommendCourseListPage } from './module/recommend/recommend_course_list_page';
 import { RecommendCourseListPageV2 } from './module/recommend/v2/recommend_course_list_page_v2';
 import { ExploreSceneCourseListPage } from './module/scene/explore_scene_course_list_page';
-import { exploreHostGroup } from './shared_utils';
+import { exploreHostGroup } from '../lib_common/network/explore_client';
 
 function previewArgs(args: RouteArguments): ExplorePreviewArgs {
   return {

@@ -5,11 +5,11 @@ import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { CoachInfoEntity, Follower, QualificationsAdvance } from './coach/coach_header/coach_info_entity';
-import { CollectionItem, SubscribeDetail } from './collection/model/collection_item';
-import { listOrNoneRule, listRule } from './repository/reply_rules';
+import { CollectionItem, SubscribeDetail } from '@app/lib_common/model/collection_item';
+import { listOrNoneRule, listRule } from '@app/lib_common/network/reply_rules';
 import { RecommendContent } from './recommend/v2/model/recommend_content';
-import { PlanInfoEntity } from './tab/model/plan_info_entity';
-import { CourseBriefInfo } from './widget/course_card/model/course_brief_info';
+import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
+import { CourseBriefInfo } from '@app/lib_common/model/course_brief_info';
 import {
   Coach,
   CourseItem,
@@ -19,7 +19,7 @@ import {
   JoinedUser,
   ReleaseOverview,
   TrainingOverview,
-} from './widget/course_card/model/course_item';
+} from '@app/lib_common/model/course_item';
 import { CourseHeaderInfoEntity } from './widget/course_header/course_header_info_entity';
 import {
   CourseCategoryEntity,
@@ -28,7 +28,7 @@ import {
   CourseOptionEntity,
   CourseOptionSectionEntity,
   CourseOrderEntity,
-} from './widget/filter/model/course_filter_entity';
+} from '@app/lib_common/widget/filter/model/course_filter_entity';
 
 interface Writable {
   toJson(): JsonMap;

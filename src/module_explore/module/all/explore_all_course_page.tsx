@@ -15,10 +15,10 @@ import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { CourseListWidget } from '../widget/course_list/course_list';
-import { CustomTabBar } from '../widget/custom_tab_bar/custom_tab_bar';
-import { DefaultTabController } from '../widget/custom_tab_bar/default_tab_controller';
-import { CustomTabBarView } from '../widget/custom_tab_bar_view/custom_tab_bar_view';
-import { CourseFilter } from '../widget/filter/widget/course_filter';
+import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
+import { DefaultTabController } from '@app/lib_common/widget/custom_tab_bar/default_tab_controller';
+import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
+import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
 import { AllCoursePageSkeleton } from './all_course_page_skeleton';
 import { ExploreAllCoursePageViewModel, type ListScrollController } from './explore_all_course_view_model';
 

@@ -5,7 +5,7 @@ import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BridgeChannel } from '@lib_bridge/index';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { type HostScript, SimulatedHost } from '@harness/host';
-import { CourseCategoryEntity } from '../widget/filter/model/course_filter_entity';
+import { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
 import { ExploreAllCoursePageState } from './explore_all_course_page';
 
 let host: SimulatedHost;

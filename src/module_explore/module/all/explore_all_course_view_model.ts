@@ -3,15 +3,18 @@ import { ValueNotifier } from '@platform/change_notifier';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { BasicRefreshListStateModel, BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { ExploreService } from '../repository/explore_service';
-import type { CourseItem } from '../widget/course_card/model/course_item';
+import type { CourseItem } from '@app/lib_common/model/course_item';
 import {
   CourseCategoryEntity,
   type CourseFilterEntity,
   type CourseFilterSortFieldProvider,
-} from '../widget/filter/model/course_filter_entity';
-import { CourseFilterService } from '../widget/filter/model/course_filter_service';
-import { CourseFilterViewModel, type ParamsCallback } from '../widget/filter/viewModel/course_filter_view_model';
-import type { QueryParams } from '../widget/filter/viewModel/filter_selection';
+} from '@app/lib_common/widget/filter/model/course_filter_entity';
+import { CourseFilterService } from '@app/lib_common/widget/filter/model/course_filter_service';
+import {
+  CourseFilterViewModel,
+  type ParamsCallback,
+} from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
+import type { QueryParams } from '@app/lib_common/widget/filter/viewModel/filter_selection';
 
 export const allCoursePageSize = 10;
 export const filterScrollMs = 150;

@@ -10,7 +10,7 @@ import { CollapsingListScrollView, OuterScrollController } from '../widget/cours
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
 import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
-import { CourseFilter } from '../widget/filter/widget/course_filter';
+import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
 import { CollapsingListPageBody, deviceConnected } from './collapsing_list_page_body';
 import { ExploreCategoryListViewModel } from './explore_category_view_model';

@@ -6,9 +6,15 @@ import {
   courseListAppBarGeometry,
 } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import type { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
-import type { CourseItem } from '../widget/course_card/model/course_item';
-import { CourseFilterViewModel, type ParamsCallback } from '../widget/filter/viewModel/course_filter_view_model';
-import type { CourseFilterEntity, CourseFilterSortFieldProvider } from '../widget/filter/model/course_filter_entity';
+import type { CourseItem } from '@app/lib_common/model/course_item';
+import {
+  CourseFilterViewModel,
+  type ParamsCallback,
+} from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
+import type {
+  CourseFilterEntity,
+  CourseFilterSortFieldProvider,
+} from '@app/lib_common/widget/filter/model/course_filter_entity';
 
 export const categoryPageSize = 20;
 type QueryParams = Record<string, unknown>;

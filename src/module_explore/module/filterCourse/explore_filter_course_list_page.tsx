@@ -15,9 +15,9 @@ import { NestedCourseListWidget } from '../widget/course_list/course_list';
 import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
 import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
-import { CustomTabBar } from '../widget/custom_tab_bar/custom_tab_bar';
-import { CustomTabBarView } from '../widget/custom_tab_bar_view/custom_tab_bar_view';
-import { CourseFilter } from '../widget/filter/widget/course_filter';
+import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
+import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
+import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
 import { ExploreFilterCourseListPageViewModel } from './explore_filter_course_list_view_model';
 

@@ -4,16 +4,19 @@ import { BasicStateModel, NestedRefreshListStateModel, ViewState } from '@lib_ui
 import { ValueNotifier } from '@platform/change_notifier';
 import { TabController } from '@platform/tab_controller';
 import { ExploreService } from '../repository/explore_service';
-import type { CourseItem } from '../widget/course_card/model/course_item';
+import type { CourseItem } from '@app/lib_common/model/course_item';
 import type { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import {
   CourseCategoryEntity,
   type CourseFilterEntity,
   type CourseFilterSortFieldProvider,
-} from '../widget/filter/model/course_filter_entity';
-import { CourseFilterService } from '../widget/filter/model/course_filter_service';
-import { CourseFilterViewModel, type ParamsCallback } from '../widget/filter/viewModel/course_filter_view_model';
+} from '@app/lib_common/widget/filter/model/course_filter_entity';
+import { CourseFilterService } from '@app/lib_common/widget/filter/model/course_filter_service';
+import {
+  CourseFilterViewModel,
+  type ParamsCallback,
+} from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
 
 export const filterCoursePageSize = 10;
 type QueryParams = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
 import { parseCommErrorMsg, UnSuccessException } from '@app/lib_common/exception/exception';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { showRequestErrorToast } from '@app/interceptors/response_interceptor';
+import { showRequestErrorToast } from '@app/lib_common/network/request_error_toast';
 import { isOffLineCourseCodes } from '@app/lib_common/widget/workout_course_model';
 import { ExploreService } from '../repository/explore_service';
 import { PreviewService } from '../repository/preview_service';

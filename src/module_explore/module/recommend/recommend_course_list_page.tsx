@@ -13,7 +13,7 @@ import {
   type TrackHelperProviderMixin,
 } from '@lib_ui_kit/track_provider/track_provider';
 import { RefreshContainer } from '@platform/pull_to_refresh';
-import { RecommendCardWidget } from '../widget/course_card/recommend_card_widget';
+import { RecommendCardWidget } from '@app/lib_common/widget/course_card/recommend_card_widget';
 import { type CardBuilder, CourseCardList } from '../widget/course_list/course_card_list';
 import { useCourseListState } from '../widget/course_list/course_list_state';
 import { CourseListEmpty, CourseListFailure } from '../widget/course_list/course_list_states';

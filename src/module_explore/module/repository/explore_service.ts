@@ -1,27 +1,23 @@
 // The catalogue's gateway to the portal API: course lists, recommendations, filters, programs,
 // collections, favourites, a coach's page, list heads and two user figures.
-import type { NetworkClient } from '@lib_network/src/network_client';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { isJsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { textForm } from '@lib_utils/src/text_form';
 import { CoachInfoEntity } from '../coach/coach_header/coach_info_entity';
-import { CollectionItem } from '../collection/model/collection_item';
+import { CollectionItem } from '@app/lib_common/model/collection_item';
 import { RecommendContent } from '../recommend/v2/model/recommend_content';
-import { PlanInfoEntity } from '../tab/model/plan_info_entity';
-import { CourseBriefInfo } from '../widget/course_card/model/course_brief_info';
-import { CourseItem } from '../widget/course_card/model/course_item';
+import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
+import { CourseItem } from '@app/lib_common/model/course_item';
 import { CourseHeaderInfoEntity } from '../widget/course_header/course_header_info_entity';
-import { CourseFilterEntity } from '../widget/filter/model/course_filter_entity';
-import { getClient } from '../../shared_utils';
+import { CourseFilterEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
+import { CourseCardService } from '@app/lib_common/widget/course_card/course_card_service';
 import {
-  contentOf,
   guardedObjectRule,
   listOrNoneRule,
   listRule,
   objectRule,
   recordsRule,
-  strictObjectRule,
-} from './reply_rules';
+} from '@app/lib_common/network/reply_rules';
 
 type Params = Record<string, unknown>;
 
@@ -31,17 +27,8 @@ export const explorePageSize = 10;
 /** The device type the favourite and completed lists ask for. */
 export const exploreDeviceType = 'BRINMO';
 
-export class ExploreService {
-  private readonly client: NetworkClient;
-
-  constructor() {
-    this.client = getClient('portal');
-  }
-
-  private async content(path: string, body: Params = {}, showToast = true): Promise<unknown> {
-    return contentOf(await this.client.post(path, body, showToast));
-  }
-
+/** The catalogue's requests; the card's own (brief detail, favourite) come from the card service. */
+export class ExploreService extends CourseCardService {
   async fetchCourseList(params: Params, pageNumber: number, pageSize: number): Promise<CourseItem[]> {
     const content = await this.content('/brinmo/content/list', { pageNumber, pageSize, ...params });
     return listRule(content, CourseItem.fromJson);
@@ -75,19 +62,6 @@ export class ExploreService {
   async fetchCollectionCourseList(subjectId: string | undefined, pageNumber: number): Promise<CourseItem[]> {
     const body = { subjectId: subjectId ?? null, pageNumber, pageSize: explorePageSize };
     return recordsRule(await this.content('/brinmo/subject/content/page', body), CourseItem.fromJson);
-  }
-
-  async fetchCourseBriefDetail(contentId: number): Promise<CourseBriefInfo> {
-    const content = await this.content('/brinmo/content/brief-detail', { contentId });
-    return strictObjectRule(content, CourseBriefInfo.fromJson);
-  }
-
-  async addFavorite(contentId: number): Promise<void> {
-    await this.client.post('/brinmo/user/favorite/favor', { contentId });
-  }
-
-  async cancelFavorite(contentId: number): Promise<void> {
-    await this.client.post('/brinmo/user/favorite/cancel', { contentId });
   }
 
   async refreshFilterData(): Promise<CourseFilterEntity | undefined> {

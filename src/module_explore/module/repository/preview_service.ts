@@ -6,7 +6,7 @@ import { getClient } from '../../shared_utils';
 import { CourseDetail, CoursePreviewEntity, RankData } from '../preview/model/course_preview_entity';
 import type { Menu } from '../preview/model/menu';
 import { OverviewMoreEntity } from '../preview/model/overview_more_entity';
-import { contentOf } from './reply_rules';
+import { contentOf } from '@app/lib_common/network/reply_rules';
 
 /** The envelope's "content", which must be an object: anything else fails the operation. */
 function objectContent(response: NetworkResponse): Record<string, unknown> {

@@ -1,8 +1,6 @@
 // The explore home's measures, and the formulas of its collapsing title.
 import type { HostPlatform } from '@platform/host_platform';
-
-export const explorePageColor = '#F4F5FA';
-export const skeletonGrey = '#E6E7EC';
+import { sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
 
 export const headerMaxHeight = 128;
 export const headerMinHeight = 88;
@@ -34,12 +32,10 @@ export function headerGeometry(shrinkOffset: number): HeaderGeometry {
   };
 }
 
-export const sectionSideInset = 16;
 export const labelSideInset = 20;
 export const stripGapAfterTitle = 16;
 export const collectionStrip = { height: 212, top: 9, bottom: 23 } as const;
 export const programStrip = { height: 160, top: 9, bottom: 40 } as const;
-export const cardGap = 12;
 
 export const categoryGrid = { columns: 2, rowGap: 12, columnGap: 11, bottom: 40, aspectRatio: 166 / 104 } as const;
 
@@ -51,9 +47,4 @@ export function categoryTileSize(screenWidth: number): { width: number; height: 
 
 export function bottomSpace(platform: HostPlatform, bottomInset: number): number {
   return (platform === 'android' ? 70 : 16) + bottomInset;
-}
-
-/** The outer margins of a strip card. */
-export function stripCardMargin(isFirst: boolean, isLast: boolean): { marginLeft: number; marginRight: number } {
-  return { marginLeft: isFirst ? sectionSideInset : cardGap, marginRight: isLast ? sectionSideInset : 0 };
 }

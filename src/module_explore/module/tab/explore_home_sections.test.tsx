@@ -8,11 +8,11 @@ import { ViewState } from '@lib_ui_kit/provider/view_model/index';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/index';
 import { Localizations } from '@platform/intl';
 import { type FakeVisibility, installFakeVisibility } from '@platform/visibility_detector/fake_visibility';
-import { CollectionItem } from '../collection/model/collection_item';
+import { CollectionItem } from '@app/lib_common/model/collection_item';
 import { categoryTileSize, headerGeometry } from './explore_home_geometry';
 import { CollectionViewModel, CustomWorkoutViewModel, ExploreHomePlanViewModel } from './explore_home_view_model';
 import { CollectionSection, CustomSection, type ExploreIndexHost, PlanSection } from './explore_index_sections';
-import { PlanInfoEntity } from './model/plan_info_entity';
+import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
 
 describe('the collapsing title', () => {
   it.each([

@@ -29,15 +29,9 @@ import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { PinnedSliverHeader, SliverHeaderDelegate } from '../widget/sliver_header_delegat';
-import type { CourseCategoryEntity } from '../widget/filter/model/course_filter_entity';
-import {
-  bottomSpace,
-  explorePageColor,
-  headerColorMs,
-  headerGeometry,
-  headerMaxHeight,
-  headerMinHeight,
-} from './explore_home_geometry';
+import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
+import { bottomSpace, headerColorMs, headerGeometry, headerMaxHeight, headerMinHeight } from './explore_home_geometry';
+import { explorePageColor } from '@app/lib_common/widget/strip_card_geometry';
 import { ExploreHomeViewModel } from './explore_home_view_model';
 import {
   CategoryRow,

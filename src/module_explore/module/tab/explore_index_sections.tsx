@@ -13,23 +13,24 @@ import { ProviderWidget } from '@lib_ui_kit/provider/widget/index';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/index';
 import { S } from '@app/generated/l10n';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import type { CollectionItem } from '../collection/model/collection_item';
-import type { CourseCategoryEntity } from '../widget/filter/model/course_filter_entity';
+import type { CollectionItem } from '@app/lib_common/model/collection_item';
+import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
 import {
   categoryGrid,
   categoryTileSize,
   collectionStrip,
   labelSideInset,
   programStrip,
-  sectionSideInset,
   stripGapAfterTitle,
 } from './explore_home_geometry';
+import { sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
 import type { CollectionViewModel, CustomWorkoutViewModel, ExploreHomePlanViewModel } from './explore_home_view_model';
-import type { PlanInfoEntity } from './model/plan_info_entity';
-import { ExploreCollectionWidget } from './widget/explore_collection_widget';
+import type { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
+import '../../explore_images';
+import { ExploreCollectionWidget } from '@app/lib_common/widget/explore_collection_widget';
 import { ExploreHomeCollectionsSkeleton, ExploreHomePlansSkeleton } from './widget/explore_home_skeleton';
 import { ExploreIndexCategoryWidget } from './widget/explore_index_category_widget';
-import { ExploreIndexPlanWidget } from './widget/explore_index_plan_widget';
+import { ExploreIndexPlanWidget } from '@app/lib_common/widget/explore_index_plan_widget';
 
 export type ConnectState = 'connected' | 'disconnected' | 'no_device';
 

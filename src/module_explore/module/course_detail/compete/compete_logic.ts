@@ -20,7 +20,7 @@ import {
   followerAsyncPk,
   type ModeOstrelVersion,
 } from '../../preview/model/course_preview_entity';
-import { contentOf } from '../../repository/reply_rules';
+import { contentOf } from '@app/lib_common/network/reply_rules';
 import { CompeteUser } from './compete_user';
 
 /** The first follower type with a manual one-to-one mode, and that mode. */

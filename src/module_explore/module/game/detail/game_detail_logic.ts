@@ -3,7 +3,7 @@ import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
 import { PreviewService } from '../../repository/preview_service';
 import type { Menu } from '../../preview/model/menu';
-import { PageRequests } from '../page_requests';
+import { PageRequests } from '@app/lib_common/base/page_requests';
 import { GameDetailState } from './game_detail_state';
 
 /** Update id of the leaderboard views. */

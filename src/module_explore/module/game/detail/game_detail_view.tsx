@@ -15,14 +15,14 @@ import { AppBaseInfoUpdateEvent } from '@app/lib_common/event/app_events';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomSliverAppBar } from '@app/widget/custom_sliver_app_bar';
-import { TagWidget } from '@app/widget/tag_widget';
+import { TagWidget } from '@app/lib_common/widget/tag_widget';
 import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { GameHelper } from '../../../utils/game_helper';
 import type { Menu } from '../../preview/model/menu';
 import { RankWidget } from '../../widget/rank/rank_widget';
 import { GameButtonComponent } from '../component/game_button/game_button_view';
 import { gameDetailGeometry } from './game_detail_geometry';
-import { usePageTag } from '../page_requests';
+import { usePageTag } from '@app/lib_common/base/page_requests';
 import { GameDetailLogic, rankUpdateId } from './game_detail_logic';
 import { GameDetailSkeleton } from './game_detail_skeleton';
 

@@ -4,7 +4,7 @@ import { LoadStatus, StateController } from '@platform/reactive_state';
 import { GameHelper } from '../../../utils/game_helper';
 import type { CourseDetail } from '../../preview/model/course_preview_entity';
 import { PreviewService } from '../../repository/preview_service';
-import { PageRequests } from '../page_requests';
+import { PageRequests } from '@app/lib_common/base/page_requests';
 import { GameResultState } from './game_result_state';
 
 /** The game result page's controller: the course for its stop and restart commands. */

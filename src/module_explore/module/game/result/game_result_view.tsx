@@ -15,7 +15,7 @@ import { ClosePageEvent } from '@app/lib_common/event/app_events';
 import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { usePageTag } from '../page_requests';
+import { usePageTag } from '@app/lib_common/base/page_requests';
 import { resultBottomBarHeight, resultImageUrl, resultPanelPadding, resultPictureBox } from './game_result_geometry';
 import { gameResultImages } from './game_result_images';
 import { GameResultLogic } from './game_result_logic';

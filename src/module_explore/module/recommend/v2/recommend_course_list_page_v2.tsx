@@ -12,12 +12,12 @@ import {
   type TrackHelperProviderMixin,
 } from '@lib_ui_kit/track_provider/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
-import { exposureEventValue } from '../../widget/course_card/course_card_values';
-import { RecommendCardWidgetV2, recommendCardV2Height } from '../../widget/course_card/recommend_card_widget';
+import { exposureEventValue } from '@app/lib_common/widget/course_card/course_card_values';
+import { RecommendCardWidgetV2, recommendCardV2Height } from '@app/lib_common/widget/course_card/recommend_card_widget';
 import { CourseListEmpty } from '../../widget/course_list/course_list_states';
 import { trackCourseListEvent } from '../../widget/course_list/list_page_tracking';
 import { OuterScrollController } from '../../widget/course_list_app_bar/course_list_app_bar';
-import { CustomTabBar } from '../../widget/custom_tab_bar/custom_tab_bar';
+import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
 import type { RecommendContent } from './model/recommend_content';
 import { RecommendCourseListViewModelV2 } from './recommend_course_list_view_model_v2';
 import { openingSection, sectionAt, sectionOffsets } from './recommend_section_offsets';

@@ -4,7 +4,8 @@ import { useLocalizations } from '@platform/intl';
 import { SkeletonBox, SkeletonList } from '@lib_ui_kit/skeleton/index';
 import { Shimmer, ShimmerDirection } from '@lib_ui_kit/shimmer_animation/index';
 import { S } from '@app/generated/l10n';
-import { explorePageColor, headerMaxHeight, skeletonGrey, titleLineHeightRatio } from '../explore_home_geometry';
+import { explorePageColor, skeletonGrey } from '@app/lib_common/widget/strip_card_geometry';
+import { headerMaxHeight, titleLineHeightRatio } from '../explore_home_geometry';
 
 export interface EdgeInsets {
   left?: number;

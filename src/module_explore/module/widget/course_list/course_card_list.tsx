@@ -7,9 +7,9 @@ import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/track_provider';
-import type { RefreshableCard } from '../course_card/course_card_state';
-import { CourseCardWidget } from '../course_card/course_card_widget';
-import type { CourseItem } from '../course_card/model/course_item';
+import type { RefreshableCard } from '@app/lib_common/widget/course_card/course_card_state';
+import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
+import type { CourseItem } from '@app/lib_common/model/course_item';
 import { type CardExposure } from './exposure';
 
 /** Points prepared beyond the visible area. */

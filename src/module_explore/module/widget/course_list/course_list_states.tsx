@@ -2,6 +2,7 @@
 import { S } from '@app/generated/l10n';
 import { NetworkErrorStateWidget, PlaceholderWidget } from '@lib_ui_kit/multi_state_view';
 import { SkeletonList } from '@lib_ui_kit/skeleton';
+import '../../../explore_images';
 import { CourseSkeletonItem } from '../course_skeleton_item';
 
 export function CourseListSkeleton({ row = () => <CourseSkeletonItem /> }: { row?: () => React.ReactNode }) {

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { RequestError } from '@lib_network/src/request_error';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
+import type { ReactiveController } from '@platform/reactive_state';
+import { showRequestErrorToast } from '../network/request_error_toast';
+
+/**
+ * The requests of a game page's controller: the request layer's error toast only while the page
+ * is open, and loading overlays that go when the page goes.
+ */
+export class PageRequests {
+  private readonly overlays = new Set<ProgressHUD>();
+
+  constructor(private readonly controller: ReactiveController) {}
+
+  async withToast<T>(request: (showToast: boolean) => Promise<T>): Promise<T> {
+    try {
+      return await request(false);
+    } catch (error) {
+      if (!this.controller.isClosed && error instanceof RequestError) showRequestErrorToast(error);
+      throw error;
+    }
+  }
+
+  /** Runs the request under the loading overlay. */
+  async withLoading<T>(request: () => Promise<T>): Promise<T> {
+    const hud = ProgressHUD.showLoading();
+    this.overlays.add(hud);
+    try {
+      return await request();
+    } finally {
+      this.overlays.delete(hud);
+      hud.dismiss();
+    }
+  }
+
+  /** Call from the controller's close. */
+  close(): void {
+    for (const hud of [...this.overlays]) hud.dismiss();
+    this.overlays.clear();
+  }
+}
+
+/** A tag of the page's own, taken once: two open pages of one kind never share controllers. */
+export function usePageTag(): string {
+  const [tag] = useState(() => `${String(Date.now() * 1000)}-${Math.random().toString(36).slice(2, 8)}`);
+  return tag;
+}

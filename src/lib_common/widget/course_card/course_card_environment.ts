@@ -1,0 +1,27 @@
+// What the cards reach outside themselves: their service, the host, toasts and pages.
+import { S } from '@app/generated/l10n';
+import { AccountManager } from '../../account/account_manager';
+import { RouterUtils } from '../../utils/router_utils';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
+import { CourseCardService } from './course_card_service';
+import type { CourseCardEnvironment } from './course_card_state';
+
+export const courseCardEnvironment: CourseCardEnvironment = {
+  service: () => {
+    const service = new CourseCardService();
+    return {
+      addFavorite: (contentId) => service.addFavorite(contentId ?? 0),
+      cancelFavorite: (contentId) => service.cancelFavorite(contentId ?? 0),
+      fetchCourseBriefDetail: (contentId) => service.fetchCourseBriefDetail(contentId ?? 0),
+    };
+  },
+  isFirstAddToFavorites: () => AccountManager.shared.isFirstAddToFavorites(),
+  addToFavorites: () => AccountManager.shared.addToFavorites(),
+  toast: (message) => void ProgressHUD.showToast(message),
+  openPage: (route, args) => void RouterUtils.openFlutterPage(route, { arguments: args }).catch(() => {}),
+  texts: () => S.current,
+  schedule: (work, ms) => {
+    const timer = setTimeout(work, ms);
+    return () => clearTimeout(timer);
+  },
+};
