@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Bounce } from '@lib_ui_kit/button';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { RotatedGalleryWidget } from '../../../../lib_common/widget/rotated_gallery_widget';
+import { RotatedGalleryWidget } from '../rotated_gallery_widget';
 import { CardEquipment } from './card_chips';
 import { reportAndOpen, useBriefRefresh } from './card_refresh';
 import type { CourseCardEnvironment } from './course_card_state';
