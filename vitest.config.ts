@@ -5,7 +5,11 @@ const allTests = '{src,packages,platform,harness,scripts}/**/*.test.{ts,tsx}';
 
 // Date tables whose answers depend on the phone's time zone: they run once per zone below, and
 // not in the default project, so the suite does not grow by three for the rest.
-const timeZoneTests = ['packages/lib_utils/src/date_format.test.ts', 'src/module_activity/shared/*.test.ts'];
+const timeZoneTests = [
+  'packages/lib_utils/src/date_format.test.ts',
+  'src/module_activity/shared/utils.test.ts',
+  'src/module_activity/model/*.test.ts',
+];
 const timeZones = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo'];
 
 export default defineConfig((env) =>
