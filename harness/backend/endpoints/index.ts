@@ -13,6 +13,7 @@
 // it through `ctx.store`. Images and animations the data points to are files in ../assets/
 // (`gen.assetUrl(name)` gives their address).
 import type { Endpoint } from '../types.ts';
+import { activityEndpoints } from './activity.ts';
 import { courseDetailEndpoints } from './course_detail.ts';
 import { demoEndpoints } from './demo.ts';
 import { exploreControlEndpoints, exploreEndpoints } from './explore.ts';
@@ -24,4 +25,5 @@ export const allEndpoints: readonly Endpoint[] = [
   ...exploreEndpoints,
   ...exploreControlEndpoints,
   ...programEndpoints,
+  ...activityEndpoints,
 ];
