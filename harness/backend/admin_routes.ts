@@ -12,6 +12,8 @@ export interface AdminState {
   readonly sessions: SessionRegistry;
   /** Seed data, sessions, switches and the log back to their start. */
   reset(): void;
+  /** Only the seed data back to its start: switches, sessions and the log stay. */
+  resetData(): void;
 }
 
 export type AdminHandler = (
@@ -56,23 +58,28 @@ export function adminRoutes(state: AdminState): AdminHandler {
       );
     }
     if (path === '/__log') {
+      const deviceId = query.get('deviceId') ?? undefined;
+      if (deviceId === '') return sendJson(res, 400, { ok: false, error: 'deviceId must be a non-empty text' });
       if (method === 'DELETE') {
-        state.requestLog.clear();
+        state.requestLog.clear({ deviceId });
         return sendJson(res, 200, { ok: true });
       }
-      const filterPath = query.get('path');
-      return sendJson(res, 200, state.requestLog.list(filterPath === null ? {} : { path: filterPath }));
+      const filterPath = query.get('path') ?? undefined;
+      return sendJson(res, 200, state.requestLog.list({ path: filterPath, deviceId }));
     }
     if (path === '/__control' && method === 'GET') return sendJson(res, 200, state.controls.list());
-    if (path === '/__reset') {
-      state.reset();
-      return sendJson(res, 200, { ok: true });
-    }
     let body: Record<string, unknown>;
     try {
       body = await readAdminBody(req);
     } catch (error) {
       return sendJson(res, 400, { ok: false, error: (error as Error).message });
+    }
+    if (path === '/__reset') {
+      // {"scope": "data"} puts back the seed data alone, leaving every page's switches and log
+      if (body.scope === 'data') state.resetData();
+      else if (body.scope === undefined) state.reset();
+      else return sendJson(res, 400, { ok: false, error: 'scope must be "data" or left out' });
+      return sendJson(res, 200, { ok: true });
     }
     try {
       if (path === '/__session') {

@@ -148,3 +148,47 @@ describe('maskSecrets', () => {
     });
   });
 });
+
+describe('one preview page of the log', () => {
+  const fromDevice = (deviceId: string, body: unknown) =>
+    postJson(`${backend.url}${echoPath}`, body, {
+      headers: { _APP_CLIENT_OBJECT: encodeRecordHeader({ deviceId }) },
+    });
+  const entriesOf = async (query: string) =>
+    (await (await fetch(`${backend.url}/__log${query}`)).json()) as LogEntry[];
+
+  it('lists and clears the requests of one device id, leaving the others', async () => {
+    await fromDevice('page-a', { n: 1 });
+    await fromDevice('page-b', { n: 2 });
+    await postJson(`${backend.url}${echoPath}`, { n: 3 });
+    backend.setControl({ path: echoPath, delayMs: 40, deviceId: 'page-a', once: true });
+    await fromDevice('page-a', { n: 4 });
+
+    const own = await entriesOf('?deviceId=page-a');
+    expect(own.map((e) => e.body)).toEqual([{ n: 1 }, { n: 4 }]);
+    expect(own[1]!.durationMs).toBeGreaterThanOrEqual(40);
+    expect((await entriesOf(`?deviceId=page-a&path=${encodeURIComponent('/none')}`)).length).toBe(0);
+
+    expect((await fetch(`${backend.url}/__log?deviceId=page-a`, { method: 'DELETE' })).status).toBe(200);
+    expect((await entriesOf('')).map((e) => e.body)).toEqual([{ n: 2 }, { n: 3 }]);
+    expect((await fetch(`${backend.url}/__log?deviceId=`)).status).toBe(400);
+  });
+
+  it('a data reset puts back the seed data and keeps switches and the log', async () => {
+    const items = async () =>
+      ((await postJson(`${backend.bizBase}/api/demo/items`, { size: 100 })).json().content as {
+        list: { id: number; favourite: boolean }[];
+      }).list;
+    const target = (await items()).find((item) => !item.favourite)!;
+    await postJson(`${backend.bizBase}/api/demo/items/favourite`, { id: target.id, favourite: true });
+    backend.setControl({ path: echoPath, status: 502, deviceId: 'page-a' });
+    const logged = backend.log().length;
+
+    const reset = await postJson(`${backend.url}/__reset`, { scope: 'data' }, { session: null });
+    expect(reset.status).toBe(200);
+    expect((await items()).find((item) => item.id === target.id)?.favourite).toBe(false);
+    expect(backend.controls()).toHaveLength(1);
+    expect(backend.log().length).toBe(logged + 1);
+    expect((await postJson(`${backend.url}/__reset`, { scope: 'all' }, { session: null })).status).toBe(400);
+  });
+});

@@ -14,6 +14,8 @@ export interface LogEntry {
   body: unknown;
   /** Header names in lower case, as Node gives them. */
   headers: Record<string, string>;
+  /** How long the emulator took to answer (or drop), delays included. */
+  durationMs: number;
   /** HTTP status answered; null when the connection was dropped. */
   status: number | null;
   /** "errorCode" of the answered envelope, when it was an error. */
@@ -80,6 +82,17 @@ export function maskSecrets<T>(value: T, secrets: readonly string[]): T {
   return maskValue(value, forms) as T;
 }
 
+export interface LogFilter {
+  path?: string;
+  /** Only the requests whose "_APP_CLIENT_OBJECT" carries this deviceId (one preview page's). */
+  deviceId?: string;
+}
+
+function matches(entry: LogEntry, filter: LogFilter): boolean {
+  if (filter.path !== undefined && entry.path !== filter.path) return false;
+  return filter.deviceId === undefined || entry.client?.deviceId === filter.deviceId;
+}
+
 export class RequestLog {
   private entries: LogEntry[] = [];
 
@@ -88,12 +101,12 @@ export class RequestLog {
     if (this.entries.length > maxEntries) this.entries.splice(0, this.entries.length - maxEntries);
   }
 
-  list(filter: { path?: string } = {}): LogEntry[] {
-    const picked = filter.path === undefined ? this.entries : this.entries.filter((e) => e.path === filter.path);
-    return structuredClone(picked);
+  list(filter: LogFilter = {}): LogEntry[] {
+    return structuredClone(this.entries.filter((e) => matches(e, filter)));
   }
 
-  clear(): void {
-    this.entries = [];
+  /** Clears the whole log, or with `deviceId` only the requests of that device. */
+  clear(filter: { deviceId?: string } = {}): void {
+    this.entries = filter.deviceId === undefined ? [] : this.entries.filter((e) => !matches(e, filter));
   }
 }

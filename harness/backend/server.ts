@@ -7,7 +7,7 @@ import { allEndpoints } from './endpoints/index.ts';
 import { EnvelopeError, errorEnvelope, successEnvelope, systemErrors, type Envelope } from './envelope.ts';
 import { adminRoutes } from './admin_routes.ts';
 import { jsonType, readBody, sendJson } from './http_io.ts';
-import { maskSecrets, maskSessionHeader, RequestLog, type LogEntry } from './request_log.ts';
+import { maskSecrets, maskSessionHeader, RequestLog, type LogEntry, type LogFilter } from './request_log.ts';
 import { assetUrl, defaultSeed } from './seed.ts';
 import {
   clientHeaderName,
@@ -46,7 +46,7 @@ export interface Backend {
   addSession(session: SessionRecord): void;
   /** Later requests with this session get SSO_100003; false when the token is unknown. */
   revokeSession(token: string): boolean;
-  log(filter?: { path?: string }): LogEntry[];
+  log(filter?: LogFilter): LogEntry[];
   clearLog(): void;
   setControl(control: ControlSwitch): void;
   clearControl(path: string): boolean;
@@ -203,6 +203,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       headers,
       status,
       errorCode,
+      durationMs: Date.now() - time,
       client: decodeRecordHeader(headers[clientKey]),
     };
     requestLog.add(maskSecrets(entry, secretsOf(req)));
@@ -296,7 +297,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     record(req, time, path, bodyText, answer.status, answer.errorCode);
   };
 
-  const handleAdmin = adminRoutes({ requestLog, controls, sessions, reset: () => backend.reset() });
+  const handleAdmin = adminRoutes({
+    requestLog,
+    controls,
+    sessions,
+    reset: () => backend.reset(),
+    resetData: () => {
+      store = createStore(seed, url);
+    },
+  });
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     res.setHeader('access-control-allow-origin', '*');
