@@ -154,8 +154,7 @@ describe('one preview page of the log', () => {
     postJson(`${backend.url}${echoPath}`, body, {
       headers: { _APP_CLIENT_OBJECT: encodeRecordHeader({ deviceId }) },
     });
-  const entriesOf = async (query: string) =>
-    (await (await fetch(`${backend.url}/__log${query}`)).json()) as LogEntry[];
+  const entriesOf = async (query: string) => (await (await fetch(`${backend.url}/__log${query}`)).json()) as LogEntry[];
 
   it('lists and clears the requests of one device id, leaving the others', async () => {
     await fromDevice('page-a', { n: 1 });
@@ -176,9 +175,11 @@ describe('one preview page of the log', () => {
 
   it('a data reset puts back the seed data and keeps switches and the log', async () => {
     const items = async () =>
-      ((await postJson(`${backend.bizBase}/api/demo/items`, { size: 100 })).json().content as {
-        list: { id: number; favourite: boolean }[];
-      }).list;
+      (
+        (await postJson(`${backend.bizBase}/api/demo/items`, { size: 100 })).json().content as {
+          list: { id: number; favourite: boolean }[];
+        }
+      ).list;
     const target = (await items()).find((item) => !item.favourite)!;
     await postJson(`${backend.bizBase}/api/demo/items/favourite`, { id: target.id, favourite: true });
     backend.setControl({ path: echoPath, status: 502, deviceId: 'page-a' });

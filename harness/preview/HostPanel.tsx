@@ -6,6 +6,8 @@ import { CatalogueControls } from './catalogue_controls';
 import { GameControls } from './game_controls';
 import { eventPresets } from './event_presets';
 import { DeviceSwitch } from './host_switches';
+import { EmulatorStrip } from './emulator_strip';
+import { Hint } from './hint';
 import { StartButtonControls } from './start_button_controls';
 import { useHostSnapshot, useScenario } from './use_host';
 
@@ -36,26 +38,40 @@ function EventForm() {
           <button
             key={p.label}
             type="button"
-            data-testid={`event-${p.label}`}
+            data-testid={`event-${p.label.replace(/\s+/g, '-')}`}
+            title={`${p.module}/${p.method}: ${p.hint}`}
             onClick={() => void fire(p.module, p.method, p.args?.())}
           >
             {p.label}
           </button>
         ))}
       </div>
+      <Hint>Each button sends one event the module listens to; hover it for what the module does.</Hint>
       <div className="event-form">
-        <input aria-label="event module" value={module} onChange={(e) => setModule(e.target.value)} />
-        <input aria-label="event method" value={method} onChange={(e) => setMethod(e.target.value)} />
+        <input
+          aria-label="event module"
+          title="The host module of the event, e.g. FlutterUser"
+          value={module}
+          onChange={(e) => setModule(e.target.value)}
+        />
+        <input
+          aria-label="event method"
+          title="The event's method name, e.g. updateBaseInfo"
+          value={method}
+          onChange={(e) => setMethod(e.target.value)}
+        />
         <input
           aria-label="event arguments"
+          title="The event's arguments as JSON; empty sends null"
           placeholder="JSON arguments"
           value={args}
           onChange={(e) => setArgs(e.target.value)}
         />
-        <button type="button" data-testid="event-fire" onClick={fireCustom}>
+        <button type="button" data-testid="event-fire" title="Sends this event to the module" onClick={fireCustom}>
           Fire
         </button>
       </div>
+      <Hint>Any other host event: module, method and JSON arguments; the module&apos;s reply shows below.</Hint>
       <div className="event-reply" data-testid="event-reply">
         {reply}
       </div>
@@ -73,7 +89,7 @@ function CallLog() {
     <>
       <h3>
         Call log ({calls.length}){' '}
-        <button type="button" onClick={() => host.clearLog()}>
+        <button type="button" title="Empties the host's call log" onClick={() => host.clearLog()}>
           clear
         </button>
       </h3>
@@ -103,34 +119,64 @@ function systemBack() {
   if (!dispatchBackPress()) void host.navigation.pop(null, null);
 }
 
-/** The host's side: scenario switches, lifecycle, events and the call log. */
+const lifecycleHints: Record<string, string> = {
+  background: 'The app goes to the background',
+  foreground: 'The app comes back to the foreground',
+  show: 'The top container is shown again',
+  hide: 'The top container is hidden (another native page over it)',
+};
+
+/** The host's side: scenario switches, lifecycle, events, the emulator and the call log. */
 export function HostPanel() {
   const scenario = useScenario();
   const serverEnv = String(scenario.baseInfo.serverEnv ?? 'prod');
+  const platformHint = "The host's platform: pages that differ on Android and iOS read it";
+  const envHint =
+    'Fixed by the module at its first request: a change after that takes a reload, which keeps the open pages';
   return (
     <section className="panel host-panel" data-testid="host-panel">
       <h2>Host</h2>
       <div className="switches">
-        <label>
-          Platform
-          <select
-            data-testid="scenario-platform"
-            value={scenario.platform}
-            onChange={(e) => host.setScenario({ platform: e.target.value as HostPlatform })}
+        <div className="field">
+          <label>
+            Platform
+            <select
+              data-testid="scenario-platform"
+              title={platformHint}
+              value={scenario.platform}
+              onChange={(e) => host.setScenario({ platform: e.target.value as HostPlatform })}
+            >
+              <option value="android">android</option>
+              <option value="ios">ios</option>
+              <option value="other">other</option>
+            </select>
+          </label>
+          <Hint>{platformHint}</Hint>
+        </div>
+        <div className="field">
+          <label>
+            Server environment
+            <select
+              data-testid="scenario-env"
+              title={envHint}
+              value={serverEnv}
+              onChange={(e) => switchServerEnv(e.target.value)}
+            >
+              <option value="dev">dev</option>
+              <option value="qa">qa</option>
+              <option value="prod">prod</option>
+            </select>
+          </label>
+          <button
+            type="button"
+            data-testid="scenario-env-reload"
+            title="Reloads the preview: the module starts in this environment, the open pages open again"
+            onClick={() => window.location.reload()}
           >
-            <option value="android">android</option>
-            <option value="ios">ios</option>
-            <option value="other">other</option>
-          </select>
-        </label>
-        <label>
-          Server environment
-          <select data-testid="scenario-env" value={serverEnv} onChange={(e) => switchServerEnv(e.target.value)}>
-            <option value="dev">dev</option>
-            <option value="qa">qa</option>
-            <option value="prod">prod</option>
-          </select>
-        </label>
+            reload with it
+          </button>
+          <Hint>{envHint}. Only dev points at the emulator.</Hint>
+        </div>
         <DeviceSwitch testID="scenario-device" />
       </div>
       <StartButtonControls />
@@ -142,29 +188,34 @@ export function HostPanel() {
             key={kind}
             type="button"
             data-testid={`lifecycle-${kind}`}
+            title={lifecycleHints[kind]}
             onClick={() => host.navigation.lifecycle(kind)}
           >
             {kind}
           </button>
         ))}
-        <button type="button" data-testid="back-press" onClick={systemBack}>
+        <button
+          type="button"
+          data-testid="back-press"
+          title="The phone's back key: the page takes it, or the top container closes"
+          onClick={systemBack}
+        >
           back
         </button>
-        <button type="button" data-testid="container-close" onClick={() => void host.navigation.pop(null, null)}>
+        <button
+          type="button"
+          data-testid="container-close"
+          title="The host closes the top container"
+          onClick={() => void host.navigation.pop(null, null)}
+        >
           close top
         </button>
       </div>
+      <Hint>Lifecycle of the app and its top container, as the phone reports it; back and close as the host does.</Hint>
       <EventForm />
+      <EmulatorStrip />
       <CallLog />
       <div className="backend">Back-end emulator: {backendUrl}</div>
-      {host.consolePageUrl && (
-        <div className="backend">
-          Web console:{' '}
-          <a href={host.consolePageUrl} target="_blank" rel="noreferrer">
-            {host.consolePageUrl}
-          </a>
-        </div>
-      )}
     </section>
   );
 }

@@ -1,16 +1,24 @@
 // Connects the simulated host before the module's entry runs, as the real host is
 // there before it loads the module.
 import { SimulatedHost } from '@harness/host';
+import { keepScenario, readKept, writeKept } from './kept_session';
 
 export const host = new SimulatedHost().connect();
 
-// Each page load reports its own device id, so a test can scope an emulator switch to the
-// requests of its own page while other pages share the same emulator.
-export const pageDeviceId = `preview-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+// Each tab reports its own device id, so a test can scope an emulator switch to the requests of
+// its own page while other pages share the same emulator. A reload keeps the tab's id, and with it
+// the page's switches and request log in the emulator.
+const keptDeviceId = readKept<string>('deviceId');
+export const pageDeviceId =
+  typeof keptDeviceId === 'string' && keptDeviceId.startsWith('preview-')
+    ? keptDeviceId
+    : `preview-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+writeKept('deviceId', pageDeviceId);
 const baseInfo = host.scenario.baseInfo;
 host.setScenario({
   baseInfo: { ...baseInfo, client: { ...(baseInfo.client as Record<string, unknown>), deviceId: pageDeviceId } },
 });
+keepScenario(host);
 
 host.consolePageUrl = (import.meta.env.VITE_WEB_CONSOLE_PAGE_URL as string | undefined) || undefined;
 

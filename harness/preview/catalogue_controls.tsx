@@ -2,6 +2,7 @@
 // count the explore home shows, and a course marked trained (its cards and brief detail follow).
 import { useState } from 'react';
 import { backendUrl } from './boot_host';
+import { Hint } from './hint';
 
 async function control(path: string, body: Record<string, unknown>): Promise<string> {
   try {
@@ -25,35 +26,53 @@ export function CatalogueControls() {
     setReply('sending');
     void control(path, body).then(setReply);
   };
+  const countHint = "Sets how many custom workouts the emulator reports; the explore home's custom classes show it";
+  const trainedHint =
+    'Marks the course with this content id as trained once more; its cards and detail show it when they load again';
   return (
     <div className="switches" data-testid="catalogue-controls">
-      <label>
-        Custom classes
-        <input data-testid="catalogue-custom-count" value={count} size={4} onChange={(e) => setCount(e.target.value)} />
-      </label>
-      <button
-        type="button"
-        data-testid="catalogue-custom-count-set"
-        onClick={() => send('custom-workout-count', { count: Number(count) })}
-      >
-        set
-      </button>
-      <label>
-        Course
-        <input
-          data-testid="catalogue-trained-id"
-          value={contentId}
-          size={6}
-          onChange={(e) => setContentId(e.target.value)}
-        />
-      </label>
-      <button
-        type="button"
-        data-testid="catalogue-trained-set"
-        onClick={() => send('trained', { contentId: Number(contentId) })}
-      >
-        mark trained
-      </button>
+      <div className="field">
+        <label>
+          Custom classes
+          <input
+            data-testid="catalogue-custom-count"
+            title={countHint}
+            value={count}
+            size={4}
+            onChange={(e) => setCount(e.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          data-testid="catalogue-custom-count-set"
+          title={countHint}
+          onClick={() => send('custom-workout-count', { count: Number(count) })}
+        >
+          set
+        </button>
+        <Hint>{countHint}</Hint>
+      </div>
+      <div className="field">
+        <label>
+          Course
+          <input
+            data-testid="catalogue-trained-id"
+            title={trainedHint}
+            value={contentId}
+            size={6}
+            onChange={(e) => setContentId(e.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          data-testid="catalogue-trained-set"
+          title={trainedHint}
+          onClick={() => send('trained', { contentId: Number(contentId) })}
+        >
+          mark trained
+        </button>
+        <Hint>{trainedHint}</Hint>
+      </div>
       <span data-testid="catalogue-controls-reply">{reply}</span>
     </div>
   );

@@ -1,30 +1,69 @@
 import { host } from './boot_host';
 
-// Host events the panel can fire with one click. Add an event here when its handler lands.
+// Host events the panel can fire with one click, each one the module listens to, with the
+// arguments its handler reads. Add an event here when its handler lands.
 export interface EventPreset {
   label: string;
   module: string;
   method: string;
   args?: () => unknown;
+  /** One line on what the module does with it. */
+  hint: string;
 }
 
 export const eventPresets: EventPreset[] = [
-  { label: 'updateBaseInfo', module: 'FlutterUser', method: 'updateBaseInfo', args: () => host.scenario.baseInfo },
-  { label: 'memoryWarning', module: 'FlutterUser', method: 'didReceiveMemoryWarning' },
-  { label: 'didLogout', module: 'FlutterUser', method: 'didLogout' },
+  {
+    label: 'updateBaseInfo',
+    module: 'FlutterUser',
+    method: 'updateBaseInfo',
+    args: () => host.scenario.baseInfo,
+    hint: "Sends the host's base information again: user, session, environment",
+  },
+  {
+    label: 'memoryWarning',
+    module: 'FlutterUser',
+    method: 'didReceiveMemoryWarning',
+    hint: 'The phone is short of memory: the module empties its picture cache',
+  },
+  {
+    label: 'didLogout',
+    module: 'FlutterUser',
+    method: 'didLogout',
+    hint: 'The user logged out: the module forgets the account',
+  },
   {
     label: 'deviceState',
     module: 'FlutterDeviceManager',
     method: 'ostrelConnectStateDidChange',
     args: () => (host.scenario.deviceConnected ? 'connected' : 'no_connect'),
+    hint: 'Sends the connect state the "Device connected" switch holds',
   },
-  { label: 'closePage', module: 'FlutterRouter', method: 'closePage', args: () => 'class_detail' },
-  { label: 'refreshCourseDetail', module: 'FlutterDataSyncManager', method: 'refreshCourseDetail', args: () => 8001 },
+  {
+    label: 'closePage',
+    module: 'FlutterRouter',
+    method: 'closePage',
+    args: () => 'class_detail',
+    hint: 'The host closes a page by name ("class_detail"): a game result on top closes itself',
+  },
+  {
+    label: 'refreshCourseDetail',
+    module: 'FlutterDataSyncManager',
+    method: 'refreshCourseDetail',
+    args: () => 8001,
+    hint: 'An open detail of course 8001 loads again',
+  },
   {
     label: 'notifyFavoriteChange',
     module: 'FlutterDataSyncManager',
     method: 'notifyFavoriteChange',
     args: () => ({ content_id: 8001, is_favorite: true }),
+    hint: 'Course 8001 became a favourite elsewhere: its hearts follow',
   },
-  { label: 'scrollToCard', module: 'explore_tab', method: 'scrollToCard', args: () => 'program' },
+  ...(['programs', 'custom_classes', 'collections'] as const).map((card): EventPreset => ({
+    label: `scrollToCard ${card}`,
+    module: 'explore_tab',
+    method: 'scrollToCard',
+    args: () => card,
+    hint: `The explore home scrolls to its ${card.replace('_', ' ')}`,
+  })),
 ];

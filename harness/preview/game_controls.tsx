@@ -18,6 +18,7 @@ export function GameControls() {
       <Choice
         testID="scenario-game-app"
         label="Game app"
+        hint="The state the device reports for the seeded game course's app"
         value={app?.state ?? 'not_install'}
         options={appStates}
         onChange={(state) =>
@@ -32,6 +33,7 @@ export function GameControls() {
       <Choice
         testID="scenario-game-install"
         label="Game install"
+        hint="How an install of the game app goes on the device"
         value={scenario.gameInstall}
         options={gameInstallOutcomes}
         onChange={(outcome) => host.setScenario({ gameInstall: outcome as GameInstallOutcome })}
@@ -39,6 +41,7 @@ export function GameControls() {
       <Choice
         testID="scenario-game-start"
         label="Game start"
+        hint="Whether the device takes a game start or restart"
         value={scenario.gameStartAccepted ? 'accepted' : 'refused'}
         options={['accepted', 'refused']}
         onChange={(answer) => host.setScenario({ gameStartAccepted: answer === 'accepted' })}

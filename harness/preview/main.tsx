@@ -1,8 +1,9 @@
-import './boot_host';
+import { host } from './boot_host';
 import '@app/main';
 import { type JSX, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KitGallery } from './gallery/KitGallery';
+import { keepOpenRoutes } from './kept_session';
 import { installTestHooks } from './test_hooks';
 import { Preview } from './Preview';
 import { registerSheetDemoRoutes } from './sheet_demo_routes';
@@ -23,7 +24,11 @@ const views: Record<string, JSX.Element> = {
   share: <SharePreview />,
 };
 
+const view = query.get('view') ?? '';
+// only the phone's own view keeps and reopens the open containers across a reload
+if (!Object.hasOwn(views, view)) keepOpenRoutes(host);
+
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(<StrictMode>{views[query.get('view') ?? ''] ?? <Preview />}</StrictMode>);
+  createRoot(root).render(<StrictMode>{views[view] ?? <Preview />}</StrictMode>);
 }

@@ -2,7 +2,7 @@
 // does not redraw the route launcher, and opening a page does not redraw the call log's neighbours.
 import { act, render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CodecValue } from '@platform/method_channel';
 import { bridgeChannelName } from '../host/simulated_host';
 import { host } from './boot_host';
@@ -21,6 +21,9 @@ function counted(children: ReactNode) {
 
 const hostCall = (module: string, method: string, args: CodecValue[]) =>
   host.handleMethodCall(bridgeChannelName, '_callNative_', [{ _module_: module, _method_: method }, args]);
+
+// the emulator strip redraws for its own polling, which these counts leave out
+vi.mock('./emulator_strip', () => ({ EmulatorStrip: () => null }));
 
 afterEach(() => host.reset());
 

@@ -1,6 +1,7 @@
 import type { HostPlatform } from '@platform/host_platform';
 import { previewReplies, type PreviewReply } from '@harness/host';
 import { host } from './boot_host';
+import { Hint } from './hint';
 import { DeviceSwitch } from './host_switches';
 import { useScenario } from './use_host';
 
@@ -23,27 +24,33 @@ function keyOf(table: Record<string, unknown>, value: unknown): string {
 export function Choice({
   testID,
   label,
+  hint,
   value,
   options,
   onChange,
 }: {
   testID: string;
   label: string;
+  /** One line on what the choice changes. */
+  hint: string;
   value: string;
   options: readonly string[];
   onChange: (key: string) => void;
 }) {
   return (
-    <label>
-      {label}
-      <select data-testid={testID} value={value} onChange={(e) => onChange(e.target.value)}>
-        {options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
-      </select>
-    </label>
+    <div className="field">
+      <label>
+        {label}
+        <select data-testid={testID} title={hint} value={value} onChange={(e) => onChange(e.target.value)}>
+          {options.map((option) => (
+            <option key={option} value={option}>
+              {option}
+            </option>
+          ))}
+        </select>
+      </label>
+      <Hint>{hint}</Hint>
+    </div>
   );
 }
 
@@ -61,6 +68,7 @@ export function StartButtonControls({ device = false }: { device?: boolean }) {
           <Choice
             testID="start-controls-platform"
             label="Platform"
+            hint="The host's platform: pages that differ on Android and iOS read it"
             value={scenario.platform}
             options={['android', 'ios']}
             onChange={(platform) => host.setScenario({ platform: platform as HostPlatform })}
@@ -70,6 +78,7 @@ export function StartButtonControls({ device = false }: { device?: boolean }) {
       <Choice
         testID="scenario-preview-reply"
         label="Preview reply"
+        hint="How the device answers the start button's course preview: success, offline, an error or a failed call"
         value={scenario.previewReply}
         options={previewReplies}
         onChange={(reply) => host.setScenario({ previewReply: reply as PreviewReply })}
@@ -77,6 +86,7 @@ export function StartButtonControls({ device = false }: { device?: boolean }) {
       <Choice
         testID="scenario-preview-delay"
         label="Preview delay"
+        hint="How long, in ms, the device takes to answer a course preview"
         value={String(scenario.previewDelayMs)}
         options={previewDelays.map(String)}
         onChange={(ms) => host.setScenario({ previewDelayMs: Number(ms) })}
@@ -84,6 +94,7 @@ export function StartButtonControls({ device = false }: { device?: boolean }) {
       <Choice
         testID="scenario-last-choice"
         label="Last choice"
+        hint="What the host remembers the user last chose to train on: the phone, the device (mirror), or none"
         value={keyOf(lastChoices, scenario.lastChooseDevice)}
         options={Object.keys(lastChoices)}
         onChange={(key) => host.setScenario({ lastChooseDevice: lastChoices[key] })}
@@ -91,6 +102,7 @@ export function StartButtonControls({ device = false }: { device?: boolean }) {
       <Choice
         testID="scenario-chooser-reply"
         label="Chooser reply"
+        hint="What the host's phone-or-device chooser answers when the start button opens it"
         value={keyOf(chooserReplies, scenario.chooserReply)}
         options={Object.keys(chooserReplies)}
         onChange={(key) => host.setScenario({ chooserReply: chooserReplies[key] })}

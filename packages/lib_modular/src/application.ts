@@ -98,6 +98,11 @@ export class Application {
     return [...routers.keys()];
   }
 
+  /** The registered builder of a route, for tools that look at what a route draws. */
+  pageBuilder(name: string): PageBuilder | undefined {
+    return routers.get(name);
+  }
+
   get defaultArguments(): Map<string, Record<string, string>> {
     return defaultArgumentsTable;
   }

@@ -1,0 +1,156 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pageRequests } from './page_backend';
+
+// The preview as a host team's workbench: the launcher's marks and filter, a reload that keeps
+// the phone, the emulator strip's request log, switches and resets, the placeholder's back control.
+
+async function started(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+}
+
+const topContainer = (page: Page) => page.getByTestId('container-0');
+const containersOf = (page: Page) =>
+  page.evaluate(() => window.__host.containers().map((c) => ({ pageName: c.pageName, arguments: c.arguments })));
+
+test('the launcher marks exactly the routes that open a real page, and its filter narrows the list', async ({
+  page,
+}) => {
+  await started(page);
+  const routes = await page.evaluate(() => window.__host.host.state.routeList);
+  expect(routes).toHaveLength(43);
+  const marks = new Map<string, string | null>();
+  for (const route of routes) marks.set(route, await page.getByTestId(`route-${route}`).getAttribute('data-status'));
+  expect([...marks.values()].filter((m) => m !== 'built' && m !== 'placeholder')).toEqual([]);
+
+  for (const route of routes) {
+    await page.getByTestId(`open-${route}`).click();
+    const top = topContainer(page);
+    await expect(top).toHaveAttribute('data-page', route);
+    if (marks.get(route) === 'placeholder') {
+      await expect(top.getByTestId('route-placeholder-notice'), route).toHaveText('This page is not built yet.');
+    } else {
+      // the page has drawn, and it is no placeholder
+      await expect(top.locator('.module-root > *').first(), route).toBeAttached();
+      await expect(top.getByTestId('route-placeholder'), route).toHaveCount(0);
+    }
+    await page.evaluate(() => window.__host.close());
+    await expect(topContainer(page)).toHaveCount(0);
+  }
+  const built = [...marks].filter(([, m]) => m === 'built').map(([r]) => r);
+  await expect(page.getByTestId('route-launcher').locator('h2')).toHaveText(`Routes (43, ${built.length} built)`);
+
+  const visibleRoutes = () =>
+    page
+      .getByTestId('route-launcher')
+      .locator('li.route:visible')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('route-'.length)));
+  const filter = page.getByTestId('route-filter');
+  await filter.fill('built');
+  await expect.poll(visibleRoutes).toEqual(built);
+  await filter.fill('explore/list placeholder');
+  const narrowed = routes.filter((r) => r.includes('explore/list') && marks.get(r) === 'placeholder');
+  expect(narrowed.length).toBeGreaterThan(0);
+  await expect.poll(visibleRoutes).toEqual(narrowed);
+  await expect(page.getByTestId('route-filter-count')).toHaveText(`${narrowed.length} of 43 routes`);
+  await filter.fill('');
+  await expect.poll(visibleRoutes).toEqual(routes);
+});
+
+test("a placeholder's back control closes it", async ({ page }) => {
+  await started(page);
+  await page.getByTestId('open-explore/list/coach').click();
+  await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
+  await topContainer(page).getByTestId('route-placeholder-bar-back').click();
+  await expect(topContainer(page)).toHaveCount(0);
+});
+
+test('a reload brings back the open routes, the host switches and the panel settings', async ({ page }) => {
+  await started(page);
+  await page.getByTestId('open-explore/tab').click();
+  await page.getByTestId('arg-explore/list/coach-coachName').fill('Kept Coach');
+  await page.getByTestId('open-explore/list/coach').click();
+  await page.getByTestId('scenario-device').uncheck();
+  await page.getByTestId('scenario-platform').selectOption('ios');
+  await page.getByTestId('route-filter').fill('coach');
+  const before = await containersOf(page);
+  expect(before.map((c) => c.pageName)).toEqual(['explore/tab', 'explore/list/coach']);
+  const deviceId = await page.evaluate(() => window.__host.deviceId);
+
+  await page.reload();
+  await expect.poll(() => containersOf(page)).toEqual(before);
+  await expect(page.getByTestId('container-1').getByTestId('route-placeholder-arg-coachName')).toHaveText(
+    'coachName: Kept Coach',
+  );
+  await expect(page.getByTestId('scenario-device')).not.toBeChecked();
+  await expect(page.getByTestId('scenario-platform')).toHaveValue('ios');
+  await expect(page.getByTestId('route-filter')).toHaveValue('coach');
+  expect(await page.evaluate(() => window.__host.host.scenario)).toMatchObject({
+    deviceConnected: false,
+    platform: 'ios',
+  });
+  // the same tab, so the same device id: its switches and log in the emulator are still its own
+  expect(await page.evaluate(() => window.__host.deviceId)).toBe(deviceId);
+});
+
+test("the request log shows the explore tab's requests with their bodies", async ({ page }) => {
+  await started(page);
+  await page.getByTestId('open-explore/tab').click();
+  await expect.poll(async () => (await pageRequests(page)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+  const logged = await pageRequests(page);
+  const strip = page.getByTestId('emulator-strip');
+  await expect(strip.getByTestId('request-count')).toHaveText(String(logged.length), { timeout: 5000 });
+  for (const [i, entry] of logged.entries()) {
+    await expect(strip.getByTestId(`request-${i}-path`)).toHaveText(entry.path);
+    await expect(strip.getByTestId(`request-${i}-status`)).toHaveText('200');
+    await strip.getByTestId(`request-${i}-path`).click();
+    await expect(strip.getByTestId(`request-${i}-body`)).toHaveText(JSON.stringify(entry.body, null, 2));
+  }
+  await page.getByTestId('phone-frame').screenshot({ path: 'test-results/workbench/explore-tab.png' });
+  await page.getByTestId('host-panel').screenshot({ path: 'test-results/workbench/request-log.png' });
+});
+
+test("the page reset clears this page's switches and log only; the data reset clears a favourite", async ({ page }) => {
+  await started(page);
+  const { backend, deviceId } = await page.evaluate(() => ({
+    backend: window.__host.backend,
+    deviceId: window.__host.deviceId,
+  }));
+  const favour = '/portal/brinmo/user/favorite/favor';
+  const strip = page.getByTestId('emulator-strip');
+
+  // a favourite, saved through the course detail page
+  await page.evaluate(() => window.__host.setScenario({ extra: { favouriteNoticeShown: true } }));
+  await page.evaluate(() => window.__host.open('explore/course/detail', { contentId: '8008' }));
+  await expect(topContainer(page).getByTestId('course-detail-heart-outline')).toBeVisible();
+  await topContainer(page).getByTestId('course-detail-heart').click();
+  await expect(topContainer(page).getByTestId('course-detail-hearted')).toBeVisible();
+  await expect.poll(async () => (await pageRequests(page, favour)).length).toBe(1);
+
+  // a switch of this page, set in the strip, and one of another page
+  await strip.getByTestId('fault-path').fill('/portal/brinmo/content/user/favorite');
+  await strip.getByTestId('fault-kind').selectOption('status 502');
+  await strip.getByTestId('fault-once').uncheck();
+  await strip.getByTestId('fault-set').click();
+  await expect(strip.getByTestId('switch-/portal/brinmo/content/user/favorite')).toContainText('status 502');
+  const other = `other-${deviceId}`;
+  const otherSwitch = { path: favour, status: 500, deviceId: other };
+  expect((await page.request.post(`${backend}/__control`, { data: otherSwitch })).ok()).toBe(true);
+
+  await strip.getByTestId('emulator-reset-page').click();
+  await expect(strip.getByTestId('request-count')).toHaveText('0');
+  await expect(strip.getByTestId('switch-list').locator('li')).toHaveCount(0);
+  expect(await pageRequests(page)).toEqual([]);
+  const switches = (await (await page.request.get(`${backend}/__control`)).json()) as { deviceId?: string }[];
+  expect(switches.filter((s) => s.deviceId === deviceId)).toEqual([]);
+  expect(switches.filter((s) => s.deviceId === other)).toEqual([expect.objectContaining(otherSwitch)]);
+  await page.request.post(`${backend}/__control`, { data: { path: favour, clear: true, deviceId: other } });
+
+  // the data reset is a second, explicit step
+  await strip.getByTestId('emulator-reset-data').click();
+  await strip.getByTestId('emulator-reset-data-confirm').click();
+  await expect(strip.getByTestId('emulator-note')).toContainText('emulator data back to the seed');
+  await page.evaluate(() => window.__host.close());
+  await page.evaluate(() => window.__host.open('explore/course/detail', { contentId: '8008' }));
+  await expect(topContainer(page).getByTestId('course-detail-heart-outline')).toBeVisible();
+});
