@@ -3,6 +3,8 @@ import { seedCourseDetail, type CourseDetailState } from './endpoints/course_det
 import { seedDemo, type DemoState } from './endpoints/demo.ts';
 import { seedCatalogue, type CatalogueState } from './endpoints/explore_seed.ts';
 import { seedProgramArea, type ProgramState } from './endpoints/program_seed.ts';
+import { seedMisc, type MiscState } from './endpoints/misc_seed.ts';
+import { seedWeeklyReports, type WeeklyReportState } from './endpoints/weekly_report_seed.ts';
 import { Gen } from './seed.ts';
 
 export interface Store {
@@ -11,6 +13,8 @@ export interface Store {
   courseDetail: CourseDetailState;
   catalogue: CatalogueState;
   program: ProgramState;
+  weeklyReport: WeeklyReportState;
+  misc: MiscState;
 }
 
 export function createStore(seed: number, assetBase: string): Store {
@@ -24,5 +28,7 @@ export function createStore(seed: number, assetBase: string): Store {
     catalogue,
     // programs are made of the catalogue's courses
     program: seedProgramArea(root.child('program'), catalogue),
+    weeklyReport: seedWeeklyReports(root.child('weeklyReport')),
+    misc: seedMisc(root.child('misc')),
   };
 }

@@ -113,7 +113,7 @@ export function courseJson(catalogue: CatalogueState, course: SeedCourse): Json 
 const coursesJson = (catalogue: CatalogueState, courses: readonly SeedCourse[]): Json[] =>
   courses.map((course) => courseJson(catalogue, course));
 
-function collectionJson(catalogue: CatalogueState, collection: Json): Json {
+export function collectionJson(catalogue: CatalogueState, collection: Json): Json {
   const id = collection.id as number;
   const detail = collection.subscribeDetail as Json;
   const subscribed = catalogue.subscribed.has(id);

@@ -18,6 +18,8 @@ import { courseDetailEndpoints } from './course_detail.ts';
 import { demoEndpoints } from './demo.ts';
 import { exploreControlEndpoints, exploreEndpoints } from './explore.ts';
 import { programEndpoints } from './program.ts';
+import { miscEndpoints } from './misc.ts';
+import { weeklyReportEndpoints } from './weekly_report.ts';
 
 export const allEndpoints: readonly Endpoint[] = [
   ...demoEndpoints,
@@ -26,4 +28,6 @@ export const allEndpoints: readonly Endpoint[] = [
   ...exploreControlEndpoints,
   ...programEndpoints,
   ...activityEndpoints,
+  ...weeklyReportEndpoints,
+  ...miscEndpoints,
 ];

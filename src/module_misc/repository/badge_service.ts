@@ -1,0 +1,13 @@
+// A member's badge wall, from the business API.
+import type { NetworkClient } from '@lib_network/src/network_client';
+import { UserMedalWallDTO } from '../module/badge_page/entity/user_medal_wall_dto';
+import { listOrNone } from './misc_reply';
+
+export class BadgeService {
+  constructor(private readonly client: NetworkClient) {}
+
+  async getUserMedalList(accountId: string | null): Promise<UserMedalWallDTO[] | undefined> {
+    const response = await this.client.post('/prize/user/medal/list', { accountId });
+    return listOrNone(response, UserMedalWallDTO.fromJson);
+  }
+}

@@ -1,0 +1,25 @@
+// A member's profile data and the signed-in member's family group, from the portal API.
+import type { NetworkClient } from '@lib_network/src/network_client';
+import { SubMemberGroupDetail } from '../module/family/entity/sub_member_group_detail';
+import { BasicInfoEntity } from '../module/home_page/entity/basic_info_entity';
+import { TrainDataEntity } from '../module/home_page/entity/train_data_entity';
+import { recordOrNone } from './misc_reply';
+
+export class MiscService {
+  constructor(private readonly client: NetworkClient) {}
+
+  async fetchSubMemberGroupDetail(subscriptionCode: string | null): Promise<SubMemberGroupDetail | undefined> {
+    const response = await this.client.post('/member/group/get-subscription-member', { subscriptionCode });
+    return recordOrNone(response, SubMemberGroupDetail.fromJson);
+  }
+
+  async fetchHomePageTrainData(accountId: string | null): Promise<TrainDataEntity | undefined> {
+    const response = await this.client.post('/user/home-page/training-data/get', { accountId });
+    return recordOrNone(response, TrainDataEntity.fromJson);
+  }
+
+  async fetchHomePageBasicInfo(accountId: string | null): Promise<BasicInfoEntity | undefined> {
+    const response = await this.client.post('/user/home-page/basic-info', { accountId });
+    return recordOrNone(response, BasicInfoEntity.fromJson);
+  }
+}
