@@ -2,7 +2,7 @@
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { type JsonMap, orNull, readBool, readInt, readRecord, readString } from '@lib_utils/src/json_reader';
-import { memberSinceDate } from '../../../utils/misc_date_format';
+import { formatDate } from '@lib_utils/src/date_format';
 
 /** The membership record as the profile reads it: only these two keys are kept. */
 export class MemberInfo {
@@ -96,7 +96,8 @@ export class BasicInfoEntity {
   get memberSince(): string {
     const since = this.memberInfo?.firstBecomeMemberTime;
     if (!since) return '';
-    const date = memberSinceDate(since);
+    // local time, as the member's own calendar shows it; a time beyond a date's range shows nothing
+    const date = formatDate(since, 'MMM. y', 'local');
     return date === '' ? '' : `Member since ${date}`;
   }
 

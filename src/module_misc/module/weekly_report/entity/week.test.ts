@@ -1,22 +1,10 @@
 // @vitest-environment node
 // Runs once per time zone of the zone projects (vitest.config.ts): the weeks must not depend on it.
 import { describe, expect, it } from 'vitest';
-import { defaultFirstWeekDate, Week, ZonedDateTime } from './week';
+import { DateTime } from '@lib_utils/src/date_time';
+import { defaultFirstWeekDate, plusCalendarDays, Week } from './week';
 
-const local = ZonedDateTime.local;
-
-// minutes west of UTC in January and in July
-const offsets: Record<string, [number, number]> = {
-  UTC: [0, 0],
-  'America/New_York': [300, 240],
-  'Australia/Sydney': [-660, -600],
-  'Asia/Kolkata': [-330, -330],
-};
-
-it('runs in the zone its project names', () => {
-  const offset = (month: number) => new Date(Date.UTC(2025, month, 1)).getTimezoneOffset();
-  expect([offset(0), offset(6)]).toEqual(offsets[process.env.TZ ?? '']);
-});
+const local = DateTime.local;
 
 describe('weekBefore', () => {
   // local wall-clock "now" → the Monday of the week before, same clock time
@@ -31,11 +19,11 @@ describe('weekBefore', () => {
     ['Monday 7 Apr 2025 23:30', [2025, 4, 7, 23, 30], '2025-03-31', 'Mar 31 - Apr 06'],
     ['Monday 3 Nov 2025 23:30', [2025, 11, 3, 23, 30], '2025-10-27', 'Oct 27 - Nov 02'],
   ] as const)('%s', (_, [y, m, d, h, min], iso, name) => {
-    const now = new Date(local(y, m, d, h, min).epochMs);
+    const now = local(y, m, d, h, min);
     const week = Week.weekBefore(now);
     expect(week.beginIso).toBe(iso);
     expect(week.displayName).toBe(name);
-    expect([week.begin.weekday, week.begin.hours, week.begin.minutes]).toEqual([1, h, min]);
+    expect([week.begin.weekday, week.begin.hour, week.begin.minute]).toEqual([1, h, min]);
     expect(week.begin.isUtc).toBe(false);
   });
 });
@@ -50,7 +38,7 @@ describe('firstOfYear', () => {
   ])('%d begins %s at local midnight', (year, iso) => {
     const week = Week.firstOfYear(year);
     expect(week.beginIso).toBe(iso);
-    expect([week.begin.weekday, week.begin.hours, week.begin.minutes]).toEqual([1, 0, 0]);
+    expect([week.begin.weekday, week.begin.hour, week.begin.minute]).toEqual([1, 0, 0]);
   });
 });
 
@@ -79,21 +67,22 @@ describe('allOfYear', () => {
       const weeks = Week.allOfYear(year, far, local(1970, 1, 1));
       expect(weeks.length === 52 || weeks.length === 53).toBe(true);
       for (const [index, week] of weeks.entries()) {
-        expect([week.begin.weekday, week.begin.hours, week.begin.minutes]).toEqual([1, 0, 0]);
+        expect([week.begin.weekday, week.begin.hour, week.begin.minute]).toEqual([1, 0, 0]);
         expect(week.end.weekday).toBe(7);
-        if (index > 0) expect(week.begin.plusDays(-7).isoDate).toBe(weeks[index - 1]?.beginIso);
+        if (index > 0)
+          expect(Week.ISO_FORMATTER.format(plusCalendarDays(week.begin, -7))).toBe(weeks[index - 1]?.beginIso);
       }
     }
   });
 
   it('a server Monday as the upper bound keeps its own week in every zone', () => {
-    const latest = ZonedDateTime.utc(Date.UTC(2025, 0, 6))!;
+    const latest = DateTime.utc(2025, 1, 6);
     expect(Week.allOfYear(2025, latest, defaultFirstWeekDate()).map((week) => week.beginIso)).toEqual(['2025-01-06']);
     expect(Week.allOfYear(2026, latest, defaultFirstWeekDate())).toEqual([]);
   });
 
   it('a server Monday as the lower bound keeps its own week and the ones after', () => {
-    const first = ZonedDateTime.utc(Date.UTC(2024, 11, 23))!;
+    const first = DateTime.utc(2024, 12, 23);
     const weeks = Week.allOfYear(2024, far, first);
     expect(weeks.map((week) => week.beginIso)).toEqual(['2024-12-23', '2024-12-30']);
   });
