@@ -11,6 +11,9 @@ const timeZoneTests = [
   'src/module_activity/model/*.test.ts',
 ];
 const timeZones = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo'];
+// Report weeks step over daylight-saving changes on both sides of the equator.
+const weekTests = ['src/module_misc/module/weekly_report/entity/week.test.ts'];
+const weekTimeZones = ['UTC', 'America/New_York', 'Australia/Sydney', 'Asia/Tokyo'];
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -22,10 +25,14 @@ export default defineConfig((env) =>
       restoreMocks: true,
       testTimeout: 15_000,
       projects: [
-        { extends: true, test: { name: 'unit', include: [allTests], exclude: timeZoneTests } },
+        { extends: true, test: { name: 'unit', include: [allTests], exclude: [...timeZoneTests, ...weekTests] } },
         ...timeZones.map((zone) => ({
           extends: true,
           test: { name: `tz ${zone}`, include: timeZoneTests, env: { TZ: zone } },
+        })),
+        ...weekTimeZones.map((zone) => ({
+          extends: true,
+          test: { name: `weeks tz ${zone}`, include: weekTests, env: { TZ: zone } },
         })),
       ],
     },
