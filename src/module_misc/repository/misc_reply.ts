@@ -1,15 +1,9 @@
 // How the misc services read a reply's "content": a record, a list of records or a truth value,
 // each none when the content is absent or of another kind; an element or key that does not read
 // fails the call.
+import { contentOf } from '@app/lib_common/network/reply_rules';
 import type { NetworkResponse } from '@lib_network/src/network_response';
 import { isJsonMap, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
-
-function contentOf(response: NetworkResponse): unknown {
-  const envelope = response.data;
-  if (!isJsonMap(envelope)) return undefined;
-  const content = envelope.content;
-  return content === null ? undefined : content;
-}
 
 /** A record read from an object; none for anything else. */
 export function recordOrNone<T>(response: NetworkResponse, read: (json: JsonMap) => T): T | undefined {

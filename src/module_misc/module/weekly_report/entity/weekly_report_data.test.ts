@@ -1,0 +1,121 @@
+// @vitest-environment node
+// The weekly report records: strict reading, what {} and empty lists give, and the round trip.
+import * as fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
+import {
+  WeeklyBadgesDetail,
+  WeeklyCoachDetail,
+  WeeklyDaysDetail,
+  WeeklyExt,
+  WeeklyPersonaDetail,
+  WeeklyReportData,
+  WeeklyTarget,
+  WeeklyWorkoutTimesSummary,
+} from './weekly_report_data';
+
+const readers: [string, (json: JsonMap) => { toJson(): JsonMap }][] = [
+  ['WeeklyReportData', WeeklyReportData.fromJson],
+  ['WeeklyDaysDetail', WeeklyDaysDetail.fromJson],
+  ['WeeklyBadgesDetail', WeeklyBadgesDetail.fromJson],
+  ['WeeklyCoachDetail', WeeklyCoachDetail.fromJson],
+  ['WeeklyTarget', WeeklyTarget.fromJson],
+  ['WeeklyWorkoutTimesSummary', WeeklyWorkoutTimesSummary.fromJson],
+  ['WeeklyPersonaDetail', WeeklyPersonaDetail.fromJson],
+  ['WeeklyExt', WeeklyExt.fromJson],
+];
+
+const keys = [...new Set(readers.flatMap(([, read]) => Object.keys(read({}).toJson()))), '__proto__', 'toString'];
+
+const leaf = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.constantFrom(0, 1, 1.5, 2 ** 53 - 1, 2 ** 53),
+  fc.string({ maxLength: 5 }),
+  fc.constantFrom('A', 'B', 'flower', 'UN_JOINED'),
+);
+
+const json = fc.letrec((tie) => ({
+  value: fc.oneof({ maxDepth: 3, depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 2 }), tie('map')),
+  map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 6 }),
+})).map as fc.Arbitrary<JsonMap>;
+
+const wire = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
+
+describe('weekly report readers on random JSON', () => {
+  it.each(readers)('%s reads or fails with the format error, and reads back the same', (_name, read) => {
+    fc.assert(
+      fc.property(json, (input) => {
+        let record: { toJson(): JsonMap };
+        try {
+          record = read(input);
+        } catch (error) {
+          // a program card's status outside its wire values names its own error
+          expect(error instanceof JsonReadError || error instanceof ArgumentError).toBe(true);
+          return;
+        }
+        const written = wire(record.toJson());
+        expect(wire(read(written).toJson())).toEqual(written);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('reading a report', () => {
+  it('{} leaves every field absent: lists too, which are not empty lists', () => {
+    const report = WeeklyReportData.fromJson({});
+    expect(report.daysDetail).toBeUndefined();
+    expect(WeeklyReportData.fromJson({ daysDetail: [] }).daysDetail).toEqual([]);
+    expect(Object.keys(report.toJson())).toEqual([
+      'id',
+      'accountId',
+      'type',
+      'title',
+      'weeklyDate',
+      'latestWeekly',
+      'duration',
+      'durationLastWeek',
+      'daysDetail',
+      'badgesDetail',
+      'coachesDetail',
+      'weeklyTarget',
+      'personaDetail',
+      'workoutTimesSummary',
+      'read',
+      'readTime',
+      'pushWeeklyReport',
+      'ext',
+      'recommendSubjects',
+      'recommendPrograms',
+      'velkRemind',
+    ]);
+  });
+
+  it('"workoutCompletion" takes an integer as the same real, and a fraction as given', () => {
+    expect(WeeklyTarget.fromJson({ workoutCompletion: 1 }).workoutCompletion).toBe(1.0);
+    expect(WeeklyTarget.fromJson({ workoutCompletion: 1.25 }).workoutCompletion).toBe(1.25);
+    expect(() => WeeklyTarget.fromJson({ workoutCompletion: '1' })).toThrow(JsonReadError);
+  });
+
+  it('nested records and the catalogue lists come back in place', () => {
+    const input = {
+      weeklyDate: 1730678400,
+      daysDetail: [{ dayOfWeek: 3, duration: 600000 }],
+      coachesDetail: [
+        { coachId: 301, shortName: 'Ava', bgColor: '2E86DE', courseList: [{ contentId: 1001, name: 'Core' }] },
+      ],
+      ext: { lottie: 'Flower', firstWeekly: 1709510400, popupWindow: true },
+      recommendPrograms: [{ programId: 701, userProgramStatus: 'PROGRESSING' }],
+      recommendSubjects: [{ id: 501, name: 'Strong' }],
+    };
+    const report = WeeklyReportData.fromJson(input);
+    expect(report.coachesDetail?.[0]?.courseList?.[0]?.contentId).toBe(1001);
+    expect(report.recommendPrograms?.[0]?.programId).toBe(701);
+    expect(report.recommendSubjects?.[0]?.id).toBe(501);
+    expect(report.ext?.lottie).toBe('Flower');
+    const again = WeeklyReportData.fromJson(wire(report.toJson()));
+    expect(wire(again.toJson())).toEqual(wire(report.toJson()));
+  });
+});
