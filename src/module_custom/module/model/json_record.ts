@@ -1,0 +1,29 @@
+// What every record of the custom-workout module shares: required readers, and a `toJSON` that
+// lets the JSON writer encode a record placed in a body as its `toJson` form.
+import { type JsonMap, JsonReadError, readInt, readString } from '@lib_utils/src/json_reader';
+
+export abstract class JsonRecord {
+  abstract toJson(): JsonMap;
+
+  /** Called by JSON.stringify, so a record inside a request body goes out as its writer gives it. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+export function requiredString(json: JsonMap, key: string): string {
+  const value = readString(json, key);
+  if (value === undefined) throw new JsonReadError(key, 'text', value);
+  return value;
+}
+
+export function requiredInt(json: JsonMap, key: string): number {
+  const value = readInt(json, key);
+  if (value === undefined) throw new JsonReadError(key, 'integer', value);
+  return value;
+}
+
+/** The "url" of each item whose "url" is not empty, in order. */
+export function urlsOf(items: readonly { url?: string }[] | undefined): string[] {
+  return (items ?? []).flatMap((item) => (item.url ? [item.url] : []));
+}
