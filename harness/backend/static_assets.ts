@@ -9,10 +9,11 @@ const contentTypes: Record<string, string> = {
   png: 'image/png',
   json: 'application/json; charset=utf-8',
   svg: 'image/svg+xml',
+  webm: 'video/webm',
 };
 
 // A plain file name only: no folders, no dot segments, nothing to decode.
-const assetName = /^[a-z0-9][a-z0-9_-]*\.(png|json|svg)$/;
+const assetName = /^[a-z0-9][a-z0-9_-]*\.(png|json|svg|webm)$/;
 
 /** Answers GET/HEAD /assets/<name>; anything that is not a plain asset name is a 404. */
 export async function serveAsset(res: ServerResponse, method: string, name: string): Promise<void> {

@@ -1,5 +1,6 @@
 // The emulator's mutable data. Endpoints change it; `reset()` builds it again from the seed.
 import { seedCourseDetail, type CourseDetailState } from './endpoints/course_detail.ts';
+import { seedCustom, type CustomState } from './endpoints/custom_seed.ts';
 import { seedDemo, type DemoState } from './endpoints/demo.ts';
 import { seedCatalogue, type CatalogueState } from './endpoints/explore_seed.ts';
 import { seedProgramArea, type ProgramState } from './endpoints/program_seed.ts';
@@ -15,6 +16,7 @@ export interface Store {
   program: ProgramState;
   weeklyReport: WeeklyReportState;
   misc: MiscState;
+  custom: CustomState;
 }
 
 export function createStore(seed: number, assetBase: string): Store {
@@ -30,5 +32,7 @@ export function createStore(seed: number, assetBase: string): Store {
     program: seedProgramArea(root.child('program'), catalogue),
     weeklyReport: seedWeeklyReports(root.child('weeklyReport')),
     misc: seedMisc(root.child('misc')),
+    // the user's workouts are the catalogue's custom-workout cards
+    custom: seedCustom(root.child('custom'), catalogue),
   };
 }

@@ -16,7 +16,7 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
   'game/result': { contentId: '8006', picUrl: `${backendAddress}/assets/cover_wave.png`, title: '' },
   'explore/list/recommend/v2': { index: '1' },
   'activity/poppver/monthly': {},
-  'custom/my_custom_workout/detail': { id: '301' },
+  'custom/my_custom_workout/detail': { id: '1041' },
   'custom/my_custom_workout/edit': { id: '', quickStartPageUniqueId: '' },
   'custom/my_custom_workout/quick_loading': { filters: '{"duration":20}', quickStartPageUniqueId: '' },
   'program/detail': { userProgramId: '', programId: '702' },

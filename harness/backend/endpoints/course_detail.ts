@@ -7,6 +7,7 @@ import { assetFiles, Gen } from '../seed.ts';
 import type { Store } from '../store.ts';
 import type { Endpoint } from '../types.ts';
 import { courseDetailSeeds, type SeedCourse } from './course_detail_seed.ts';
+import { customWorkoutDetail } from './custom.ts';
 import type { CatalogueState, SeedCourse as CatalogueCourse } from './explore_seed.ts';
 
 type Json = Record<string, unknown>;
@@ -342,7 +343,9 @@ export const courseDetailEndpoints: Endpoint[] = [
     handle: (ctx) => {
       const body = bodyObject(ctx);
       rankTimeOf(body);
-      return detailOf(ctx.store, contentIdOf(body));
+      const contentId = contentIdOf(body);
+      // the same path carries the user's custom workouts
+      return customWorkoutDetail(ctx.store, contentId) ?? detailOf(ctx.store, contentId);
     },
   },
   {

@@ -6,6 +6,7 @@ import { fail } from '../envelope.ts';
 import { badParamCode, bodyObject, boolField, intField } from '../request_body.ts';
 import type { Endpoint, RequestContext } from '../types.ts';
 import { setDetailFavourite } from './course_detail.ts';
+import { setCustomWorkoutCount } from './custom.ts';
 import {
   type CatalogueState,
   durationBuckets,
@@ -427,7 +428,7 @@ export const exploreEndpoints: Endpoint[] = [
     headInfo(state(ctx), optionalText(body, 'type'), optionalText(body, 'value')),
   ),
   portal('/brinmo/user-program/program/list-by-type', (ctx) => state(ctx).programs),
-  portal('/brinmo/custom-workout/count', (ctx) => state(ctx).customWorkoutCount),
+  portal('/brinmo/custom-workout/count', (ctx) => ctx.store.custom.workouts.length),
   portal('/brinmo/subject/page', (ctx, body) => {
     const catalogue = state(ctx);
     const paging = page(body, 10);
@@ -486,9 +487,7 @@ export const exploreControlEndpoints: Endpoint[] = [
     path: '/__catalogue/custom-workout-count',
     session: false,
     handle: (ctx) => {
-      const catalogue = state(ctx);
-      catalogue.customWorkoutCount = intField(bodyObject(ctx), 'count', { min: 0, max: 1000 });
-      return catalogue.customWorkoutCount;
+      return setCustomWorkoutCount(ctx.store, intField(bodyObject(ctx), 'count', { min: 0, max: 1000 }));
     },
   },
 ];

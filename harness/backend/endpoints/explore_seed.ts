@@ -1,6 +1,6 @@
 // The catalogue's seeded data: categories, courses, coaches, filter options, scenes, programs,
 // collections, recommendations and list heads, in the back-end's JSON shapes. The user's own state
-// (favourites, trainings, subscriptions, the custom-workout count) is kept apart so that the
+// (favourites, trainings, subscriptions) is kept apart so that the
 // endpoints can change it and `reset()` restores it.
 import { assetFiles, dayMs, type Gen, seedNow } from '../seed.ts';
 
@@ -79,7 +79,6 @@ export interface CatalogueState {
   favourites: Map<number, number>;
   trainings: Map<number, SeedTraining>;
   subscribed: Set<number>;
-  customWorkoutCount: number;
 }
 
 export const catalogueCategoryCodes = ['HIIT', 'STRENGTH', 'YOGA', 'CARDIO', 'PILATES', 'STRETCH', 'BOXING'] as const;
@@ -324,6 +323,5 @@ export function seedCatalogue(gen: Gen): CatalogueState {
     favourites,
     trainings,
     subscribed,
-    customWorkoutCount: 3,
   };
 }

@@ -15,6 +15,7 @@
 import type { Endpoint } from '../types.ts';
 import { activityEndpoints } from './activity.ts';
 import { courseDetailEndpoints } from './course_detail.ts';
+import { customEndpoints } from './custom.ts';
 import { demoEndpoints } from './demo.ts';
 import { exploreControlEndpoints, exploreEndpoints } from './explore.ts';
 import { programEndpoints } from './program.ts';
@@ -30,4 +31,5 @@ export const allEndpoints: readonly Endpoint[] = [
   ...activityEndpoints,
   ...weeklyReportEndpoints,
   ...miscEndpoints,
+  ...customEndpoints,
 ];
