@@ -10,7 +10,8 @@ import {
 } from '../module/model/movement_records';
 import { QuickStartFilter, WorkoutTemplate, WorkoutTemplateEntity } from '../module/model/quick_start_records';
 import { getClient } from '../shared_utils';
-import { contentOf, readCount, readCreatedId, readList, readObject, readSerialNumber } from './reply_readers';
+import { contentOf, guardedObjectRule, listRule } from '../../lib_common/network/reply_rules';
+import { readCount, readCreatedId, readSerialNumber } from './reply_readers';
 
 type Body = Record<string, unknown>;
 
@@ -30,7 +31,10 @@ export class CustomService {
 
   /** The id as the route gave it (text) goes out as it is. */
   async fetchCustomWorkoutDetail(contentId: string | number): Promise<CustomWorkoutDetailEntity | undefined> {
-    return readObject(await this.content('/brinmo/content/detail', { contentId }), CustomWorkoutDetailEntity.fromJson);
+    return guardedObjectRule(
+      await this.content('/brinmo/content/detail', { contentId }),
+      CustomWorkoutDetailEntity.fromJson,
+    );
   }
 
   async getGenerateNameNum(): Promise<number> {
@@ -53,26 +57,26 @@ export class CustomService {
 
   async fetchWorkoutTemplate(id: string | number): Promise<WorkoutTemplateEntity | undefined> {
     const content = await this.content('/brinmo/custom-workout/template/detail', { id });
-    return readObject(content, WorkoutTemplateEntity.fromJson);
+    return guardedObjectRule(content, WorkoutTemplateEntity.fromJson);
   }
 
   async getWorkoutTemplate(filters?: Body | null): Promise<WorkoutTemplate[]> {
     const content = await this.content('/brinmo/custom-workout/template/query-by-filter', filters ?? {});
-    return readList(content, WorkoutTemplate.fromJson);
+    return listRule(content, WorkoutTemplate.fromJson);
   }
 
   async getQuickStartFilter(): Promise<QuickStartFilter[]> {
-    return readList(await this.content('/brinmo/custom-workout/template/filters'), QuickStartFilter.fromJson);
+    return listRule(await this.content('/brinmo/custom-workout/template/filters'), QuickStartFilter.fromJson);
   }
 
   async fetchMovementListByGroup(params?: Body | null): Promise<MovementItemGroupEntity[]> {
     const content = await this.content('/brinmo/custom-workout/movement/list', { ...params });
-    return readList(content, MovementItemGroupEntity.fromJson);
+    return listRule(content, MovementItemGroupEntity.fromJson);
   }
 
   async fetchMovementFilters(): Promise<MovementFilterOptionEntity[]> {
     const content = await this.content('/brinmo/custom-workout/movement/filters');
-    return readList(content, MovementFilterOptionEntity.fromJson);
+    return listRule(content, MovementFilterOptionEntity.fromJson);
   }
 
   async fetchMovementCount(params?: Body | null): Promise<number> {
@@ -82,11 +86,11 @@ export class CustomService {
   /** The movement's id as text (empty text for a movement without one). */
   async fetchMovementDetail(movementId: string): Promise<MovementDetailEntity | undefined> {
     const content = await this.content('/brinmo/custom-workout/movement/detail', { movementId });
-    return readObject(content, MovementDetailEntity.fromJson);
+    return guardedObjectRule(content, MovementDetailEntity.fromJson);
   }
 
   async fetchMyCustomWorkoutList(pageNumber: number): Promise<CustomWorkoutItem[]> {
     const body = { pageNumber, pageSize: customWorkoutPageSize };
-    return readList(await this.content('/brinmo/custom-workout/list', body), CustomWorkoutItem.fromJson);
+    return listRule(await this.content('/brinmo/custom-workout/list', body), CustomWorkoutItem.fromJson);
   }
 }

@@ -1,37 +1,6 @@
-// How the custom-workout service reads a reply's "content": the request itself is never guarded,
-// only the reading, and a reading that fails gives the empty result instead of an error.
-import type { NetworkResponse } from '@lib_network/src/network_response';
-import { isJsonMap, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
-
-/** The envelope's "content"; undefined when missing or null. */
-export function contentOf(response: NetworkResponse): unknown {
-  const envelope = response.data;
-  if (!isJsonMap(envelope)) return undefined;
-  return envelope.content ?? undefined;
-}
-
-/** One record per element; anything but an array, or one element that is no object or fails, gives []. */
-export function readList<T>(content: unknown, read: (json: JsonMap) => T): T[] {
-  if (!Array.isArray(content)) return [];
-  try {
-    return content.map((element, index) => {
-      if (!isJsonMap(element)) throw new JsonReadError(`content[${index}]`, 'map', element);
-      return read(element);
-    });
-  } catch {
-    return [];
-  }
-}
-
-/** The record, or undefined when content is no object or does not read. */
-export function readObject<T>(content: unknown, read: (json: JsonMap) => T): T | undefined {
-  if (!isJsonMap(content)) return undefined;
-  try {
-    return read(content);
-  } catch {
-    return undefined;
-  }
-}
+// The custom-workout service's own readings of a reply's "content" (lists and records use the
+// shared reply rules).
+import { isJsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 
 /** A number's integer part; anything else (text included) is 0. */
 export function readCount(content: unknown): number {

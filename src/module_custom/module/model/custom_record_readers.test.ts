@@ -4,7 +4,7 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
-import { readList } from '../../repository/reply_readers';
+import { listRule } from '../../../lib_common/network/reply_rules';
 import { CustomMovement } from './custom_movement';
 import {
   Categories,
@@ -130,7 +130,7 @@ describe('custom-workout record readers on random JSON', () => {
   it('a list reply is read whole or not at all', () => {
     fc.assert(
       fc.property(fc.array(fc.oneof(json, leaf), { maxLength: 6 }), (content) => {
-        const read = readList(content, CustomWorkoutItem.fromJson);
+        const read = listRule(content, CustomWorkoutItem.fromJson);
         expect(read.length === 0 || read.length === content.length).toBe(true);
       }),
       { numRuns: 300 },
