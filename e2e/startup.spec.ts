@@ -19,6 +19,8 @@ const builtPages = new Set([
   'explore/course/detail',
   'game/detail',
   'game/result',
+  'program/list/all',
+  'program/list/mine',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

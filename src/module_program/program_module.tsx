@@ -4,6 +4,8 @@ import { ContentHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { MyProgramsListPage } from './module/my/my_programs_list_page';
+import { ProgramsListPage } from './module/programs/programs_list_page';
 import { programHostGroup } from './share_utils';
 
 /** Whatever the host put under the key, as text; missing or null gives the empty text. */
@@ -22,8 +24,8 @@ export class ProgramModule extends IModule {
           programId: optionalText(a, 'programId'),
         }),
     ],
-    ['program/list/mine', (_, page) => page('MyProgramsListPage')],
-    ['program/list/all', (_, page) => page('ProgramsListPage')],
+    ['program/list/mine', () => <MyProgramsListPage />],
+    ['program/list/all', () => <ProgramsListPage />],
     ['remind/principle', (_, page) => page('BottomSheetToNative(RemindPrinciplePage)')],
     [
       'program/detail/popover',

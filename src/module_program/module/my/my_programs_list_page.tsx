@@ -1,0 +1,217 @@
+// "My Programs": the program the user is in now and, below it, the ended ones, 30 a page.
+import { FlashList } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import type { ProgramEntity } from '@app/utils/program/program_entity';
+import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
+import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ViewState } from '@lib_ui_kit/provider/view_model';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import {
+  buildTracked,
+  type TrackEventValue,
+  type TrackHelperProviderMixin,
+} from '@lib_ui_kit/track_provider/track_provider';
+import { RefreshContainer } from '@platform/pull_to_refresh';
+import { VisibilityDetector } from '@platform/visibility_detector';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { ProgramCardDisplay, programCardValues, programConnectState } from '../program_card_tracking';
+import { programCardRatio, ProgramListItemWidget } from '../programs/program_list_item_widget';
+import { MyProgramFinishWidget } from './my_program_finish_widget';
+import { MyProgramsListViewModel } from './my_programs_list_view_model';
+
+const openAllPrograms = () => void RouterUtils.openFlutterPage('program/list/all');
+
+class _MyProgramsListPageState extends BaseState implements TrackHelperProviderMixin {
+  readonly _viewModel = new MyProgramsListViewModel();
+  readonly display = new ProgramCardDisplay();
+  connectState = '';
+
+  constructor() {
+    super();
+    void programConnectState().then((state) => (this.connectState = state));
+  }
+
+  override get aliasName(): string {
+    return 'my_program';
+  }
+
+  override onResume(): void {
+    if (this.resumeCount !== 0) void this._viewModel.refresh();
+    super.onResume();
+  }
+
+  override dispose(): void {
+    this._viewModel.dispose();
+    super.dispose();
+  }
+
+  track(event: string, options?: { eventValue?: TrackEventValue }): void {
+    void Tracker.track(event, { eventValue: options?.eventValue ?? {} });
+  }
+
+  cardValues(program: ProgramEntity, index: number): TrackEventValue {
+    return { modal_name: 'program_card', connect_state: this.connectState, ...programCardValues(program, index) };
+  }
+
+  cardShown(program: ProgramEntity, index: number, visibleFraction: number): void {
+    if (this.display.visibilityChanged(visibleFraction)) {
+      this.track('display_program_card', { eventValue: this.cardValues(program, index) });
+    }
+  }
+
+  trackBuild(): ReactNode {
+    return (
+      <View style={styles.page} testID="my-programs-page">
+        <CustomAppBar backgroundColor="#FFFFFF" title={S.current.pgm_my_programs_list_page_title} />
+        <ProviderWidget
+          model={this._viewModel}
+          onModelReady={(m) => void m.refresh({ init: true })}
+          builder={(m) => (
+            <View style={styles.page} testID={`my-programs-state-${m.viewState}`}>
+              <MultiStateWidget
+                viewState={m.viewState}
+                loadingWidget={<LoadingActivityIndicatorStateWidget testID="my-programs-loading" />}
+                emptyWidget={<NoPrograms />}
+                errorWidget={<NoPrograms />}
+                contentBuilder={() => <MyProgramsList page={this} model={m} />}
+              />
+            </View>
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+function ViewAllButton({ testID }: { testID: string }) {
+  return (
+    <View style={styles.button}>
+      {NuvoraButton.mediumSecondary(S.current.pgm_my_programs_list_page_view_all, { onTap: openAllPrograms, testID })}
+    </View>
+  );
+}
+
+function NoPrograms() {
+  return (
+    <View style={styles.noPrograms} testID="my-programs-empty">
+      <View style={styles.aboveBlock} />
+      <View style={styles.noProgramsBlock}>
+        <Text style={[NUVORATextStyle.mediumGotham16, styles.centred]}>
+          {S.current.pgm_my_programs_list_page_no_pgm_title}
+        </Text>
+        <Text style={styles.description}>{S.current.pgm_my_programs_list_page_no_pgm_desc}</Text>
+        <ViewAllButton testID="my-programs-view-all" />
+      </View>
+      <View style={styles.belowBlock} />
+    </View>
+  );
+}
+
+function CurrentProgram({ model }: { model: MyProgramsListViewModel }) {
+  const program = model.inProgressProgram;
+  if (model.inProgressing && program) {
+    return (
+      <View style={styles.section} testID="my-programs-current">
+        <Text style={[NUVORATextStyle.mediumGotham16, styles.sectionTitle]}>
+          {S.current.pgm_my_programs_list_page_in_progress_title}
+        </Text>
+        <ProgramListItemWidget program={program} ratio={programCardRatio} testID="my-programs-current-card" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.section, styles.noCurrent]} testID="my-programs-no-current">
+      <Text style={[NUVORATextStyle.mediumGotham16, styles.centred]}>
+        {S.current.pgm_my_programs_list_page_no_pgm_in_progress_title}
+      </Text>
+      <Text style={styles.description}>{S.current.pgm_my_programs_list_page_no_pgm_in_progress_desc}</Text>
+      <ViewAllButton testID="my-programs-no-current-view-all" />
+    </View>
+  );
+}
+
+function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model: MyProgramsListViewModel }) {
+  const ended = model.hasJoined ? (model.myPrograms?.endPrograms ?? []) : [];
+  const bottom = 24 + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  const header = (
+    <View>
+      <CurrentProgram model={model} />
+      {model.hasJoined && (
+        <>
+          <View style={styles.band} />
+          <View style={styles.previousBar} testID="my-programs-previous">
+            <Text style={NUVORATextStyle.mediumGotham16}>{S.current.pgm_my_programs_list_page_previous_title}</Text>
+          </View>
+        </>
+      )}
+    </View>
+  );
+  return (
+    <RefreshContainer
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      onLoading={() => model.loadMore()}
+      enablePullUp={model.viewState !== ViewState.EMPTY}
+      testID="my-programs-refresh"
+    >
+      {({ footer, ...scroll }) => (
+        <FlashList
+          testID="my-programs-list"
+          data={[...ended]}
+          keyExtractor={(program, index) => `${program.userProgramId ?? 'none'}-${index}`}
+          ListHeaderComponent={header}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell}>
+              <VisibilityDetector
+                detectorKey={`my-program-card-${index}`}
+                onVisibilityChanged={(info) => page.cardShown(item, index, info.visibleFraction)}
+              >
+                <MyProgramFinishWidget
+                  program={item}
+                  onTap={() => page.track('click_program_card', { eventValue: page.cardValues(item, index) })}
+                  testID={`my-program-card-${index}`}
+                />
+              </VisibilityDetector>
+            </View>
+          )}
+          contentContainerStyle={{ paddingBottom: bottom }}
+          ListFooterComponent={<>{footer}</>}
+          drawDistance={500}
+          bounces={false}
+          overScrollMode="never"
+          {...scroll}
+        />
+      )}
+    </RefreshContainer>
+  );
+}
+
+/** Route "program/list/mine". */
+export function MyProgramsListPage() {
+  const state = useBaseState(() => new _MyProgramsListPageState());
+  return buildTracked(state);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { textAlign: 'center' },
+  description: { marginTop: 8, marginBottom: 24, color: '#999999', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  noPrograms: { flex: 1, paddingHorizontal: 32 },
+  // 40 % of the free height above the block and 60 % below: a little above the middle
+  aboveBlock: { flex: 0.4 },
+  noProgramsBlock: { alignItems: 'center' },
+  belowBlock: { flex: 0.6 },
+  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  sectionTitle: { marginBottom: 12 },
+  noCurrent: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
+  button: { width: 200 },
+  band: { height: 12, backgroundColor: '#F4F5FA' },
+  previousBar: { height: 52, paddingHorizontal: 16, justifyContent: 'center' },
+  cell: { paddingHorizontal: 16, paddingBottom: 20 },
+});

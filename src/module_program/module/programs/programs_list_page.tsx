@@ -1,0 +1,169 @@
+// "Programs": every program, 30 a page, as picture cards one below the other.
+import { FlashList } from '@shopify/flash-list';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import type { ProgramEntity } from '@app/utils/program/program_entity';
+import { ImageLoader } from '@lib_ui_kit/image_loader';
+import {
+  LoadingActivityIndicatorStateWidget,
+  MultiStateWidget,
+  NetworkErrorStateWidget,
+} from '@lib_ui_kit/multi_state_view';
+import { ViewState } from '@lib_ui_kit/provider/view_model';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import {
+  buildTracked,
+  type TrackEventValue,
+  type TrackHelperProviderMixin,
+} from '@lib_ui_kit/track_provider/track_provider';
+import { RefreshContainer } from '@platform/pull_to_refresh';
+import { VisibilityDetector } from '@platform/visibility_detector';
+import { UiUtils } from '../../utils/ui_utils';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { ProgramCardDisplay, programCardValues, programConnectState } from '../program_card_tracking';
+import { programCardRatio, ProgramListItemWidget } from './program_list_item_widget';
+import { ProgramsListViewModel } from './programs_list_view_model';
+
+export const programsListBackground = '#F4F5FA';
+
+class _ProgramsListPageState extends BaseState implements TrackHelperProviderMixin {
+  readonly _viewModel = new ProgramsListViewModel();
+  readonly display = new ProgramCardDisplay();
+  connectState = '';
+
+  constructor() {
+    super();
+    void programConnectState().then((state) => (this.connectState = state));
+  }
+
+  override get aliasName(): string {
+    return 'program_class';
+  }
+
+  override onResume(): void {
+    UiUtils.statusBarWithDarkStyle();
+    // back from a program's page: its state may have changed
+    if (this.resumeCount !== 0) void this._viewModel.refresh();
+    super.onResume();
+  }
+
+  override dispose(): void {
+    this._viewModel.dispose();
+    super.dispose();
+  }
+
+  track(event: string, options?: { eventValue?: TrackEventValue }): void {
+    void Tracker.track(event, { eventValue: options?.eventValue ?? {} });
+  }
+
+  cardShown(program: ProgramEntity, index: number, visibleFraction: number): void {
+    if (this.display.visibilityChanged(visibleFraction)) {
+      this.track('display_program_card', { eventValue: programCardValues(program, index) });
+    }
+  }
+
+  trackBuild(): ReactNode {
+    return (
+      <View style={styles.page} testID="programs-list-page">
+        <CustomAppBar backgroundColor={programsListBackground} title={S.current.pgm_programs_list_page_title} />
+        <ProviderWidget
+          model={this._viewModel}
+          onModelReady={(m) => m.init()}
+          builder={(m) => (
+            <View style={styles.page} testID={`programs-list-state-${m.viewState}`}>
+              <MultiStateWidget
+                viewState={m.viewState}
+                loadingWidget={<LoadingActivityIndicatorStateWidget testID="programs-list-loading" />}
+                emptyWidget={
+                  <View style={styles.empty} testID="programs-list-empty">
+                    <Text style={styles.emptyText}>{S.current.pgm_no_programs_available}</Text>
+                  </View>
+                }
+                errorWidget={
+                  <NetworkErrorStateWidget
+                    showRetry
+                    onRetry={() => void m.refresh()}
+                    backgroundColor={programsListBackground}
+                    testID="programs-list-retry"
+                  />
+                }
+                contentBuilder={() => <ProgramsList page={this} model={m} />}
+              />
+            </View>
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+function ProgramsList({ page, model }: { page: _ProgramsListPageState; model: ProgramsListViewModel }) {
+  const bottom = 24 + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  return (
+    <RefreshContainer
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      onLoading={() => model.loadMore()}
+      enablePullUp={model.viewState !== ViewState.EMPTY}
+      testID="programs-list-refresh"
+    >
+      {({ footer, ...scroll }) => (
+        <FlashList
+          testID="programs-list"
+          // the model changes its list in place: the list gets a copy of each state
+          data={[...model.list]}
+          keyExtractor={(program, index) => `${program.programId ?? 'none'}-${index}`}
+          renderItem={({ item, index }) => (
+            <ProgramCell imageUrl={item.imageUrl}>
+              <VisibilityDetector
+                detectorKey={`program-card-${index}`}
+                onVisibilityChanged={(info) => page.cardShown(item, index, info.visibleFraction)}
+              >
+                <ProgramListItemWidget
+                  program={item}
+                  ratio={programCardRatio}
+                  onTap={() => page.track('click_program_card', { eventValue: programCardValues(item, index) })}
+                  testID={`program-card-${index}`}
+                />
+              </VisibilityDetector>
+            </ProgramCell>
+          )}
+          contentContainerStyle={{ paddingTop: 16, paddingBottom: bottom }}
+          ListFooterComponent={<>{footer}</>}
+          drawDistance={500}
+          bounces={false}
+          overScrollMode="never"
+          {...scroll}
+        />
+      )}
+    </RefreshContainer>
+  );
+}
+
+/** A card inset in its cell; the card's picture leaves memory when the cell stops showing it. */
+function ProgramCell({ imageUrl, children }: { imageUrl: string | undefined; children: ReactNode }) {
+  useEffect(
+    () => () => {
+      if (imageUrl) ImageLoader.evict(imageUrl);
+    },
+    [imageUrl],
+  );
+  return <View style={styles.cell}>{children}</View>;
+}
+
+/** Route "program/list/all". */
+export function ProgramsListPage() {
+  const state = useBaseState(() => new _ProgramsListPageState());
+  return buildTracked(state);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: programsListBackground },
+  cell: { paddingHorizontal: 16, paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyText: { color: '#999999', fontSize: 14, textAlign: 'center' },
+});
