@@ -16,10 +16,16 @@ import { ProgramsListViewModel } from './programs/programs_list_view_model';
 const backend = emulatorForFile();
 const portal = (path: string) => `/portal${path}`;
 
+let toasts: string[];
+
 beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation(() => ({ dismiss: () => {} }) as never);
+  toasts = [];
+  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text: string) => {
+    toasts.push(text);
+    return { dismiss: () => {} } as never;
+  });
   const chain = await freshChain();
   NetworkManager.register(new ContentHostProvider('program'), programHostGroup);
   chain.signIn();
@@ -65,6 +71,7 @@ describe('all programs', () => {
     const model = new ProgramsListViewModel();
     await model.refresh({ init: true });
     expect(model.viewState).toBe(ViewState.EMPTY);
+    expect(toasts).toEqual(['Network Error, please retry later (500)']);
     backend.clearControls();
     await model.refresh();
     expect([model.viewState, model.list.length]).toEqual([ViewState.CONTENT, 30]);
@@ -136,13 +143,14 @@ describe('my programs', () => {
     expect(model.myPrograms!.endPrograms!.length).toBeGreaterThan(30);
   });
 
-  it('a page closed during its first load stays as it was', async () => {
-    backend.setControl({ path: portal(programPaths.mine), delayMs: 200 });
+  it('a page closed during its first load stays as it was and shows no toast', async () => {
+    backend.setControl({ path: portal(programPaths.mine), delayMs: 200, status: 500 });
     const model = new MyProgramsListViewModel();
     const seen = counting(model);
     const pending = model.refresh({ init: true });
     model.dispose();
     await pending;
     expect(seen.count).toBe(0);
+    expect(toasts).toEqual([]);
   });
 });

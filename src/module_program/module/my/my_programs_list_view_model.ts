@@ -13,7 +13,7 @@ import { getClient } from '../../share_utils';
 export class MyProgramsListViewModel extends BasicStateModel {
   readonly refreshController = new RefreshController();
   private _currentPageNum = 1;
-  private readonly _services = new ProgramServices(getClient());
+  private readonly _services = new ProgramServices(getClient(), { showToastWhile: () => !this.disposed });
   myPrograms: MyProgramsEntity | undefined;
   private overlay: ProgressHUD | undefined;
 

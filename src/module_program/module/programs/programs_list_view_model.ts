@@ -6,7 +6,7 @@ import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view
 
 /** Every program, 30 a page; a refresh the user did not start by opening the page shows the loading overlay. */
 export class ProgramsListViewModel extends BasicRefreshListStateModel<ProgramEntity> {
-  private readonly _services = new ProgramServices(getClient());
+  private readonly _services = new ProgramServices(getClient(), { showToastWhile: () => !this.disposed });
 
   constructor() {
     super({ viewState: ViewState.LOADING });
