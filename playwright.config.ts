@@ -42,7 +42,12 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/start.ts',
     url: `http://127.0.0.1:${previewPort}/`,
-    env: { PREVIEW_PORT: String(previewPort), BACKEND_PORT: String(backendPort) },
+    // the web console page on a free port of its own (E2E_CONSOLE_PORT pins it), never a person's 8888
+    env: {
+      PREVIEW_PORT: String(previewPort),
+      BACKEND_PORT: String(backendPort),
+      WEB_CONSOLE_PAGE_PORT: process.env.E2E_CONSOLE_PORT ?? '0',
+    },
     reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'pipe',

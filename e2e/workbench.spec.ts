@@ -154,3 +154,35 @@ test("the page reset clears this page's switches and log only; the data reset cl
   await page.evaluate(() => window.__host.open('explore/course/detail', { contentId: '8008' }));
   await expect(topContainer(page).getByTestId('course-detail-heart-outline')).toBeVisible();
 });
+
+test('the web console: linked from the preview, its labels drawn with real glyphs, the address printed is served', async ({
+  page,
+  context,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await started(page);
+  const consoleUrl = await page.getByTestId('link-web-console').getAttribute('href');
+  expect(consoleUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByTestId('link-gallery')).toHaveAttribute('href', '?view=gallery');
+
+  // the first request fixes the environment ("dev") and starts the console
+  await page.evaluate(() => window.__host.open('explore/tab', {}));
+  await expect
+    .poll(() => lines.filter((l) => l.startsWith('Server running at: ')), { timeout: 15_000 })
+    .toEqual([`Server running at: ${new URL(consoleUrl!).host}`]);
+
+  const consolePage = await context.newPage();
+  await consolePage.goto(consoleUrl!);
+  await expect(consolePage.locator('#level-menu')).toContainText('日志等级');
+  // a CJK glyph is one em wide; a missing one is drawn as a narrower box
+  const widths = await consolePage.locator('#level-menu').evaluate((menu) => {
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    canvas.font = `40px ${getComputedStyle(menu).fontFamily}`;
+    return ['日志等级', '请输入需要过滤的', '清除', '时间', '内容'].map(
+      (text) => canvas.measureText(text).width / text.length,
+    );
+  });
+  for (const width of widths) expect(width).toBeCloseTo(40, 0);
+  await consolePage.screenshot({ path: 'test-results/workbench/web-console.png' });
+});

@@ -1,5 +1,7 @@
 // The browser tests drive Debian's Chromium, never a downloaded browser.
 // Installs it from Debian's packages when missing and we are root; otherwise says how.
+// Two small font packages come with it: DejaVu for the module's families, and WenQuanYi Micro Hei
+// for the web console page's Chinese labels, which no other font here has glyphs for.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -13,6 +15,13 @@ function findChromium() {
 }
 
 const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+
+/** Each font package by a file it installs. */
+const fontFiles = {
+  'fonts-dejavu-core': '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
+  'fonts-wqy-microhei': '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc',
+};
+const fontPackages = Object.keys(fontFiles);
 const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
 
 // Only the named packages and what they depend on: no recommended extras, and a package that is
@@ -27,19 +36,37 @@ function aptInstall(packages) {
 let path = findChromium();
 if (!path) {
   if (canInstall) {
-    console.log('Chromium is missing: installing chromium and fonts-dejavu-core from Debian packages...');
+    console.log(`Chromium is missing: installing chromium and ${fontPackages.join(', ')} from Debian packages...`);
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
-    aptInstall(['chromium', 'fonts-dejavu-core']);
+    aptInstall(['chromium', ...fontPackages]);
     path = findChromium();
   }
   if (!path) {
     console.error(
       'The browser tests need Chromium from Debian packages.\n' +
-        'Install it with:  sudo apt-get install --no-install-recommends chromium fonts-dejavu-core\n' +
+        `Install it with:  sudo apt-get install --no-install-recommends chromium ${fontPackages.join(' ')}\n` +
         'or point CHROMIUM_PATH at an existing Chromium binary.',
     );
     process.exit(1);
   }
 }
-if (!existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf') && canInstall) aptInstall(['fonts-dejavu-core']);
+const missingFonts = Object.entries(fontFiles)
+  .filter(([, file]) => !existsSync(file))
+  .map(([name]) => name);
+if (missingFonts.length > 0) {
+  if (canInstall) {
+    try {
+      aptInstall(missingFonts);
+    } catch {
+      // the package lists may be old: fetch them once and try again
+      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
+      aptInstall(missingFonts);
+    }
+  } else {
+    console.warn(
+      `Fonts missing (${missingFonts.join(', ')}): pages still draw, with other glyphs. ` +
+        `Install them with:  sudo apt-get install --no-install-recommends ${missingFonts.join(' ')}`,
+    );
+  }
+}
 console.log(`Chromium: ${path}`);

@@ -21,12 +21,40 @@ console.log(`Back-end emulator: ${backend.url}`);
 // The preview is the one web build that carries the console (npm run build leaves it out);
 // the local broker's login is made for this run only, as the session token is.
 process.env[webConsoleBuildVariable] ||= '1';
-const consoleHarness = process.env.WEB_CONSOLE_BROKER_URL
-  ? null
-  : await startWebConsoleHarness({
-      host,
-      brokerOptions: { tcpPort: 0, wsPort: 0, credentials: newBrokerLogin(), anonymousReaders: true },
-    });
+// The console page keeps one address from run to run: WEB_CONSOLE_PAGE_PORT, else the phone's
+// own ports (8888, then 12345 when that is taken); 0 picks a free port (the browser tests' choice).
+const consolePagePorts = process.env.WEB_CONSOLE_PAGE_PORT
+  ? [Number(process.env.WEB_CONSOLE_PAGE_PORT)]
+  : [8888, 12345];
+if (consolePagePorts.some((port) => !Number.isInteger(port) || port < 0 || port > 65535)) {
+  throw new Error(`WEB_CONSOLE_PAGE_PORT must be a port number, not "${process.env.WEB_CONSOLE_PAGE_PORT}"`);
+}
+
+async function startConsoleHarness() {
+  const login = newBrokerLogin();
+  for (const [i, pagePort] of consolePagePorts.entries()) {
+    try {
+      return await startWebConsoleHarness({
+        host,
+        pagePort,
+        brokerOptions: { tcpPort: 0, wsPort: 0, credentials: login, anonymousReaders: true },
+      });
+    } catch (error) {
+      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!inUse) throw error;
+      if (i === consolePagePorts.length - 1) {
+        throw new Error(
+          `The web console page cannot listen on ${host}:${pagePort} (taken); set WEB_CONSOLE_PAGE_PORT to a free port`,
+          { cause: error },
+        );
+      }
+      console.log(`Web console: port ${pagePort} is taken, trying ${consolePagePorts[i + 1]}`);
+    }
+  }
+  return null;
+}
+
+const consoleHarness = process.env.WEB_CONSOLE_BROKER_URL ? null : await startConsoleHarness();
 if (consoleHarness) {
   Object.assign(process.env, consoleHarness.env, { VITE_WEB_CONSOLE_PAGE_URL: consoleHarness.pageUrl });
   console.log(`Web console: ${consoleHarness.pageUrl}`);

@@ -14,6 +14,12 @@ export const pageServerPlatform: PageServerPlatform = {
     const page = connectedHost()?.webConsolePageUrl?.();
     return Promise.resolve(page ? new URL(page).hostname : undefined);
   },
+  servedPort() {
+    const page = connectedHost()?.webConsolePageUrl?.();
+    if (!page) return undefined;
+    const url = new URL(page);
+    return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  },
   readAsset({ packageName, path }) {
     if (connectedHost()?.webConsolePageUrl?.()) return Promise.resolve('');
     return Promise.reject(new PageServerUnavailableError(`no page assets in a browser (${packageName}/${path})`));

@@ -35,6 +35,11 @@ export interface PageServerPlatform {
   wifiIPv4Address(): Promise<string | undefined>;
   /** The text of a pinned asset that is inlined into a served page. */
   readAsset(asset: PageAsset): Promise<string>;
+  /**
+   * The port the page is really served on when something else serves it in this platform's place
+   * (the browser preview's harness); undefined where the page server binds its own ports.
+   */
+  servedPort?(): number | undefined;
 }
 
 export class PageServerUnavailableError extends Error {

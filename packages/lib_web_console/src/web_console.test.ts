@@ -217,6 +217,26 @@ describe('log lines', () => {
 });
 
 describe('page server', () => {
+  it('where another server serves the page, tries and prints only the port it really serves', async () => {
+    const asked: number[] = [];
+    const platform = phonePlatform({
+      servedPort: () => 5123,
+      start: ({ port }) => {
+        asked.push(port);
+        return Promise.resolve({ port, close: () => Promise.resolve() });
+      },
+    });
+    await mod.WebConsole.shared.init({
+      serverEnv: 'dev',
+      settings: { brokerUrl: broker.tcpUrl, pageHost: '127.0.0.1' },
+      platform,
+    });
+    expect(asked).toEqual([5123]);
+    expect(lines.filter((line) => line.startsWith('Server running at'))).toEqual([
+      `Server running at: ${phoneIp}:5123`,
+    ]);
+  });
+
   it('serves on 12345 when 8888 is taken', async () => {
     const blocker = await occupy(8888);
     try {

@@ -52,7 +52,7 @@ export class WebConsole {
   private _runtime: ConsoleRuntime | undefined;
   private _platform: PageServerPlatform | undefined;
   private _settings: WebConsoleSettings = {};
-  private _ports: readonly [number, number] = defaultPorts;
+  private _ports: readonly number[] = defaultPorts;
   private _page: Promise<string> | undefined;
   private _starting: Promise<void> | undefined;
   private _closeWhileStarting = false;
@@ -88,7 +88,9 @@ export class WebConsole {
     this._settings = settings;
     const platform = options.platform ?? runtime.pageServerPlatform;
     this._platform = platform;
-    this._ports = options.ports ?? defaultPorts;
+    // where the page is served in the module's place, the line printed names the port really served
+    const served = platform.servedPort?.();
+    this._ports = options.ports ?? (served === undefined ? defaultPorts : [served]);
 
     const mqtt = runtime.MqttService.shared;
     mqtt.configure(settings);
