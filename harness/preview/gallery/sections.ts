@@ -20,6 +20,7 @@ import { SkeletonsSection } from './skeletons_section';
 import { SmallViewsSection } from './small_views_section';
 import { SpinnersSection } from './spinners_section';
 import { StatesSection } from './states_section';
+import { StickyHeaderSection } from './sticky_header_section';
 import { TabBarFilterSection } from './tab_bar_filter_section';
 import { TextStylesSection } from './text_styles_section';
 import { TrackSection } from './track_section';
@@ -53,4 +54,5 @@ export const gallerySections: readonly ComponentType[] = [
   ExploreHomeSection,
   CourseCardsSection,
   PictureViewerSection,
+  StickyHeaderSection,
 ];
