@@ -186,3 +186,11 @@ test('the web console: linked from the preview, its labels drawn with real glyph
   for (const width of widths) expect(width).toBeCloseTo(40, 0);
   await consolePage.screenshot({ path: 'test-results/workbench/web-console.png' });
 });
+
+test("the gallery's course cards draw covers the emulator serves", async ({ page }) => {
+  await page.goto('/?view=gallery&t=0');
+  const backend = await page.evaluate(() => window.__host.backend);
+  const cover = page.getByTestId('gallery-course-card').locator(`img[src="${backend}/assets/cover_wave.png"]`);
+  await cover.scrollIntoViewIfNeeded();
+  await expect.poll(() => cover.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});

@@ -10,16 +10,14 @@ import { CourseBriefInfo } from '@app/lib_common/model/course_brief_info';
 import { CourseItem } from '@app/lib_common/model/course_item';
 import { RecommendCardWidget, RecommendCardWidgetV2 } from '@app/lib_common/widget/course_card/recommend_card_widget';
 import { CourseSkeletonItem } from '@app/module_explore/module/widget/course_skeleton_item';
-import coverUrl from '../../backend/assets/cover_wave.png';
+import { backendUrl } from '../boot_host';
 import { Section } from './gallery_parts';
-import avatarUrl from '../../backend/assets/avatar_round.png';
-import badgeUrl from '../../backend/assets/badge_star.png';
 
-const origin = typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
-const absolute = (url: unknown) => new URL(String(url), `${origin}/`).href;
-const cover = absolute(coverUrl);
-const avatar = absolute(avatarUrl);
-const badge = absolute(badgeUrl);
+// pictures as the back-end gives them: http addresses the emulator serves (a build would inline the
+// files as data: addresses, which the module rightly does not draw)
+const cover = `${backendUrl}/assets/cover_wave.png`;
+const avatar = `${backendUrl}/assets/avatar_round.png`;
+const badge = `${backendUrl}/assets/badge_star.png`;
 const march5 = new Date(2023, 2, 5, 12).getTime();
 
 const course = (json: Record<string, unknown>) =>

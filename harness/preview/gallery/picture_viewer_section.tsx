@@ -5,15 +5,12 @@ import { PictureViewerImageModel } from '@app/lib_common/widget/picture_viewer/p
 import { PictureViewerPage } from '@app/lib_common/widget/picture_viewer/picture_viewer_page';
 import { PageIndicator, PageIndicatorLayout } from '@app/lib_common/widget/page_indicator/page_indicator';
 import { ChangeNotifier } from '@platform/change_notifier';
-import avatarUrl from '../../backend/assets/avatar_round.png';
-import badgeUrl from '../../backend/assets/badge_star.png';
-import coverUrl from '../../backend/assets/cover_wave.png';
+import { backendUrl } from '../boot_host';
 import { Caption, GalleryAction, Section } from './gallery_parts';
 
-const origin = typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
-const absolute = (url: unknown) => new URL(String(url), `${origin}/`).href;
-const pictures = [coverUrl, avatarUrl, badgeUrl, coverUrl, `${origin}/missing-picture.png`].map(
-  (url, k) => new PictureViewerImageModel({ imageURL: k === 4 ? String(url) : absolute(url) }),
+// served by the emulator, as the back-end's pictures are; the last one it does not have
+const pictures = ['cover_wave', 'avatar_round', 'badge_star', 'cover_wave', 'missing_picture'].map(
+  (name) => new PictureViewerImageModel({ imageURL: `${backendUrl}/assets/${name}.png` }),
 );
 
 /** The page position of a horizontal scroll view, as the indicators read it. */
