@@ -83,11 +83,16 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   await expect(list.getByTestId('program-card-0')).toBeVisible();
 });
 
-test('"Programs" with a failing list shows its empty text', async ({ page }) => {
+test('"Programs" with a failing list shows its empty text, on iOS without a host call for the status bar', async ({
+  page,
+}) => {
   await start(page);
+  await page.evaluate(() => window.__host.setScenario({ platform: 'ios' }));
   await setSwitch(page, listPath, { status: 500 });
   await open(page, 'program/list/all');
   await expect(screen(page).getByTestId('programs-list-empty')).toHaveText('No programs available');
+  await expect(page.getByTestId('hud-toast-text')).toHaveText('Network Error, please retry later (500)');
+  expect(await hostCalls(page, 'changeStatusBar')).toEqual([]);
   await screen(page).screenshot({ path: `${shots}/programs-failed.png` });
 });
 
