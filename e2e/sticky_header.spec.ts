@@ -68,6 +68,27 @@ test('a header is pinned at the top edge, stays there while its week passes and 
   await list.screenshot({ path: `${shots}/next-week-pinned.png` });
 });
 
+test('a pinned header covers the records passing under it, for the eye and for taps', async ({ page }) => {
+  const { list, header, state, scrollTo, extentOf, week } = await openSection(page);
+  const records = (await extentOf(week(0))) - (await extentOf(header(0)));
+  const tapAt = async (fromTop: number) => {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    await page.mouse.click(box.x + 60, box.y + 1 + fromTop);
+  };
+  // the third workout (152 to 208 in the week) passes under the pinned header; the fourth is below it
+  await scrollTo(150);
+  await tapAt(20);
+  await expect(page.getByTestId('gallery-sticky-tapped')).toHaveText('tapped: header Jun 7 - 13');
+  await tapAt(60);
+  await expect(page.getByTestId('gallery-sticky-tapped')).toHaveText('tapped: Workout 4 of Jun 7 - 13');
+  // while it moves out, the part still shown takes the taps
+  await scrollTo(records + 30);
+  await expect(state(0)).toHaveText(/^pinned 0\.75/);
+  await tapAt(5);
+  await expect(page.getByTestId('gallery-sticky-tapped')).toHaveText('tapped: header Jun 7 - 13');
+});
+
 test('the header is built once per state, not at every scroll step', async ({ page }) => {
   const { state, scrollTo, extentOf, week, header, builds } = await openSection(page);
   const records = (await extentOf(week(0))) - (await extentOf(header(0)));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { DateTime, millisecondsPerDay } from '@lib_utils/src/date_time';
 import { daysInWeek, formatTimeStr } from '@app/module_activity/shared/utils';
@@ -17,18 +17,32 @@ export const stickyGallerySizes = { header: 40, row: 56, list: 320 } as const;
 const newestMonday = DateTime.utc(2021, 6, 7);
 const startingRows = [5, 3, 0, 6];
 
-function WeekHeader({ title, state, builds }: { title: string; state: SliverStickyHeaderState; builds: number }) {
+interface Taps {
+  onTap: (what: string) => void;
+}
+
+function WeekHeader({
+  title,
+  state,
+  builds,
+  onTap,
+}: { title: string; state: SliverStickyHeaderState; builds: number } & Taps) {
   return (
-    <View style={[styles.header, state.isPinned && styles.pinnedHeader]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onTap(`header ${title}`)}
+      style={[styles.header, state.isPinned && styles.pinnedHeader]}
+    >
       <Text style={NUVORATextStyle.boldGotham14}>{title}</Text>
       <Text style={styles.state} testID="state">
         {`${state.isPinned ? 'pinned' : 'at rest'} ${state.scrollRatio.toFixed(2)} · builds ${builds}`}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
-function WeekSection({ index, rows }: { index: number; rows: number }) {
+function WeekSection({ index, rows, onTap }: { index: number; rows: number } & Taps) {
   const monday = newestMonday.subtract(index * 7 * millisecondsPerDay);
   const { start, end } = daysInWeek(monday);
   const title = formatTimeStr(start, end);
@@ -36,16 +50,23 @@ function WeekSection({ index, rows }: { index: number; rows: number }) {
   const builder = useCallback(
     (state: SliverStickyHeaderState) => {
       builds.current += 1;
-      return <WeekHeader title={title} state={state} builds={builds.current} />;
+      return <WeekHeader title={title} state={state} builds={builds.current} onTap={onTap} />;
     },
-    [title],
+    [title, onTap],
   );
   const records = (
     <View>
       {rows === 0 ? (
         <Text style={styles.row}>No workouts this week</Text>
       ) : (
-        Array.from({ length: rows }, (_, i) => <Text key={i} style={styles.row}>{`Workout ${i + 1} of ${title}`}</Text>)
+        Array.from({ length: rows }, (_, i) => {
+          const label = `Workout ${i + 1} of ${title}`;
+          return (
+            <Pressable key={i} accessibilityRole="button" accessibilityLabel={label} onPress={() => onTap(label)}>
+              <Text style={styles.row}>{label}</Text>
+            </Pressable>
+          );
+        })
       )}
     </View>
   );
@@ -56,10 +77,13 @@ export function StickyHeaderSection() {
   const { position, scrollProps } = useStickyScroll();
   const [offset, setOffset] = useState(0);
   const [rows, setRows] = useState(startingRows);
+  const [tapped, setTapped] = useState('nothing');
+  const onTap = useCallback((what: string) => setTapped(what), []);
   useEffect(() => position.subscribe(() => setOffset(Math.round(position.scrollOffset))), [position]);
   return (
     <Section title="Sticky week headers" testID="gallery-sticky">
       <Caption testID="gallery-sticky-offset">{`offset ${offset}`}</Caption>
+      <Caption testID="gallery-sticky-tapped">{`tapped: ${tapped}`}</Caption>
       <GalleryAction
         testID="gallery-sticky-grow"
         label="Add a workout to the newest week"
@@ -68,7 +92,7 @@ export function StickyHeaderSection() {
       <StickyHeaderScope position={position}>
         <ScrollView style={styles.list} testID="gallery-sticky-scroll" {...scrollProps}>
           {rows.map((count, index) => (
-            <WeekSection key={index} index={index} rows={count} />
+            <WeekSection key={index} index={index} rows={count} onTap={onTap} />
           ))}
         </ScrollView>
       </StickyHeaderScope>
