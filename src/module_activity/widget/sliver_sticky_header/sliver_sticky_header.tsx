@@ -8,7 +8,10 @@ import { SliverStickyHeaderState } from './sliver_sticky_header_state';
 import { useStickyScrollPosition } from './sticky_header_scope';
 
 export interface SliverStickyHeaderProps {
-  /** Builds the header for its state: (0, not pinned) at first, then each new state. */
+  /**
+   * Builds the header for its state: (0, not pinned) at first, then each new state. A new function
+   * builds again too, so keep it stable (`useCallback`) for it to run only when the state changes.
+   */
   builder: (state: SliverStickyHeaderState) => ReactElement;
   /** The section's content, after the header; may be absent. */
   sliver?: ReactNode;
