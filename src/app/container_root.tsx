@@ -1,7 +1,15 @@
-import { Component, type ErrorInfo, type ReactNode, useState } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
 import type { Application, PageRoute } from '@lib_modular/index';
-import type { ContainerRootProps } from '@platform/navigation';
+import { addBackPressListener } from '@platform/back_press';
+import { type ContainerRootProps, navigator } from '@platform/navigation';
 import { ContainerContext } from '../lib_common/base/container_context';
+import {
+  containerPageStackOf,
+  PageStack,
+  PageStackView,
+  registerContainerPageStack,
+  rootRouteName,
+} from '../lib_common/base/page_stack';
 import { reportUncaught } from '../lib_common/common/error_scope';
 
 /** Errors raised while a page renders go to the start-up handler; the page then shows nothing. */
@@ -32,14 +40,49 @@ function resolveRoute(application: Application, props: ContainerRootProps): Page
   }
 }
 
+/** The container's pages: its route first, then the module routes its pages push inside it. */
+function containerStack(application: Application, root: PageRoute): PageStack {
+  // pushed pages slide in over the first, as in a sheet
+  const pushed = application.bottomRouterDelegate;
+  return new PageStack((settings) => (settings.name === rootRouteName ? root : pushed(settings)));
+}
+
+/** Keeps the stack findable while the container is open; its going resolves the pushed pages' openers. */
+function useContainerStack(uniqueId: string, stack: PageStack | null): void {
+  useEffect(() => {
+    if (!stack) return undefined;
+    const unregister = registerContainerPageStack(uniqueId, stack);
+    // the system back pops a pushed page of the top container before the host sees it
+    const removeBack = addBackPressListener(() => {
+      if (navigator.containers().at(-1)?.uniqueId !== uniqueId || !stack.canPop()) return false;
+      stack.pop();
+      return true;
+    });
+    return () => {
+      removeBack();
+      unregister();
+      // a remount that follows at once (React's development double mount) keeps the stack
+      queueMicrotask(() => {
+        if (containerPageStackOf(uniqueId) !== stack) stack.dispose();
+      });
+    };
+  }, [uniqueId, stack]);
+}
+
 /** One registered root component renders every module container's route, wrapped in the app's layers. */
 export function makeContainerRoot(application: Application, wrap: (page: ReactNode) => ReactNode = (p) => p) {
   return function ContainerRoot(props: ContainerRootProps) {
     // built once per container, so rebuilds keep the same page object
-    const [route] = useState(() => resolveRoute(application, props));
+    const [stack] = useState(() => {
+      const route = resolveRoute(application, props);
+      return route ? containerStack(application, route) : null;
+    });
+    useContainerStack(props.uniqueId, stack);
     return (
       <RootErrorBoundary>
-        <ContainerContext.Provider value={props}>{wrap(route ? route.builder() : null)}</ContainerContext.Provider>
+        <ContainerContext.Provider value={props}>
+          {wrap(stack ? <PageStackView stack={stack} /> : null)}
+        </ContainerContext.Provider>
       </RootErrorBoundary>
     );
   };

@@ -243,7 +243,7 @@ export function courseDetailSeeds(gen: Gen): SeedCourse[] {
           contentType: 'GAME',
           enableMobile: false,
           ostrelMinVersion: 140,
-          introduceOverviews: [gen.assetUrl(assetFiles.cover, 61), gen.assetUrl(assetFiles.cover, 62)],
+          introduceOverviews: [61, 62, 63].map((n) => gen.assetUrl(assetFiles.cover, n)),
         }),
         game: {
           gameCode: 'star_catcher',

@@ -1,18 +1,13 @@
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { modalSheetNavigatorOf } from '@platform/modal_sheet';
 import { navigator } from '@platform/navigation';
+import { containerPageStackOf, type PoppingNavigator } from '../base/page_stack';
 import { parseUri } from './uri';
 
 const hostPageScheme = 'nuvora';
 
 function hostPageAddress(name: string): string {
   return hostPageScheme + '://' + 'page' + '/' + name;
-}
-
-/** A navigator inside one container (bottom sheets keep their own small stack). */
-export interface PageNavigator {
-  canPop(): boolean;
-  pop(result?: unknown): void;
 }
 
 /** The one way module code opens, replaces and closes pages and links. */
@@ -50,11 +45,19 @@ export class RouterUtils {
     return navigator.pushReplacement(name, args);
   }
 
-  /** Closes a sheet open over the top container's page first, else that container's page. */
+  /**
+   * Closes the top of the top container: a sheet open over its pages first, then a page pushed
+   * inside it, else the container itself.
+   */
   static closeCurrent(result?: Record<string, unknown>): Promise<void> {
     const top = navigator.containers().at(-1);
     const sheets = top ? modalSheetNavigatorOf(top.uniqueId) : null;
     if (sheets?.closeTop(result)) return Promise.resolve();
+    const pages = top ? containerPageStackOf(top.uniqueId) : null;
+    if (pages?.canPop()) {
+      pages.pop(result);
+      return Promise.resolve();
+    }
     return navigator.pop(result);
   }
 
@@ -64,7 +67,7 @@ export class RouterUtils {
     await navigator.popContainer(container);
   }
 
-  static popCurrent(pageNavigator: PageNavigator | null | undefined, result?: unknown): void {
+  static popCurrent(pageNavigator: PoppingNavigator | null | undefined, result?: unknown): void {
     if (pageNavigator?.canPop()) pageNavigator.pop(result);
   }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { type PageNavigator, RouterUtils } from '../../utils/router_utils';
+import { RouterUtils } from '../../utils/router_utils';
 import { DragIndicator } from './sheet_body';
 import { bottomSheetAppBarHeight, sheetGeometry } from './sheet_geometry';
-import { usePageNavigator } from './sheet_navigator';
+import { type PageNavigator, usePageNavigator } from '../../base/page_stack';
 
 export interface BottomSheetAppBarProps {
   title?: string | null;

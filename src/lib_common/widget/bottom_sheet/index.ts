@@ -8,5 +8,6 @@ export {
 export { OverScrollBehavior } from './over_scroll_behavior';
 export { DragIndicator, SheetBody, useSheetContext, type SheetBuilder, type SheetContext } from './sheet_body';
 export { bottomSheetAppBarHeight, sheetGeometry } from './sheet_geometry';
-export { RouteNotFoundError, SheetNavigator, usePageNavigator, useSheetNavigator } from './sheet_navigator';
+export { RouteNotFoundError, usePageNavigator } from '../../base/page_stack';
+export { SheetNavigator, useSheetNavigator } from './sheet_navigator';
 export { TransparentContainer, type SheetResult, type TransparentContainerProps } from './transparent_container';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteFactory } from '@lib_modular/index';
 import { OverlayScope } from '@platform/overlay';
 import { sheetGeometry } from './sheet_geometry';
-import { NestedNavigator, rootRouteName, SheetNavigator } from './sheet_navigator';
+import { rootRouteName } from '../../base/page_stack';
+import { NestedNavigator, SheetNavigator } from './sheet_navigator';
 
 /** What a sheet's pages get: their page stack, and the way to end the sheet with a value. */
 export interface SheetContext {

@@ -6,10 +6,10 @@ import { NuvoraIcons } from '@lib_ui_kit/design_token/nuvora_icon';
 import { addBackPressListener } from '@platform/back_press';
 import { hostPlatform } from '@platform/host_platform';
 import { PhotoGallery } from '@platform/photo_gallery';
-import { RouterUtils, type PageNavigator } from '@app/lib_common/utils/router_utils';
-import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { usePageNavigator } from '@app/lib_common/widget/bottom_sheet/sheet_navigator';
-import type { PictureViewerImageModel } from './picture_viewer_image_model';
+import { RouterUtils } from '../../utils/router_utils';
+import { UiHelper, windowMediaContext } from '../../utils/ui_helper';
+import { containerPageStackOf, type PoppingNavigator, usePageNavigator } from '../../base/page_stack';
+import { PictureViewerImageModel } from './picture_viewer_image_model';
 import '../shared_images';
 
 export const pictureViewerGeometry = {
@@ -26,15 +26,46 @@ export interface PictureViewerPageProps {
   images: readonly PictureViewerImageModel[];
   index?: number;
   /** The navigator the viewer was pushed on; without one it closes through the page container. */
-  navigator?: PageNavigator | null;
+  navigator?: PoppingNavigator | null;
   testID?: string;
 }
 
 /** Pops the viewer off the navigator that holds it, else closes its native container. */
-export function closePictureViewer(navigator: PageNavigator | null | undefined): void {
+export function closePictureViewer(navigator: PoppingNavigator | null | undefined): void {
   UiHelper.shared.statusBarWithDarkStyle();
   if (navigator?.canPop()) navigator.pop();
   else void RouterUtils.closeCurrent({});
+}
+
+export const pictureViewerRouteName = 'picture_viewer';
+
+/** The shared-element tag of picture `position` at `imageUrl` on the page whose tag is `tag`. */
+export function pictureHeroTag(tag: string, imageUrl: string, position: number): string {
+  return `${tag}-${position}-${imageUrl}`;
+}
+
+/**
+ * Pushes the viewer over the current page, in the top container's own page stack, at `index`;
+ * resolves once it is closed (at once when no module container is open). The thumbnails of the
+ * page tagged `tag` share their tags with the viewer's pictures.
+ */
+export function openPictureViewer(images: readonly string[], index: number, tag?: string): Promise<void> {
+  const top = RouterUtils.currentNavigator;
+  const stack = top ? containerPageStackOf(top.uniqueId) : null;
+  if (!stack) return Promise.resolve();
+  const models = images.map((imageURL) => new PictureViewerImageModel({ imageURL }));
+  const heroTagBuilder =
+    tag === undefined ? undefined : (imageUrl: string, position: number) => pictureHeroTag(tag, imageUrl, position);
+  const page = <PictureViewerPage images={models} index={index} heroTagBuilder={heroTagBuilder} />;
+  return stack
+    .pushRoute({
+      settings: { name: pictureViewerRouteName, arguments: {} },
+      transition: 'none',
+      maintainState: true,
+      fullscreenDialog: false,
+      builder: () => page,
+    })
+    .then(() => undefined);
 }
 
 export function PictureViewerPage({

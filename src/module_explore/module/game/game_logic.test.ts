@@ -95,7 +95,7 @@ describe('GameDetailLogic', () => {
     await logic.fetchDetail();
     expect(logic.status.kind).toBe('success');
     expect(logic.state.detail?.game?.appPackageName).toBe(gamePackage);
-    expect(logic.state.previewImage).toHaveLength(2);
+    expect(logic.state.previewImage).toHaveLength(3);
     expect(loading).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { type TrackEventValue, type TrackHelperProviderMixin, TrackProvider } from '@lib_ui_kit/track_provider';
@@ -15,6 +15,7 @@ import { AppBaseInfoUpdateEvent } from '@app/lib_common/event/app_events';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomSliverAppBar } from '@app/widget/custom_sliver_app_bar';
+import { openPictureViewer } from '@app/lib_common/widget/picture_viewer/picture_viewer_page';
 import { TagWidget } from '@app/lib_common/widget/tag_widget';
 import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { GameHelper } from '../../../utils/game_helper';
@@ -173,7 +174,13 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
               contentContainerStyle={styles.shotsContent}
               ItemSeparatorComponent={() => <View style={{ width: screenshotGap }} />}
               renderItem={({ item, index }) => (
-                <View style={styles.shot}>
+                <Pressable
+                  style={styles.shot}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${index + 1}/${screenshots.length}`}
+                  onPress={() => void openPictureViewer(screenshots, index, tag)}
+                  testID={`${testID}-screenshot-${index}-open`}
+                >
                   <ImageLoader
                     path={item}
                     width={screenshotWidth}
@@ -182,7 +189,7 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
                     resizeRemoteImage
                     testID={`${testID}-screenshot-${index}`}
                   />
-                </View>
+                </Pressable>
               )}
             />
           )}
