@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { BasicRefreshListStateModel } from '../view_model/basic_refresh_list_state_model';
@@ -41,22 +41,44 @@ function Page({
 }
 
 describe('ProviderWidget', () => {
-  it('paints LOADING first, then the loaded page', async () => {
+  it('the first paint shows what onModelReady set, then the loaded page', async () => {
     const model = new PendingList();
-    const paints: string[] = [];
-    render(
+    const view = render(
       <ProviderWidget
         model={model}
         onModelReady={(m) => m.init()}
-        builder={(m) => {
-          paints.push(m.viewState);
-          return <Text testID="state">{m.viewState}</Text>;
-        }}
+        builder={(m) => <Text testID="state">{m.viewState}</Text>}
       />,
     );
-    expect(paints[0]).toBe(ViewState.LOADING);
+    // the model starts as CONTENT; init sets LOADING before anything reached the screen
+    expect(view.getByTestId('state').textContent).toBe(ViewState.LOADING);
     await act(async () => model.resolve(['a', 'b']));
     expect(screen.getByTestId('state').textContent).toBe(ViewState.CONTENT);
+  });
+
+  it('runs onModelReady outside render: a view already listening to the model raises no warning', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const model = new PendingList();
+    // a view that redraws from its own state on each notification, like the host panel's call log
+    function Listener() {
+      const [, setSeen] = useState(0);
+      useEffect(() => {
+        const listener = () => setSeen((n) => n + 1);
+        model.addListener(listener);
+        return () => model.removeListener(listener);
+      }, []);
+      return <Text testID="other">{model.viewState}</Text>;
+    }
+    const view = render(<Listener />);
+    view.rerender(
+      <>
+        <Listener />
+        <ProviderWidget model={model} onModelReady={(m) => m.init()} builder={() => null} />
+      </>,
+    );
+    expect(screen.getByTestId('other').textContent).toBe(ViewState.LOADING);
+    expect(errors.mock.calls.map(String).filter((line) => line.includes('while rendering'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('runs onModelReady once per insertion, in strict mode and across rebuilds with a new model', async () => {

@@ -1,10 +1,13 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ChangeNotifier, ChangeNotifierProvider, useNotifier } from '@platform/change_notifier';
 
 export interface ProviderWidgetProps<T extends ChangeNotifier> {
   builder: (model: T, child?: ReactNode) => ReactNode;
   model: T;
-  /** Runs once, before the first build; pages start their first load here. */
+  /**
+   * Runs once per insertion, after the first render and before the first paint (a layout effect):
+   * the first frame on screen already shows what it set. Pages start their first load here.
+   */
   onModelReady?: (model: T) => void | Promise<void>;
   /** Dispose the model when the view goes away. */
   autoDispose?: boolean;
@@ -14,17 +17,22 @@ export interface ProviderWidgetProps<T extends ChangeNotifier> {
 /** Binds one view model to a page: provides it, and rebuilds the page on every notification. */
 export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetProps<T>) {
   // the model taken on insertion stays; a later configuration's model is not handed over
-  const taken = useRef<{ model: T } | null>(null);
-  if (taken.current === null) {
-    taken.current = { model: props.model };
-    const ready = props.onModelReady?.(props.model);
-    if (ready instanceof Promise) ready.catch(() => {});
-  }
-  const model = taken.current.model;
+  const [model] = useState(() => props.model);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+
+  // Not during render: a render may be thrown away and repeated, and a model that notifies while
+  // it renders updates other components mid-render. The guard keeps it to one run when strict
+  // mode replays the effects.
+  const ready = useRef(false);
+  useLayoutEffect(() => {
+    if (ready.current) return;
+    ready.current = true;
+    const done = latest.current.onModelReady?.(model);
+    if (done instanceof Promise) done.catch(() => {});
+  }, [model]);
 
   const mounts = useRef(0);
   useEffect(() => {
