@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textForm } from '@lib_utils/src/text_form';
 import { BaseState, useBaseState } from '../lib_common/base/base_state';
 import { RouterUtils } from '../lib_common/utils/router_utils';
-import { usePageNavigator } from '../lib_common/widget/bottom_sheet/sheet_navigator';
+import { usePageNavigator } from '../lib_common/base/page_stack';
 import { CustomAppBar } from './custom_app_bar';
 
 export const notBuiltText = 'This page is not built yet.';
@@ -20,7 +20,7 @@ export function RoutePlaceholder({
 }) {
   // placeholders report page views like the pages they stand for
   useBaseState(() => new BaseState());
-  // pushed inside a sheet, back goes to the page under it; otherwise it closes the native page
+  // pushed inside a sheet or a container, back goes to the page under it; otherwise it closes the native page
   const pageNavigator = usePageNavigator();
   const back = () => {
     if (pageNavigator?.canPop()) RouterUtils.popCurrent(pageNavigator);
