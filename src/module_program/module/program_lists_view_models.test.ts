@@ -50,9 +50,12 @@ function counting(model: { addListener(listener: () => void): void }) {
 
 describe('all programs', () => {
   it('pages 30 and the rest; a pull reloads page 1 under the overlay', async () => {
+    const showLoading = vi.spyOn(ProgressHUD, 'showLoading');
     const model = new ProgramsListViewModel();
     expect(model.viewState).toBe(ViewState.LOADING);
-    await model.refresh({ init: true });
+    model.init();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.CONTENT));
+    expect(showLoading).not.toHaveBeenCalled();
     await afterFrame();
     expect([model.viewState, model.list.length, model.refreshController.footerStatus]).toEqual([
       ViewState.CONTENT,
@@ -62,7 +65,6 @@ describe('all programs', () => {
     await model.loadMore();
     await afterFrame();
     expect([model.list.length, model.refreshController.footerStatus]).toEqual([programCount, 'noMore']);
-    const showLoading = vi.spyOn(ProgressHUD, 'showLoading');
     await model.refresh();
     expect(showLoading).toHaveBeenCalledTimes(1);
     expect(overlays()).toBe(0);
