@@ -5,6 +5,7 @@ import { BounceSection } from './bounce_section';
 import { CourseDetailSection } from './course_detail_section';
 import { ButtonsSection } from './buttons_section';
 import { CollapseTextSection } from './collapse_text_section';
+import { CustomViewsSection } from './custom_views_section';
 import { CourseCardsSection } from './course_cards_section';
 import { DialogsSection } from './dialogs_section';
 import { ExpandableSection } from './expandable_section';
@@ -55,4 +56,5 @@ export const gallerySections: readonly ComponentType[] = [
   CourseCardsSection,
   PictureViewerSection,
   StickyHeaderSection,
+  CustomViewsSection,
 ];

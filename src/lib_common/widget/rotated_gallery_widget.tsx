@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
+import './shared_images';
 
 export interface RotatedGalleryWidgetProps {
   images: readonly string[];
