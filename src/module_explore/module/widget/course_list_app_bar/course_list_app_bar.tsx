@@ -14,6 +14,7 @@ import {
 import { AnimationController, easeCurve } from '@platform/tab_controller';
 import { NuvoraIcons } from '@lib_ui_kit/design_token/nuvora_icon';
 import { NotifyingScrollView } from '@lib_ui_kit/nested_refresher';
+import { useNestedScrollChain } from '@platform/nested_scroll';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import type { TextHeightChanged } from '../course_header/course_header_widget';
@@ -131,6 +132,9 @@ export function CollapsingListScrollView({
   const collapsed = isCollapsed(barHeight, top);
   const bodyHeight = Math.max(0, viewport - toolbar - pinned.extent);
 
+  const outerView = useRef<{ getScrollableNode?: () => unknown } | null>(null);
+  useNestedScrollChain(() => outerView.current?.getScrollableNode?.());
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     controller.onScrolled(y);
@@ -149,14 +153,22 @@ export function CollapsingListScrollView({
       >
         <NotifyingScrollView
           stickyHeaderIndices={[1]}
-          scrollViewRef={(view) => controller.attach(view)}
+          scrollViewRef={(view) => {
+            outerView.current = view as typeof outerView.current;
+            controller.attach(view);
+          }}
           onScroll={onScroll}
           showsVerticalScrollIndicator={false}
           testID={`${testID}-scroll`}
           style={{ backgroundColor: appBar.backgroundColor }}
         >
-          {/* the part of the bar that scrolls away; the rest lies under the pinned toolbar space */}
-          <View style={{ height: Math.max(0, expanded + top - toolbar) }} testID={`${testID}-flexible`}>
+          {/* the part of the bar that scrolls away; the rest lies under the pinned toolbar space. It is
+              drawn over the pinned part's wrapper, which would otherwise take the taps on the header's
+              last toolbar height ("More" lies there); the two never overlap where the pinned part draws. */}
+          <View
+            style={{ height: Math.max(0, expanded + top - toolbar), zIndex: stickyWrapperZ + 1 }}
+            testID={`${testID}-flexible`}
+          >
             <View style={[styles.header, { height: expanded + top }]}>{header}</View>
           </View>
           <View pointerEvents="box-none" testID={`${testID}-pinned`}>
@@ -191,6 +203,9 @@ export function CollapsingListScrollView({
     </PageWidthContext.Provider>
   );
 }
+
+// the layer of the scroll view's wrapper around a sticky child
+const stickyWrapperZ = 10;
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },

@@ -1,0 +1,2 @@
+export { useNestedScrollChain } from './nested_scroll';
+export { type ScrollRoom, splitNestedScroll } from './split';
