@@ -79,3 +79,66 @@ test.describe('category page', () => {
     await expect.poll(() => scrollTopOf(outer)).toBeCloseTo(header - 30, -0.5);
   });
 });
+
+// The emulator's sections of 2, 0 and 5 courses ("For You", "New", "Popular"): in the 812-high phone
+// they scroll 60 in all, so every tab past the first drives the view to its end.
+test.describe('sectioned recommendations', () => {
+  const listPath = '/portal/brinmo/content/recommendation/list/v2';
+  // the browser reports a scroll once more about 100 ms after it stops: wait past that
+  const lateScrollReport = 400;
+
+  const tab = (screen: Locator, k: number) => screen.getByTestId(`recommend-v2-tabs-tab-${k}`);
+  const selectedTab = async (screen: Locator) => {
+    for (let k = 0; k < 3; k++) if ((await tab(screen, k).getAttribute('aria-selected')) === 'true') return k;
+    return -1;
+  };
+  const maxExtent = (scroll: Locator) => scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
+
+  test('a tap on each tab selects that tab, whatever the scroll it drives reports afterwards', async ({ page }) => {
+    const screen = await open(page, 'explore/list/recommend/v2');
+    const scroll = screen.getByTestId('recommend-v2-scroll');
+    await expect(screen.getByTestId(/^recommend-v2-card-2-\d+$/)).toHaveCount(5);
+    const end = await maxExtent(scroll);
+    for (const [k, title, offset] of [
+      [1, 'New', end],
+      [2, 'Popular', end],
+      [0, 'For You', 0],
+      [1, 'New', end],
+    ] as const) {
+      await screen.getByTestId('recommend-v2-tabs').getByText(title, { exact: true }).click();
+      await expect.poll(() => scrollTopOf(scroll)).toBe(offset);
+      await page.waitForTimeout(lateScrollReport);
+      expect(await selectedTab(screen)).toBe(k);
+      await screen.screenshot({ path: `${shots}/recommend-v2-tab-${k}.png` });
+    }
+    // a hand scroll still moves the tab: back to the top is the first section
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -30);
+    await expect.poll(() => selectedTab(screen)).toBe(0);
+  });
+
+  for (const tail of [false, true]) {
+    test(`"index" "2" opens at section 2 once the sizes are known${tail ? ' (a taller list)' : ''}`, async ({
+      page,
+    }) => {
+      if (tail) {
+        // one more copy of the last section: section 2 then starts at 244, within reach
+        await page.context().route(`**${listPath}`, async (route) => {
+          const reply = await route.fetch();
+          const json = (await reply.json()) as { content: unknown[] };
+          json.content.push(json.content.at(-1));
+          await route.fulfill({ response: reply, json });
+        });
+      }
+      const screen = await open(page, 'explore/list/recommend/v2', { index: '2' });
+      const scroll = screen.getByTestId('recommend-v2-scroll');
+      await expect(screen.getByTestId(/^recommend-v2-card-2-\d+$/)).toHaveCount(5);
+      const expected = tail ? 244 : await maxExtent(scroll);
+      await expect.poll(() => scrollTopOf(scroll)).toBe(expected);
+      await page.waitForTimeout(lateScrollReport);
+      expect(await selectedTab(screen)).toBe(2);
+      expect(await scrollTopOf(scroll)).toBe(expected);
+    });
+  }
+});

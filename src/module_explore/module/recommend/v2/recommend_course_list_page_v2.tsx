@@ -100,9 +100,9 @@ function SectionsBody({
   const [width, setWidth] = useState(0);
   const r = width / 375;
   const counts = model.sections.map(countOf);
-  const viewport = useRef(0);
-  const contentHeight = useRef(0);
-  const maxExtent = () => Math.max(0, contentHeight.current - viewport.current);
+  const [viewport, setViewport] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const maxExtent = () => Math.max(0, contentHeight - viewport);
   const opened = useRef(false);
   const tabs = model.tabController;
 
@@ -112,9 +112,9 @@ function SectionsBody({
     void page.scroll.animateTo(target, tabChangeMs);
   };
 
-  // once, after the first content build: a later rebuild must not pull the user back
+  // once, when the sizes are known: a later rebuild must not pull the user back
   useEffect(() => {
-    if (opened.current || width === 0) return;
+    if (opened.current || width === 0 || viewport === 0 || contentHeight === 0) return;
     opened.current = true;
     const k = openingSection(page.index, counts.length);
     if (k === 0) return;
@@ -126,7 +126,7 @@ function SectionsBody({
   });
 
   const onScroll = (t: number) => {
-    const driven = page.scroll.isAnimating;
+    const driven = page.scroll.isDriven(t);
     page.scroll.onScrolled(t);
     if (driven) return;
     const k = sectionAt(counts, r, t, maxExtent());
@@ -156,8 +156,8 @@ function SectionsBody({
             overScrollMode="never"
             scrollEventThrottle={16}
             testID="recommend-v2-scroll"
-            onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
-            onContentSizeChange={(_, h) => (contentHeight.current = h)}
+            onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+            onContentSizeChange={(_, h) => setContentHeight(h)}
             onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
           >
             <View style={{ height: tabStripHeight }} />

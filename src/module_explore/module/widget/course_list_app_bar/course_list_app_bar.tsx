@@ -42,6 +42,10 @@ export class OuterScrollController {
   private view: { scrollTo(params: { x?: number; y: number; animated?: boolean }): void } | null = null;
   private offset = 0;
   private readonly mover = new AnimationController(0);
+  // where the last driven move was sent and where it was last seen: the browser reports the end of
+  // a move once more after it has stopped, and that report is not the user's
+  private drivenTarget: number | null = null;
+  private drivenSeen: number | null = null;
 
   constructor() {
     this.mover.addListener(() => this.view?.scrollTo({ y: this.mover.value, animated: false }));
@@ -61,11 +65,23 @@ export class OuterScrollController {
     return this.mover.isAnimating;
   }
 
+  /** True for a scroll that a driven move made, the late report of where it ended included. */
+  isDriven(offset: number): boolean {
+    if (this.mover.isAnimating) return true;
+    const near = (at: number | null) => at !== null && Math.abs(offset - at) < 1;
+    if (near(this.drivenTarget) || near(this.drivenSeen)) return true;
+    this.drivenTarget = this.drivenSeen = null;
+    return false;
+  }
+
   onScrolled(offset: number): void {
-    if (!this.mover.isAnimating) this.offset = offset;
+    if (this.mover.isAnimating) this.drivenSeen = offset;
+    else this.offset = offset;
   }
 
   animateTo(offset: number, durationMs: number): Promise<void> {
+    this.drivenTarget = offset;
+    this.drivenSeen = null;
     this.mover.value = this.offset;
     this.offset = offset;
     return this.mover.animateTo(offset, durationMs, easeCurve);
