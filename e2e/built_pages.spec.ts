@@ -49,6 +49,22 @@ test.describe('category page', () => {
     await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(before, 0);
   });
 
+  test('a course card cover fitted to its height fills the height and is cut at the sides', async ({ page }) => {
+    const screen = await openCategory(page);
+    const card = screen.getByTestId('category-list').getByTestId('course-card-0');
+    const cover = card.getByTestId('course-card-0-cover');
+    const drawn = cover.locator('[style*="background-image"]');
+    await expect(drawn).toBeVisible();
+    await expect(cover).toHaveCSS('opacity', '1');
+    const box = (await cover.boundingBox())!;
+    // the emulator's covers are 3 : 2
+    await expect.poll(async () => (await drawn.boundingBox())!.height).toBeCloseTo(box.height, 0);
+    const picture = (await drawn.boundingBox())!;
+    expect(picture.width).toBeCloseTo((box.height * 3) / 2, 0);
+    expect(picture.x + picture.width / 2).toBeCloseTo(box.x + box.width / 2, 0);
+    await card.screenshot({ path: `${shots}/course-card-cover.png` });
+  });
+
   test('a wheel over the list collapses the header first, then scrolls the list; back down the other way', async ({
     page,
   }) => {

@@ -65,15 +65,63 @@ function inCircle(x: number, y: number, cx: number, cy: number, r: number): bool
   return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 }
 
-/** A landscape card: sky gradient, a low sun and two rolling hills. */
+/** Distance from (x, y) to the segment from (ax, ay) to (bx, by). */
+function toSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.min(1, Math.max(0, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+/**
+ * A class cover as the cards show it: the subject (a figure in a lunge with raised arms) on the
+ * right, and a quiet pale area on the left where the card writes its title.
+ */
 function cover(): Picture {
-  const top: Rgba = [31, 162, 160, 255];
-  const bottom: Rgba = [35, 55, 110, 255];
-  return render(96, 64, (x, y) => {
-    if (y > 46 + 5 * Math.sin(x / 9)) return mix([18, 92, 96, 255], [12, 60, 70, 255], (y - 40) / 24);
-    if (y > 38 + 6 * Math.sin(x / 13 + 1.7)) return [46, 128, 126, 255];
-    if (inCircle(x, y, 70, 20, 9)) return [255, 210, 122, 255];
-    return mix(top, bottom, y / 64);
+  const quiet: Rgba = [255, 255, 255, 255];
+  const backdropTop: Rgba = [176, 206, 222, 255];
+  const backdropBottom: Rgba = [120, 160, 190, 255];
+  const skin: Rgba = [214, 160, 122, 255];
+  const shirt: Rgba = [255, 101, 84, 255];
+  const tights: Rgba = [40, 52, 90, 255];
+  const limb = (x: number, y: number, segments: readonly (readonly number[])[], r: number) =>
+    segments.some(([ax, ay, bx, by]) => toSegment(x, y, ax!, ay!, bx!, by!) <= r);
+  return render(240, 160, (x, y) => {
+    // the figure, front to back: head, raised arms, torso, legs
+    if (inCircle(x, y, 176, 40, 11)) return skin;
+    if (
+      limb(
+        x,
+        y,
+        [
+          [170, 58, 150, 22],
+          [184, 58, 200, 20],
+        ],
+        4.5,
+      )
+    )
+      return skin;
+    if (limb(x, y, [[177, 58, 174, 92]], 11)) return shirt;
+    if (
+      limb(
+        x,
+        y,
+        [
+          [172, 96, 146, 118],
+          [146, 118, 140, 146],
+          [180, 96, 206, 124],
+          [206, 124, 226, 146],
+        ],
+        6.5,
+      )
+    ) {
+      return tights;
+    }
+    // a soft shadow on the floor under it
+    if (((x - 184) / 52) ** 2 + ((y - 148) / 6) ** 2 <= 1) return [88, 120, 150, 255];
+    // the backdrop fades into the quiet area from about the middle of the picture to the left
+    const backdrop = mix(backdropTop, backdropBottom, y / 160);
+    return mix(quiet, backdrop, (x - 112) / 50);
   });
 }
 

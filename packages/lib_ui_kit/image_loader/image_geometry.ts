@@ -91,3 +91,20 @@ export function sourceRectFor(fit: BoxFit | undefined, decoded: Size, sourceSize
     height: source.height,
   };
 }
+
+/**
+ * Where the whole image lands when it is drawn into `box` with `fit`, both centred: for the fits
+ * that cut (cover, fitWidth, fitHeight, none) it reaches past the box, which clips it.
+ */
+export function drawnImageRect(fit: BoxFit, image: Size, box: Size): Rect {
+  const { source, destination } = applyBoxFit(fit, image, box);
+  if (source.width <= 0 || source.height <= 0) return { left: 0, top: 0, width: 0, height: 0 };
+  const scaleX = destination.width / source.width;
+  const scaleY = destination.height / source.height;
+  return {
+    left: (box.width - destination.width) / 2 - ((image.width - source.width) / 2) * scaleX,
+    top: (box.height - destination.height) / 2 - ((image.height - source.height) / 2) * scaleY,
+    width: image.width * scaleX,
+    height: image.height * scaleY,
+  };
+}

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageMemoryCache } from '@platform/image_cache';
 import { useFakeImages } from '../test/fake_image';
-import { applyBoxFit, sourceRectFor } from './image_geometry';
-import { ImageLoader } from './image_loader';
+import { applyBoxFit, drawnImageRect, sourceRectFor } from './image_geometry';
+import { cropLayout, ImageLoader } from './image_loader';
 import { ImageLoaderSettings } from './image_loader_settings';
 import { imageSourceKind, isNuvoraOSSResource, remoteSourceSize, resizeRemoteImagePath } from './image_source';
 
@@ -131,6 +131,54 @@ describe('box fit and the source rectangle', () => {
   });
 });
 
+describe('the drawn box of each fit: where the whole picture lands, cut by the box', () => {
+  const wide = { width: 200, height: 100 };
+  const tall = { width: 100, height: 200 };
+  const square = { width: 100, height: 100 };
+  it.each([
+    ['fitHeight, a wide picture: height fills, the sides are cut', 'fitHeight', wide, square, [-50, 0, 200, 100]],
+    ['fitHeight, a tall picture: height fills, bands left and right', 'fitHeight', tall, square, [25, 0, 50, 100]],
+    ['fitWidth, a tall picture: width fills, top and bottom are cut', 'fitWidth', tall, square, [0, -50, 100, 200]],
+    ['fitWidth, a wide picture: width fills, bands above and below', 'fitWidth', wide, square, [0, 25, 100, 50]],
+    // the emulator's 240 × 160 cover on the course card (257 × 193) and the compact card (94.76 × 82)
+    [
+      'fitHeight, course card cover',
+      'fitHeight',
+      { width: 240, height: 160 },
+      { width: 257, height: 193 },
+      [-16.25, 0, 289.5, 193],
+    ],
+    [
+      'fitHeight, compact card cover',
+      'fitHeight',
+      { width: 240, height: 160 },
+      { width: 94.76, height: 82 },
+      [-14.12, 0, 123, 82],
+    ],
+    ['cover cuts the longer side', 'cover', wide, square, [-50, 0, 200, 100]],
+    ['contain leaves bands', 'contain', wide, square, [0, 25, 100, 50]],
+    ['fill stretches', 'fill', wide, square, [0, 0, 100, 100]],
+    ['none keeps the size, centred and cut', 'none', wide, { width: 100, height: 50 }, [-50, -25, 200, 100]],
+    ['scaleDown does not grow a small picture', 'scaleDown', { width: 20, height: 10 }, square, [40, 45, 20, 10]],
+  ] as const)('%s', (_name, fit, image, box, [left, top, width, height]) => {
+    const rect = drawnImageRect(fit, image, box);
+    expect(rect.left).toBeCloseTo(left, 2);
+    expect(rect.top).toBeCloseTo(top, 2);
+    expect(rect.width).toBeCloseTo(width, 2);
+    expect(rect.height).toBeCloseTo(height, 2);
+  });
+
+  it('a resized copy of another shape is cut to its source rectangle, then fitted', () => {
+    // asked for 100 × 100 of a picture that came back 300 × 100: the middle 100 × 100 fills the box
+    expect(cropLayout('fitHeight', { width: 300, height: 100 }, { width: 100, height: 100 }, square)).toEqual({
+      left: -100,
+      top: 0,
+      width: 300,
+      height: 100,
+    });
+  });
+});
+
 describe('ImageLoader views', () => {
   beforeEach(() => {
     useFakeImages();
@@ -174,6 +222,20 @@ describe('ImageLoader views', () => {
     expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
     view.unmount();
     expect(imageMemoryCache.lookup(address)).toBeUndefined();
+  });
+
+  it.each([
+    ['fitHeight', { left: '-20px', top: '0px', width: '80px', height: '40px' }],
+    ['fitWidth', { left: '0px', top: '10px', width: '40px', height: '20px' }],
+  ] as const)('draws a loaded %s picture at its drawn box inside a clipping box', async (fit, placed) => {
+    // the fake picture is 64 × 32
+    render(<ImageLoader testID="img" path="http://127.0.0.1/cover.png" width={40} height={40} fit={fit} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const image = screen.getByTestId('img-image');
+    const { left, top, width, height } = image.style;
+    expect({ left, top, width, height }).toEqual(placed);
+    const clip = image.parentElement!.style;
+    expect([clip.width, clip.height, clip.overflowX, clip.overflowY]).toEqual(['40px', '40px', 'hidden', 'hidden']);
   });
 
   it('evicts a picture by its own address, also when it was loaded as a resized copy', async () => {

@@ -15,7 +15,7 @@ import { hostPlatform } from '@platform/host_platform';
 import { SpinKitRing } from '../progressHUD/spin_kit_ring';
 import { assetImageSource, kitPackage } from './asset_registry';
 import { imageCacheRegistry } from './image_cache_registry';
-import { type BoxFit, type Size, applyBoxFit, sourceRectFor } from './image_geometry';
+import { type BoxFit, type Size, drawnImageRect, sourceRectFor } from './image_geometry';
 import { filePathOf, imageSourceKind, isNullOrEmpty, remoteSourceSize, resizeRemoteImagePath } from './image_source';
 
 export const defaultPlaceholderPath = 'emptystates_no_image_sff';
@@ -27,13 +27,66 @@ function resizeModeOf(fit: BoxFit | undefined): ImageResizeMode {
     case 'fill':
       return 'stretch';
     case 'contain':
-    case 'fitWidth':
-    case 'fitHeight':
       return 'contain';
     default:
-      // no fit, none and scale-down: centred, shrunk only when larger than the box
+      // no fit and scale-down: centred, shrunk only when larger than the box
       return 'center';
   }
+}
+
+/** Fits that no resize mode draws: the picture is laid out in a clipping box by its own size. */
+function isLaidOutFit(fit: BoxFit | undefined): fit is 'fitWidth' | 'fitHeight' | 'none' {
+  return fit === 'fitWidth' || fit === 'fitHeight' || fit === 'none';
+}
+
+/**
+ * A picture drawn with a fit that cuts along one side (fitWidth, fitHeight) or not scaled at all
+ * (none): once its size is known it is placed by `drawnImageRect` in a box that clips it.
+ */
+function LaidOutImage({
+  source,
+  fit,
+  box,
+  decoded,
+  style,
+  onLoad,
+  onError,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  fit: 'fitWidth' | 'fitHeight' | 'none';
+  box: Size;
+  decoded?: Size;
+  style?: ImageStyle | false;
+  onLoad?: (event: unknown) => void;
+  onError?: () => void;
+  testID?: string;
+}) {
+  const [measured, setMeasured] = useState<Size | undefined>(undefined);
+  // a picture cached before its size was known is kept as 0 × 0
+  const given = decoded && decoded.width > 0 && decoded.height > 0 ? decoded : undefined;
+  const size = given ?? measured;
+  // until the picture's size is known it is drawn contained (the remote loader hides it meanwhile)
+  const rect = size ? drawnImageRect(fit, size, box) : undefined;
+  return (
+    <View style={[{ width: box.width, height: box.height, overflow: 'hidden' }, style]}>
+      <Image
+        testID={testID}
+        source={source}
+        resizeMode={rect ? 'stretch' : 'contain'}
+        style={
+          rect
+            ? { position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height }
+            : { width: box.width, height: box.height }
+        }
+        onLoad={(event) => {
+          if (!given) sizeAfterLoad(event, source, setMeasured);
+          onLoad?.(event);
+        }}
+        onError={onError}
+      />
+    </View>
+  );
 }
 
 export interface AssetImageLoaderProps {
@@ -65,6 +118,9 @@ export function AssetImageLoader({
     return <View testID={testID} style={{ width, height }} />;
   }
   const style: ImageStyle = color === undefined ? { width, height } : { width, height, tintColor: color };
+  if (isLaidOutFit(fit) && width !== undefined && height !== undefined) {
+    return <LaidOutImage testID={testID} source={source} fit={fit} box={{ width, height }} />;
+  }
   return <Image testID={testID} source={source} resizeMode={resizeModeOf(fit)} style={style} />;
 }
 
@@ -94,14 +150,18 @@ export function ImageLoader(props: ImageLoaderProps) {
   if (kind === 'file') {
     const size = { width: props.width, height: props.height };
     const style: ImageStyle = props.color === undefined ? size : { ...size, tintColor: props.color };
-    return (
-      <Image
-        testID={props.testID}
-        source={{ uri: `file://${filePathOf(props.path)}` }}
-        resizeMode={resizeModeOf(props.fit)}
-        style={style}
-      />
-    );
+    const source = { uri: `file://${filePathOf(props.path)}` };
+    if (isLaidOutFit(props.fit) && props.width !== undefined && props.height !== undefined) {
+      return (
+        <LaidOutImage
+          testID={props.testID}
+          source={source}
+          fit={props.fit}
+          box={{ width: props.width, height: props.height }}
+        />
+      );
+    }
+    return <Image testID={props.testID} source={source} resizeMode={resizeModeOf(props.fit)} style={style} />;
   }
   return (
     <AssetImageLoader
@@ -159,6 +219,25 @@ function decodedSizeOf(event: unknown): Size | undefined {
   return width && height ? { width, height } : undefined;
 }
 
+/**
+ * The size of a picture that has just loaded: from its load event where that tells it (the phone),
+ * else asked of the image layer (the web's load event has lost its image by then; the picture is
+ * in the browser's cache, so nothing is fetched again).
+ */
+function sizeAfterLoad(event: unknown, source: ImageSourcePropType, found: (size: Size) => void): void {
+  const size = decodedSizeOf(event);
+  if (size) return found(size);
+  const uri = typeof source === 'string' ? source : (source as { uri?: unknown } | null)?.uri;
+  if (typeof uri !== 'string' || uri === '') return;
+  Image.getSize(
+    uri,
+    (width, height) => {
+      if (width > 0 && height > 0) found({ width, height });
+    },
+    () => undefined,
+  );
+}
+
 function RemoteImage(props: ImageLoaderProps & { path: string }) {
   const {
     path,
@@ -200,11 +279,25 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
     else Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [isLoading, loadingAnimatedOpacity, fade]);
 
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const onLoad = (event: unknown) => {
     const decoded = decodedSizeOf(event);
     imageMemoryCache.put(address, decoded ?? { width: 0, height: 0 });
     imageCacheRegistry.record(path, address);
     setLoad({ address, state: 'completed', decoded });
+    if (decoded) return;
+    // the fits that lay the picture out need its size
+    sizeAfterLoad(event, { uri: address }, (size) => {
+      if (!alive.current || imageMemoryCache.lookup(address) === undefined) return;
+      imageMemoryCache.put(address, size);
+      setLoad((now) => (now.address === address && now.state === 'completed' ? { ...now, decoded: size } : now));
+    });
   };
   const onError = () => setLoad({ address, state: 'failed' });
 
@@ -297,6 +390,20 @@ function DrawnImage({
         )
       : undefined;
   const hide = hidden ? styles.hidden : undefined;
+  if (!crop && isLaidOutFit(fit) && box.width && box.height) {
+    return (
+      <LaidOutImage
+        testID={testID}
+        source={source}
+        fit={fit}
+        box={{ width: box.width, height: box.height }}
+        decoded={decoded}
+        style={hide}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    );
+  }
   if (!crop) {
     return (
       <Image
@@ -326,15 +433,14 @@ function DrawnImage({
 /** Where the whole decoded image goes so that only its source rectangle shows, fitted in the box. */
 export function cropLayout(fit: BoxFit | undefined, decoded: Size, sourceSize: Size, box: Size) {
   const rect = sourceRectFor(fit, decoded, sourceSize);
-  const { destination } = applyBoxFit(fit ?? 'scaleDown', rect, box);
-  const scale = rect.width > 0 ? destination.width / rect.width : 1;
-  const destLeft = (box.width - destination.width) / 2;
-  const destTop = (box.height - destination.height) / 2;
+  const drawn = drawnImageRect(fit ?? 'scaleDown', rect, box);
+  const scaleX = rect.width > 0 ? drawn.width / rect.width : 1;
+  const scaleY = rect.height > 0 ? drawn.height / rect.height : 1;
   return {
-    left: destLeft - rect.left * scale,
-    top: destTop - rect.top * scale,
-    width: decoded.width * scale,
-    height: decoded.height * scale,
+    left: drawn.left - rect.left * scaleX,
+    top: drawn.top - rect.top * scaleY,
+    width: decoded.width * scaleX,
+    height: decoded.height * scaleY,
   };
 }
 
