@@ -6,9 +6,15 @@ test.use({ viewport: { width: 375, height: 812 } });
 
 const shots = 'test-results/built-pages';
 
-async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<Locator> {
+async function open(
+  page: Page,
+  route: string,
+  args: Record<string, unknown> = {},
+  before?: () => Promise<unknown>,
+): Promise<Locator> {
   await page.goto('/');
   await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+  await before?.();
   await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
   return page.locator('[data-testid^="container-"][data-page]').last();
 }
@@ -157,4 +163,112 @@ test.describe('sectioned recommendations', () => {
       expect(await scrollTopOf(scroll)).toBe(expected);
     });
   }
+});
+
+test.describe('course and game pages', () => {
+  const rankPath = '/portal/brinmo/workout/record/rank/get';
+  const detailPath = '/portal/brinmo/content/detail';
+
+  test('a failed period change shows the period still shown; choosing that period again loads it', async ({ page }) => {
+    let failing = true;
+    let asked = 0;
+    await page.context().route(`**${rankPath}`, (route) => {
+      asked += 1;
+      return failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback();
+    });
+    const screen = await open(page, 'explore/course/detail', { contentId: '8001', positionKey: 'rank' });
+    const period = screen.getByTestId('rank-period');
+    await expect(screen.getByTestId('course-detail-rank')).toBeInViewport();
+    await expect(period).toHaveText('All');
+    await period.click();
+    await page.getByRole('menuitem', { name: 'This week' }).click();
+    await expect.poll(() => asked).toBe(1);
+    await expect(page.getByTestId('hud-toast')).toBeVisible();
+    await expect(period).toHaveText('All');
+
+    failing = false;
+    await period.click();
+    await page.getByRole('menuitem', { name: 'This week' }).click();
+    await expect.poll(() => asked).toBe(2);
+    await expect(screen.getByTestId('rank-count')).toHaveText('37 completed');
+    await expect(period).toHaveText('This week');
+  });
+
+  test('the floating bar turns white with the scroll offset, frame by frame', async ({ page }) => {
+    const screen = await open(page, 'explore/course/detail', { contentId: '8001' });
+    const scroll = screen.getByTestId('course-detail-scroll');
+    const bar = screen.getByTestId('course-detail-app-bar');
+    await expect(screen.getByTestId('content-info-name')).toHaveText('Full Body Power');
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // record, each frame, the offset and how white the bar is (its layers' whites laid over each other)
+    await bar.evaluate((node) => {
+      const samples: { offset: number; alpha: number }[] = [];
+      const scroller = document.querySelector('[data-testid="course-detail-scroll"]')!;
+      (window as unknown as { barSamples: typeof samples }).barSamples = samples;
+      const alphaOf = (el: Element) => {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour === 'transparent') return 0;
+        return colour.startsWith('rgba') ? Number(colour.split(',')[3]!.replace(')', '')) : 1;
+      };
+      const layers = [node, ...node.querySelectorAll('[data-testid="course-detail-bar"]')];
+      const sample = () => {
+        const clear = layers.reduce((left, el) => left * (1 - alphaOf(el)), 1);
+        samples.push({ offset: scroller.scrollTop, alpha: 1 - clear });
+        if (samples.length < 90) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.mouse.wheel(0, 60);
+    await expect.poll(() => scrollTopOf(scroll)).toBe(60);
+    const samples = await page.waitForFunction(
+      () => {
+        const all = (window as unknown as { barSamples: { offset: number; alpha: number }[] }).barSamples;
+        return all.length >= 90 ? all : null;
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    const frames = (await samples.jsonValue()) as { offset: number; alpha: number }[];
+    // two frames after the offset arrives (its report, then the redraw) the bar has the white of that offset
+    const settled = frames.findIndex((s) => s.offset === 60);
+    expect(settled).toBeGreaterThanOrEqual(0);
+    for (const s of frames.slice(settled + 2)) expect(s.alpha).toBeCloseTo(0.6, 2);
+  });
+
+  test('"Start Now" after coming back acts on the course the page reloaded: a game now under maintenance says so', async ({
+    page,
+  }) => {
+    let maintained = false;
+    let details = 0;
+    await page.context().route(`**${detailPath}`, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content?: { game?: { state?: string } } };
+      details += 1;
+      if (maintained && json.content?.game) json.content.game.state = 'MAINTAINED';
+      await route.fulfill({ response: reply, json });
+    });
+    const screen = await open(page, 'game/detail', { contentId: '8006' }, () =>
+      page.evaluate(() =>
+        window.__host.setScenario({ gameApps: { 'com.example.starcatcher': { state: 'installed' } } }),
+      ),
+    );
+    const button = screen.getByTestId('game-detail-button');
+    await expect(button).toHaveText('Start Now');
+    await expect.poll(() => details).toBe(1);
+
+    // away and back: the page asks for the course again and gets it under maintenance
+    maintained = true;
+    await page.evaluate(() => window.__host.lifecycle('hide'));
+    await page.evaluate(() => window.__host.lifecycle('show'));
+    await expect.poll(() => details).toBe(2);
+    // the reload runs under the loading overlay, which goes once the new course is in
+    await expect(page.getByTestId('hud-loading')).toHaveCount(0);
+    await page.evaluate(() => window.__host.host.clearLog());
+    await button.getByText('Start Now', { exact: true }).click();
+    await expect(page.getByText('Game is under maintenance, please come back later.')).toBeVisible();
+    const started = (await page.evaluate(() => window.__host.calls())).filter((c) => c.method === 'startTheGame');
+    expect(started).toEqual([]);
+    await screen.screenshot({ path: `${shots}/game-maintained-after-return.png` });
+  });
 });

@@ -321,9 +321,13 @@ function AppBar({ state, logic, heart }: PageParts) {
   const t = appBarOpacity(offset);
   const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
   return (
-    <View style={[styles.appBar, { height: top + navBarHeight }]} testID="course-detail-app-bar">
+    // the white follows the offset frame by frame; the bar's own colour change would trail it
+    <View
+      style={[styles.appBar, { height: top + navBarHeight, backgroundColor: `rgba(255, 255, 255, ${t})` }]}
+      testID="course-detail-app-bar"
+    >
       <CustomAppBar
-        backgroundColor={`rgba(255, 255, 255, ${t})`}
+        backgroundColor="transparent"
         title=""
         statusBarStyle="dark"
         onBack={() => void RouterUtils.closeCurrent()}

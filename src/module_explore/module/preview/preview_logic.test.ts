@@ -327,12 +327,26 @@ describe('CoursePreviewLogic leaderboard and likes', () => {
     expect(rebuilds).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the last board when a period change fails', async () => {
+  it('keeps the last board when a period change fails, and the label goes back to it', async () => {
     const logic = await loaded(new CoursePreviewLogic(String(ids.full), 'workout'));
+    await logic.changeRank(Menu.ThisWeek);
+    logic.state.currentIndex = 1;
+    const weekly = logic.state.ranks;
+    const rebuilds = vi.fn();
+    logic.listen(rebuilds, rankUpdateId);
     backend.setControl({ path: paths.rank, status: 500 });
+    // the page moves the index before it asks
+    logic.state.currentIndex = 2;
     await logic.changeRank(Menu.LastWeek);
-    expect(logic.state.rank).toBeUndefined();
-    expect(logic.state.ranks).toBe(logic.state.course.rankData);
+    expect(logic.state.ranks).toBe(weekly);
+    expect(logic.state.currentIndex).toBe(1);
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    // the failed period can be chosen again and loads
+    backend.clearControl(paths.rank);
+    logic.state.currentIndex = 2;
+    await logic.changeRank(Menu.LastWeek);
+    expect([logic.state.currentIndex, logic.state.shownIndex]).toEqual([2, 2]);
+    expect(logic.state.ranks).not.toBe(weekly);
   });
 });
 

@@ -188,9 +188,14 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
       const rank = await this.withToast((showToast) => this.previewService.changeRank(menu, this.contentId, showToast));
       if (this.isClosed) return;
       this.state.rank = rank;
+      this.state.shownIndex = Math.max(0, this.state.menus.indexOf(menu));
       this.update([rankUpdateId]);
     } catch (error) {
       debugPrint(`leaderboard ${menu.rankTime} of ${this.contentId} failed: ${textForm(error)}`);
+      if (this.isClosed) return;
+      // the label goes back to the board still shown, so any other period, this one too, can be chosen again
+      this.state.currentIndex = this.state.shownIndex;
+      this.update([rankUpdateId]);
     } finally {
       this.hideLoading(hud);
     }

@@ -17,6 +17,8 @@ export class CoursePreviewState {
   readonly menus: readonly Menu[] = [Menu.All, Menu.ThisWeek, Menu.LastWeek];
   /** Index in `menus` of the period shown. */
   currentIndex = 0;
+  /** Index in `menus` of the period whose board is shown: where `currentIndex` returns when a change fails. */
+  shownIndex = 0;
 
   /** The loaded detail; reading it before the first load is a programming error. */
   get previewEntity(): CoursePreviewEntity {

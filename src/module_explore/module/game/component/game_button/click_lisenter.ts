@@ -16,7 +16,8 @@ export type ButtonListener = object;
 export class GameButtonListener implements ButtonListener {
   constructor(
     readonly logic: GameButtonLogic,
-    readonly courseDetail: CourseDetail | undefined,
+    /** The course the page shows; the page hands in each new load. */
+    public courseDetail: CourseDetail | undefined,
     /** The page that tracks above the button, if any. */
     readonly tracker: TrackHelperProviderMixin | null,
     readonly dialogs: DialogNavigator | null,

@@ -132,6 +132,8 @@ export function GameButtonComponent({
   const tracker = useTrackHelper();
   const dialogs = useDialogNavigator();
   const [listener] = useState(() => new GameButtonListener(logic, courseDetail, tracker, dialogs, eventValues));
+  // the page reloads its course when it shows again: the taps act on the course it shows now
+  listener.courseDetail = courseDetail;
   // the device goes back to idle when the button goes
   useEffect(() => () => unawaited(OstrelHelper.shared.idleCommand()), []);
   return (
