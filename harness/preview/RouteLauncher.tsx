@@ -122,7 +122,7 @@ export function RouteLauncher() {
         className="route-filter"
         data-testid="route-filter"
         aria-label="Filter routes"
-        placeholder="Filter: words of the route, or built / placeholder"
+        placeholder="Filter: route words, built, placeholder"
         value={filter}
         onChange={(e) => setFilter(e.target.value)}
       />
