@@ -164,7 +164,7 @@ test('the web console: linked from the preview, its labels drawn with real glyph
   await started(page);
   const consoleUrl = await page.getByTestId('link-web-console').getAttribute('href');
   expect(consoleUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByTestId('link-gallery')).toHaveAttribute('href', '?view=gallery');
+  await expect(page.getByTestId('link-gallery')).toHaveAttribute('href', '?view=gallery-frames');
 
   // the first request fixes the environment ("dev") and starts the console
   await page.evaluate(() => window.__host.open('explore/tab', {}));
@@ -193,4 +193,34 @@ test("the gallery's course cards draw covers the emulator serves", async ({ page
   const cover = page.getByTestId('gallery-course-card').locator(`img[src="${backend}/assets/cover_wave.png"]`);
   await cover.scrollIntoViewIfNeeded();
   await expect.poll(() => cover.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});
+
+test('the framed gallery: phone-size columns that show every section once, each laid out at the phone width', async ({
+  page,
+}) => {
+  await page.goto('/?view=gallery-frames&t=0');
+  const frames = page.locator('iframe.gallery-frame');
+  await expect(frames).toHaveCount(3);
+  const sectionIds: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    await expect(frames.nth(i)).toHaveAttribute('style', /width: 375px; height: 812px/);
+    const column = page.frameLocator(`[data-testid="gallery-frame-${i}"]`);
+    await expect(column.getByTestId('kit-gallery')).toBeVisible();
+    const ids = await column
+      .locator('[data-testid="kit-gallery-scroll"] [data-testid^="gallery-"]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.parentElement?.closest('[data-testid^="gallery-"]') === null)
+          .map((node) => node.getAttribute('data-testid')!),
+      );
+    expect(ids.length).toBeGreaterThan(0);
+    sectionIds.push(...ids);
+    // the window a column's views measure is the frame
+    expect(await column.locator('body').evaluate(() => window.innerWidth)).toBe(375);
+  }
+  expect(new Set(sectionIds).size).toBe(sectionIds.length);
+  const cards = page.frameLocator('[data-testid="gallery-frame-2"]').getByTestId('gallery-course-card');
+  await cards.scrollIntoViewIfNeeded();
+  expect((await cards.boundingBox())!.width).toBeLessThanOrEqual(375);
+  await page.screenshot({ path: 'test-results/workbench/gallery-frames.png' });
 });

@@ -8,9 +8,9 @@ function PreviewLinks() {
   return (
     <nav className="preview-links" data-testid="preview-links">
       <a
-        href="?view=gallery"
+        href="?view=gallery-frames"
         data-testid="link-gallery"
-        title="Every shared view of the kit and the pages, in its states"
+        title="Every shared view of the kit and the pages, in its states, in phone-size frames"
       >
         Gallery
       </a>

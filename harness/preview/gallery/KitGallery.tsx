@@ -15,13 +15,16 @@ import { gallerySections } from './sections';
 export interface KitGalleryProps {
   /** Seconds: when set, every animation shows its frame of that moment and stands still. */
   frozenT?: number;
+  /** The sections to show, by index; all of them when left out. */
+  sections?: readonly number[];
 }
 
 const english = { languageCode: 'en' };
 const delegates = [Localization.delegate, S.delegate];
 
 /** Every component of the kit in its states, for people and for the browser tests. */
-export function KitGallery({ frozenT }: KitGalleryProps) {
+export function KitGallery({ frozenT, sections }: KitGalleryProps) {
+  const shown = sections ? sections.map((i) => gallerySections[i]).filter((s) => s !== undefined) : gallerySections;
   const frozenMs = frozenT === undefined || !Number.isFinite(frozenT) ? null : frozenT * 1000;
   return (
     <FrozenClock atMs={frozenMs}>
@@ -38,7 +41,7 @@ export function KitGallery({ frozenT }: KitGalleryProps) {
               <DialogScope>
                 <ModalSheetScope>
                   <ScrollView style={styles.scroll} testID="kit-gallery-scroll">
-                    {gallerySections.map((GallerySection, i) => (
+                    {shown.map((GallerySection, i) => (
                       <GallerySection key={i} />
                     ))}
                   </ScrollView>
