@@ -224,3 +224,46 @@ test('the framed gallery: phone-size columns that show every section once, each 
   expect((await cards.boundingBox())!.width).toBeLessThanOrEqual(375);
   await page.screenshot({ path: 'test-results/workbench/gallery-frames.png' });
 });
+
+test('every host-event button reaches a listener of the module; the programs button scrolls the explore home', async ({
+  page,
+}) => {
+  await started(page);
+  await page.getByTestId('open-explore/tab').click();
+  const home = topContainer(page);
+  await expect(home.getByTestId('explore-program-0')).toBeVisible({ timeout: 15_000 });
+  const scrollTop = () => home.getByTestId('explore-scroll').evaluate((node) => node.scrollTop);
+  expect(await scrollTop()).toBe(0);
+  // sections still loading above the programs can take the scroll back: the button is tapped again
+  await expect
+    .poll(async () => {
+      await page.getByTestId('event-scrollToCard-programs').click();
+      return scrollTop();
+    })
+    .toBeGreaterThan(0);
+
+  const buttons = page.getByTestId('host-panel').locator('.preset-row button');
+  const presets = await buttons.evaluateAll((nodes) =>
+    nodes.map((n) => ({ id: n.getAttribute('data-testid')!, call: n.getAttribute('title')!.split(':')[0]! })),
+  );
+  // logging out goes last
+  const order = [
+    ...presets.filter((p) => p.id !== 'event-didLogout'),
+    ...presets.filter((p) => p.id === 'event-didLogout'),
+  ];
+  const lastEvent = () =>
+    page.evaluate(() => {
+      const events = window.__host.host.events();
+      return { count: events.length, last: events.at(-1) };
+    });
+  for (const { id, call } of order) {
+    const before = (await lastEvent()).count;
+    await page.getByTestId(id).click();
+    await expect.poll(async () => (await lastEvent()).count, id).toBe(before + 1);
+    const { last } = await lastEvent();
+    expect(`${last!.module}/${last!.method}`, id).toBe(call);
+    expect(last!.reply, id).toMatchObject({ ok: true });
+  }
+  const events = await page.evaluate(() => window.__host.host.events().map((e) => [e.method, e.args, e.reply.ok]));
+  expect(events.filter(([, , ok]) => !ok)).toEqual([]);
+});
