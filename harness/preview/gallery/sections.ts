@@ -26,6 +26,7 @@ import { TabBarFilterSection } from './tab_bar_filter_section';
 import { TextStylesSection } from './text_styles_section';
 import { TrackSection } from './track_section';
 import { ViewModelSection } from './view_model_section';
+import { WeekPickerSection } from './week_picker_section';
 import { WorkoutButtonSection } from './workout_button_section';
 
 export const gallerySections: readonly ComponentType[] = [
@@ -57,4 +58,5 @@ export const gallerySections: readonly ComponentType[] = [
   PictureViewerSection,
   StickyHeaderSection,
   CustomViewsSection,
+  WeekPickerSection,
 ];
