@@ -45,7 +45,7 @@ test('351 high on the report week; the year arrows stop at the bounds; "Confirm"
   await expect(page.getByTestId('week-picker').getByRole('button', { name: 'Confirm' })).toBeVisible();
   await page.screenshot({ path: `${shots}/report-week.png` });
 
-  await page.getByTestId('week-picker-previous-year').click();
+  await page.getByTestId('week-picker').getByRole('button', { name: 'Previous year, 2024' }).click();
   await expect(page.getByTestId('week-picker-year')).toHaveText('2024');
   await expect(page.getByTestId('week-picker-previous-year')).toHaveCount(0);
   await expect(page.getByTestId('week-picker-next-year')).toBeVisible();
@@ -90,7 +90,7 @@ test('a week outside the bounds opens on the first row of its year; the close ic
   await expect.poll(() => rowInBand(page)).toBe('Mar 04 - Mar 10');
   await page.getByTestId('week-picker').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('week-picker-sheet')).toHaveCount(0);
-  await expect(result(page)).toHaveText('confirmed: open');
+  await expect(result(page)).toHaveText('confirmed: none (picker open)');
 });
 
 test('default bounds: last week is selected, and the years run back to November 2019', async ({ page }) => {

@@ -13,7 +13,7 @@ export function WeekPickerSection() {
   const sheets = useModalSheetNavigator();
   const [result, setResult] = useState('none yet');
   const open = (week: Week, minDate?: DateTime, maxDate?: DateTime) => {
-    setResult('open');
+    setResult('none (picker open)');
     WeeklyReportDatePicker.show(sheets, week, minDate, maxDate, (chosen) =>
       setResult(`${chosen.beginIso} (${chosen.displayName})`),
     );

@@ -96,7 +96,7 @@ function WeeklyReportDatePickerView({ week, minDate, maxDate, onConfirm, close }
             onPress={() => changeYear(-1)}
             style={iconAt({ left: g.arrowInset, bottom: g.iconBottom })}
             accessibilityRole="button"
-            accessibilityLabel={`${currentYear - 1}`}
+            accessibilityLabel={`Previous year, ${currentYear - 1}`}
             testID="week-picker-previous-year"
           >
             {NuvoraIcons.iconContainer('icon_content_arrow_left')}
@@ -110,7 +110,7 @@ function WeeklyReportDatePickerView({ week, minDate, maxDate, onConfirm, close }
             onPress={() => changeYear(1)}
             style={iconAt({ right: g.arrowInset, bottom: g.iconBottom })}
             accessibilityRole="button"
-            accessibilityLabel={`${currentYear + 1}`}
+            accessibilityLabel={`Next year, ${currentYear + 1}`}
             testID="week-picker-next-year"
           >
             {NuvoraIcons.iconContentArrowRight}
