@@ -1,4 +1,4 @@
-export { MultiStateWidget, type MultiStateWidgetProps } from './multi_state_widget';
+export { type AnyLoadState, MultiStateWidget, type MultiStateWidgetProps, viewStateOf } from './multi_state_widget';
 export { placeholderGeometry, type PlaceholderGeometry } from './placeholder_geometry';
 export { PlaceholderWidget, type PlaceholderWidgetProps } from './placeholder_widget';
 export {

@@ -2,10 +2,12 @@ import '@platform/lottie/test/stub_canvas';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadStatus } from '@platform/reactive_state';
+import { fireEvent } from '@testing-library/react';
 import { useFakeImages } from '../test/fake_image';
 import { ViewState } from '../provider/view_model/view_state';
 import { WithKitTexts } from '../test/kit_texts';
-import { MultiStateWidget } from './multi_state_widget';
+import { type AnyLoadState, MultiStateWidget } from './multi_state_widget';
 import { placeholderGeometry } from './placeholder_geometry';
 import { PlaceholderWidget, type PlaceholderWidgetProps } from './placeholder_widget';
 import { NetworkErrorStateWidget } from './state_widgets';
@@ -60,7 +62,7 @@ describe('MultiStateWidget', () => {
   beforeEach(() => useFakeImages());
   afterEach(() => vi.unstubAllGlobals());
 
-  function show(viewState: ViewState, extra: Partial<Parameters<typeof MultiStateWidget>[0]> = {}) {
+  function show(viewState: AnyLoadState, extra: Partial<Parameters<typeof MultiStateWidget>[0]> = {}) {
     render(
       <WithKitTexts>
         <MultiStateWidget
@@ -104,5 +106,24 @@ describe('MultiStateWidget', () => {
   it('uses the views it is given', async () => {
     show(ViewState.FAIL, { errorWidget: <NetworkErrorStateWidget showRetry onRetry={() => {}} /> });
     expect(await screen.findByText('Retry')).toBeTruthy();
+  });
+
+  it.each<[string, LoadStatus, string]>([
+    ['success', LoadStatus.success(), 'content'],
+    ['loading', LoadStatus.loading(), 'Loading…'],
+    ['empty', LoadStatus.empty(), 'No Data'],
+    ['error without a message', LoadStatus.error(), 'Network error, please retry later'],
+    ['error with its message', LoadStatus.error('Server busy'), 'Server busy'],
+  ])('a controller status %s draws as its view state does', async (_name, status, text) => {
+    show(status);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('with onRetry the default error view offers "Retry", which runs it', async () => {
+    const retry = vi.fn();
+    show(LoadStatus.error(), { onRetry: retry, errorTestID: 'failed' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    // the kit's buttons act after their debounce
+    await waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
   });
 });

@@ -5,8 +5,8 @@ import type { ReactiveController } from '@platform/reactive_state';
 import { showRequestErrorToast } from '../network/request_error_toast';
 
 /**
- * The requests of a game page's controller: the request layer's error toast only while the page
- * is open, and loading overlays that go when the page goes.
+ * The requests of a page's controller: the request layer's error toast only while the page is
+ * open, and loading overlays that go when the page goes.
  */
 export class PageRequests {
   private readonly overlays = new Set<ProgressHUD>();
@@ -24,14 +24,22 @@ export class PageRequests {
 
   /** Runs the request under the loading overlay. */
   async withLoading<T>(request: () => Promise<T>): Promise<T> {
-    const hud = ProgressHUD.showLoading();
-    this.overlays.add(hud);
+    const hide = this.showLoading();
     try {
       return await request();
     } finally {
+      hide();
+    }
+  }
+
+  /** Shows the loading overlay until the returned function runs or the page goes. */
+  showLoading(): () => void {
+    const hud = ProgressHUD.showLoading();
+    this.overlays.add(hud);
+    return () => {
       this.overlays.delete(hud);
       hud.dismiss();
-    }
+    };
   }
 
   /** Call from the controller's close. */

@@ -16,6 +16,11 @@ export abstract class BasicListStateModel<T> extends BasicStateModel {
 
   abstract refresh(options?: { init?: boolean }): Promise<T[] | null>;
 
+  /** The Retry of the failure view: the first load again. */
+  async retry(): Promise<void> {
+    await this.refresh({ init: true });
+  }
+
   protected replaceList(items: readonly T[]): void {
     this.list.length = 0;
     this.list.push(...items);

@@ -18,7 +18,7 @@ export async function deviceConnected(): Promise<boolean> {
   }
 }
 
-export function CollapsingListPageBody<T extends BasicStateModel & { fetch(): Promise<void> }>({
+export function CollapsingListPageBody<T extends BasicStateModel & { retry(): Promise<void> }>({
   model,
   onModelReady,
   failTitle,
@@ -46,7 +46,7 @@ export function CollapsingListPageBody<T extends BasicStateModel & { fetch(): Pr
             errorWidget={
               <View style={[styles.page, { backgroundColor }]}>
                 <CustomAppBar backgroundColor="#FFFFFF" title={failTitle} testID={`${testID}-fail-bar`} />
-                <NetworkErrorStateWidget showRetry onRetry={() => void m.fetch()} testID={`${testID}-retry`} />
+                <NetworkErrorStateWidget showRetry onRetry={() => void m.retry()} testID={`${testID}-retry`} />
               </View>
             }
             contentBuilder={content}

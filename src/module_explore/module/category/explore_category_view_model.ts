@@ -93,6 +93,11 @@ export class ExploreCategoryListViewModel extends BasicStateModel {
     this.filterViewModel = new CategoryFilterViewModel((params) => this.onParams(params), [categoryCode]);
   }
 
+  /** The Retry of the failure view. */
+  retry(): Promise<void> {
+    return this.fetch();
+  }
+
   /** The first page; a failed one shows the retry view instead of the skeleton for good. */
   async fetch(): Promise<void> {
     if (this.viewState === ViewState.FAIL) this.changeState(ViewState.LOADING);

@@ -27,7 +27,7 @@ import { OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
 import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
 import { TrainAction } from '@app/lib_common/widget/workout_course_model';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
-import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view/index';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
 import type { Subscription } from '@platform/event_bus/event_bus';
@@ -227,31 +227,28 @@ function CourseDetailBody({ state, logic, heart }: PageParts) {
   return (
     <ControllerBuilder
       controller={logic}
-      builder={(c) => {
-        switch (c.status.kind) {
-          case 'loading':
-            return (
-              <PlainPage testID="course-detail-loading">
-                <PreViewSkeleton />
-              </PlainPage>
-            );
-          case 'error':
-            return (
-              <PlainPage testID="course-detail-error">
-                <NetworkErrorStateWidget
-                  message={c.status.message}
-                  showRetry
-                  onRetry={() => void logic.getCourseDetail({ init: true })}
-                  testID="course-detail-retry"
-                />
-              </PlainPage>
-            );
-          case 'empty':
-            return <OfflineBody />;
-          default:
-            return <CourseDetailContent state={state} logic={logic} heart={heart} />;
-        }
-      }}
+      builder={(c) => (
+        <MultiStateWidget
+          viewState={c.status}
+          loadingWidget={
+            <PlainPage testID="course-detail-loading">
+              <PreViewSkeleton />
+            </PlainPage>
+          }
+          errorWidget={(message) => (
+            <PlainPage testID="course-detail-error">
+              <NetworkErrorStateWidget
+                message={message}
+                showRetry
+                onRetry={() => void logic.retry()}
+                testID="course-detail-retry"
+              />
+            </PlainPage>
+          )}
+          emptyWidget={<OfflineBody />}
+          contentBuilder={() => <CourseDetailContent state={state} logic={logic} heart={heart} />}
+        />
+      )}
     />
   );
 }

@@ -130,6 +130,11 @@ export class ExploreFilterCourseListPageViewModel extends BasicStateModel {
     return this.categories.length >= 2;
   }
 
+  /** The Retry of the failure view. */
+  retry(): Promise<void> {
+    return this.fetch();
+  }
+
   /** The categories, then one list per category; a failed request shows the retry view. */
   async fetch(): Promise<void> {
     if (this.viewState === ViewState.FAIL) this.changeState(ViewState.LOADING);

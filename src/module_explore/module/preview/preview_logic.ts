@@ -1,5 +1,4 @@
 // The controller shared by the course detail page and the course preview page and sheet.
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { RequestError } from '@lib_network/src/request_error';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { isJsonMap } from '@lib_utils/src/json_reader';
@@ -7,7 +6,7 @@ import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
 import { parseCommErrorMsg, UnSuccessException } from '@app/lib_common/exception/exception';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { showRequestErrorToast } from '@app/lib_common/network/request_error_toast';
+import { PageRequests } from '@app/lib_common/base/page_requests';
 import { isOffLineCourseCodes } from '@app/lib_common/widget/workout_course_model';
 import { ExploreService } from '../repository/explore_service';
 import { PreviewService } from '../repository/preview_service';
@@ -82,26 +81,18 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
    */
   getCourseDetail({ init = false }: { init?: boolean } = {}): Promise<void> {
     if (this.isPlanCourse) {
-      return this.withToast((showToast) =>
-        this.previewService.fetchPanCoursePreview(this.contentId, this.programId, this.userProgramId, showToast),
-      ).then((entity) => this.store(entity, init));
+      return this.requests
+        .withToast((showToast) =>
+          this.previewService.fetchPanCoursePreview(this.contentId, this.programId, this.userProgramId, showToast),
+        )
+        .then((entity) => this.store(entity, init));
     }
     if (this.previewType === PreviewContentType.welcomeWorkout) {
-      return this.withToast((showToast) => this.previewService.fetchCoursePreview(this.contentId, showToast)).then(
-        (entity) => this.store(entity, init),
-      );
+      return this.requests
+        .withToast((showToast) => this.previewService.fetchCoursePreview(this.contentId, showToast))
+        .then((entity) => this.store(entity, init));
     }
     return this.plainLoad(init);
-  }
-
-  /** A request with the request layer's error toast, shown only while the page is still open. */
-  private async withToast<T>(request: (showToast: boolean) => Promise<T>): Promise<T> {
-    try {
-      return await request(false);
-    } catch (error) {
-      if (!this.isClosed && error instanceof RequestError) showRequestErrorToast(error);
-      throw error;
-    }
   }
 
   private async plainLoad(init: boolean): Promise<void> {
@@ -138,22 +129,16 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
     else this.update();
   }
 
-  private readonly overlays = new Set<ProgressHUD>();
+  private readonly requests = new PageRequests(this);
 
-  private showLoading(): ProgressHUD {
-    const hud = ProgressHUD.showLoading();
-    this.overlays.add(hud);
-    return hud;
-  }
-
-  private hideLoading(hud: ProgressHUD): void {
-    this.overlays.delete(hud);
-    hud.dismiss();
+  /** The Retry of the failure view: the first load again. */
+  retry(): Promise<void> {
+    return this.getCourseDetail({ init: true });
   }
 
   /** A page that goes away takes its loading overlay with it. */
   override onClose(): void {
-    for (const hud of [...this.overlays]) this.hideLoading(hud);
+    this.requests.close();
   }
 
   addFavorite(contentId: number): Promise<void> {
@@ -166,9 +151,9 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
 
   /** Sends a like ("LIKE") or its withdrawal ("CANCEL") under the loading overlay. */
   async like(workoutRecordId: number, event: string, contentId: number, likedAccountId: number): Promise<void> {
-    const hud = this.showLoading();
+    const hide = this.requests.showLoading();
     try {
-      await this.withToast((showToast) =>
+      await this.requests.withToast((showToast) =>
         this.previewService.submitLike(workoutRecordId, event, contentId, likedAccountId, showToast),
       );
       if (this.isClosed) return;
@@ -177,15 +162,17 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
     } catch (error) {
       debugPrint(`like of record ${workoutRecordId} failed: ${textForm(error)}`);
     } finally {
-      this.hideLoading(hud);
+      hide();
     }
   }
 
   /** Loads the board of a period under the loading overlay. */
   async changeRank(menu: Menu): Promise<void> {
-    const hud = this.showLoading();
+    const hide = this.requests.showLoading();
     try {
-      const rank = await this.withToast((showToast) => this.previewService.changeRank(menu, this.contentId, showToast));
+      const rank = await this.requests.withToast((showToast) =>
+        this.previewService.changeRank(menu, this.contentId, showToast),
+      );
       if (this.isClosed) return;
       this.state.rank = rank;
       this.state.shownIndex = Math.max(0, this.state.menus.indexOf(menu));
@@ -197,7 +184,7 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
       this.state.currentIndex = this.state.shownIndex;
       this.update([rankUpdateId]);
     } finally {
-      this.hideLoading(hud);
+      hide();
     }
   }
 

@@ -1,6 +1,7 @@
 // The course preview: a compact course page from which the course starts, shown as a sheet over
 // a host page or pushed as a page. The sheet form hands a device start over to its host page's
 // closing, so the device starts only once the preview is gone.
+import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -241,24 +242,21 @@ function PreviewBody({
     <View style={styles.page} testID="preview-page">
       <ControllerBuilder
         controller={logic}
-        builder={(c) => {
-          switch (c.status.kind) {
-            case 'loading':
-              return <PreViewSkeleton />;
-            case 'error':
-              return (
-                <View style={styles.errorBox}>
-                  <Text style={styles.errorText} testID="preview-error">
-                    {`A error occurred: ${c.status.message ?? ''}`}
-                  </Text>
-                </View>
-              );
-            case 'empty':
-              return <View style={styles.fill} testID="preview-offline" />;
-            default:
-              return <PreviewContent state={state} logic={logic} />;
-          }
-        }}
+        builder={(c) => (
+          <MultiStateWidget
+            viewState={c.status}
+            loadingWidget={<PreViewSkeleton />}
+            errorWidget={(message) => (
+              <View style={styles.errorBox}>
+                <Text style={styles.errorText} testID="preview-error">
+                  {`A error occurred: ${message ?? ''}`}
+                </Text>
+              </View>
+            )}
+            emptyWidget={<View style={styles.fill} testID="preview-offline" />}
+            contentBuilder={() => <PreviewContent state={state} logic={logic} />}
+          />
+        )}
       />
       <View style={styles.barBox}>
         <ScrollAppBar

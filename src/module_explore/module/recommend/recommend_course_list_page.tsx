@@ -84,7 +84,7 @@ export function RecommendListWidget({ viewModel }: { viewModel: RecommendCourseL
             viewState={m.viewState}
             loadingWidget={<RecommendCourseListSkeleton />}
             emptyWidget={<CourseListEmpty />}
-            errorWidget={<CourseListFailure onRetry={() => void m.refresh({ init: true })} />}
+            errorWidget={<CourseListFailure onRetry={() => void m.retry()} />}
             contentBuilder={() => (
               <RefreshContainer controller={m.refreshController} enablePullDown={false} enablePullUp={false}>
                 {({ footer: _footer, ...scroll }) => (

@@ -90,6 +90,11 @@ export class ExploreHomeViewModel extends BasicStateModel {
     return this.refresh(true);
   }
 
+  /** The Retry of the failure view. */
+  retry(): Promise<void> {
+    return this.refresh(true);
+  }
+
   /** Completes once the filter data is in; the three section loads go on without it. */
   async refresh(showLoading: boolean): Promise<void> {
     if (showLoading) this.changeState(ViewState.LOADING);

@@ -132,7 +132,7 @@ function ExploreIndexBody({ state }: { state: ExploreIndexPageState }) {
             viewState={model.viewState}
             loadingWidget={<ExploreHomeSkeleton />}
             errorWidget={
-              <NetworkErrorStateWidget showRetry onRetry={() => void model.refresh(true)} testID="explore-retry" />
+              <NetworkErrorStateWidget showRetry onRetry={() => void model.retry()} testID="explore-retry" />
             }
             contentBuilder={() => <ExploreIndexContent state={state} categories={model.category} />}
           />

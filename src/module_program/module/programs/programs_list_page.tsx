@@ -86,7 +86,7 @@ class _ProgramsListPageState extends BaseState implements TrackHelperProviderMix
                 errorWidget={
                   <NetworkErrorStateWidget
                     showRetry
-                    onRetry={() => void m.refresh()}
+                    onRetry={() => void m.retry()}
                     backgroundColor={programsListBackground}
                     testID="programs-list-retry"
                   />

@@ -29,6 +29,11 @@ export class ProgramsListViewModel extends BasicRefreshListStateModel<ProgramEnt
     }
   }
 
+  /** The Retry of the failure view: the user asked, so it runs under the overlay. */
+  override async retry(): Promise<void> {
+    await this.refresh();
+  }
+
   // a page that closes takes its overlay with it
   override dispose(): void {
     this.overlay?.dismiss();

@@ -8,7 +8,7 @@ import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view/index';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { fontFamily } from '@platform/fonts';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
 import { getClient } from '../../../shared_utils';
@@ -106,26 +106,24 @@ export function CompeteListPage({ courseDetail }: { courseDetail: CourseDetail }
       />
       <ControllerBuilder
         controller={logic}
-        builder={(c) => {
-          switch (c.status.kind) {
-            case 'loading':
-              return <CompeteListSkeleton />;
-            case 'empty':
-              return (
-                <Text style={styles.empty} testID="compete-list-empty">
-                  empty list
-                </Text>
-              );
-            case 'error':
-              return (
-                <NetworkErrorStateWidget
-                  message={c.status.message}
-                  showRetry
-                  onRetry={() => void c.getUserCompeteList()}
-                  testID="compete-list-retry"
-                />
-              );
-            default: {
+        builder={(c) => (
+          <MultiStateWidget
+            viewState={c.status}
+            loadingWidget={<CompeteListSkeleton />}
+            emptyWidget={
+              <Text style={styles.empty} testID="compete-list-empty">
+                empty list
+              </Text>
+            }
+            errorWidget={(message) => (
+              <NetworkErrorStateWidget
+                message={message}
+                showRetry
+                onRetry={() => void c.retry()}
+                testID="compete-list-retry"
+              />
+            )}
+            contentBuilder={() => {
               const enabled = c.isConnected;
               const rows: (CompeteUser | null)[] = [null, ...c.candidates];
               return OverScrollBehavior.buildViewportChrome(
@@ -151,9 +149,9 @@ export function CompeteListPage({ courseDetail }: { courseDetail: CourseDetail }
                   }
                 />,
               );
-            }
-          }
-        }}
+            }}
+          />
+        )}
       />
     </View>
   );

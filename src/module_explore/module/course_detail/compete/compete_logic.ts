@@ -96,6 +96,11 @@ export class CompeteLogic extends StateController<CompeteUser[]> {
     this.change(candidates, candidates.length > 0 ? LoadStatus.success() : LoadStatus.empty());
   }
 
+  /** The Retry of the failure view. */
+  retry(): Promise<void> {
+    return this.getUserCompeteList();
+  }
+
   getTopTitle(): string {
     if (!this.isConnected) return S.current.compete_connect_start;
     return this.candidates.some((candidate) => candidate.isFollower)

@@ -1,3 +1,4 @@
+import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
@@ -251,13 +252,19 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
       <View style={styles.page} testID={testID}>
         <ControllerBuilder
           controller={logic}
-          builder={(controller) =>
-            controller.status.kind === 'success' ? (
-              content(controller)
-            ) : (
-              <GameDetailSkeleton testID={`${testID}-skeleton`} />
-            )
-          }
+          builder={(controller) => {
+            // a failed load stays on the skeleton: the request layer's toast has said why
+            const skeleton = <GameDetailSkeleton testID={`${testID}-skeleton`} />;
+            return (
+              <MultiStateWidget
+                viewState={controller.status}
+                loadingWidget={skeleton}
+                errorWidget={skeleton}
+                emptyWidget={skeleton}
+                contentBuilder={() => content(controller)}
+              />
+            );
+          }}
         />
       </View>
     </TrackProvider>

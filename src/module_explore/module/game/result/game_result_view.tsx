@@ -1,3 +1,4 @@
+import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gothamFamily, NuvoraButton, NuvoraIcons } from '@lib_ui_kit/design_token';
@@ -94,37 +95,44 @@ export function GameResultPage({ contentId, picUrl, title, testID = 'game-result
       />
       <ControllerBuilder
         controller={logic}
-        builder={(controller) =>
-          controller.status.kind === 'success' ? (
-            <>
-              <PicturePanel picUrl={picUrl} testID={`${testID}-picture`} />
-              <View style={styles.bottomBar}>
-                <Pressable
-                  style={styles.home}
-                  accessibilityRole="button"
-                  accessibilityLabel={S.current.goHomePage}
-                  testID={`${testID}-home`}
-                  onPress={() => {
-                    unawaited(logic.stopGame());
-                    void RouterUtils.openNativePage(homePage, { arguments: { _if: homePageFlag } });
-                  }}
-                >
-                  <ImageLoader path="course/icon_course_home" width={24} height={24} />
-                  <Text style={styles.homeText}>{S.current.goHomePage}</Text>
-                </Pressable>
-                <View style={styles.tryAgain}>
-                  {NuvoraButton.bigPrimary(S.current.restartChallenge, {
-                    onTap: () => unawaited(onTryAgain()),
-                    testID: `${testID}-try-again`,
-                  })}
-                </View>
-              </View>
-              <View style={{ height: UiHelper.shared.of(windowMediaContext()).padding.bottom }} />
-            </>
-          ) : (
-            <View style={styles.fill} />
-          )
-        }
+        builder={(controller) => {
+          const blank = <View style={styles.fill} />;
+          return (
+            <MultiStateWidget
+              viewState={controller.status}
+              loadingWidget={blank}
+              errorWidget={blank}
+              emptyWidget={blank}
+              contentBuilder={() => (
+                <>
+                  <PicturePanel picUrl={picUrl} testID={`${testID}-picture`} />
+                  <View style={styles.bottomBar}>
+                    <Pressable
+                      style={styles.home}
+                      accessibilityRole="button"
+                      accessibilityLabel={S.current.goHomePage}
+                      testID={`${testID}-home`}
+                      onPress={() => {
+                        unawaited(logic.stopGame());
+                        void RouterUtils.openNativePage(homePage, { arguments: { _if: homePageFlag } });
+                      }}
+                    >
+                      <ImageLoader path="course/icon_course_home" width={24} height={24} />
+                      <Text style={styles.homeText}>{S.current.goHomePage}</Text>
+                    </Pressable>
+                    <View style={styles.tryAgain}>
+                      {NuvoraButton.bigPrimary(S.current.restartChallenge, {
+                        onTap: () => unawaited(onTryAgain()),
+                        testID: `${testID}-try-again`,
+                      })}
+                    </View>
+                  </View>
+                  <View style={{ height: UiHelper.shared.of(windowMediaContext()).padding.bottom }} />
+                </>
+              )}
+            />
+          );
+        }}
       />
     </View>
   );

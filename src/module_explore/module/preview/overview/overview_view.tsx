@@ -1,3 +1,4 @@
+import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
@@ -51,10 +52,9 @@ export function OverviewPage({ contentId, description, inBottomSheet, testID = '
       />
       <ControllerBuilder
         controller={logic}
-        builder={(controller) =>
-          controller.status.kind === 'loading' ? (
-            <OverViewSkeleton />
-          ) : (
+        builder={(controller) => {
+          // a failed or empty "more" still shows the description alone
+          const body = () =>
             OverScrollBehavior.buildViewportChrome(
               <ScrollView contentContainerStyle={styles.content} testID={`${testID}-content`}>
                 <Text style={styles.text} testID={`${testID}-description`}>
@@ -65,9 +65,17 @@ export function OverviewPage({ contentId, description, inBottomSheet, testID = '
                 ))}
                 <View style={styles.end} />
               </ScrollView>,
-            )
-          )
-        }
+            );
+          return (
+            <MultiStateWidget
+              viewState={controller.status}
+              loadingWidget={<OverViewSkeleton />}
+              errorWidget={body}
+              emptyWidget={body}
+              contentBuilder={body}
+            />
+          );
+        }}
       />
     </View>
   );

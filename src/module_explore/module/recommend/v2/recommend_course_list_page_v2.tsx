@@ -67,7 +67,7 @@ class _RecommendCourseListPageV2State extends BaseState implements TrackHelperPr
                 errorWidget={
                   <NetworkErrorStateWidget
                     showRetry
-                    onRetry={() => void m.fetch()}
+                    onRetry={() => void m.retry()}
                     backgroundColor="#F4F5FA"
                     testID="recommend-v2-retry"
                   />

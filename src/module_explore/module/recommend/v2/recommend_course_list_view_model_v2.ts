@@ -15,6 +15,11 @@ export class RecommendCourseListViewModelV2 extends BasicStateModel {
     super({ viewState: ViewState.LOADING });
   }
 
+  /** The Retry of the failure view. */
+  retry(): Promise<void> {
+    return this.fetch();
+  }
+
   /** Completes at once; the reply sets the state later. */
   fetch(): Promise<void> {
     void this.service.fetchRecommendCourseListV2().then(

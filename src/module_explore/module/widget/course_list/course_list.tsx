@@ -19,6 +19,7 @@ export interface CourseListModel extends ChangeNotifier {
   readonly viewState: ViewState;
   init(options?: { initRefresh?: boolean }): void;
   refresh(options?: { init?: boolean }): Promise<unknown>;
+  retry(): Promise<void>;
   loadMore(): Promise<unknown>;
 }
 
@@ -145,9 +146,7 @@ function CourseListBody({
             viewState={m.viewState}
             loadingWidget={<CourseListSkeleton />}
             emptyWidget={<CourseListEmpty backgroundColor={backgroundColor} />}
-            errorWidget={
-              <CourseListFailure backgroundColor={backgroundColor} onRetry={() => void m.refresh({ init: true })} />
-            }
+            errorWidget={<CourseListFailure backgroundColor={backgroundColor} onRetry={() => void m.retry()} />}
             contentBuilder={() => content(list)}
           />
         </View>
