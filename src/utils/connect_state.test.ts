@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
+import { BridgeChannel } from '@lib_bridge/index';
 import { resetSingletons } from '@platform/singleton';
 import { SimulatedHost } from '@harness/host';
 import { AccountManager } from '@app/lib_common/account/account_manager';
@@ -28,8 +28,18 @@ describe('getConnectState', () => {
     expect(await getConnectState()).toBe(state);
   });
 
-  it('fails when the device query fails', async () => {
+  it.each<[string, Parameters<typeof getConnectState>[0], string]>([
+    ['counts as not linked by default', undefined, 'disconnected'],
+    ["gives the page's own value when it has one", { whenQueryFails: 'connected' }, 'connected'],
+    ['says "disconnected" on a page that never reports "no_device"', { reportsNoDevice: false }, 'disconnected'],
+  ])('a failed device query %s', async (_name, options, state) => {
+    AccountManager.shared.member = new UserMemberModel({ deviceSn: 'OST-1' });
     host.script('FlutterDeviceManager', 'isConnected', { code: 1 });
-    await expect(getConnectState()).rejects.toBeInstanceOf(FlutterChannelError);
+    expect(await getConnectState(options)).toBe(state);
+  });
+
+  it('a page that never reports "no_device" says "disconnected" for a member without a device', async () => {
+    host.setScenario({ deviceConnected: false });
+    expect(await getConnectState({ reportsNoDevice: false })).toBe('disconnected');
   });
 });

@@ -1,5 +1,4 @@
 // What the program lists report of their cards, and when a card counts as shown.
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { getConnectState } from '@app/utils/connect_state';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
@@ -33,10 +32,6 @@ export class ProgramCardDisplay {
 }
 
 /** The device link as the lists report it; a failed device query counts as not connected. */
-export async function programConnectState(): Promise<string> {
-  try {
-    return await getConnectState();
-  } catch {
-    return AccountManager.shared.member?.deviceSn ? 'disconnected' : 'no_device';
-  }
+export function programConnectState(): Promise<string> {
+  return getConnectState();
 }

@@ -1,5 +1,7 @@
 // "explore/list/all": every class in tabs, "All" first, then one tab per category, each a paged
 // list under the filter and sort bar.
+import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
@@ -9,9 +11,7 @@ import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { CourseListWidget } from '../widget/course_list/course_list';
@@ -24,11 +24,9 @@ import { ExploreAllCoursePageViewModel, type ListScrollController } from './expl
 
 export const allCoursePageColor = '#F4F5FA';
 
-export type ConnectState = '' | 'connected' | 'disconnected' | 'no_device';
-
 export class ExploreAllCoursePageState extends BaseState implements TrackHelperProviderMixin {
   readonly viewModel: ExploreAllCoursePageViewModel;
-  connectState: ConnectState = '';
+  connectState: ConnectState | '' = '';
 
   constructor(orderField?: string) {
     super();
@@ -46,14 +44,7 @@ export class ExploreAllCoursePageState extends BaseState implements TrackHelperP
 
   /** Asks the host for the device first; a failed answer counts as not connected. */
   async firstLoad(): Promise<void> {
-    const serial = AccountManager.shared.member?.deviceSn;
-    let connected: boolean;
-    try {
-      connected = await OstrelHelper.shared.isConnected();
-    } catch {
-      connected = false;
-    }
-    this.connectState = connected ? 'connected' : serial ? 'disconnected' : 'no_device';
+    this.connectState = await getConnectState();
     void this.viewModel.init();
   }
 
@@ -63,14 +54,7 @@ export class ExploreAllCoursePageState extends BaseState implements TrackHelperP
   }
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    const given = options?.eventValue;
-    const value: TrackEventValue = given ? { ...given } : {};
-    if (given) {
-      value.modal_name ??= 'content_card';
-      value.connect_state ??= this.connectState;
-      value.content_format ??= 'CLASS';
-    }
-    void Tracker.track(eventName, { eventValue: value });
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
   }
 
   trackBuild(): ReactNode {

@@ -57,6 +57,11 @@ describe('events of the page', () => {
       { modal_name: 'popover_content_sort' },
       { modal_name: 'popover_content_sort', connect_state: 'no_device', content_format: 'CLASS' },
     ],
+    [
+      'a key there without a value keeps it, and goes out without it',
+      { seq_num: '0', modal_name: null },
+      { seq_num: '0', connect_state: 'no_device', content_format: 'CLASS' },
+    ],
     ['no value map: an empty map', undefined, {}],
   ])('%s', async (_, given, sent) => {
     state.connectState = 'no_device';

@@ -5,19 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import type { BasicStateModel } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { CategoryCoursePageSkeleton } from './category_course_page_skeleton';
 
 /** The device's connection; a failed query counts as not connected, so the page still loads. */
-export async function deviceConnected(): Promise<boolean> {
-  try {
-    return await OstrelHelper.shared.isConnected();
-  } catch {
-    return false;
-  }
-}
-
 export function CollapsingListPageBody<T extends BasicStateModel & { retry(): Promise<void> }>({
   model,
   onModelReady,

@@ -1,5 +1,6 @@
 // "explore/list/category": one category's classes under its collapsing header, the filter bar
 // pinned under the bar, one paged list over the whole nested scroll.
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
@@ -9,10 +10,10 @@ import { CourseHeaderWidget } from '../widget/course_header/course_header_widget
 import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
-import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
+import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
-import { CollapsingListPageBody, deviceConnected } from './collapsing_list_page_body';
+import { CollapsingListPageBody } from './collapsing_list_page_body';
 import { ExploreCategoryListViewModel } from './explore_category_view_model';
 
 const refresherConfiguration = new NestedRefresherConfiguration({
@@ -23,7 +24,7 @@ const refresherConfiguration = new NestedRefresherConfiguration({
 export class ExploreCategoryPageState extends BaseState implements TrackHelperProviderMixin {
   readonly scrollController = new OuterScrollController();
   readonly viewModel: ExploreCategoryListViewModel;
-  connectState: '' | 'connected' | 'disconnected' = '';
+  connectState: ConnectState | '' = '';
 
   constructor(
     readonly code: string,
@@ -43,7 +44,8 @@ export class ExploreCategoryPageState extends BaseState implements TrackHelperPr
   }
 
   async firstLoad(): Promise<void> {
-    this.connectState = (await deviceConnected()) ? 'connected' : 'disconnected';
+    // this page never reports "no_device"
+    this.connectState = await getConnectState({ reportsNoDevice: false });
     void this.viewModel.fetch();
   }
 

@@ -1,5 +1,6 @@
 // The full-screen page of one course: its sections under a floating app bar with the heart,
 // the leaderboard, and the floating start button.
+import { connectStateOf } from '@app/utils/connect_state';
 import { type ComponentRef, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Animated,
@@ -79,8 +80,7 @@ const scrollToRankMs = 300;
 
 /** The analytics value of the device link, from the link state the host last reported. */
 export function connectStateValue(): string {
-  if (OstrelConnectHelper.shared.state === OstrelConnectState.connected) return 'connected';
-  return AccountManager.shared.member?.deviceSn ? 'disconnected' : 'no_device';
+  return connectStateOf(OstrelConnectHelper.shared.state === OstrelConnectState.connected);
 }
 
 /** The page's analytics values; the course's own only once it has loaded. */

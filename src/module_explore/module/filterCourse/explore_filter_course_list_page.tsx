@@ -1,18 +1,18 @@
 // "explore/list/filterCourses": the classes of one fixed filter under the collapsing header, with
 // a tab per category ("All" first) when the server names any, each tab a paged list.
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hostPlatform } from '@platform/host_platform';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { CollapsingListPageBody, deviceConnected } from '../category/collapsing_list_page_body';
+import { CollapsingListPageBody } from '../category/collapsing_list_page_body';
 import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
-import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
+import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
@@ -30,7 +30,7 @@ const pageColor = '#F4F5FA';
 export class ExploreFilterCourseListPageState extends BaseState implements TrackHelperProviderMixin {
   readonly scrollController = new OuterScrollController();
   readonly viewModel: ExploreFilterCourseListPageViewModel;
-  connectState: '' | 'connected' | 'disconnected' | 'no_device' = '';
+  connectState: ConnectState | '' = '';
 
   constructor(
     readonly filterType: string,
@@ -59,9 +59,7 @@ export class ExploreFilterCourseListPageState extends BaseState implements Track
   }
 
   async firstLoad(): Promise<void> {
-    const serial = AccountManager.shared.member?.deviceSn;
-    const connected = await deviceConnected();
-    this.connectState = connected ? 'connected' : serial ? 'disconnected' : 'no_device';
+    this.connectState = await getConnectState();
     void this.viewModel.fetch();
   }
 

@@ -1,6 +1,7 @@
 // The course preview: a compact course page from which the course starts, shown as a sheet over
 // a host page or pushed as a page. The sheet form hands a device start over to its host page's
 // closing, so the device starts only once the preview is gone.
+import { getConnectState } from '@app/utils/connect_state';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
@@ -13,7 +14,6 @@ import {
   View,
 } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
 import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { Tracker } from '@app/lib_common/tracker/tracker';
@@ -64,13 +64,6 @@ export interface ExplorePreviewArgs {
 
 export const actionKey = 'action_key';
 export const modelJsonKey = 'model_json_key';
-
-/** The link state as the preview's analytics value; a failed query counts as not connected. */
-async function previewConnectState(): Promise<string> {
-  const connected = await OstrelHelper.shared.isConnected().catch(() => false);
-  if (connected) return 'connected';
-  return AccountManager.shared.member?.deviceSn ? 'disconnected' : 'no_device';
-}
 
 /** The preview's analytics values; the course's own only once it has loaded. */
 export function previewTrackValues(args: ExplorePreviewArgs, logic: CoursePreviewLogic, connectState: string) {
@@ -167,7 +160,7 @@ export function ExplorePreviewPage(props: ExplorePreviewPageProps) {
   );
   useEffect(() => {
     let live = true;
-    void previewConnectState().then((value) => {
+    void getConnectState().then((value) => {
       if (live) state.connectState = value;
     });
     return () => {

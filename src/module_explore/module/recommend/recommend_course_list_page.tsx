@@ -17,7 +17,7 @@ import { RecommendCardWidget } from '@app/lib_common/widget/course_card/recommen
 import { type CardBuilder, CourseCardList } from '../widget/course_list/course_card_list';
 import { useCourseListState } from '../widget/course_list/course_list_state';
 import { CourseListEmpty, CourseListFailure } from '../widget/course_list/course_list_states';
-import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
+import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { RecommendCourseListSkeleton } from './recommend_course_list_skeleton';
 import { RecommendCourseListViewModel } from './recommend_course_list_view_model';
 

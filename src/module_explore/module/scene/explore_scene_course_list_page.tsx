@@ -13,7 +13,7 @@ import {
 } from '@lib_ui_kit/track_provider/track_provider';
 import { CourseListWidget } from '../widget/course_list/course_list';
 import { CourseListSkeleton } from '../widget/course_list/course_list_states';
-import { trackCourseListEvent } from '../widget/course_list/list_page_tracking';
+import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { ExploreSceneCourseListViewModel } from './explore_scene_course_list_view_model';
 
 class _ExploreSceneCourseListPageState extends BaseState implements TrackHelperProviderMixin {

@@ -1,5 +1,6 @@
 // The explore tab: a collapsing title over the collections, programs, class categories and
 // the custom-workout entry, in one vertical scroll.
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -22,10 +23,8 @@ import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_sta
 import { ProviderWidget } from '@lib_ui_kit/provider/widget/index';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
 import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
 import { ExploreTab } from '@app/lib_common/host_calls/explore_tab';
-import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { PinnedSliverHeader, SliverHeaderDelegate } from '../widget/sliver_header_delegat';
@@ -38,7 +37,6 @@ import {
   CategoryTitle,
   categoryRows,
   CollectionSection,
-  type ConnectState,
   CustomSection,
   type ExploreIndexHost,
   PlanSection,
@@ -60,13 +58,10 @@ export class ExploreIndexPageState extends BaseState implements TrackHelperProvi
   }
 
   initState(): void {
-    OstrelHelper.shared.isConnected().then(
-      (connected) => {
-        if (connected) this.connectState = 'connected';
-        else this.connectState = AccountManager.shared.member?.deviceSn ? 'disconnected' : 'no_device';
-      },
-      () => {},
-    );
+    // a failed query leaves the value as it was
+    void getConnectState({ whenQueryFails: this.connectState }).then((state) => {
+      this.connectState = state;
+    });
     this.removeScrollListener?.();
     this.removeScrollListener = ExploreTab.on('scrollToCard', (card) => {
       this.scrollToCard(textForm(card));

@@ -1,5 +1,6 @@
 // The explore home's sections: the collection and program strips, the classes grid and the
 // custom-workout entry, each following its own view model.
+import type { ConnectState } from '@app/utils/connect_state';
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '@platform/intl';
@@ -31,8 +32,6 @@ import { ExploreCollectionWidget } from '@app/lib_common/widget/explore_collecti
 import { ExploreHomeCollectionsSkeleton, ExploreHomePlansSkeleton } from './widget/explore_home_skeleton';
 import { ExploreIndexCategoryWidget } from './widget/explore_index_category_widget';
 import { ExploreIndexPlanWidget } from '@app/lib_common/widget/explore_index_plan_widget';
-
-export type ConnectState = 'connected' | 'disconnected' | 'no_device';
 
 /** What the sections use of the page. */
 export interface ExploreIndexHost {

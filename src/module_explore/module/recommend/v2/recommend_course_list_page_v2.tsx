@@ -15,7 +15,7 @@ import { VisibilityDetector } from '@platform/visibility_detector';
 import { exposureEventValue } from '@app/lib_common/widget/course_card/course_card_values';
 import { RecommendCardWidgetV2, recommendCardV2Height } from '@app/lib_common/widget/course_card/recommend_card_widget';
 import { CourseListEmpty } from '../../widget/course_list/course_list_states';
-import { trackCourseListEvent } from '../../widget/course_list/list_page_tracking';
+import { trackCourseListEvent } from '../../../../lib_common/tracker/course_list_tracking';
 import { OuterScrollController } from '../../widget/course_list_app_bar/course_list_app_bar';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
 import type { RecommendContent } from './model/recommend_content';

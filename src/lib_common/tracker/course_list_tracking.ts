@@ -1,4 +1,4 @@
-import { Tracker } from '@app/lib_common/tracker/tracker';
+import { Tracker } from './tracker';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
 
 /**
