@@ -6,7 +6,7 @@ import { UnAuthorizedException, UnSuccessException, parseCommErrorMsg } from '..
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
 import { setScopeHandler } from '../lib_common/common/error_scope';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { malformedBody } from '@harness/backend/server';
 import { defaultBaseInfo, defaultSession } from '@harness/fixtures/base_info';
 import type { SimulatedHost } from '@harness/host';

@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountManager } from '../lib_common/account/account_manager';
 import { parseCommErrorMsg } from '../lib_common/exception/exception';
 import { NetworkManager } from '../lib_common/network/network_manager';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { MqttService } from '@lib_web_console/src/mqtt_service';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { addDebugSink } from '@lib_utils/src/debug_print';

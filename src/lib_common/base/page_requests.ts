@@ -49,8 +49,13 @@ export class PageRequests {
   }
 }
 
-/** A tag of the page's own, taken once: two open pages of one kind never share controllers. */
+/** A tag of a page's own: two open pages of one kind never share controllers. */
+export function newPageTag(): string {
+  return `${String(Date.now() * 1000)}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+/** The page's tag, taken once. */
 export function usePageTag(): string {
-  const [tag] = useState(() => `${String(Date.now() * 1000)}-${Math.random().toString(36).slice(2, 8)}`);
+  const [tag] = useState(newPageTag);
   return tag;
 }

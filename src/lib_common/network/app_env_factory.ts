@@ -1,3 +1,4 @@
+import { unawaited } from '../common/error_scope';
 import { AppEnv } from '@lib_network/src/app_env';
 import { WebConsole } from '@lib_web_console/src/web_console';
 import { disableDebugPrint, enableDebugPrint } from '@lib_utils/src/debug_print';
@@ -14,7 +15,7 @@ export function buildAppEnv(): AppEnv {
     disableDebugPrint();
   } else {
     enableDebugPrint();
-    void WebConsole.shared.init({ serverEnv }).catch(() => {});
+    unawaited(WebConsole.shared.init({ serverEnv }));
   }
   if (serverEnv === ServerEnv.dev) return AppEnv.DEV;
   if (serverEnv === ServerEnv.qa) return AppEnv.QA;

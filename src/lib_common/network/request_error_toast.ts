@@ -1,6 +1,6 @@
 // The toast a failed request shows: the interceptor shows it unless the caller asked for none, and
 // a page that asked for none shows it itself while it is still open.
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { FormatException, type RequestError } from '@lib_network/src/request_error';
 import { S } from '../../generated/l10n';

@@ -1,9 +1,9 @@
 // A collection as a square picture card with its colour wash, "New Classes" tag and subscribed mark.
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '@platform/intl';
-import { Bounce } from '@lib_ui_kit/button/index';
-import { mediumWeight } from '@lib_ui_kit/design_token/index';
-import { ImageLoader } from '@lib_ui_kit/image_loader/index';
+import { Bounce } from '@lib_ui_kit/button';
+import { mediumWeight } from '@lib_ui_kit/design_token';
+import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { S } from '@app/generated/l10n';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { coverStringToColor } from '../utils/cover_color';

@@ -1,9 +1,9 @@
 // A program of the course tab as a picture card, and its tag chip.
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
-import { Bounce } from '@lib_ui_kit/button/index';
-import { mediumWeight } from '@lib_ui_kit/design_token/index';
-import { ImageLoader } from '@lib_ui_kit/image_loader/index';
+import { Bounce } from '@lib_ui_kit/button';
+import { mediumWeight } from '@lib_ui_kit/design_token';
+import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';

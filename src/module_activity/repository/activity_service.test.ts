@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The activity endpoints over real HTTP: the emulator's activity area through the app's chain.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { FormatException } from '@lib_network/src/request_error';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { DateTime } from '@lib_utils/src/date_time';

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnSuccessException } from '@app/lib_common/exception/exception';
 import { JsonReadError } from '@lib_utils/src/json_reader';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { RequestError } from '@lib_network/src/request_error';
 import { firstMovementId, movementCount, movementGroups, oddMovements } from '@harness/backend/endpoints/custom_seed';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';

@@ -5,7 +5,7 @@ import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { familySubscriptionCode, miscMembers, soloSubscriptionCode } from '@harness/backend/endpoints/misc_seed';
 import { getClient, miscHostGroup } from '../shared_utils';
 import { BadgeService } from './badge_service';

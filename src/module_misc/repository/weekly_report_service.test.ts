@@ -6,7 +6,7 @@ import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { CourseItem } from '@app/lib_common/model/course_item';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import {
   firstReportWeekMs,
   latestReportIso,

@@ -5,7 +5,7 @@ import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { firstProgramId } from '@harness/backend/endpoints/explore_seed';
 import { fiveClassProgramId, oddStatusProgramId, programCount } from '@harness/backend/endpoints/program_seed';

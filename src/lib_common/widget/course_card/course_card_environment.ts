@@ -1,4 +1,5 @@
 // What the cards reach outside themselves: their service, the host, toasts and pages.
+import { unawaited } from '../../common/error_scope';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '../../account/account_manager';
 import { RouterUtils } from '../../utils/router_utils';
@@ -18,7 +19,7 @@ export const courseCardEnvironment: CourseCardEnvironment = {
   isFirstAddToFavorites: () => AccountManager.shared.isFirstAddToFavorites(),
   addToFavorites: () => AccountManager.shared.addToFavorites(),
   toast: (message) => void ProgressHUD.showToast(message),
-  openPage: (route, args) => void RouterUtils.openFlutterPage(route, { arguments: args }).catch(() => {}),
+  openPage: (route, args) => unawaited(RouterUtils.openFlutterPage(route, { arguments: args })),
   texts: () => S.current,
   schedule: (work, ms) => {
     const timer = setTimeout(work, ms);

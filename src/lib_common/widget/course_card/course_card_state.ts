@@ -1,5 +1,6 @@
 // The course card's behaviour apart from its drawing: taps, the favourite heart and the brief
 // refresh. The view holds one and redraws when it asks.
+import { unawaited } from '../../common/error_scope';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
 import { LottieController, type TickerFactory } from '@platform/lottie';
 import { courseEventValue } from './course_card_values';
@@ -142,7 +143,7 @@ export class CourseCardState extends BriefRefresh {
         const first = await env.isFirstAddToFavorites().catch(() => false);
         if (first) {
           env.toast(texts.addFavoriteSuccessWithFirst);
-          void env.addToFavorites().catch(() => {});
+          unawaited(env.addToFavorites());
         } else {
           env.toast(texts.addFavoriteSuccess);
         }

@@ -1,5 +1,6 @@
 // "explore/list/all": every class in tabs, "All" first, then one tab per category, each a paged
 // list under the filter and sort bar.
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
 import { type ConnectState, getConnectState } from '@app/utils/connect_state';
 import { type ReactNode, useState } from 'react';
@@ -50,7 +51,7 @@ export class ExploreAllCoursePageState extends BaseState implements TrackHelperP
 
   onPageChanged(index: number): void {
     this.viewModel.tabIndex.value = index;
-    void Tracker.pageResume(this.aliasName, this.getPvExtendedParameters()).catch(() => {});
+    unawaited(Tracker.pageResume(this.aliasName, this.getPvExtendedParameters()));
   }
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {

@@ -2,7 +2,7 @@
 // The all-classes models over real HTTP: tabs from the categories, each tab's request
 // parameters, the sort per category, the filter buttons and the failed first load.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import {

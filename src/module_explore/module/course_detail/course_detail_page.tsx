@@ -1,5 +1,7 @@
 // The full-screen page of one course: its sections under a floating app bar with the heart,
 // the leaderboard, and the floating start button.
+import { unawaited } from '@app/lib_common/common/error_scope';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import { connectStateOf } from '@app/utils/connect_state';
 import { type ComponentRef, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import {
@@ -30,7 +32,7 @@ import { TrainAction } from '@app/lib_common/widget/workout_course_model';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
+import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import type { Subscription } from '@platform/event_bus/event_bus';
 import { hostPlatform } from '@platform/host_platform';
 import { LottieController, LottieView } from '@platform/lottie';
@@ -119,7 +121,7 @@ export function courseTrackValues(contentId: string, logic: CoursePreviewLogic):
 }
 
 class CourseDetailState extends BaseState implements TrackHelperProviderMixin {
-  readonly tag = String(Date.now() * 1000);
+  readonly tag = newPageTag();
   readonly scrollOffset = new ValueNotifier(0);
   scrollToRankPending: boolean;
   /** A period change waits for its board's rebuild (the page is laid out by then). */
@@ -192,7 +194,7 @@ export function CourseDetailPage(props: CourseDetailPageProps) {
       heart.dispose();
       for (const subscription of state.subscriptions) subscription.cancel();
       state.subscriptions = [];
-      void OstrelHelper.shared.idleCommand().catch(() => {});
+      unawaited(OstrelHelper.shared.idleCommand());
     };
   }, [heart, logic, props.contentId, state]);
 
@@ -276,7 +278,7 @@ function Heart({
           const first = await AccountManager.shared.isFirstAddToFavorites().catch(() => false);
           if (first) {
             ProgressHUD.showToast(S.current.addFavoriteSuccessWithFirst);
-            void AccountManager.shared.addToFavorites().catch(() => {});
+            unawaited(AccountManager.shared.addToFavorites());
           } else ProgressHUD.showToast(S.current.addFavoriteSuccess);
         } else {
           tracker('click_undo_favorite_button');
@@ -348,7 +350,7 @@ function StartBar({ state, logic }: { state: CourseDetailState; logic: CoursePre
         return;
       case TrainAction.connectOstrel:
         state.track('click_connect_device_button');
-        void OstrelHelper.shared.searchOstrelAndConnect().catch(() => {});
+        unawaited(OstrelHelper.shared.searchOstrelAndConnect());
         return;
       case TrainAction.courseOffLine:
         void showOfflineAlert(false);
@@ -364,7 +366,7 @@ function StartBar({ state, logic }: { state: CourseDetailState; logic: CoursePre
         if (model.enableMobile) state.track('click_start_on_device_button');
         state.track('click_start_class_button');
         TravelModeHelper.saveLastChooseDevice();
-        void OstrelHelper.shared.startTraining(course.toJson(), course.contentInfo?.contentType ?? '').catch(() => {});
+        unawaited(OstrelHelper.shared.startTraining(course.toJson(), course.contentInfo?.contentType ?? ''));
         return;
       default:
         return;

@@ -2,7 +2,7 @@
 // The game pages' controllers over real HTTP against the emulator, through the app's interceptor
 // chain, with the simulated host playing the device.
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { seededCourseIds as ids } from '@harness/backend/endpoints/course_detail_seed';
 import type { SimulatedHost } from '@harness/host';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';

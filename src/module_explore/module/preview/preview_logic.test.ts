@@ -2,7 +2,7 @@
 // The course detail controller and its service over real HTTP against the emulator, through the
 // app's interceptor chain, with the simulated host.
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { RequestError } from '@lib_network/src/request_error';
 import { malformedBody } from '@harness/backend/server';

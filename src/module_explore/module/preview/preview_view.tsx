@@ -1,6 +1,7 @@
 // The course preview: a compact course page from which the course starts, shown as a sheet over
 // a host page or pushed as a page. The sheet form hands a device start over to its host page's
 // closing, so the device starts only once the preview is gone.
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { getConnectState } from '@app/utils/connect_state';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -28,7 +29,7 @@ import {
 import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
 import { TrainAction } from '@app/lib_common/widget/workout_course_model';
 import { gothamFamily, NuvoraIcons } from '@lib_ui_kit/design_token';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/index';
+import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
 import { isJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
@@ -98,10 +99,10 @@ export function onPreviewSheetClosed(result: Record<string, unknown> | null): vo
     const info = model.contentInfo;
     const type = isJsonMap(info) && typeof info.contentType === 'string' ? info.contentType : '';
     TravelModeHelper.saveLastChooseDevice();
-    void OstrelHelper.shared.startTraining(model as JsonMap, type).catch(() => {});
+    unawaited(OstrelHelper.shared.startTraining(model as JsonMap, type));
     return;
   }
-  void OstrelHelper.shared.idleCommand().catch(() => {});
+  unawaited(OstrelHelper.shared.idleCommand());
 }
 
 class PreviewPageState extends BaseState implements TrackHelperProviderMixin {
@@ -276,7 +277,7 @@ function PreviewStartBar({ state, logic }: { state: PreviewPageState; logic: Cou
         return;
       case TrainAction.connectOstrel:
         void Tracker.track('click_connect_device_button', values);
-        void OstrelHelper.shared.searchOstrelAndConnect().catch(() => {});
+        unawaited(OstrelHelper.shared.searchOstrelAndConnect());
         return;
       case TrainAction.courseOffLine:
         void showOfflineAlert(false);

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnAuthorizedException } from '@app/lib_common/exception/exception';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { JsonReadError } from '@lib_utils/src/json_reader';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { RequestError } from '@lib_network/src/request_error';
 import {
   catalogueCourseCount,

@@ -3,9 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScopeHandler } from '@app/lib_common/common/error_scope';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
-import { ViewState } from '@lib_ui_kit/provider/view_model/index';
-import type { BasicStateModel } from '@lib_ui_kit/provider/view_model/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
+import { type BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { RequestError } from '@lib_network/src/request_error';
 import { ExploreHomeViewModel } from './explore_home_view_model';
 

@@ -1,6 +1,6 @@
 // The explore home's data: the filter data for the classes grid, and one view model per
 // section that loads on its own, so a slow or failing section affects only itself.
-import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model/index';
+import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import type { CollectionItem } from '@app/lib_common/model/collection_item';
 import { ExploreService } from '../repository/explore_service';

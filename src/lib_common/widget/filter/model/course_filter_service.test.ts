@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The filter request over real HTTP: the bodies each page's call sends, and the impact merge.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { firstCoachId } from '@harness/backend/endpoints/explore_seed';

@@ -1,5 +1,5 @@
 // The compete sheet: members with a recorded workout of the course, each with a Compete button.
-import { useState } from 'react';
+import { usePageTag } from '@app/lib_common/base/page_requests';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
@@ -85,7 +85,7 @@ function CandidateRow({
 /** The sheet's page for one course. */
 export function CompeteListPage({ courseDetail }: { courseDetail: CourseDetail }) {
   useBaseState(() => new _CompetePageState());
-  const [tag] = useState(() => String(Date.now() * 1000));
+  const tag = usePageTag();
   const logic = usePutController(
     () =>
       new CompeteLogic(

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededCourseIds } from '@harness/backend/endpoints/course_detail_seed';
 import { staleRecordId } from '@harness/backend/endpoints/course_detail';
 import type { SimulatedHost } from '@harness/host';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { OstrelConnectState } from '@app/lib_common/enums/ostrel_connect_state';
 import { UserRole } from '@app/lib_common/enums/user_role';

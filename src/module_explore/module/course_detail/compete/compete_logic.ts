@@ -1,5 +1,6 @@
 // The compete sheet's controller: the one-to-one type of the course, its candidates, and a race
 // against one of them on the device.
+import { unawaited } from '@app/lib_common/common/error_scope';
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { isJsonMap } from '@lib_utils/src/json_reader';
@@ -150,12 +151,12 @@ export class CompeteLogic extends StateController<CompeteUser[]> {
         ProgressHUD.showToast(S.current.networkError);
         return;
       }
-      void OstrelHelper.shared
-        .startTraining(courseDetail.toJson(), courseDetail.contentInfo?.contentType ?? '', {
+      unawaited(
+        OstrelHelper.shared.startTraining(courseDetail.toJson(), courseDetail.contentInfo?.contentType ?? '', {
           roomId: String(roomId),
           roomType: this._oneToOneType.classroomType,
-        })
-        .catch(() => {});
+        }),
+      );
       hud.dismiss();
       await RouterUtils.closeCurrent();
     } catch (error) {

@@ -1,8 +1,8 @@
 // Grey shapes laid out like the home's content, so nothing jumps when it arrives.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
-import { SkeletonBox, SkeletonList } from '@lib_ui_kit/skeleton/index';
-import { Shimmer, ShimmerDirection } from '@lib_ui_kit/shimmer_animation/index';
+import { SkeletonBox, SkeletonList } from '@lib_ui_kit/skeleton';
+import { Shimmer, ShimmerDirection } from '@lib_ui_kit/shimmer_animation';
 import { S } from '@app/generated/l10n';
 import { explorePageColor, skeletonGrey } from '@app/lib_common/widget/strip_card_geometry';
 import { headerMaxHeight, titleLineHeightRatio } from '../explore_home_geometry';

@@ -1,9 +1,9 @@
 // One class category of the home's grid: its name and picture, leading to its class list.
 import { StyleSheet, Text, View } from 'react-native';
-import { Bounce } from '@lib_ui_kit/button/index';
-import { mediumWeight } from '@lib_ui_kit/design_token/index';
-import { ImageLoader } from '@lib_ui_kit/image_loader/index';
-import { useTrackHelper } from '@lib_ui_kit/track_provider/index';
+import { Bounce } from '@lib_ui_kit/button';
+import { mediumWeight } from '@lib_ui_kit/design_token';
+import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { useTrackHelper } from '@lib_ui_kit/track_provider';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
 import '@app/lib_common/widget/shared_images';
