@@ -71,6 +71,27 @@ test.describe('category page', () => {
     await card.screenshot({ path: `${shots}/course-card-cover.png` });
   });
 
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+    test('a finger dragging the list up collapses the header first', async ({ page }) => {
+      const screen = await openCategory(page);
+      const outer = screen.getByTestId('category-app-bar-scroll');
+      const card = screen.getByTestId('category-list').getByTestId('course-card-0');
+      const inner = await scrollerOf(card);
+      const box = (await card.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+      await touch('touchStart', y);
+      for (let step = 1; step <= 8; step++) await touch('touchMove', y - step * 10);
+      await touch('touchEnd');
+      await expect.poll(() => scrollTopOf(outer)).toBeCloseTo(80, -1);
+      expect(await inner.evaluate((el) => (el as HTMLElement).scrollTop)).toBe(0);
+    });
+  });
+
   test('a wheel over the list collapses the header first, then scrolls the list; back down the other way', async ({
     page,
   }) => {
