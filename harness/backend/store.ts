@@ -3,6 +3,7 @@ import { seedCourseDetail, type CourseDetailState } from './endpoints/course_det
 import { seedCustom, type CustomState } from './endpoints/custom_seed.ts';
 import { seedDemo, type DemoState } from './endpoints/demo.ts';
 import { seedCatalogue, type CatalogueState } from './endpoints/explore_seed.ts';
+import { seedCommunity, type CommunityState } from './endpoints/community_seed.ts';
 import { seedProgramArea, type ProgramState } from './endpoints/program_seed.ts';
 import { seedMisc, type MiscState } from './endpoints/misc_seed.ts';
 import { seedWeeklyReports, type WeeklyReportState } from './endpoints/weekly_report_seed.ts';
@@ -17,12 +18,14 @@ export interface Store {
   weeklyReport: WeeklyReportState;
   misc: MiscState;
   custom: CustomState;
+  community: CommunityState;
 }
 
 export function createStore(seed: number, assetBase: string): Store {
   const root = new Gen(seed, { assetBase });
   // one stream per area: an area's data stays the same when another area changes
   const catalogue = seedCatalogue(root.child('catalogue'));
+  const misc = seedMisc(root.child('misc'));
   return {
     seed,
     demo: seedDemo(root.child('demo')),
@@ -31,8 +34,10 @@ export function createStore(seed: number, assetBase: string): Store {
     // programs are made of the catalogue's courses
     program: seedProgramArea(root.child('program'), catalogue),
     weeklyReport: seedWeeklyReports(root.child('weeklyReport')),
-    misc: seedMisc(root.child('misc')),
+    misc,
     // the user's workouts are the catalogue's custom-workout cards
     custom: seedCustom(root.child('custom'), catalogue),
+    // the follow graph joins the misc area's members and the catalogue's coaches
+    community: seedCommunity(root.child('community'), catalogue, misc),
   };
 }

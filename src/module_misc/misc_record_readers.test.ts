@@ -9,8 +9,8 @@ import { UserMemberModel } from '@app/lib_common/account/user_member_model';
 import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { UserMedalDTO, UserMedalWallDTO } from './module/badge_page/entity/user_medal_wall_dto';
 import { SubMemberGroupDetail, SubMemberItem } from './module/family/entity/sub_member_group_detail';
-import { Coach, FollowList, FollowRecord, FollowsFollowingLikesInfo } from './module/follow_page/entity/follow_list';
-import { SearchFriendEntity } from './module/follow_page/entity/search_friend_entity';
+import { Coach, FollowList, FollowRecord, FollowsFollowingLikesInfo } from '@app/utils/follow/follow_list';
+import { SearchFriendEntity } from '@app/utils/follow/search_friend_entity';
 import { BasicInfoEntity, MedalInfo, MemberInfo } from './module/home_page/entity/basic_info_entity';
 import { CategorysDuration, CoachsDuration, TrainDataEntity } from './module/home_page/entity/train_data_entity';
 

@@ -6,6 +6,7 @@ import { fail } from '../envelope.ts';
 import { badParamCode, bodyObject, boolField, intField } from '../request_body.ts';
 import type { Endpoint, RequestContext } from '../types.ts';
 import { setDetailFavourite } from './course_detail.ts';
+import { follows } from './community.ts';
 import { setCustomWorkoutCount } from './custom.ts';
 import {
   type CatalogueState,
@@ -272,7 +273,7 @@ function headInfo(catalogue: CatalogueState, type: string | null, value: string 
 
 // ---- coach pages
 
-function coachHome(catalogue: CatalogueState, coach: SeedCoach): Json {
+function coachHome(catalogue: CatalogueState, coach: SeedCoach, followed: boolean): Json {
   const courses = catalogue.courses.filter((course) => course.coachIds.includes(coach.id));
   return {
     accountId: coach.accountId,
@@ -284,7 +285,7 @@ function coachHome(catalogue: CatalogueState, coach: SeedCoach): Json {
     expertsAdvance: ['Strength', 'Mobility'],
     fansCount: 1200 + coach.id,
     followCount: 12,
-    followStatus: 'UNFOLLOWED',
+    followStatus: followed ? 'FOLLOWED' : 'UNFOLLOWED',
     gender: coach.gender,
     hasMoreCourses: courses.length > 6,
     likedCount: 4300,
@@ -296,7 +297,7 @@ function coachHome(catalogue: CatalogueState, coach: SeedCoach): Json {
     totalTrainingDuration: courses.reduce((sum, course) => sum + course.period, 0),
     username: coach.shortName.toLowerCase(),
     liveContentId: null,
-    followed: false,
+    followed,
     // the last follower has no avatar
     followers: coach.followerAvatars.map((avatarUrl, index, all) =>
       index === all.length - 1 ? { username: `fan${index}` } : { username: `fan${index}`, avatarUrl },
@@ -454,7 +455,8 @@ export const exploreEndpoints: Endpoint[] = [
   }),
   portal('/brinmo/coach/home', (ctx, body) => {
     const catalogue = state(ctx);
-    return coachHome(catalogue, coachFor(catalogue, body));
+    const coach = coachFor(catalogue, body);
+    return coachHome(catalogue, coach, follows(ctx.store.community, Number(ctx.session?.accountId), coach.accountId));
   }),
 ];
 

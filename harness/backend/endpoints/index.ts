@@ -14,6 +14,7 @@
 // (`gen.assetUrl(name)` gives their address).
 import type { Endpoint } from '../types.ts';
 import { activityEndpoints } from './activity.ts';
+import { communityEndpoints } from './community.ts';
 import { courseDetailEndpoints } from './course_detail.ts';
 import { customEndpoints } from './custom.ts';
 import { demoEndpoints } from './demo.ts';
@@ -32,4 +33,5 @@ export const allEndpoints: readonly Endpoint[] = [
   ...weeklyReportEndpoints,
   ...miscEndpoints,
   ...customEndpoints,
+  ...communityEndpoints,
 ];

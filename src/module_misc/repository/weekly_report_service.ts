@@ -1,7 +1,7 @@
 // The weekly report, from the business API.
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { WeeklyReportData } from '../module/weekly_report/entity/weekly_report_data';
-import { recordOrNone } from './misc_reply';
+import { recordOrNone } from '@app/lib_common/network/misc_reply';
 
 export class WeeklyReportService {
   constructor(private readonly client: NetworkClient) {}
