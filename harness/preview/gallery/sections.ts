@@ -10,6 +10,7 @@ import { CourseCardsSection } from './course_cards_section';
 import { DialogsSection } from './dialogs_section';
 import { ExpandableSection } from './expandable_section';
 import { ExploreHomeSection } from './explore_home_section';
+import { FollowSection } from './follow_section';
 import { GameButtonSection } from './game_button_section';
 import { HudSection } from './hud_section';
 import { IconsSection } from './icons_section';
@@ -59,4 +60,5 @@ export const gallerySections: readonly ComponentType[] = [
   StickyHeaderSection,
   CustomViewsSection,
   WeekPickerSection,
+  FollowSection,
 ];
