@@ -5,7 +5,7 @@ import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixtur
 import { exploreClient } from '@app/lib_common/network/explore_client';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { communityMembers } from '@harness/backend/endpoints/community_seed';
 import { postJson } from '@harness/backend/test_client';
 import { FollowService, followPaths } from './follow_service';

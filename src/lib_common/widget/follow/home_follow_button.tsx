@@ -4,11 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily } from '@lib_ui_kit/design_token';
-import { KitActivityIndicator } from '@lib_ui_kit/provider/widget/kit_activity_indicator';
+import { KitActivityIndicator } from '@lib_ui_kit/provider/widget';
 import { useTrackHelper } from '@lib_ui_kit/track_provider';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { fontFamily } from '@platform/fonts';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
+import { unawaited } from '../../common/error_scope';
 import { showConfirmActionSheet } from '../custom_action_sheet_button';
 
 export const followButtonGeometry = {
@@ -61,7 +62,7 @@ export function HomeFollowButton({
   const onPress = () => {
     if (isLoading) return;
     if (isFollowing) {
-      void doUnfollow();
+      unawaited(doUnfollow());
       return;
     }
     tracker?.track(clickFollowButtonEvent);

@@ -2,7 +2,7 @@
 // The coach page's filter bar model over real HTTP: filter data per tab for one coach, the button
 // labels, the confirmed choice handed to the page, and the sort per tab.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD/index';
+import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { CourseFilterType, CourseOrderEntity } from '../model/course_filter_entity';
 import { CoachCoursesFilterViewModel } from './coach_courses_filter_view_model';
