@@ -6,7 +6,30 @@ import tseslint from 'typescript-eslint';
 import { floors } from './scripts/eslint/floors.js';
 
 // Module code runs on React Native: browser globals are only for *.web.* files, tests and the harness.
-const domGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'HTMLElement'];
+// The window, its document and its screen are the phone's only through the platform layer (in the
+// preview the browser's window is not the phone's).
+const domGlobals = [
+  'window',
+  'document',
+  'screen',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'location',
+  'HTMLElement',
+  'self',
+  'top',
+  'parent',
+  'frames',
+  'innerWidth',
+  'innerHeight',
+  'outerWidth',
+  'outerHeight',
+  'devicePixelRatio',
+  'matchMedia',
+  'visualViewport',
+];
+const domMessage = 'DOM is only for *.web.* platform files.';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'build/**', 'dist/**', 'test-results/**', 'playwright-report/**', '**/*.cjs'] },
@@ -27,9 +50,10 @@ export default tseslint.config(
     files: ['src/**', 'packages/**', 'platform/**'],
     ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx', '**/test/**'],
     rules: {
-      'no-restricted-globals': [
+      'no-restricted-globals': ['error', ...domGlobals.map((name) => ({ name, message: domMessage }))],
+      'no-restricted-properties': [
         'error',
-        ...domGlobals.map((name) => ({ name, message: 'DOM is only for *.web.* platform files.' })),
+        ...domGlobals.map((property) => ({ object: 'globalThis', property, message: domMessage })),
       ],
     },
   },

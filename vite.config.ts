@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { pathAliases } from './aliases.ts';
@@ -31,11 +33,25 @@ function webConsoleSettingsOut(): Plugin {
   };
 }
 
+const previewRoot = fileURLToPath(new URL('./harness/preview', import.meta.url));
+
+// The preview is two pages: the workbench, and the phone's screen that it frames.
+function previewPages(): Plugin {
+  return {
+    name: 'preview-pages',
+    config(config) {
+      if (path.resolve(config.root ?? '.') !== previewRoot) return;
+      const page = (name: string) => path.join(previewRoot, name);
+      return { build: { rolldownOptions: { input: { main: page('index.html'), phone: page('phone.html') } } } };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'harness/preview',
   envDir: '../..',
   publicDir: false,
-  plugins: [react(), ...(webConsoleInBuild(mode) ? [] : [webConsoleSettingsOut()])],
+  plugins: [react(), previewPages(), ...(webConsoleInBuild(mode) ? [] : [webConsoleSettingsOut()])],
   resolve: {
     // exact match only: 'react-native-web' and 'react-native-*' packages stay as they are
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...pathAliases()],

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearSwitch, setSwitch } from './page_backend';
+import { phoneOf, startPreview } from './preview_page';
 
 // The all-classes page on the seeded catalogue: tabs, the first pages, the filter and sort
 // sheets with the requests they send, per-tab state, far tab jumps and the retry view. Other
 // browser tests share the emulator, so each test reads the requests its own page sent.
 test.describe.configure({ mode: 'serial' });
-test.use({ viewport: { width: 1280, height: 900 } });
 
 const shots = 'test-results/all-classes';
 const listPath = '/portal/brinmo/content/list';
@@ -24,13 +24,12 @@ async function start(page: Page) {
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
   });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+  await startPreview(page);
 }
 
 async function open(page: Page, args: Record<string, unknown> = {}) {
   await page.evaluate((a) => window.__host.open('explore/list/all', a), args);
-  return page.getByTestId('container-0');
+  return phoneOf(page).getByTestId('container-0');
 }
 
 const hostCalls = (page: Page, method: string) =>
@@ -41,7 +40,7 @@ const tracked = async (page: Page, event: string) =>
 
 /** The scroll element of the first tab's list. */
 const listScroller = (page: Page) =>
-  page
+  phoneOf(page)
     .getByTestId('container-0')
     .getByTestId('all-course-list-0')
     .evaluateHandle((el) => {
@@ -190,7 +189,7 @@ test('a failed device query counts as not connected and the page still loads', a
 });
 
 test('gallery: a far tab slides the pages in; a tab without filter data disables both buttons', async ({ page }) => {
-  await page.goto('/?view=gallery');
+  await startPreview(page, '/?view=gallery');
   const section = page.getByTestId('gallery-tab-bar');
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByTestId('gallery-filter-sort')).toHaveText('Newest');

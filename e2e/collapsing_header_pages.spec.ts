@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { phoneOf, startPreview } from './preview_page';
 
 // The picture viewer and the page indicators in the gallery. React Native Web replaces a scroll
 // view's own scrollTo, so the tests move pagers through scrollLeft.
@@ -7,7 +8,7 @@ test.use({ viewport: { width: 375, height: 812 } });
 const shots = 'test-results/collapsing-header-pages';
 
 async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/?view=gallery&t=0');
+  await startPreview(page, '/?view=gallery&t=0');
   const section = page.getByTestId('gallery-picture-viewer');
   await section.scrollIntoViewIfNeeded();
   return section;
@@ -120,6 +121,7 @@ test('the DASH and SLIDE indicators follow their pagers', async ({ page }) => {
 // reads the requests its own page sent.
 test.describe('category page', () => {
   test.describe.configure({ mode: 'serial' });
+  // the browser's default window: the pages measure the phone frame, not the window
   test.use({ viewport: { width: 1280, height: 900 } });
   const listPath = '/portal/brinmo/content/list';
   const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknown> }[]>();
@@ -133,11 +135,10 @@ test.describe('category page', () => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
     });
-    await page.goto('/');
-    await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+    await startPreview(page);
     await before?.();
     await page.evaluate((a) => window.__host.open('explore/list/category', a), args);
-    return page.getByTestId('container-0');
+    return phoneOf(page).getByTestId('container-0');
   }
 
   const outerScroll = (screen: Locator) => screen.getByTestId('category-app-bar-scroll');
@@ -159,17 +160,18 @@ test.describe('category page', () => {
     await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(375 - 44.5, 1);
     await screen.screenshot({ path: `${shots}/category-picture.png` });
 
+    // the intro is measured at the phone's width, so a long one is cut with "More"; a script tap
+    // (a click event on the link) grows the bar by what the text grew
     const more = screen.getByTestId('category-header-intro-text-more');
-    if ((await more.count()) > 0) {
-      const before = await flexibleHeight(screen);
-      const textBefore = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
-      await more.click();
-      await expect.poll(() => flexibleHeight(screen)).toBeGreaterThan(before);
-      const textAfter = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
-      expect(await flexibleHeight(screen)).toBeCloseTo(before + (textAfter - textBefore), 0);
-      await screen.getByTestId('category-header-intro-text-collapse').click();
-      await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(before, 0);
-    }
+    await expect(more).toBeVisible();
+    const before = await flexibleHeight(screen);
+    const textBefore = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
+    await more.dispatchEvent('click');
+    await expect.poll(() => flexibleHeight(screen)).toBeGreaterThan(before);
+    const textAfter = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
+    expect(await flexibleHeight(screen)).toBeCloseTo(before + (textAfter - textBefore), 0);
+    await screen.getByTestId('category-header-intro-text-collapse').dispatchEvent('click');
+    await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(before, 0);
 
     // a sort choice reloads page 1 with its field and scrolls to header height − 44.5
     await expect(screen.getByTestId('course-filter-sort')).toBeEnabled();
@@ -224,9 +226,12 @@ test.describe('category page', () => {
 // The filtered list on the seeded catalogue; categories are trimmed or failed for this page only.
 test.describe('filtered list page', () => {
   test.describe.configure({ mode: 'serial' });
+  // the browser's default window: the pages measure the phone frame, not the window
   test.use({ viewport: { width: 1280, height: 900 } });
   const filtersPath = '/portal/brinmo/content/filters';
   const listPath = '/portal/brinmo/content/list';
+  // a reply still being rewritten when the test ends is dropped with its page, not failed
+  test.afterEach(({ page }) => page.context().unrouteAll({ behavior: 'ignoreErrors' }));
 
   async function open(page: Page, args: Record<string, unknown>) {
     const sent: { path: string; body: Record<string, unknown> }[] = [];
@@ -234,11 +239,10 @@ test.describe('filtered list page', () => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
     });
-    await page.goto('/');
-    await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+    await startPreview(page);
     await page.evaluate((a) => window.__host.open('explore/list/filterCourses', a), args);
     return {
-      screen: page.getByTestId('container-0'),
+      screen: phoneOf(page).getByTestId('container-0'),
       lists: () => sent.filter((r) => r.path === listPath).map((r) => r.body),
     };
   }

@@ -1,12 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { setSwitch } from './page_backend';
+import { phoneOf, startPreview } from './preview_page';
 
 // The course cards and lists on the emulator's seeded catalogue: the scene list's paging, the
 // favourite heart with the host's first-favourite calls, a card's refresh after the detail page,
 // the recommended list's exposure reports, and the gallery's cards. Other browser tests share the
 // emulator, so each test reads the requests its own page sent, and sets a switch for one answer.
 test.describe.configure({ mode: 'serial' });
-test.use({ viewport: { width: 1280, height: 900 } });
 
 const shots = 'test-results/course-cards';
 const scenePath = '/portal/brinmo/content/list-by-scene';
@@ -27,10 +27,9 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
   });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+  await startPreview(page);
   await page.evaluate(([r, a]) => window.__host.open(r, a), [route, args] as const);
-  return page.getByTestId('container-0');
+  return phoneOf(page).getByTestId('container-0');
 }
 
 /** The hearts of the cards on screen that are not favourites yet, by test id. */
@@ -86,7 +85,7 @@ test('a heart tap favours the course; the first favourite shows the long toast a
   const [firstId, secondId] = await unfavouredHearts(screen);
   const first = screen.getByTestId(firstId!);
   await first.click();
-  await expect(page.getByTestId('hud-toast-text')).toHaveText(
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText(
     'Saved to favorites, you can find your favorites at “Profile - My Favorites”',
   );
   const [favour] = await requests(page, favorPath);
@@ -98,7 +97,7 @@ test('a heart tap favours the course; the first favourite shows the long toast a
   await expect(screen.getByTestId(`${firstId}-favorite_cancel_new`)).toBeAttached();
 
   await screen.getByTestId(secondId!).click();
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Saved to favorites');
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Saved to favorites');
   expect(await requests(page, favorPath)).toHaveLength(2);
   expect(await hostCalls(page, 'addToFavorites')).toHaveLength(1);
   const clicks = (await hostCalls(page, 'track')).filter((c) => c.args[0] === 'click_favorite_button');
@@ -112,7 +111,7 @@ test('an "ERROR" reply to the favour request plays the heart back and keeps the 
   const heart = screen.getByTestId(heartId!);
   await heart.click();
   // the chain shows the server's message; the card adds none of its own
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Try again later');
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Try again later');
   await page.waitForTimeout(2000);
   await expect(heart).toHaveAttribute('aria-label', 'not favorite');
   await expect(screen.getByTestId(`${heartId}-favorite_new`)).toBeAttached();
@@ -131,7 +130,7 @@ test('a card opens the course detail page; closing it re-reads the brief state a
   await expect(card).toBeVisible();
   await expect(screen.getByTestId('course-card-0-trained')).toHaveCount(0);
   await card.getByTestId('course-card-0-title').click();
-  await expect(page.getByTestId('container-1')).toHaveAttribute('data-page', 'explore/course/detail');
+  await expect(phoneOf(page).getByTestId('container-1')).toHaveAttribute('data-page', 'explore/course/detail');
   const containers = await page.evaluate(() => window.__host.containers());
   const contentId = containers[1]!.arguments.contentId as string;
   expect(containers[1]!.arguments).toEqual({ contentId: expect.stringMatching(/^\d+$/) });
@@ -201,7 +200,7 @@ test('"Just for You" shows its cards and reports each card at least half on scre
 for (const width of [375, 414]) {
   test(`the gallery's cards at ${width} wide`, async ({ page }) => {
     await page.setViewportSize({ width, height: 812 });
-    await page.goto('/?view=gallery&t=0');
+    await startPreview(page, '/?view=gallery&t=0');
     const section = page.getByTestId('gallery-course-cards');
     await section.scrollIntoViewIfNeeded();
     for (const id of [

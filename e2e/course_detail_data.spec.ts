@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { setSwitch } from './page_backend';
+import { startPreview } from './preview_page';
 
 // The course detail's leaderboard, period menu and overview sheet in the kit gallery, on the
 // emulator's seeded courses. Likes change the emulator's boards, so the tests run one by one.
@@ -10,7 +11,7 @@ const shots = 'test-results/course-detail';
 const morePath = '/portal/brinmo/content/get-detail-more';
 
 async function openSection(page: Page) {
-  await page.goto('/?view=gallery&t=0');
+  await startPreview(page, '/?view=gallery&t=0');
   const section = page.getByTestId('gallery-course-detail');
   await section.scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-course-detail-load').click();

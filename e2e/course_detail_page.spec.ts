@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests, setSwitch } from './page_backend';
+import { phoneOf, startPreview } from './preview_page';
 
 // The course detail page, the preview sheet and the compete sheet, opened by the simulated host
 // on the emulator's seeded courses.
 test.describe.configure({ mode: 'serial' });
-test.use({ viewport: { width: 375, height: 812 } });
 
 const shots = 'test-results/course-detail-page';
 const ids = { full: '8001', challenge: '8002', offline: '8004' } as const;
@@ -16,8 +16,7 @@ interface Call {
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown>) {
-  await page.goto('/');
-  await expect(page.getByTestId('phone-frame')).toBeVisible();
+  await startPreview(page);
   await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
 }
 
@@ -37,7 +36,7 @@ const clearCalls = (page: Page) => page.evaluate(() => window.__host.host.clearL
 const methods = async (page: Page) => (await calls(page)).map((c) => `${c.module}/${c.method}`);
 
 async function rows(page: Page): Promise<string[]> {
-  return page
+  return phoneOf(page)
     .locator('[data-testid^="course-detail-row-"]')
     .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('course-detail-row-', '')));
 }
@@ -50,12 +49,12 @@ async function detailRequests(page: Page, contentId: string): Promise<number> {
 /** Taps a start control once the kit's shared tap guard is open again. */
 async function tapStart(page: Page, testID: string) {
   await page.waitForTimeout(500);
-  await page.getByTestId(testID).click();
+  await phoneOf(page).getByTestId(testID).click();
 }
 
 test('a full course shows its fourteen rows in order', async ({ page }) => {
   await openCourse(page, ids.full);
-  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-page')).toBeVisible();
   expect(await rows(page)).toEqual([
     'trailer',
     'contentInfo',
@@ -72,14 +71,14 @@ test('a full course shows its fourteen rows in order', async ({ page }) => {
     'rank',
     'bottomSpacer',
   ]);
-  await expect(page.getByTestId('content-info-name')).toHaveText('Full Body Power');
-  await expect(page.getByTestId('dominant-hand-value')).toHaveText('RIGHT');
-  await expect(page.getByTestId('kinvale-row-title')).toContainText('Kinvale');
-  await expect(page.getByTestId('sections-0-duration')).toHaveText('05:00');
-  await expect(page.getByTestId('muscle-3-blank')).toBeVisible();
-  await expect(page.getByTestId('course-detail-heart')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('content-info-name')).toHaveText('Full Body Power');
+  await expect(phoneOf(page).getByTestId('dominant-hand-value')).toHaveText('RIGHT');
+  await expect(phoneOf(page).getByTestId('kinvale-row-title')).toContainText('Kinvale');
+  await expect(phoneOf(page).getByTestId('sections-0-duration')).toHaveText('05:00');
+  await expect(phoneOf(page).getByTestId('muscle-3-blank')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-heart')).toBeVisible();
   await page.getByTestId('phone-frame').screenshot({ path: `${shots}/full-top.png` });
-  await page.getByTestId('course-detail-rank').scrollIntoViewIfNeeded();
+  await phoneOf(page).getByTestId('course-detail-rank').scrollIntoViewIfNeeded();
   await page.getByTestId('phone-frame').screenshot({ path: `${shots}/full-rank.png` });
 });
 
@@ -87,18 +86,27 @@ test('"positionKey" "rank" lands on the leaderboard; the page view is "class_det
   page,
 }) => {
   await open(page, 'explore/course/detail', { contentId: ids.full, positionKey: 'rank' });
-  await expect(page.getByTestId('course-detail-rank')).toBeInViewport();
+  await expect(phoneOf(page).getByTestId('course-detail-rank')).toBeInViewport();
   await expect
-    .poll(() => page.getByTestId('course-detail-scroll').evaluate((el) => el.scrollTop))
+    .poll(() =>
+      phoneOf(page)
+        .getByTestId('course-detail-scroll')
+        .evaluate((el) => el.scrollTop),
+    )
     .toBeGreaterThan(1000);
   // a new period loads its board and the page stays on it
-  const scrollTop = () => page.getByTestId('course-detail-scroll').evaluate((el) => el.scrollTop);
-  await page.getByTestId('course-detail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.getByTestId('rank-period').click();
-  await page.getByRole('menuitem', { name: 'This week' }).click();
-  await expect(page.getByTestId('rank-count')).toHaveText('37 completed');
+  const scrollTop = () =>
+    phoneOf(page)
+      .getByTestId('course-detail-scroll')
+      .evaluate((el) => el.scrollTop);
+  await phoneOf(page)
+    .getByTestId('course-detail-scroll')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
+  await phoneOf(page).getByTestId('rank-period').click();
+  await phoneOf(page).getByRole('menuitem', { name: 'This week' }).click();
+  await expect(phoneOf(page).getByTestId('rank-count')).toHaveText('37 completed');
   await expect.poll(scrollTop).toBeGreaterThan(500);
-  await expect(page.getByTestId('rank-count')).toBeInViewport();
+  await expect(phoneOf(page).getByTestId('rank-count')).toBeInViewport();
   const views = await page.evaluate(() =>
     window.__host.calls().filter((c) => c.method === 'pageResume' && c.args[0] === 'class_detail'),
   );
@@ -107,7 +115,7 @@ test('"positionKey" "rank" lands on the leaderboard; the page view is "class_det
 
 test('a challenge has no heart, no divider and the challenge overview', async ({ page }) => {
   await openCourse(page, ids.challenge);
-  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-page')).toBeVisible();
   expect(await rows(page)).toEqual([
     'trailer',
     'contentInfo',
@@ -116,42 +124,42 @@ test('a challenge has no heart, no divider and the challenge overview', async ({
     'rank',
     'bottomSpacer',
   ]);
-  await expect(page.getByTestId('content-info-pill')).toContainText('Challenge');
-  await expect(page.getByTestId('course-detail-heart')).toHaveCount(0);
+  await expect(phoneOf(page).getByTestId('content-info-pill')).toContainText('Challenge');
+  await expect(phoneOf(page).getByTestId('course-detail-heart')).toHaveCount(0);
   await page.getByTestId('phone-frame').screenshot({ path: `${shots}/challenge.png` });
 });
 
 test('an offline course shows its alert, and OK closes the page', async ({ page }) => {
   await openCourse(page, ids.offline);
-  await expect(page.getByText('This class is not available')).toBeVisible();
+  await expect(phoneOf(page).getByText('This class is not available')).toBeVisible();
   await page.getByTestId('phone-frame').screenshot({ path: `${shots}/offline.png` });
-  await page.getByTestId('alert-confirm').click();
+  await phoneOf(page).getByTestId('alert-confirm').click();
   await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
 });
 
 test('a saved favourite swaps the heart only once the request and the animation have both ended', async ({ page }) => {
   await openCourse(page, ids.full);
   await page.evaluate(() => window.__host.setScenario({ extra: { favouriteNoticeShown: true } }));
-  await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-heart-outline')).toBeVisible();
   // a slow request: the animation has ended long before it
   await setSwitch(page, '/portal/brinmo/user/favorite/favor', { delayMs: 1500, once: true });
-  await page.getByTestId('course-detail-heart').click();
+  await phoneOf(page).getByTestId('course-detail-heart').click();
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Saved to favorites');
-  await expect(page.getByTestId('course-detail-hearted')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-heart-outline')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Saved to favorites');
+  await expect(phoneOf(page).getByTestId('course-detail-hearted')).toBeVisible();
 
   // a quick request: the toast shows while the heart still plays
   await page.waitForTimeout(300);
-  await page.getByTestId('course-detail-heart').click();
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Removed from favorites');
-  await expect(page.getByTestId('course-detail-hearted')).toBeVisible();
-  await expect(page.getByTestId('course-detail-heart-outline')).toBeVisible();
+  await phoneOf(page).getByTestId('course-detail-heart').click();
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Removed from favorites');
+  await expect(phoneOf(page).getByTestId('course-detail-hearted')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-heart-outline')).toBeVisible();
 });
 
 test('each start action gives the host its call; the compete sheet starts with a room', async ({ page }) => {
   await openCourse(page, ids.full);
-  await expect(page.getByTestId('course-start-start')).toHaveText('Start on Device');
+  await expect(phoneOf(page).getByTestId('course-start-start')).toHaveText('Start on Device');
   await clearCalls(page);
   await tapStart(page, 'course-start-start');
   await expect
@@ -164,8 +172,8 @@ test('each start action gives the host its call; the compete sheet starts with a
   expect(training?.args[2]).toEqual({ target: 0, type: 'COURSE' });
 
   // the phone side, chosen through the host's chooser
-  await page.getByTestId('course-start-device').click();
-  await expect(page.getByTestId('course-start-start')).toHaveText('Start on Mobile');
+  await phoneOf(page).getByTestId('course-start-device').click();
+  await expect(phoneOf(page).getByTestId('course-start-start')).toHaveText('Start on Mobile');
   await clearCalls(page);
   await tapStart(page, 'course-start-start');
   await expect.poll(() => methods(page)).toEqual(['FlutterTravelMode/startCourseOnMobile']);
@@ -173,7 +181,7 @@ test('each start action gives the host its call; the compete sheet starts with a
   expect(JSON.parse(mobile?.args[0] as string)).toEqual(training?.args[1]);
 
   await tapStart(page, 'course-start-compete');
-  const sheet = page.getByTestId('compete-list');
+  const sheet = phoneOf(page).getByTestId('compete-list');
   await expect(sheet.getByTestId('compete-list-title')).toHaveText('Select one friend to compete');
   await expect(sheet.getByTestId('compete-candidate-0-following')).toHaveText('Following');
   await expect(sheet.getByTestId('compete-candidate-1-family')).toBeVisible();
@@ -185,24 +193,24 @@ test('each start action gives the host its call; the compete sheet starts with a
   expect(start?.args[2]).toMatchObject({ target: 0, type: 'COURSE', roomType: 'FOLLOWER_ASYNC_PK' });
   expect(typeof (start?.args[2] as { roomId: unknown }).roomId).toBe('string');
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-page')).toBeVisible();
 });
 
 test('a candidate without a room: no start, the sheet stays', async ({ page }) => {
   await openCourse(page, ids.full);
   await tapStart(page, 'course-start-compete');
-  const sheet = page.getByTestId('compete-list');
+  const sheet = phoneOf(page).getByTestId('compete-list');
   await expect(sheet.getByTestId('compete-candidate-3-name')).toHaveText('Record Removed');
   await clearCalls(page);
   await sheet.getByTestId('compete-candidate-3-compete').click();
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Network Error, please retry later');
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Network Error, please retry later');
   expect(await methods(page)).not.toContain('FlutterDeviceManager/startTraining');
   await expect(sheet).toBeVisible();
 });
 
 test('leaving the page sends idle; a refresh event reloads only its own course', async ({ page }) => {
   await openCourse(page, ids.full);
-  await expect(page.getByTestId('course-detail-page')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('course-detail-page')).toBeVisible();
   const before = await detailRequests(page, ids.full);
   await page.evaluate(() => window.__host.emit('FlutterDataSyncManager', 'refreshCourseDetail', 9999));
   await page.evaluate(() => window.__host.emit('FlutterDataSyncManager', 'refreshCourseDetail', 8001));
@@ -211,7 +219,7 @@ test('leaving the page sends idle; a refresh event reloads only its own course',
   expect(await detailRequests(page, ids.full)).toBe(before + 1);
 
   await clearCalls(page);
-  await page.getByTestId('course-detail-bar-back').click();
+  await phoneOf(page).getByTestId('course-detail-bar-back').click();
   await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
   await expect
     .poll(async () => (await calls(page)).filter((c) => c.method === 'ostrelCommand').map((c) => c.args[0]))
@@ -221,7 +229,7 @@ test('leaving the page sends idle; a refresh event reloads only its own course',
 test.describe('the preview sheet', () => {
   const openPreview = async (page: Page) => {
     await open(page, 'explore/detail/preview', { contentId: ids.full, contentType: 'workout' });
-    await expect(page.getByTestId('preview-start-start')).toHaveText('Start on Device');
+    await expect(phoneOf(page).getByTestId('preview-start-start')).toHaveText('Start on Device');
   };
 
   test('starts the device only after its host page has closed', async ({ page }) => {
@@ -243,7 +251,7 @@ test.describe('the preview sheet', () => {
           sample();
         }),
     );
-    await page.getByTestId('preview-start-start').click();
+    await phoneOf(page).getByTestId('preview-start-start').click();
     const seen = await samples;
     expect(seen.some((s) => s.open === 1 && !s.started)).toBe(true);
     expect(seen.filter((s) => s.started).every((s) => s.open === 0)).toBe(true);
@@ -257,7 +265,7 @@ test.describe('the preview sheet', () => {
   test('closed with its cross, it sends idle', async ({ page }) => {
     await openPreview(page);
     await clearCalls(page);
-    await page.getByTestId('preview-close').click();
+    await phoneOf(page).getByTestId('preview-close').click();
     await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
     await expect
       .poll(async () => (await calls(page)).filter((c) => c.method === 'ostrelCommand').map((c) => c.args[0]))
@@ -273,9 +281,9 @@ test.describe('the preview sheet', () => {
       userProgramId: '601',
       source: 'program_detail',
     });
-    await expect(page.getByTestId('program-banner-ep')).toHaveText('EP 3 of 4');
-    await expect(page.getByTestId('preview-start-start')).toBeVisible();
-    await page.getByTestId('preview-close').click();
+    await expect(phoneOf(page).getByTestId('program-banner-ep')).toHaveText('EP 3 of 4');
+    await expect(phoneOf(page).getByTestId('preview-start-start')).toBeVisible();
+    await phoneOf(page).getByTestId('preview-close').click();
     await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
 
     await page.evaluate(() =>
@@ -286,15 +294,15 @@ test.describe('the preview sheet', () => {
         userProgramId: '602',
       }),
     );
-    await expect(page.getByTestId('program-banner')).toBeVisible();
-    await expect(page.getByTestId('preview-no-start')).toBeAttached();
-    await expect(page.getByTestId('preview-start-start')).toHaveCount(0);
+    await expect(phoneOf(page).getByTestId('program-banner')).toBeVisible();
+    await expect(phoneOf(page).getByTestId('preview-no-start')).toBeAttached();
+    await expect(phoneOf(page).getByTestId('preview-start-start')).toHaveCount(0);
   });
 
   test('pushed as a page it has a back arrow that closes its container', async ({ page }) => {
     await open(page, 'explore/detail/preview', { contentId: ids.full, push: '' });
-    await expect(page.getByTestId('preview-row-rank')).toBeAttached();
-    await page.getByTestId('preview-back').click();
+    await expect(phoneOf(page).getByTestId('preview-row-rank')).toBeAttached();
+    await phoneOf(page).getByTestId('preview-back').click();
     await expect.poll(() => page.evaluate(() => window.__host.containers().length)).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests, setSwitch } from './page_backend';
+import { phoneFrame, phoneOf, startPreview } from './preview_page';
 
 // The explore home as the host opens it, against the emulator's catalogue.
-test.use({ viewport: { width: 375, height: 812 } });
 // the tests switch the emulator's filter and count answers, which every test reads
 test.describe.configure({ mode: 'serial' });
 
@@ -30,12 +30,11 @@ const requestsOf = async (page: Page, path: string) => (await pageRequests(page,
 const filterRequests = (page: Page) => requestsOf(page, filtersPath);
 
 async function openHome(page: Page) {
-  await page.goto('/?t=0');
-  await page.waitForFunction(() => window.__host !== undefined);
+  await startPreview(page);
   await page.evaluate(() => window.__host.open('explore/tab', {}));
 }
 
-const home = (page: Page) => page.getByTestId('container-0');
+const home = (page: Page) => phoneOf(page).getByTestId('container-0');
 
 async function tracked(page: Page, event: string): Promise<Record<string, string>[]> {
   const calls = await page.evaluate(() => window.__host.calls());
@@ -62,7 +61,7 @@ const scrollTop = (page: Page) =>
 test('skeleton, content, the collapsed title, display events and the host scroll', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('/?t=0');
+  await startPreview(page);
   await setSwitch(page, filtersPath, { delayMs: 1500, once: true });
   await page.evaluate(() => window.__host.open('explore/tab', {}));
   await expect(home(page).getByTestId('explore-home-skeleton')).toBeVisible();
@@ -134,7 +133,8 @@ test('shown again, the home reloads without skeletons', async ({ page }) => {
   await expect(home(page).getByTestId('explore-my-custom')).toBeVisible();
   const before = await filterRequests(page);
   const countsBefore = await requestsOf(page, countPath);
-  await page.evaluate(() => {
+  const phone = await phoneFrame(page);
+  await phone.evaluate(() => {
     const seen = { skeleton: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
     new MutationObserver(() => {
@@ -147,7 +147,7 @@ test('shown again, the home reloads without skeletons', async ({ page }) => {
   // the three sections reload too, and their answers are drawn
   await expect.poll(() => requestsOf(page, countPath)).toBe(countsBefore + 1);
   await expect(home(page).getByTestId('explore-my-custom')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __seen: { skeleton: boolean } }).__seen.skeleton)).toBe(
+  expect(await phone.evaluate(() => (window as unknown as { __seen: { skeleton: boolean } }).__seen.skeleton)).toBe(
     false,
   );
   const resumes = (await page.evaluate(() => window.__host.calls())).filter((c) => c.method === 'pageResume');
@@ -200,7 +200,7 @@ test('the custom-workout button reads the count and is off at 0', async ({ page 
 });
 
 test('a failed filter request shows the retry view; Retry reloads', async ({ page }) => {
-  await page.goto('/?t=0');
+  await startPreview(page);
   await setSwitch(page, filtersPath, { error: { code: 'CONTENT_500', message: 'down' }, once: true });
   await page.evaluate(() => window.__host.open('explore/tab', {}));
   await expect(home(page).getByText('Network error, please retry later')).toBeVisible();
@@ -210,7 +210,8 @@ test('a failed filter request shows the retry view; Retry reloads', async ({ pag
 });
 
 test('the cards in the gallery: tags, badge, wash, new-classes tag and subscribed mark', async ({ page }) => {
-  await page.goto('/?view=gallery&t=0');
+  await page.setViewportSize({ width: 375, height: 812 });
+  await startPreview(page, '/?view=gallery&t=0');
   const section = page.getByTestId('gallery-explore-home');
   await section.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('gallery-plan-0-tags')).toHaveCount(0);

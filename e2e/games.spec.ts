@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests } from './page_backend';
+import { phoneOf, startPreview } from './preview_page';
 
 // The game detail and result pages on the emulator's seeded game course, with the simulated
 // device playing its game app.
 // the tests read the emulator's shared request log, so they run one by one
 test.describe.configure({ mode: 'serial' });
 // the window is the phone's screen: pages size themselves by it
-test.use({ viewport: { width: 375, height: 812 } });
 
 const shots = 'test-results/games';
 const gameCourse = '8006';
@@ -33,10 +33,10 @@ async function openRoute(page: Page, route: string, args: Record<string, unknown
   await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
 }
 
-const top = (page: Page) => page.locator('[data-testid^="container-"][data-page]').last();
+const top = (page: Page) => phoneOf(page).locator('[data-testid^="container-"][data-page]').last();
 
 test('the game button walks from "Connect to Start" to "Start Now"; leaving stops the game', async ({ page }) => {
-  await page.goto('/');
+  await startPreview(page);
   await page.evaluate(() => window.__host.setScenario({ deviceConnected: false, previewDelayMs: 1500 }));
   await openRoute(page, 'game/detail', { contentId: gameCourse });
   const detail = top(page);
@@ -63,7 +63,7 @@ test('the game button walks from "Connect to Start" to "Start Now"; leaving stop
   await expect(button).toHaveText('Installing');
   await detail.screenshot({ path: `${shots}/installing.png` });
   await expect(button).toHaveText('Start Now');
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Star Catcher Install Completed');
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Star Catcher Install Completed');
   await detail.screenshot({ path: `${shots}/start-now.png` });
 
   await page.evaluate(() => window.__host.host.clearLog());
@@ -87,25 +87,27 @@ test('the game button walks from "Connect to Start" to "Start Now"; leaving stop
 });
 
 test('two game detail pages keep their own buttons', async ({ page }) => {
-  await page.goto('/');
+  await startPreview(page);
   await page.evaluate(() =>
     window.__host.setScenario({ gameApps: { 'com.example.starcatcher': { state: 'installed' } } }),
   );
   await openRoute(page, 'game/detail', { contentId: gameCourse });
   await expect(top(page).getByTestId('game-detail-button')).toHaveText('Start Now');
   await openRoute(page, 'game/detail', { contentId: gameCourse });
-  await expect(page.getByTestId('container-1').getByTestId('game-detail-button')).toHaveText('Start Now');
+  await expect(phoneOf(page).getByTestId('container-1').getByTestId('game-detail-button')).toHaveText('Start Now');
   await page.evaluate(() => window.__host.close());
   // the page below still drives its own button: a device event reaches it
   await page.evaluate(() => window.__host.setScenario({ deviceConnected: false }));
   await page.evaluate(() => window.__host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'no_connect'));
-  await expect(page.getByTestId('container-0').getByTestId('game-detail-button')).toHaveText('Connect to Start');
+  await expect(phoneOf(page).getByTestId('container-0').getByTestId('game-detail-button')).toHaveText(
+    'Connect to Start',
+  );
 });
 
 test('the game result page: "Try Again" restarts, "Home" opens the host home, "closePage" closes it on top', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startPreview(page);
   const backend = await page.evaluate(() => window.__host.backend);
   const picUrl = `${backend}/assets/cover_wave.png?sig=abc`;
   await page.evaluate(() => window.__host.setScenario({ platform: 'ios' }));
@@ -125,14 +127,16 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
   await page.evaluate(() => window.__host.host.clearLog());
   await result.getByRole('button', { name: 'Try Again' }).click();
   await expect.poll(async () => (await commands(page)).map((c) => c.method)).toEqual(['restartTheGame']);
-  await expect(page.getByTestId('container-0')).toHaveAttribute('data-page', 'game/result');
+  await expect(phoneOf(page).getByTestId('container-0')).toHaveAttribute('data-page', 'game/result');
 
   // no device: the toast, and nothing sent
   await page.evaluate(() => window.__host.setScenario({ deviceConnected: false }));
   await page.evaluate(() => window.__host.host.clearLog());
   await page.waitForTimeout(500);
   await result.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Lost connection with device, please connect again.');
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText(
+    'Lost connection with device, please connect again.',
+  );
   await result.screenshot({ path: `${shots}/result-disconnected.png` });
   expect(await commands(page)).toEqual([]);
 
@@ -140,7 +144,7 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
   await page.evaluate(() => window.__host.setScenario({ deviceConnected: true }));
   await page.evaluate(() => window.__host.host.clearLog());
   await result.getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByTestId('container-1')).toHaveAttribute('data-page', 'brinmo_home');
+  await expect(phoneOf(page).getByTestId('container-1')).toHaveAttribute('data-page', 'brinmo_home');
   expect((await page.evaluate(() => window.__host.containers()))[1]).toMatchObject({
     pageName: 'brinmo_home',
     arguments: { _if: 67108864 },
@@ -162,7 +166,7 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
   // two result pages: one "closePage" closes the top one only
   await openRoute(page, 'game/result', { contentId: gameCourse, picUrl });
   await openRoute(page, 'game/result', { contentId: gameCourse, picUrl });
-  await expect(page.getByTestId('container-1').getByTestId('game-result-bar')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('container-1').getByTestId('game-result-bar')).toBeVisible();
   await page.evaluate(() => window.__host.emit('FlutterRouter', 'closePage', 'game_result'));
   await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(1);
   await page.waitForTimeout(300);
@@ -172,7 +176,7 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
 test('on Android: the dark status bar on the first show only; an accepted restart closes the result page', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startPreview(page);
   const backend = await page.evaluate(() => window.__host.backend);
   await openRoute(page, 'game/result', { contentId: gameCourse, picUrl: `${backend}/assets/cover_wave.png` });
   const result = top(page);
@@ -196,7 +200,7 @@ test('on Android: the dark status bar on the first show only; an accepted restar
 test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the course and its board', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startPreview(page);
   const backend = await page.evaluate(() => window.__host.backend);
   const log = async () => (await pageRequests(page)) as { path: string; body: { contentId?: unknown } | null }[];
   const start = (await log()).length;
@@ -217,7 +221,7 @@ test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the c
   await detail.screenshot({ path: `${shots}/rank.png` });
 
   await openRoute(page, 'game/result', { contentId: gameCourse, picUrl: `${backend}/assets/cover_wave.png` });
-  await expect(page.getByTestId('container-1')).toHaveAttribute('data-page', 'game/result');
+  await expect(phoneOf(page).getByTestId('container-1')).toHaveAttribute('data-page', 'game/result');
   // the detail page's load and the result page's
   await expect.poll(asked).toEqual({ detail: 2, rank: 0 });
   await page.evaluate(() => window.__host.close());
@@ -225,7 +229,8 @@ test('"positionKey" "rank" scrolls to the leaderboard; coming back reloads the c
 });
 
 test('the gallery: the upgrade box, a course without game app, the maintenance dialog', async ({ page }) => {
-  await page.goto('/?view=gallery&t=0');
+  await page.setViewportSize({ width: 375, height: 812 });
+  await startPreview(page, '/?view=gallery&t=0');
   await page.evaluate(() =>
     window.__host.setScenario({ gameApps: { 'com.example.starcatcher': { state: 'installed' } } }),
   );

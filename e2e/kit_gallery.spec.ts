@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startPreview } from './preview_page';
 
 // The kit gallery on a phone-sized page; `t` freezes its animations for stable screenshots.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -6,7 +7,7 @@ test.use({ viewport: { width: 375, height: 812 } });
 const shots = 'test-results/kit-gallery';
 
 async function openGallery(page: Page, query = '') {
-  await page.goto(`/?view=gallery${query}`);
+  await startPreview(page, `/?view=gallery${query}`);
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 

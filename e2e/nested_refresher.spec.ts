@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startPreview } from './preview_page';
 
 // The refresher sections of the kit gallery on a phone-sized page, driven by mouse drags and wheel turns.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -8,7 +9,7 @@ const header = 'gallery-nested-header';
 const footer = 'gallery-nested-footer';
 
 async function openSection(page: Page, section: string) {
-  await page.goto('/?view=gallery');
+  await startPreview(page, '/?view=gallery');
   const el = page.getByTestId(section);
   await expect(el).toBeVisible();
   await el.evaluate((node) => node.scrollIntoView({ block: 'start' }));

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { phoneOf, startPreview } from './preview_page';
 
 // Pages pushed inside a container's own page stack: the game's screenshots open the picture viewer.
-test.use({ viewport: { width: 375, height: 812 } });
-
 const shots = 'test-results/page-stack';
 const gameCourse = '8006';
 
@@ -10,12 +9,12 @@ async function openRoute(page: Page, route: string, args: Record<string, unknown
   await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
 }
 
-const top = (page: Page) => page.locator('[data-testid^="container-"][data-page]').last();
+const top = (page: Page) => phoneOf(page).locator('[data-testid^="container-"][data-page]').last();
 
 test('the second of three screenshots opens the viewer at "2/3"; back closes it and the page stays', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startPreview(page);
   await openRoute(page, 'game/detail', { contentId: gameCourse });
   const detail = top(page);
   await expect(detail.getByTestId('game-detail-name')).toHaveText('Star Catcher');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './preview_page';
 
 test('the preview shows the phone, the launcher and the host panel, and opens a route', async ({ page }) => {
   const errors: string[] = [];
@@ -7,9 +7,13 @@ test('the preview shows the phone, the launcher and the host panel, and opens a 
   await expect(page.getByTestId('phone-frame')).toBeVisible();
   await expect(page.getByTestId('route-launcher')).toBeVisible();
   await expect(page.getByTestId('host-panel')).toBeVisible();
+  await page.evaluate(() => window.__host.ready);
+  const phone = page.frameLocator('[data-testid="phone-frame"]');
 
-  const box = await page.getByTestId('phone-frame').locator('.phone-screen').boundingBox();
+  const box = await page.getByTestId('phone-frame').boundingBox();
   expect(box).toMatchObject({ width: 375, height: 812 });
+  // the module's window is the phone's screen, whatever the browser window
+  expect(await phone.locator('html').evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([375, 812]);
 
   // start-up told the host which routes it may open
   await expect(page.getByTestId('call-log')).toContainText('FlutterRouter/setRouteList');
@@ -17,8 +21,8 @@ test('the preview shows the phone, the launcher and the host panel, and opens a 
 
   await page.getByTestId('arg-explore/course/detail-contentId').fill('4242');
   await page.getByTestId('open-explore/course/detail').click();
-  await expect(page.getByTestId('container-0')).toHaveAttribute('data-page', 'explore/course/detail');
-  await expect(page.getByTestId('container-0').getByTestId('course-detail-page')).toBeVisible();
+  await expect(phone.getByTestId('container-0')).toHaveAttribute('data-page', 'explore/course/detail');
+  await expect(phone.getByTestId('container-0').getByTestId('course-detail-page')).toBeVisible();
 
   const containers = await page.evaluate(() => window.__host.containers());
   expect(containers).toEqual([
@@ -28,12 +32,14 @@ test('the preview shows the phone, the launcher and the host panel, and opens a 
   await page.screenshot({ path: 'test-results/screenshots/preview.png' });
 
   await page.getByTestId('container-close').click();
-  await expect(page.getByTestId('container-0')).toHaveCount(0);
+  await expect(phone.getByTestId('container-0')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
-test('the host panel switches the catalogue: the custom-workout count and a trained course', async ({ page }) => {
-  await page.goto('/');
+test('the host panel switches the catalogue: the custom-workout count and a trained course', async ({
+  page,
+  preview: _,
+}) => {
   const backend = await page.evaluate(() => window.__host.backend);
   const controlBodies = async () => {
     const log = (await (await page.request.get(`${backend}/__log`)).json()) as { path: string; body: unknown }[];
@@ -59,21 +65,20 @@ test('the host panel switches the catalogue: the custom-workout count and a trai
 
 test('an empty container shows in the frame why: an unknown route, or the report the host received', async ({
   page,
+  phone,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
   await page.evaluate(() => window.__host.open('explore/course/detail', {}));
-  const first = page.getByTestId('container-0');
+  const first = phone.getByTestId('container-0');
   await expect(first.getByTestId('empty-container-reason')).toContainText('The host received this report: ');
   await expect(first.getByTestId('empty-container-reason')).toContainText('"contentId": expected text, got null');
 
   await page.evaluate(() => window.__host.open('no/such/route', {}));
-  await expect(page.getByTestId('container-1').getByTestId('empty-container-reason')).toHaveText(
+  await expect(phone.getByTestId('container-1').getByTestId('empty-container-reason')).toHaveText(
     'The module has no route "no/such/route".',
   );
 
   // a page that draws shows no notice
   await page.evaluate(() => window.__host.open('activity/tab', {}));
-  await expect(page.getByTestId('container-2').getByTestId('route-placeholder')).toBeVisible();
-  await expect(page.getByTestId('container-2').getByTestId('empty-container-notice')).toHaveCount(0);
+  await expect(phone.getByTestId('container-2').getByTestId('route-placeholder')).toBeVisible();
+  await expect(phone.getByTestId('container-2').getByTestId('empty-container-notice')).toHaveCount(0);
 });

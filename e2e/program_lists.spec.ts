@@ -1,18 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests, setSwitch } from './page_backend';
+import { phoneOf, startPreview as start } from './preview_page';
 
 // The two program lists as the host opens them, against the emulator's program area.
 const shots = 'test-results/program-lists';
 const listPath = '/portal/brinmo/user-program/program/list';
 const minePath = '/portal/brinmo/user-program/get-my-programs';
 
-async function start(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
-}
-
 const open = (page: Page, route: string) => page.evaluate((r) => window.__host.open(r, {}), route);
-const screen = (page: Page, index = 0) => page.getByTestId(`container-${index}`);
+const screen = (page: Page, index = 0) => phoneOf(page).getByTestId(`container-${index}`);
 const hostCalls = (page: Page, method: string) =>
   page.evaluate((m) => window.__host.calls().filter((c) => c.method === m), method);
 
@@ -76,8 +72,8 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   // back: page 1 again, under the loading overlay while it loads
   await setSwitch(page, listPath, { delayMs: 800, once: true });
   await page.evaluate(() => window.__host.close());
-  await expect(page.getByTestId('hud-loading')).toBeVisible();
-  await expect(page.getByTestId('hud-loading')).toBeHidden();
+  await expect(phoneOf(page).getByTestId('hud-loading')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('hud-loading')).toBeHidden();
   await expect.poll(async () => (await bodies(page, listPath)).length).toBe(3);
   await expect.poll(async () => (await hostCalls(page, 'changeStatusBar')).length).toBe(2);
   await expect(list.getByTestId('program-card-0')).toBeVisible();
@@ -91,7 +87,7 @@ test('"Programs" with a failing list shows its empty text, on iOS without a host
   await setSwitch(page, listPath, { status: 500 });
   await open(page, 'program/list/all');
   await expect(screen(page).getByTestId('programs-list-empty')).toHaveText('No programs available');
-  await expect(page.getByTestId('hud-toast-text')).toHaveText('Network Error, please retry later (500)');
+  await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Network Error, please retry later (500)');
   expect(await hostCalls(page, 'changeStatusBar')).toEqual([]);
   await screen(page).screenshot({ path: `${shots}/programs-failed.png` });
 });

@@ -1,10 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { phoneOf, startPreview } from './preview_page';
 
 // The sectioned recommendations against the emulator's sections of 2, 0 and 5 courses on the 375-wide
 // phone (cards 106 high). Those three alone scroll only 60 in the 812-high frame, so the offset tests
 // add, on their own page's reply, a copy of the last section after them: the first three keep their
 // offsets and each start can be reached.
 const listPath = '/portal/brinmo/content/recommendation/list/v2';
+// a reply still being rewritten when the test ends is dropped with its page, not failed
+test.afterEach(({ page }) => page.context().unrouteAll({ behavior: 'ignoreErrors' }));
 
 async function withTallerTail(page: Page) {
   await page.context().route(`**${listPath}`, async (route) => {
@@ -16,10 +19,9 @@ async function withTallerTail(page: Page) {
 }
 
 async function open(page: Page, args: Record<string, unknown> = {}): Promise<Locator> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+  await startPreview(page);
   await page.evaluate((a) => window.__host.open('explore/list/recommend/v2', a), args);
-  return page.getByTestId('container-0');
+  return phoneOf(page).getByTestId('container-0');
 }
 
 const scrollTop = (screen: Locator) => screen.getByTestId('recommend-v2-scroll').evaluate((el) => el.scrollTop);

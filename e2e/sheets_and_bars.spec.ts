@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { phoneOf, startPreview } from './preview_page';
 
 // Sheets, app bars, the small shared views, collapsible text and expandable panels: in the kit
 // gallery at phone widths, and the sheet page over the host's screen in the preview.
@@ -13,7 +14,7 @@ const sections = [
 
 async function openGallery(page: Page, width = 375, height = 812) {
   await page.setViewportSize({ width, height });
-  await page.goto('/?view=gallery&t=0');
+  await startPreview(page, '/?view=gallery&t=0');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 
@@ -176,15 +177,14 @@ test('a sheet follows a drag down: a short one springs back, a long one dismisse
 
 test.describe('the sheet page over the host', () => {
   async function openSheetOverPage(page: Page) {
-    await page.goto('/');
-    await expect(page.getByTestId('phone-frame')).toBeVisible();
+    await startPreview(page);
     await page.evaluate(() => window.__host.open('explore/course/detail', { contentId: '4242' }));
-    await expect(page.getByTestId('container-0')).toBeVisible();
+    await expect(phoneOf(page).getByTestId('container-0')).toBeVisible();
     await page.evaluate(() => {
       const w = window as unknown as { sheetResult: Promise<unknown> };
       w.sheetResult = window.__host.host.navigation.push('preview/sheet/native', {});
     });
-    const sheet = page.getByTestId('container-1').getByTestId('native-sheet');
+    const sheet = phoneOf(page).getByTestId('container-1').getByTestId('native-sheet');
     await expect(sheet).toBeVisible();
     return sheet;
   }
@@ -193,23 +193,25 @@ test.describe('the sheet page over the host', () => {
     const sheet = await openSheetOverPage(page);
     const containers = await page.evaluate(() => window.__host.containers());
     expect(containers[1]).toMatchObject({ pageName: 'preview/sheet/native', arguments: { transparent_bg: 'true' } });
-    await expect(page.getByTestId('container-0')).toBeVisible();
-    expect(await page.getByTestId('container-1').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgba(0, 0, 0, 0)',
-    );
+    await expect(phoneOf(page).getByTestId('container-0')).toBeVisible();
+    expect(
+      await phoneOf(page)
+        .getByTestId('container-1')
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgba(0, 0, 0, 0)');
     await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(700);
     await page.getByTestId('phone-frame').screenshot({ path: `${shots}/native-sheet.png` });
 
-    await page.getByTestId('demo-sheet-close-map').click();
+    await phoneOf(page).getByTestId('demo-sheet-close-map').click();
     const popped = await page.evaluate(() => (window as unknown as { sheetResult: Promise<unknown> }).sheetResult);
     expect(popped).toEqual({ picked: 'demo', rank: 3 });
-    await expect(page.getByTestId('container-1')).toHaveCount(0);
-    await expect(page.getByTestId('container-0')).toBeVisible();
+    await expect(phoneOf(page).getByTestId('container-1')).toHaveCount(0);
+    await expect(phoneOf(page).getByTestId('container-0')).toBeVisible();
   });
 
   test('a module route pushed inside opens there; an unknown one finds none', async ({ page }) => {
     await openSheetOverPage(page);
-    const inner = page.getByTestId('container-1');
+    const inner = phoneOf(page).getByTestId('container-1');
     await inner.getByTestId('demo-sheet-push-unknown').click();
     await expect(inner.getByTestId('demo-sheet-note')).toHaveText('no route: no/such');
     await inner.getByTestId('demo-sheet-push-module').click();
@@ -217,7 +219,9 @@ test.describe('the sheet page over the host', () => {
     await expect(pushed.getByTestId('route-placeholder-route')).toHaveText('misc/intro/kinvale');
     await page.getByTestId('phone-frame').screenshot({ path: `${shots}/native-sheet-pushed.png` });
     // a dismiss closes the native page without a result
-    await page.getByTestId('native-sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await phoneOf(page)
+      .getByTestId('native-sheet-barrier')
+      .click({ position: { x: 20, y: 20 } });
     const popped = await page.evaluate(() => (window as unknown as { sheetResult: Promise<unknown> }).sheetResult);
     expect(popped).toBeNull();
   });

@@ -1,10 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { routeJsonHints, sampleArguments } from '../harness/preview/route_hints';
-
-async function started(page: Page, path = '/') {
-  await page.goto(path);
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
-}
+import { phoneFrame, phoneOf, startPreview as started } from './preview_page';
 
 // routes whose page is built; the others open the route placeholder
 const builtPages = new Set([
@@ -24,7 +20,7 @@ const builtPages = new Set([
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {
-  const top = page.getByTestId('container-0');
+  const top = phoneOf(page).getByTestId('container-0');
   await expect(top).toHaveAttribute('data-page', route);
   if (!builtPages.has(route)) await expect(top.getByTestId('route-placeholder-route')).toHaveText(route);
 }
@@ -60,7 +56,7 @@ test('every route opens from the launcher with its sample arguments', async ({ p
     await page.getByTestId(`open-${route}`).click();
     await expectPlaceholderUnlessBuilt(page, route);
     await page.evaluate(() => window.__host.close());
-    await expect(page.getByTestId('container-0')).toHaveCount(0);
+    await expect(phoneOf(page).getByTestId('container-0')).toHaveCount(0);
   }
   expect(await callsOf(page, 'postException')).toEqual([]);
 });
@@ -79,7 +75,7 @@ test('every route opens with argument maps holding "toString" keys', async ({ pa
     await page.evaluate(([r, a]) => window.__host.open(r, a), [route, args] as const);
     await expectPlaceholderUnlessBuilt(page, route);
     await page.evaluate(() => window.__host.close());
-    await expect(page.getByTestId('container-0')).toHaveCount(0);
+    await expect(phoneOf(page).getByTestId('container-0')).toHaveCount(0);
   }
   expect(await callsOf(page, 'postException')).toEqual([]);
 });
@@ -87,17 +83,17 @@ test('every route opens with argument maps holding "toString" keys', async ({ pa
 test('a route without its required argument opens no page and is reported', async ({ page }) => {
   await started(page);
   await page.evaluate(() => window.__host.open('explore/course/detail', {}));
-  await expect(page.getByTestId('container-0')).toHaveAttribute('data-page', 'explore/course/detail');
-  await expect(page.getByTestId('container-0').getByTestId('route-placeholder')).toHaveCount(0);
+  await expect(phoneOf(page).getByTestId('container-0')).toHaveAttribute('data-page', 'explore/course/detail');
+  await expect(phoneOf(page).getByTestId('container-0').getByTestId('route-placeholder')).toHaveCount(0);
   await expect.poll(async () => (await callsOf(page, 'postException')).length).toBe(1);
 });
 
 test('the course preview opens as a page with "push" and as a sheet without it', async ({ page }) => {
   await started(page);
   await page.evaluate(() => window.__host.open('explore/detail/preview', { contentId: '1', push: '' }));
-  await expect(page.getByTestId('container-0').getByTestId('preview-back')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('container-0').getByTestId('preview-back')).toBeVisible();
   await page.evaluate(() => window.__host.open('explore/detail/preview', { contentId: '1' }));
-  await expect(page.getByTestId('container-1').getByTestId('preview-close')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('container-1').getByTestId('preview-close')).toBeVisible();
   // the host added the route's default arguments
   const args = await page.evaluate(() => window.__host.containers()[1]?.arguments);
   expect(args).toEqual({ transparent_bg: 'true', contentId: '1' });
@@ -126,7 +122,7 @@ test('host events reply as the host expects', async ({ page }) => {
 test('a page reports one resume and one pause per stretch of visibility', async ({ page }) => {
   await started(page);
   await page.evaluate(() => window.__host.open('explore/list/challenges', {}));
-  await expect(page.getByTestId('container-0').getByTestId('route-placeholder')).toBeVisible();
+  await expect(phoneOf(page).getByTestId('container-0').getByTestId('route-placeholder')).toBeVisible();
   await expect
     .poll(async () => (await callsOf(page, 'pageResume')).map((c) => c.args))
     .toEqual([['explore/list/challenges', {}]]);
@@ -139,7 +135,10 @@ test('a page reports one resume and one pause per stretch of visibility', async 
 
 test('an uncaught error is reported once with its stack frames', async ({ page }) => {
   await started(page);
-  await page.evaluate(() => {
+  // thrown in the phone's window, where the module runs
+  await (
+    await phoneFrame(page)
+  ).evaluate(() => {
     setTimeout(() => {
       throw new Error('deliberate');
     });

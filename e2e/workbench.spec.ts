@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests } from './page_backend';
+import { phoneOf, startPreview as started } from './preview_page';
 
 // The preview as a host team's workbench: the launcher's marks and filter, a reload that keeps
 // the phone, the emulator strip's request log, switches and resets, the placeholder's back control.
 
-async function started(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
-}
-
-const topContainer = (page: Page) => page.getByTestId('container-0');
+const topContainer = (page: Page) => phoneOf(page).getByTestId('container-0');
 const containersOf = (page: Page) =>
   page.evaluate(() => window.__host.containers().map((c) => ({ pageName: c.pageName, arguments: c.arguments })));
 
@@ -79,7 +75,7 @@ test('a reload brings back the open routes, the host switches and the panel sett
 
   await page.reload();
   await expect.poll(() => containersOf(page)).toEqual(before);
-  await expect(page.getByTestId('container-1').getByTestId('route-placeholder-arg-coachName')).toHaveText(
+  await expect(phoneOf(page).getByTestId('container-1').getByTestId('route-placeholder-arg-coachName')).toHaveText(
     'coachName: Kept Coach',
   );
   await expect(page.getByTestId('scenario-device')).not.toBeChecked();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startPreview } from './preview_page';
 
 // The course start button in the kit gallery, driven through the host controls of its section.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -12,7 +13,7 @@ interface Call {
 }
 
 async function openGallery(page: Page) {
-  await page.goto('/?view=gallery&t=0');
+  await startPreview(page, '/?view=gallery&t=0');
   await expect(page.getByTestId('gallery-workout-button')).toBeAttached();
   await expect(page.getByTestId('gallery-start-plain-start')).toHaveText('Start Now');
 }

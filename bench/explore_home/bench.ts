@@ -5,7 +5,7 @@
 // top to bottom and back, and the longest main-thread task is set against the 50 ms budget.
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Frame } from 'playwright-core';
 import { preview } from 'vite';
 import { startBackend } from '../../harness/backend/server.ts';
 import { chromiumArgs, chromiumPath } from '../lib/static_server';
@@ -62,8 +62,8 @@ const timers = `
   };
 `;
 
-async function installTimers(page: Page) {
-  await page.evaluate(timers);
+async function installTimers(phone: Frame) {
+  await phone.evaluate(timers);
 }
 
 export async function exploreHomeBenchmark(short: boolean): Promise<Figure[]> {
@@ -81,13 +81,18 @@ export async function exploreHomeBenchmark(short: boolean): Promise<Figure[]> {
   const rounds = short ? 4 : 15;
   const figures: Figure[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const page = await browser.newPage();
     const cdp = await page.context().newCDPSession(page);
-    await page.goto(`http://127.0.0.1:${port}/?t=0`);
-    await page.waitForFunction("window.__host?.calls().some((c) => c.method === 'setDefaultArguments')");
-    await installTimers(page);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    // the module runs in the phone's frame: everything is timed in its window
+    const frame = await (await page.waitForSelector('[data-testid="phone-frame"]', { timeout: 30_000 })).contentFrame();
+    if (!frame) throw new Error('the preview has no phone frame');
+    await frame.waitForFunction("window.__host?.calls().some((c) => c.method === 'setDefaultArguments')", undefined, {
+      timeout: 30_000,
+    });
+    await installTimers(frame);
     const timed = (route: string, selector: string): Promise<number> =>
-      page.evaluate(`window.__openTimed(${JSON.stringify(route)}, ${JSON.stringify(selector)})`);
+      frame.evaluate(`window.__openTimed(${JSON.stringify(route)}, ${JSON.stringify(selector)})`);
     // one of each first: code and pictures warm, as on a tab opened again
     await timed(emptyRoute, '[data-testid="route-placeholder"]');
     await timed('explore/tab', '[data-testid="explore-scroll"]');
@@ -112,7 +117,7 @@ export async function exploreHomeBenchmark(short: boolean): Promise<Figure[]> {
     }
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const tasks: number[] = await page.evaluate('window.__scrollHome()');
+      const tasks: number[] = await frame.evaluate('window.__scrollHome()');
       figures.push({
         name: `explore home scroll at ${rate}x CPU: longest main-thread task vs the 50 ms budget`,
         value: Math.max(0, ...tasks),

@@ -5,6 +5,7 @@ import { backendUrl, host } from './boot_host';
 import { CatalogueControls } from './catalogue_controls';
 import { GameControls } from './game_controls';
 import { eventPresets } from './event_presets';
+import { PhoneSizeChoice } from './phone_size_choice';
 import { DeviceSwitch } from './host_switches';
 import { EmulatorStrip } from './emulator_strip';
 import { Hint } from './hint';
@@ -137,6 +138,7 @@ export function HostPanel() {
     <section className="panel host-panel" data-testid="host-panel">
       <h2>Host</h2>
       <div className="switches">
+        <PhoneSizeChoice />
         <div className="field">
           <label>
             Platform

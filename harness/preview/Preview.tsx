@@ -1,7 +1,9 @@
+import { createPortal } from 'react-dom';
 import { backendUrl, host } from './boot_host';
 import { HostPanel } from './HostPanel';
-import { PhoneFrame } from './PhoneFrame';
+import { PhoneScreen } from './PhoneScreen';
 import { RouteLauncher } from './RouteLauncher';
+import { workbenchSlots } from './workbench_slots';
 
 /** Where else the preview leads: the kit gallery, the web console page, the emulator. */
 function PreviewLinks() {
@@ -32,15 +34,18 @@ function PreviewLinks() {
   );
 }
 
+/**
+ * Runs in the phone's window: the screen here, and the links, the launcher and the host panel in
+ * the workbench around the frame (the same code and host, drawn outside the phone).
+ */
 export function Preview() {
+  const slots = workbenchSlots();
   return (
-    <div className="preview-page">
-      <PreviewLinks />
-      <div className="preview">
-        <RouteLauncher />
-        <PhoneFrame />
-        <HostPanel />
-      </div>
-    </div>
+    <>
+      <PhoneScreen />
+      {slots && createPortal(<PreviewLinks />, slots.links)}
+      {slots && createPortal(<RouteLauncher />, slots.launcher)}
+      {slots && createPortal(<HostPanel />, slots.panel)}
+    </>
   );
 }

@@ -36,6 +36,24 @@ export interface BounceProps {
 let debouncing: Debouncer | null = null;
 let throttling: Throttler | null = null;
 
+// Whether a tap waits out the debounce, or the throttle's window after an action is open.
+let tapWaiting = false;
+let windowOpen = false;
+let settledWaiters: (() => void)[] = [];
+
+function guardChanged(): void {
+  if (tapWaiting || windowOpen) return;
+  const waiters = settledWaiters;
+  settledWaiters = [];
+  for (const resolve of waiters) resolve();
+}
+
+/** Resolves once the shared tap guard takes a tap again: no tap waiting and no window open. */
+export function tapGuardSettled(): Promise<void> {
+  if (!tapWaiting && !windowOpen) return Promise.resolve();
+  return new Promise((resolve) => settledWaiters.push(resolve));
+}
+
 /** A tap target that shrinks while pressed and guards its action against rapid and repeated taps. */
 export function Bounce({
   onPressed,
@@ -115,10 +133,22 @@ export function Bounce({
     latest.current.onTapUp?.(event);
     if (!latest.current.onPressed) return;
     debouncing ??= createDebouncer(bounceDebounceMs);
+    tapWaiting = true;
     debouncing.call(() => {
-      if (!latest.current.onPressed) return;
-      throttling ??= createThrottler(bounceThrottleMs);
-      throttling.call(() => latest.current.onPressed?.());
+      tapWaiting = false;
+      if (latest.current.onPressed) {
+        throttling ??= createThrottler(bounceThrottleMs);
+        throttling.call(() => {
+          // set after the throttle's own timer, so it closes after the throttle has reopened
+          windowOpen = true;
+          setTimeout(() => {
+            windowOpen = false;
+            guardChanged();
+          }, bounceThrottleMs);
+          latest.current.onPressed?.();
+        });
+      }
+      guardChanged();
     });
   };
 

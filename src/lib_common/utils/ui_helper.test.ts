@@ -52,6 +52,19 @@ describe('screen fitting', () => {
     expect(helper.ofPadding(screen(1, 1, { top: 9, right: 9, bottom: 9, left: 9 })).top).toBe(44);
   });
 
+  it('reads the screen again after it changes size, as on a rotation; the padding stays', () => {
+    const helper = UiHelper.shared;
+    expect(helper.ofSize(screen(375, 812))).toEqual({ width: 375, height: 812 });
+    expect(helper.ofPadding(screen(375, 812)).top).toBe(44);
+    window.dispatchEvent(new Event('resize'));
+    expect(helper.ofSize(screen(812, 375, { top: 0, right: 44, bottom: 21, left: 44 }))).toEqual({
+      width: 812,
+      height: 375,
+    });
+    expect(helper.of(screen(1, 1)).size.width).toBe(812);
+    expect(helper.ofPadding(screen(812, 375, { top: 0, right: 44, bottom: 21, left: 44 })).top).toBe(44);
+  });
+
   it('is one instance', () => {
     expect(UiHelper.shared).toBe(UiHelper.shared);
   });

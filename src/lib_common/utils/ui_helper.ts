@@ -45,8 +45,11 @@ const usable = (size: Size | undefined): size is Size => !!size && size.width !=
 export class UiHelper {
   private static mediaData: MediaQueryData | undefined;
   private static padding: EdgeInsets | undefined;
+  /** Counts the screen's size changes (a rotation, a resized window): cached sizes are of one of them. */
+  private static screenChanges = 0;
 
   private size: Size | undefined;
+  private sizeOfChange = 0;
 
   static get shared(): UiHelper {
     return sharedInstance(UiHelper, () => new UiHelper());
@@ -57,11 +60,18 @@ export class UiHelper {
       UiHelper.mediaData = undefined;
       UiHelper.padding = undefined;
     });
+    Dimensions.addEventListener('change', () => {
+      UiHelper.mediaData = undefined;
+      UiHelper.screenChanges += 1;
+    });
   }
 
   private constructor() {}
 
-  /** The cached media data while its size is usable; otherwise the context's, which becomes the cache. */
+  /**
+   * The cached media data while its size is usable and the screen has not changed size since;
+   * otherwise the context's, which becomes the cache.
+   */
   of(context: MediaContext): MediaQueryData {
     const cached = UiHelper.mediaData;
     if (cached && usable(cached.size)) return cached;
@@ -71,8 +81,9 @@ export class UiHelper {
   }
 
   ofSize(context: MediaContext): Size {
-    if (usable(this.size)) return this.size;
+    if (usable(this.size) && this.sizeOfChange === UiHelper.screenChanges) return this.size;
     this.size = this.of(context).size;
+    this.sizeOfChange = UiHelper.screenChanges;
     return this.size;
   }
 
