@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { phoneFrame, phoneOf, startPreview } from './preview_page';
 
 // What a user meets first on the built catalogue, course and game pages: taps and wheels with a real
 // pointer, driven scrolls that must not count as the user's, pictures drawn to their fit.
-test.use({ viewport: { width: 375, height: 812 } });
-
 const shots = 'test-results/built-pages';
 
 async function open(
@@ -12,11 +11,10 @@ async function open(
   args: Record<string, unknown> = {},
   before?: () => Promise<unknown>,
 ): Promise<Locator> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
+  await startPreview(page);
   await before?.();
   await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
-  return page.locator('[data-testid^="container-"][data-page]').last();
+  return phoneOf(page).locator('[data-testid^="container-"][data-page]').last();
 }
 
 const scrollTopOf = (node: Locator) => node.evaluate((el) => el.scrollTop);
@@ -202,14 +200,14 @@ test.describe('course and game pages', () => {
     await expect(screen.getByTestId('course-detail-rank')).toBeInViewport();
     await expect(period).toHaveText('All');
     await period.click();
-    await page.getByRole('menuitem', { name: 'This week' }).click();
+    await phoneOf(page).getByRole('menuitem', { name: 'This week' }).click();
     await expect.poll(() => asked).toBe(1);
-    await expect(page.getByTestId('hud-toast')).toBeVisible();
+    await expect(phoneOf(page).getByTestId('hud-toast')).toBeVisible();
     await expect(period).toHaveText('All');
 
     failing = false;
     await period.click();
-    await page.getByRole('menuitem', { name: 'This week' }).click();
+    await phoneOf(page).getByRole('menuitem', { name: 'This week' }).click();
     await expect.poll(() => asked).toBe(2);
     await expect(screen.getByTestId('rank-count')).toHaveText('37 completed');
     await expect(period).toHaveText('This week');
@@ -242,7 +240,9 @@ test.describe('course and game pages', () => {
     });
     await page.mouse.wheel(0, 60);
     await expect.poll(() => scrollTopOf(scroll)).toBe(60);
-    const samples = await page.waitForFunction(
+    // the samples live in the phone's window, where the page runs
+    const phone = await phoneFrame(page);
+    const samples = await phone.waitForFunction(
       () => {
         const all = (window as unknown as { barSamples: { offset: number; alpha: number }[] }).barSamples;
         return all.length >= 90 ? all : null;
@@ -284,10 +284,10 @@ test.describe('course and game pages', () => {
     await page.evaluate(() => window.__host.lifecycle('show'));
     await expect.poll(() => details).toBe(2);
     // the reload runs under the loading overlay, which goes once the new course is in
-    await expect(page.getByTestId('hud-loading')).toHaveCount(0);
+    await expect(phoneOf(page).getByTestId('hud-loading')).toHaveCount(0);
     await page.evaluate(() => window.__host.host.clearLog());
     await button.getByText('Start Now', { exact: true }).click();
-    await expect(page.getByText('Game is under maintenance, please come back later.')).toBeVisible();
+    await expect(phoneOf(page).getByText('Game is under maintenance, please come back later.')).toBeVisible();
     const started = (await page.evaluate(() => window.__host.calls())).filter((c) => c.method === 'startTheGame');
     expect(started).toEqual([]);
     await screen.screenshot({ path: `${shots}/game-maintained-after-return.png` });
