@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearSwitch, pageRequests, setSwitch } from './page_backend';
+import { startPreview, tapsSettled } from './preview_page';
 
 // The follow button and the action-sheet button in the kit gallery, the live button over the emulator.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -12,7 +13,7 @@ const createPath = '/biz/community/follow/create';
 const deletePath = '/biz/community/follow/delete';
 
 async function openSection(page: Page) {
-  await page.goto('/?view=gallery&t=0');
+  await startPreview(page, '/?view=gallery&t=0');
   const section = page.getByTestId('gallery-follow');
   await section.scrollIntoViewIfNeeded();
   await expect(section).toBeVisible();
@@ -22,12 +23,11 @@ async function openSection(page: Page) {
 const live = (page: Page) => page.getByTestId('gallery-follow-live');
 const sheetOf = (page: Page) => page.getByTestId('gallery-follow-live-unfollow-sheet');
 
-/** Taps the live button until its sheet shows: a tap right after its last action falls in the press guard. */
+/** Taps the live button once the kit's tap guard takes taps again, and waits for its sheet. */
 async function openUnfollowSheet(page: Page) {
-  await expect(async () => {
-    await live(page).click();
-    await expect(sheetOf(page).getByRole('button', { name: 'Unfollow' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await tapsSettled(page);
+  await live(page).click();
+  await expect(sheetOf(page).getByRole('button', { name: 'Unfollow' })).toBeVisible();
 }
 
 /** The member unfollowed, whatever an earlier, interrupted run left. */
@@ -80,17 +80,25 @@ test('"Follow" becomes "Following"; on "Following" only "Unfollow" runs the acti
   expect((await bodies(page, deletePath)).slice(before.deleted)).toEqual([{ followAccountId: memberId }]);
 });
 
-test('a refused follow shows the server message and stays on "Follow"', async ({ page }) => {
+test('a tap while the follow runs does nothing; a refused follow shows the server message and stays on "Follow"', async ({
+  page,
+}) => {
   await openSection(page);
   await startUnfollowed(page);
   const created = (await bodies(page, createPath)).length;
-  await setSwitch(page, createPath, { delayMs: 1500, error: { code: 'COMMUNITY_500', message: 'Try again soon' } });
+  await setSwitch(page, createPath, { delayMs: 2500, error: { code: 'COMMUNITY_500', message: 'Try again soon' } });
   try {
     await live(page).click();
+    await expect(page.getByTestId('gallery-follow-live-spinner')).toBeVisible();
+    await tapsSettled(page);
+    await live(page).click();
+    await tapsSettled(page);
+    // that tap came while the request ran
     await expect(page.getByTestId('gallery-follow-live-spinner')).toBeVisible();
     await expect(page.getByTestId('hud-toast-text')).toHaveText('Try again soon');
     await expect(live(page)).toHaveAccessibleName('Follow');
     expect(await bodies(page, createPath)).toHaveLength(created + 1);
+    await expect(page.getByTestId('gallery-follow-actions')).toHaveText('actions: 1');
   } finally {
     await clearSwitch(page, createPath);
   }
