@@ -1,6 +1,5 @@
 // What the program lists report of their cards, and when a card counts as shown.
 import type { ProgramEntity } from '@app/utils/program/program_entity';
-import { getConnectState } from '@app/utils/connect_state';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
 
 export function programCardValues(program: ProgramEntity, index: number): TrackEventValue {
@@ -29,9 +28,4 @@ export class ProgramCardDisplay {
     this.armed = false;
     return true;
   }
-}
-
-/** The device link as the lists report it; a failed device query counts as not connected. */
-export function programConnectState(): Promise<string> {
-  return getConnectState();
 }

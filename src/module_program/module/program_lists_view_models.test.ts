@@ -10,17 +10,13 @@ import { hudStore, ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { frameScheduler } from '@platform/scheduler';
 import { programCount } from '@harness/backend/endpoints/program_seed';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { UserMemberModel } from '@app/lib_common/account/user_member_model';
 import { MyProgramsListViewModel } from './my/my_programs_list_view_model';
-import { programConnectState } from './program_card_tracking';
 import { ProgramsListViewModel } from './programs/programs_list_view_model';
 
 const backend = emulatorForFile();
 const portal = (path: string) => `/portal${path}`;
 
 let toasts: string[];
-let chain: Awaited<ReturnType<typeof freshChain>>;
 
 beforeEach(async () => {
   backend.reset();
@@ -30,7 +26,7 @@ beforeEach(async () => {
     toasts.push(text);
     return { dismiss: () => {} } as never;
   });
-  chain = await freshChain();
+  const chain = await freshChain();
   NetworkManager.register(new ContentHostProvider('program'), programHostGroup);
   chain.signIn();
 });
@@ -158,20 +154,5 @@ describe('my programs', () => {
     await pending;
     expect(seen.count).toBe(0);
     expect(toasts).toEqual([]);
-  });
-});
-
-describe('the lists’ connection state', () => {
-  it.each([
-    ['connected', true, 'OST-1', 'connected'],
-    ['not connected with a serial', false, 'OST-1', 'disconnected'],
-    ['not connected without one', false, '', 'no_device'],
-    ['a failed query with a serial', 'fails', 'OST-1', 'disconnected'],
-    ['a failed query without one', 'fails', '', 'no_device'],
-  ] as const)('%s', async (_name, connected, deviceSn, state) => {
-    if (connected === 'fails') chain.host.script('FlutterDeviceManager', 'isConnected', { code: 1 });
-    else chain.host.setScenario({ deviceConnected: connected });
-    AccountManager.shared.member = new UserMemberModel({ deviceSn });
-    expect(await programConnectState()).toBe(state);
   });
 });

@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { getConnectState } from '@app/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
@@ -20,7 +22,7 @@ import {
 import { RefreshContainer } from '@platform/pull_to_refresh';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { ProgramCardDisplay, programCardValues, programConnectState } from '../program_card_tracking';
+import { ProgramCardDisplay, programCardValues } from '../program_card_tracking';
 import { programCardRatio, ProgramListItemWidget } from '../programs/program_list_item_widget';
 import { MyProgramFinishWidget } from './my_program_finish_widget';
 import { MyProgramsListViewModel } from './my_programs_list_view_model';
@@ -34,7 +36,7 @@ class _MyProgramsListPageState extends BaseState implements TrackHelperProviderM
 
   constructor() {
     super();
-    void programConnectState().then((state) => (this.connectState = state));
+    unawaited(getConnectState().then((state) => (this.connectState = state)));
   }
 
   override get aliasName(): string {
@@ -52,7 +54,7 @@ class _MyProgramsListPageState extends BaseState implements TrackHelperProviderM
   }
 
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
-    void Tracker.track(event, { eventValue: options?.eventValue ?? {} });
+    unawaited(Tracker.track(event, { eventValue: options?.eventValue ?? {} }));
   }
 
   cardValues(program: ProgramEntity, index: number): TrackEventValue {

@@ -4,8 +4,10 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { getConnectState } from '@app/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import {
@@ -24,7 +26,7 @@ import { RefreshContainer } from '@platform/pull_to_refresh';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { UiUtils } from '../../utils/ui_utils';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { ProgramCardDisplay, programCardValues, programConnectState } from '../program_card_tracking';
+import { ProgramCardDisplay, programCardValues } from '../program_card_tracking';
 import { programCardRatio, ProgramListItemWidget } from './program_list_item_widget';
 import { ProgramsListViewModel } from './programs_list_view_model';
 
@@ -37,7 +39,7 @@ class _ProgramsListPageState extends BaseState implements TrackHelperProviderMix
 
   constructor() {
     super();
-    void programConnectState().then((state) => (this.connectState = state));
+    unawaited(getConnectState().then((state) => (this.connectState = state)));
   }
 
   override get aliasName(): string {
@@ -57,7 +59,7 @@ class _ProgramsListPageState extends BaseState implements TrackHelperProviderMix
   }
 
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
-    void Tracker.track(event, { eventValue: options?.eventValue ?? {} });
+    unawaited(Tracker.track(event, { eventValue: options?.eventValue ?? {} }));
   }
 
   cardShown(program: ProgramEntity, index: number, visibleFraction: number): void {
