@@ -125,6 +125,23 @@ function cover(): Picture {
   });
 }
 
+/** A program's picture: hills under a low sun at dusk, dark towards the bottom where white text sits. */
+function programCover(): Picture {
+  const skyTop: Rgba = [38, 64, 112, 255];
+  const skyLow: Rgba = [236, 128, 96, 255];
+  const sun: Rgba = [255, 214, 140, 255];
+  const farHill: Rgba = [62, 70, 120, 255];
+  const nearTop: Rgba = [34, 40, 78, 255];
+  const nearBottom: Rgba = [14, 16, 36, 255];
+  return render(320, 180, (x, y) => {
+    const near = 120 + 14 * Math.sin(x / 40 + 1.2);
+    if (y >= near) return mix(nearTop, nearBottom, (y - near) / (180 - near));
+    if (y >= 96 + 18 * Math.sin(x / 55)) return farHill;
+    if (inCircle(x, y, 236, 84, 22)) return sun;
+    return mix(skyTop, skyLow, y / 110);
+  });
+}
+
 /** A round avatar: head and shoulders on a pale disc. */
 function avatar(): Picture {
   return render(48, 48, (x, y) => {
@@ -160,7 +177,12 @@ function badge(): Picture {
 }
 
 export function drawPictures(): Record<string, Picture> {
-  return { [assetFiles.cover]: cover(), [assetFiles.avatar]: avatar(), [assetFiles.badge]: badge() };
+  return {
+    [assetFiles.cover]: cover(),
+    [assetFiles.avatar]: avatar(),
+    [assetFiles.badge]: badge(),
+    [assetFiles.programCover]: programCover(),
+  };
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

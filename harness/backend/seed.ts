@@ -109,6 +109,7 @@ export const assetFiles = {
   avatar: 'avatar_round.png',
   badge: 'badge_star.png',
   pulse: 'pulse.json',
+  programCover: 'program_cover.png',
 } as const;
 
 export interface GenOptions {

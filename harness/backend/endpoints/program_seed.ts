@@ -99,8 +99,8 @@ function seedPrograms(gen: Gen, catalogue: CatalogueState): SeedProgram[] {
       name: (card?.name as string | undefined) ?? names[index] ?? `${gen.title(2)} Program`,
       intensity: index % 4,
       description: gen.sentence(gen.int(12, 30)),
-      imageUrl:
-        index === 11 ? null : ((card?.imageUrl as string | undefined) ?? gen.assetUrl(assetFiles.cover, 520 + index)),
+      // a picture drawn for white text over it; one program has none
+      imageUrl: index === 11 ? null : gen.assetUrl(assetFiles.programCover, 520 + index),
       tags: card ? (card.tags as string[]) : tagCount < 0 ? null : Array.from({ length: tagCount }, () => gen.title(1)),
       subject: [gen.title(1), gen.title(1)],
       weeks: weeksOf(gen.child(`weeks${programId}`), programId, courseCount, contentIds),
