@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { startPreview } from './preview_page';
 
 // The sticky week headers of the gallery: four weeks (5, 3, 0 and 6 workouts) in a 320 high list.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -6,7 +7,7 @@ test.use({ viewport: { width: 375, height: 812 } });
 const shots = 'test-results/sticky-header';
 
 async function openSection(page: Page) {
-  await page.goto('/?view=gallery&t=0');
+  await startPreview(page, '/?view=gallery&t=0');
   const section = page.getByTestId('gallery-sticky');
   await section.scrollIntoViewIfNeeded();
   await expect(section).toBeVisible();
