@@ -127,3 +127,24 @@ test('"My Programs" whose first load fails shows the same view; a return after t
   await closeTop(preview);
   await expect(mine.getByTestId('my-programs-current')).toContainText('In Progress');
 });
+
+test('at 360 wide both lists fit the phone: no view runs past its right edge', async ({ preview }) => {
+  await preview.page.getByTestId('phone-frame').evaluate((frame: HTMLElement) => {
+    frame.style.width = '360px';
+    frame.style.height = '780px';
+  });
+  const phone = await preview.frame();
+  await expect.poll(() => phone.evaluate(() => window.innerWidth)).toBe(360);
+  for (const [route, card] of [
+    ['program/list/all', 'program-card-0'],
+    ['program/list/mine', 'my-program-card-0'],
+  ] as const) {
+    const page = await preview.open(route);
+    await expect(page.getByTestId(card)).toBeVisible();
+    const widest = await phone.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('*')].map((el) => el.getBoundingClientRect().right)),
+    );
+    expect(widest).toBeLessThanOrEqual(360);
+    await page.screenshot({ path: `${shots}/${route.replaceAll('/', '-')}-360.png` });
+  }
+});
