@@ -8,11 +8,11 @@ import { hostPlatform } from '@platform/host_platform';
 import { PhotoGallery } from '@platform/photo_gallery';
 import { RouterUtils } from '../../utils/router_utils';
 import { UiHelper, windowMediaContext } from '../../utils/ui_helper';
-import { containerPageStackOf, type PoppingNavigator, usePageNavigator } from '../../base/page_stack';
-import { PictureViewerImageModel } from './picture_viewer_image_model';
+import { type PoppingNavigator, usePageNavigator } from '../../base/page_stack';
+import { type PictureViewerImageModel } from './picture_viewer_image_model';
 import '../shared_images';
 
-export const pictureViewerGeometry = {
+const pictureViewerGeometry = {
   background: '#0F0D0C',
   barHeight: 45,
   backLeft: 20,
@@ -31,41 +31,10 @@ export interface PictureViewerPageProps {
 }
 
 /** Pops the viewer off the navigator that holds it, else closes its native container. */
-export function closePictureViewer(navigator: PoppingNavigator | null | undefined): void {
+function closePictureViewer(navigator: PoppingNavigator | null | undefined): void {
   UiHelper.shared.statusBarWithDarkStyle();
   if (navigator?.canPop()) navigator.pop();
   else void RouterUtils.closeCurrent({});
-}
-
-export const pictureViewerRouteName = 'picture_viewer';
-
-/** The shared-element tag of picture `position` at `imageUrl` on the page whose tag is `tag`. */
-export function pictureHeroTag(tag: string, imageUrl: string, position: number): string {
-  return `${tag}-${position}-${imageUrl}`;
-}
-
-/**
- * Pushes the viewer over the current page, in the top container's own page stack, at `index`;
- * resolves once it is closed (at once when no module container is open). The thumbnails of the
- * page tagged `tag` share their tags with the viewer's pictures.
- */
-export function openPictureViewer(images: readonly string[], index: number, tag?: string): Promise<void> {
-  const top = RouterUtils.currentNavigator;
-  const stack = top ? containerPageStackOf(top.uniqueId) : null;
-  if (!stack) return Promise.resolve();
-  const models = images.map((imageURL) => new PictureViewerImageModel({ imageURL }));
-  const heroTagBuilder =
-    tag === undefined ? undefined : (imageUrl: string, position: number) => pictureHeroTag(tag, imageUrl, position);
-  const page = <PictureViewerPage images={models} index={index} heroTagBuilder={heroTagBuilder} />;
-  return stack
-    .pushRoute({
-      settings: { name: pictureViewerRouteName, arguments: {} },
-      transition: 'none',
-      maintainState: true,
-      fullscreenDialog: false,
-      builder: () => page,
-    })
-    .then(() => undefined);
 }
 
 export function PictureViewerPage({

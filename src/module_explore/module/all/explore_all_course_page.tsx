@@ -1,19 +1,15 @@
 // "explore/list/all": every class in tabs, "All" first, then one tab per category, each a paged
 // list under the filter and sort bar.
-import { unawaited } from '@app/lib_common/common/error_scope';
-import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { AnimationController, easeCurve } from '@platform/tab_controller';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { Tracker } from '@app/lib_common/tracker/tracker';
+import { useBaseState } from '@app/lib_common/base/base_state';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { CourseListWidget } from '../widget/course_list/course_list';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
@@ -21,50 +17,17 @@ import { DefaultTabController } from '@app/lib_common/widget/custom_tab_bar/defa
 import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
 import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
 import { AllCoursePageSkeleton } from './all_course_page_skeleton';
-import { ExploreAllCoursePageViewModel, type ListScrollController } from './explore_all_course_view_model';
+import { type ExploreAllCoursePageViewModel, type ListScrollController } from './explore_all_course_view_model';
+import { ExploreAllCoursePageState } from './explore_all_course_page_state';
 
-export const allCoursePageColor = '#F4F5FA';
-
-export class ExploreAllCoursePageState extends BaseState implements TrackHelperProviderMixin {
-  readonly viewModel: ExploreAllCoursePageViewModel;
-  connectState: ConnectState | '' = '';
-
-  constructor(orderField?: string) {
-    super();
-    this.viewModel = new ExploreAllCoursePageViewModel(orderField);
-  }
-
-  override get aliasName(): string {
-    return 'all_class';
-  }
-
-  override getPvExtendedParameters(): Record<string, string> {
-    const name = this.viewModel.categories?.[this.viewModel.tabIndex.value]?.name;
-    return { modality_name: name ? name : 'All' };
-  }
-
-  /** Asks the host for the device first; a failed answer counts as not connected. */
-  async firstLoad(): Promise<void> {
-    this.connectState = await getConnectState();
-    void this.viewModel.init();
-  }
-
-  onPageChanged(index: number): void {
-    this.viewModel.tabIndex.value = index;
-    unawaited(Tracker.pageResume(this.aliasName, this.getPvExtendedParameters()));
-  }
-
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
-  }
-
-  trackBuild(): ReactNode {
-    return <AllCourseBody state={this} />;
-  }
-}
+const allCoursePageColor = '#F4F5FA';
 
 export function ExploreAllCoursePage({ orderField }: { orderField?: string }) {
-  const state = useBaseState(() => new ExploreAllCoursePageState(orderField));
+  const state = useBaseState(() => {
+    const page = new ExploreAllCoursePageState(orderField);
+    page.body = (state) => <AllCourseBody state={state} />;
+    return page;
+  });
   return <>{buildTracked(state)}</>;
 }
 

@@ -6,7 +6,7 @@ import { BridgeChannel } from '@lib_bridge/index';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { type HostScript, SimulatedHost } from '@harness/host';
 import { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
-import { ExploreAllCoursePageState } from './explore_all_course_page';
+import { ExploreAllCoursePageState } from './explore_all_course_page_state';
 
 let host: SimulatedHost;
 let state: ExploreAllCoursePageState;

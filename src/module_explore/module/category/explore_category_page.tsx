@@ -1,65 +1,30 @@
 // "explore/list/category": one category's classes under its collapsing header, the filter bar
 // pinned under the bar, one paged list over the whole nested scroll.
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { buildTracked } from '@lib_ui_kit/track_provider';
+import { useBaseState } from '@app/lib_common/base/base_state';
 import { CourseHeaderWidget } from '../widget/course_header/course_header_widget';
-import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
-import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
 import { CollapsingListPageBody } from './collapsing_list_page_body';
-import { ExploreCategoryListViewModel } from './explore_category_view_model';
+import { ExploreCategoryPageState } from './explore_category_page_state';
 
 const refresherConfiguration = new NestedRefresherConfiguration({
   headerTriggerPercentage: 0.1,
   footerTriggerPercentage: 0,
 });
 
-export class ExploreCategoryPageState extends BaseState implements TrackHelperProviderMixin {
-  readonly scrollController = new OuterScrollController();
-  readonly viewModel: ExploreCategoryListViewModel;
-  connectState: ConnectState | '' = '';
-
-  constructor(
-    readonly code: string,
-    readonly name: string,
-  ) {
-    super();
-    this.viewModel = new ExploreCategoryListViewModel(code);
-    this.viewModel.scrollController = this.scrollController;
-  }
-
-  override get aliasName(): string {
-    return 'modality_class';
-  }
-
-  override getPvExtendedParameters(): Record<string, string> {
-    return { category_name: this.name, category_id: this.code };
-  }
-
-  async firstLoad(): Promise<void> {
-    // this page never reports "no_device"
-    this.connectState = await getConnectState({ reportsNoDevice: false });
-    void this.viewModel.fetch();
-  }
-
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
-  }
-
-  trackBuild(): ReactNode {
-    return <CategoryBody state={this} />;
-  }
-}
-
 export function ExploreCategoryPage({ code, name }: { code: string; name: string }) {
-  const state = useBaseState(() => new ExploreCategoryPageState(code, name));
+  const state = useBaseState(() => {
+    const page = new ExploreCategoryPageState(code, name);
+    page.body = (state) => <CategoryBody state={state} />;
+    return page;
+  });
   useEffect(() => () => state.scrollController.dispose(), [state]);
   return <>{buildTracked(state)}</>;
 }

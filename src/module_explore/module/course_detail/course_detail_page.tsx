@@ -81,12 +81,12 @@ const heartSize = 46;
 const scrollToRankMs = 300;
 
 /** The analytics value of the device link, from the link state the host last reported. */
-export function connectStateValue(): string {
+function connectStateValue(): string {
   return connectStateOf(OstrelConnectHelper.shared.state === OstrelConnectState.connected);
 }
 
 /** The page's analytics values; the course's own only once it has loaded. */
-export function courseTrackValues(contentId: string, logic: CoursePreviewLogic): Record<string, string> {
+function courseTrackValues(contentId: string, logic: CoursePreviewLogic): Record<string, string> {
   const values: Record<string, string> = { content_id: contentId, connect_state: connectStateValue() };
   if (!logic.state.loaded) return values;
   const course = logic.state.course;

@@ -1,25 +1,22 @@
 // "explore/list/filterCourses": the classes of one fixed filter under the collapsing header, with
 // a tab per category ("All" first) when the server names any, each tab a paged list.
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hostPlatform } from '@platform/host_platform';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { UiHelper } from '@app/lib_common/utils/ui_helper';
+import { useBaseState } from '@app/lib_common/base/base_state';
 import { CollapsingListPageBody } from '../category/collapsing_list_page_body';
 import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
-import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
-import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
 import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
 import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
-import { ExploreFilterCourseListPageViewModel } from './explore_filter_course_list_view_model';
+import { ExploreFilterCourseListPageState } from './explore_filter_course_list_page_state';
 
 const refresherConfiguration = new NestedRefresherConfiguration({
   headerTriggerPercentage: 0.1,
@@ -27,53 +24,12 @@ const refresherConfiguration = new NestedRefresherConfiguration({
 });
 const pageColor = '#F4F5FA';
 
-export class ExploreFilterCourseListPageState extends BaseState implements TrackHelperProviderMixin {
-  readonly scrollController = new OuterScrollController();
-  readonly viewModel: ExploreFilterCourseListPageViewModel;
-  connectState: ConnectState | '' = '';
-
-  constructor(
-    readonly filterType: string,
-    readonly filterValue: string,
-  ) {
-    super();
-    this.viewModel = new ExploreFilterCourseListPageViewModel(filterType, filterValue);
-    this.viewModel.scrollController = this.scrollController;
-  }
-
-  override get aliasName(): string {
-    return 'course_list';
-  }
-
-  override getPvExtendedParameters(): Record<string, string> {
-    return {
-      filterType: this.filterType,
-      filterValue: this.filterValue,
-      title: S.current.filter_course_default_page_title,
-    };
-  }
-
-  override onResume(): void {
-    UiHelper.shared.statusBarWithDarkStyle();
-    super.onResume();
-  }
-
-  async firstLoad(): Promise<void> {
-    this.connectState = await getConnectState();
-    void this.viewModel.fetch();
-  }
-
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
-  }
-
-  trackBuild(): ReactNode {
-    return <FilterCourseBody state={this} />;
-  }
-}
-
 export function ExploreFilterCourseListPage({ filterType, filterValue }: { filterType: string; filterValue: string }) {
-  const state = useBaseState(() => new ExploreFilterCourseListPageState(filterType, filterValue));
+  const state = useBaseState(() => {
+    const page = new ExploreFilterCourseListPageState(filterType, filterValue);
+    page.body = (state) => <FilterCourseBody state={state} />;
+    return page;
+  });
   useEffect(() => () => state.scrollController.dispose(), [state]);
   return <>{buildTracked(state)}</>;
 }

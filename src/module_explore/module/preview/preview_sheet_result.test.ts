@@ -3,7 +3,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '@harness/host';
 import { freshChain } from '@app/interceptors/test/chain_fixture';
-import { onPreviewSheetClosed } from './preview_view';
+import { onPreviewSheetClosed } from './preview_sheet_result';
 
 let host: SimulatedHost;
 beforeEach(async () => {

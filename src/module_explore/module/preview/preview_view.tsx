@@ -32,7 +32,6 @@ import { gothamFamily, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
-import { isJsonMap, type JsonMap } from '@lib_utils/src/json_reader';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
 import { appBarOpacity } from '../course_detail/course_detail_rows';
 import {
@@ -54,6 +53,7 @@ import {
 } from '../course_detail/widget/course_detail_widget';
 import { CoursePreviewLogic } from './preview_logic';
 import { PreViewSkeleton } from './preview_skeleton';
+import { actionKey, modelJsonKey, onPreviewSheetClosed } from './preview_sheet_result';
 
 export interface ExplorePreviewArgs {
   contentId?: string;
@@ -63,11 +63,8 @@ export interface ExplorePreviewArgs {
   source?: string;
 }
 
-export const actionKey = 'action_key';
-export const modelJsonKey = 'model_json_key';
-
 /** The preview's analytics values; the course's own only once it has loaded. */
-export function previewTrackValues(args: ExplorePreviewArgs, logic: CoursePreviewLogic, connectState: string) {
+function previewTrackValues(args: ExplorePreviewArgs, logic: CoursePreviewLogic, connectState: string) {
   const values: Record<string, string> = {};
   if (args.contentId) values.content_id = args.contentId;
   if (args.programId) values.program_id = args.programId;
@@ -90,19 +87,6 @@ export function previewTrackValues(args: ExplorePreviewArgs, logic: CoursePrevie
   }
   values.connect_state = connectState;
   return values;
-}
-
-/** What the sheet does once its host page has closed: start the handed-over course, else idle. */
-export function onPreviewSheetClosed(result: Record<string, unknown> | null): void {
-  const model = result?.[modelJsonKey];
-  if (result && result[actionKey] === TrainAction.train && isJsonMap(model)) {
-    const info = model.contentInfo;
-    const type = isJsonMap(info) && typeof info.contentType === 'string' ? info.contentType : '';
-    TravelModeHelper.saveLastChooseDevice();
-    unawaited(OstrelHelper.shared.startTraining(model as JsonMap, type));
-    return;
-  }
-  unawaited(OstrelHelper.shared.idleCommand());
 }
 
 class PreviewPageState extends BaseState implements TrackHelperProviderMixin {

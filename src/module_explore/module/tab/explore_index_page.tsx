@@ -1,6 +1,5 @@
 // The explore tab: a collapsing title over the collections, programs, class categories and
 // the custom-workout entry, in one vertical scroll.
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -18,96 +17,34 @@ import {
 import { useLocalizations } from '@platform/intl';
 import { hostPlatform } from '@platform/host_platform';
 import { VisibilityDetectorController } from '@platform/visibility_detector';
-import { textForm } from '@lib_utils/src/text_form';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { ExploreTab } from '@app/lib_common/host_calls/explore_tab';
-import { Tracker } from '@app/lib_common/tracker/tracker';
+import { useBaseState } from '@app/lib_common/base/base_state';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { PinnedSliverHeader, SliverHeaderDelegate } from '../widget/sliver_header_delegat';
 import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
 import { bottomSpace, headerColorMs, headerGeometry, headerMaxHeight, headerMinHeight } from './explore_home_geometry';
 import { explorePageColor } from '@app/lib_common/widget/strip_card_geometry';
-import { ExploreHomeViewModel } from './explore_home_view_model';
 import {
   CategoryRow,
   CategoryTitle,
   categoryRows,
   CollectionSection,
   CustomSection,
-  type ExploreIndexHost,
   PlanSection,
 } from './explore_index_sections';
-import { easeInOutCurve, ExploreScrollController, type ScrollTarget, scrollMoveMs } from './explore_scroll_controller';
+import { type ExploreScrollController, type ScrollTarget } from './explore_scroll_controller';
 import { ExploreHomeSkeleton } from './widget/explore_home_skeleton';
-
-export class ExploreIndexPageState extends BaseState implements TrackHelperProviderMixin, ExploreIndexHost {
-  readonly scrollController = new ExploreScrollController();
-  readonly exploreHomeViewModel = new ExploreHomeViewModel();
-  readonly shownPrograms = new Set<number>();
-  readonly shownCollections = new Set<number>();
-  customCardReportable = true;
-  connectState: ConnectState = 'disconnected';
-  removeScrollListener: (() => void) | undefined;
-
-  override get aliasName(): string {
-    return 'tab_explore';
-  }
-
-  initState(): void {
-    // a failed query leaves the value as it was
-    void getConnectState({ whenQueryFails: this.connectState }).then((state) => {
-      this.connectState = state;
-    });
-    this.removeScrollListener?.();
-    this.removeScrollListener = ExploreTab.on('scrollToCard', (card) => {
-      this.scrollToCard(textForm(card));
-      return null;
-    });
-  }
-
-  /** The end of the page's life on screen (the model goes with its provider). */
-  disposeState(): void {
-    this.removeScrollListener?.();
-    this.removeScrollListener = undefined;
-    this.scrollController.dispose();
-  }
-
-  scrollToCard(name: string): void {
-    switch (name) {
-      case 'custom_classes':
-      case 'programs':
-        this.scrollController.ensureVisible(name, headerMinHeight);
-        break;
-      case 'collections':
-        this.scrollController.animateTo(0, scrollMoveMs, easeInOutCurve);
-        break;
-      default:
-        break;
-    }
-  }
-
-  override onResume(): void {
-    // the first load runs when the model is bound
-    if (this.resumeCount !== 0) void this.exploreHomeViewModel.refresh(false);
-    UiHelper.shared.statusBarWithDarkStyle();
-    super.onResume();
-  }
-
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    void Tracker.track(eventName, { eventValue: { ...(options?.eventValue ?? {}) } });
-  }
-
-  trackBuild(): ReactNode {
-    return <ExploreIndexBody state={this} />;
-  }
-}
+import { ExploreIndexPageState } from './explore_index_page_state';
 
 export function ExploreIndexPage() {
-  const state = useBaseState(() => new ExploreIndexPageState());
+  const state = useBaseState(() => {
+    const page = new ExploreIndexPageState();
+    page.body = (state) => <ExploreIndexBody state={state} />;
+    return page;
+  });
   useEffect(() => {
     state.initState();
     return () => state.disposeState();

@@ -6,7 +6,7 @@ import { BridgeChannel } from '@lib_bridge/index';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { type HostScript, SimulatedHost } from '@harness/host';
 import { headerMinHeight } from './explore_home_geometry';
-import { ExploreIndexPageState } from './explore_index_page';
+import { ExploreIndexPageState } from './explore_index_page_state';
 import { easeInOutCurve, scrollMoveMs } from './explore_scroll_controller';
 
 let host: SimulatedHost;

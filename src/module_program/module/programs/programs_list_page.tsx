@@ -30,7 +30,7 @@ import { ProgramCardDisplay, programCardValues } from '../program_card_tracking'
 import { programCardRatio, ProgramListItemWidget } from './program_list_item_widget';
 import { ProgramsListViewModel } from './programs_list_view_model';
 
-export const programsListBackground = '#F4F5FA';
+const programsListBackground = '#F4F5FA';
 
 class _ProgramsListPageState extends BaseState implements TrackHelperProviderMixin {
   readonly _viewModel = new ProgramsListViewModel();

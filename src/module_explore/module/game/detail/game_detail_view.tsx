@@ -16,7 +16,7 @@ import { AppBaseInfoUpdateEvent } from '@app/lib_common/event/app_events';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomSliverAppBar } from '@app/widget/custom_sliver_app_bar';
-import { openPictureViewer } from '@app/lib_common/widget/picture_viewer/picture_viewer_page';
+import { openPictureViewer } from '@app/lib_common/widget/picture_viewer/open_picture_viewer';
 import { TagWidget } from '@app/lib_common/widget/tag_widget';
 import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { GameHelper } from '../../../utils/game_helper';
@@ -31,7 +31,7 @@ import { GameDetailSkeleton } from './game_detail_skeleton';
 const { side, toolbarHeight, screenshotWidth, screenshotHeight, screenshotGap, screenshotRadius } = gameDetailGeometry;
 
 /** A decimal content id as a number; none for any other text. */
-export function decimalContentId(contentId: string): number | undefined {
+function decimalContentId(contentId: string): number | undefined {
   return /^[0-9]+$/.test(contentId) && Number.isSafeInteger(Number(contentId)) ? Number(contentId) : undefined;
 }
 

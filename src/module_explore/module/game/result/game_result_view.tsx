@@ -23,7 +23,7 @@ import { GameResultLogic } from './game_result_logic';
 
 registerAssetImages(undefined, gameResultImages);
 
-export const gameResultRoute = 'game/result';
+const gameResultRoute = 'game/result';
 const homePage = 'brinmo_home';
 // the host's flag for opening its home page on top of a cleared stack
 const homePageFlag = 67108864;

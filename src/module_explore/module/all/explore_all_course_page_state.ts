@@ -1,0 +1,49 @@
+// The all-classes page's state: page views per tab, the connect state its events carry.
+import { unawaited } from '@app/lib_common/common/error_scope';
+import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ReactNode } from 'react';
+import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { ExploreAllCoursePageViewModel } from './explore_all_course_view_model';
+
+export class ExploreAllCoursePageState extends BaseState implements TrackHelperProviderMixin {
+  /** The page's content; the page gives it, so this file draws nothing itself. */
+  body: (state: ExploreAllCoursePageState) => ReactNode = () => null;
+  readonly viewModel: ExploreAllCoursePageViewModel;
+  connectState: ConnectState | '' = '';
+
+  constructor(orderField?: string) {
+    super();
+    this.viewModel = new ExploreAllCoursePageViewModel(orderField);
+  }
+
+  override get aliasName(): string {
+    return 'all_class';
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    const name = this.viewModel.categories?.[this.viewModel.tabIndex.value]?.name;
+    return { modality_name: name ? name : 'All' };
+  }
+
+  /** Asks the host for the device first; a failed answer counts as not connected. */
+  async firstLoad(): Promise<void> {
+    this.connectState = await getConnectState();
+    void this.viewModel.init();
+  }
+
+  onPageChanged(index: number): void {
+    this.viewModel.tabIndex.value = index;
+    unawaited(Tracker.pageResume(this.aliasName, this.getPvExtendedParameters()));
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  }
+
+  trackBuild(): ReactNode {
+    return this.body(this);
+  }
+}

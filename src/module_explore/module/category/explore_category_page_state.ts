@@ -1,0 +1,47 @@
+// The category page's state: page views, the connect state its events carry, the outer scroll.
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ReactNode } from 'react';
+import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
+import { ExploreCategoryListViewModel } from './explore_category_view_model';
+
+export class ExploreCategoryPageState extends BaseState implements TrackHelperProviderMixin {
+  /** The page's content; the page gives it, so this file draws nothing itself. */
+  body: (state: ExploreCategoryPageState) => ReactNode = () => null;
+  readonly scrollController = new OuterScrollController();
+  readonly viewModel: ExploreCategoryListViewModel;
+  connectState: ConnectState | '' = '';
+
+  constructor(
+    readonly code: string,
+    readonly name: string,
+  ) {
+    super();
+    this.viewModel = new ExploreCategoryListViewModel(code);
+    this.viewModel.scrollController = this.scrollController;
+  }
+
+  override get aliasName(): string {
+    return 'modality_class';
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    return { category_name: this.name, category_id: this.code };
+  }
+
+  async firstLoad(): Promise<void> {
+    // this page never reports "no_device"
+    this.connectState = await getConnectState({ reportsNoDevice: false });
+    void this.viewModel.fetch();
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  }
+
+  trackBuild(): ReactNode {
+    return this.body(this);
+  }
+}

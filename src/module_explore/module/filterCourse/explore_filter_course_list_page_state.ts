@@ -1,0 +1,57 @@
+// The filtered list page's state: page views, the connect state its events carry, the outer scroll.
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ReactNode } from 'react';
+import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { S } from '@app/generated/l10n';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { UiHelper } from '@app/lib_common/utils/ui_helper';
+import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
+import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { ExploreFilterCourseListPageViewModel } from './explore_filter_course_list_view_model';
+
+export class ExploreFilterCourseListPageState extends BaseState implements TrackHelperProviderMixin {
+  /** The page's content; the page gives it, so this file draws nothing itself. */
+  body: (state: ExploreFilterCourseListPageState) => ReactNode = () => null;
+  readonly scrollController = new OuterScrollController();
+  readonly viewModel: ExploreFilterCourseListPageViewModel;
+  connectState: ConnectState | '' = '';
+
+  constructor(
+    readonly filterType: string,
+    readonly filterValue: string,
+  ) {
+    super();
+    this.viewModel = new ExploreFilterCourseListPageViewModel(filterType, filterValue);
+    this.viewModel.scrollController = this.scrollController;
+  }
+
+  override get aliasName(): string {
+    return 'course_list';
+  }
+
+  override getPvExtendedParameters(): Record<string, string> {
+    return {
+      filterType: this.filterType,
+      filterValue: this.filterValue,
+      title: S.current.filter_course_default_page_title,
+    };
+  }
+
+  override onResume(): void {
+    UiHelper.shared.statusBarWithDarkStyle();
+    super.onResume();
+  }
+
+  async firstLoad(): Promise<void> {
+    this.connectState = await getConnectState();
+    void this.viewModel.fetch();
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  }
+
+  trackBuild(): ReactNode {
+    return this.body(this);
+  }
+}
