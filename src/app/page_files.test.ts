@@ -63,22 +63,24 @@ function isComponentExport(value: unknown): boolean {
   return false;
 }
 
-beforeAll(() => {
+const files = pageFiles();
+const loaded = new Map<string, Record<string, unknown>>();
+
+// the first import loads most of the app: it gets a minute, once, before the checks
+beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+  for (const file of files) loaded.set(file, (await import(/* @vite-ignore */ file)) as Record<string, unknown>);
+}, 120_000);
 
 describe('page files', () => {
-  const files = pageFiles();
-
   it('are found from the route tables', () => {
     expect(files.map((f) => relative(srcRoot, f))).toEqual(
       expect.arrayContaining(['module_explore/module/tab/explore_index_page.tsx']),
     );
   });
 
-  it.each(files.map((f) => [relative(srcRoot, f), f]))('%s exports components only', async (_, file) => {
-    const exports = (await import(/* @vite-ignore */ file)) as Record<string, unknown>;
-    const others = Object.entries(exports)
+  it.each(files.map((f) => [relative(srcRoot, f), f]))('%s exports components only', (_, file) => {
+    const others = Object.entries(loaded.get(file) ?? {})
       .filter(([, value]) => !isComponentExport(value))
       .map(([key]) => key);
     expect(others).toEqual([]);
