@@ -112,18 +112,26 @@ function SectionsBody({
     void page.scroll.animateTo(target, tabChangeMs);
   };
 
-  // once, when the sizes are known: a later rebuild must not pull the user back
+  // once, when the sizes are known: a later rebuild must not pull the user back, nor cancel the
+  // opening step before its frame (only leaving the page does)
+  const openingFrame = useRef<number | null>(null);
   useEffect(() => {
     if (opened.current || width === 0 || viewport === 0 || contentHeight === 0) return;
     opened.current = true;
     const k = openingSection(page.index, counts.length);
     if (k === 0) return;
-    const frame = requestAnimationFrame(() => {
+    openingFrame.current = requestAnimationFrame(() => {
+      openingFrame.current = null;
       if (tabs) tabs.index = k;
       onTabChanged(k);
     });
-    return () => cancelAnimationFrame(frame);
   });
+  useEffect(
+    () => () => {
+      if (openingFrame.current !== null) cancelAnimationFrame(openingFrame.current);
+    },
+    [],
+  );
 
   const onScroll = (t: number) => {
     const driven = page.scroll.isDriven(t);
