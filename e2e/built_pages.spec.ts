@@ -1,21 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { phoneFrame, phoneOf, startPreview } from './preview_page';
+import type { Locator } from '@playwright/test';
+import { expect, type PreviewPage, test } from './preview_page';
 
 // What a user meets first on the built catalogue, course and game pages: taps and wheels with a real
-// pointer, driven scrolls that must not count as the user's, pictures drawn to their fit.
-const shots = 'test-results/built-pages';
+// pointer, driven scrolls that must not count as the user's, pictures drawn to their fit. The pages
+// run in the preview's phone at the default window.
 
-async function open(
-  page: Page,
-  route: string,
-  args: Record<string, unknown> = {},
-  before?: () => Promise<unknown>,
-): Promise<Locator> {
-  await startPreview(page);
-  await before?.();
-  await page.evaluate(([r, a]) => window.__host.open(r as string, a as Record<string, unknown>), [route, args]);
-  return phoneOf(page).locator('[data-testid^="container-"][data-page]').last();
-}
+const shots = 'test-results/built-pages';
 
 const scrollTopOf = (node: Locator) => node.evaluate((el) => el.scrollTop);
 
@@ -30,16 +20,16 @@ const scrollerOf = (node: Locator) =>
   });
 
 test.describe('category page', () => {
-  async function openCategory(page: Page) {
-    const screen = await open(page, 'explore/list/category', { code: 'STRENGTH', name: 'Strength' });
+  async function openCategory(preview: PreviewPage) {
+    const screen = await preview.open('explore/list/category', { code: 'STRENGTH', name: 'Strength' });
     await expect(screen.getByTestId('category-list').getByTestId('course-card-0')).toBeVisible();
     return screen;
   }
   const flexibleHeight = async (screen: Locator) =>
     (await screen.getByTestId('category-app-bar-flexible').boundingBox())!.height;
 
-  test('"More" and "Collapse" answer a pointer tap on the text', async ({ page }) => {
-    const screen = await openCategory(page);
+  test('"More" and "Collapse" answer a pointer tap on the text', async ({ preview }) => {
+    const screen = await openCategory(preview);
     const header = screen.getByTestId('category-header');
     await expect(header.getByText('More', { exact: true })).toBeVisible();
     const before = await flexibleHeight(screen);
@@ -53,8 +43,8 @@ test.describe('category page', () => {
     await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(before, 0);
   });
 
-  test('a course card cover fitted to its height fills the height and is cut at the sides', async ({ page }) => {
-    const screen = await openCategory(page);
+  test('a course card cover fitted to its height fills the height and is cut at the sides', async ({ preview }) => {
+    const screen = await openCategory(preview);
     const card = screen.getByTestId('category-list').getByTestId('course-card-0');
     const cover = card.getByTestId('course-card-0-cover');
     const drawn = cover.locator('[style*="background-image"]');
@@ -71,8 +61,8 @@ test.describe('category page', () => {
 
   test.describe('by touch', () => {
     test.use({ hasTouch: true });
-    test('a finger dragging the list up collapses the header first', async ({ page }) => {
-      const screen = await openCategory(page);
+    test('a finger dragging the list up collapses the header first', async ({ page, preview }) => {
+      const screen = await openCategory(preview);
       const outer = screen.getByTestId('category-app-bar-scroll');
       const card = screen.getByTestId('category-list').getByTestId('course-card-0');
       const inner = await scrollerOf(card);
@@ -92,8 +82,9 @@ test.describe('category page', () => {
 
   test('a wheel over the list collapses the header first, then scrolls the list; back down the other way', async ({
     page,
+    preview,
   }) => {
-    const screen = await openCategory(page);
+    const screen = await openCategory(preview);
     const outer = screen.getByTestId('category-app-bar-scroll');
     const card = screen.getByTestId('category-list').getByTestId('course-card-0');
     const inner = await scrollerOf(card);
@@ -135,8 +126,11 @@ test.describe('sectioned recommendations', () => {
   };
   const maxExtent = (scroll: Locator) => scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
 
-  test('a tap on each tab selects that tab, whatever the scroll it drives reports afterwards', async ({ page }) => {
-    const screen = await open(page, 'explore/list/recommend/v2');
+  test('a tap on each tab selects that tab, whatever the scroll it drives reports afterwards', async ({
+    page,
+    preview,
+  }) => {
+    const screen = await preview.open('explore/list/recommend/v2');
     const scroll = screen.getByTestId('recommend-v2-scroll');
     await expect(screen.getByTestId(/^recommend-v2-card-2-\d+$/)).toHaveCount(5);
     const end = await maxExtent(scroll);
@@ -162,6 +156,7 @@ test.describe('sectioned recommendations', () => {
   for (const tail of [false, true]) {
     test(`"index" "2" opens at section 2 once the sizes are known${tail ? ' (a taller list)' : ''}`, async ({
       page,
+      preview,
     }) => {
       if (tail) {
         // one more copy of the last section: section 2 then starts at 244, within reach
@@ -172,7 +167,7 @@ test.describe('sectioned recommendations', () => {
           await route.fulfill({ response: reply, json });
         });
       }
-      const screen = await open(page, 'explore/list/recommend/v2', { index: '2' });
+      const screen = await preview.open('explore/list/recommend/v2', { index: '2' });
       const scroll = screen.getByTestId('recommend-v2-scroll');
       await expect(screen.getByTestId(/^recommend-v2-card-2-\d+$/)).toHaveCount(5);
       const expected = tail ? 244 : await maxExtent(scroll);
@@ -188,33 +183,37 @@ test.describe('course and game pages', () => {
   const rankPath = '/portal/brinmo/workout/record/rank/get';
   const detailPath = '/portal/brinmo/content/detail';
 
-  test('a failed period change shows the period still shown; choosing that period again loads it', async ({ page }) => {
+  test('a failed period change shows the period still shown; choosing that period again loads it', async ({
+    page,
+    preview,
+    phone,
+  }) => {
     let failing = true;
     let asked = 0;
     await page.context().route(`**${rankPath}`, (route) => {
       asked += 1;
       return failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback();
     });
-    const screen = await open(page, 'explore/course/detail', { contentId: '8001', positionKey: 'rank' });
+    const screen = await preview.open('explore/course/detail', { contentId: '8001', positionKey: 'rank' });
     const period = screen.getByTestId('rank-period');
     await expect(screen.getByTestId('course-detail-rank')).toBeInViewport();
     await expect(period).toHaveText('All');
     await period.click();
-    await phoneOf(page).getByRole('menuitem', { name: 'This week' }).click();
+    await phone.getByRole('menuitem', { name: 'This week' }).click();
     await expect.poll(() => asked).toBe(1);
-    await expect(phoneOf(page).getByTestId('hud-toast')).toBeVisible();
+    await expect(phone.getByTestId('hud-toast')).toBeVisible();
     await expect(period).toHaveText('All');
 
     failing = false;
     await period.click();
-    await phoneOf(page).getByRole('menuitem', { name: 'This week' }).click();
+    await phone.getByRole('menuitem', { name: 'This week' }).click();
     await expect.poll(() => asked).toBe(2);
     await expect(screen.getByTestId('rank-count')).toHaveText('37 completed');
     await expect(period).toHaveText('This week');
   });
 
-  test('the floating bar turns white with the scroll offset, frame by frame', async ({ page }) => {
-    const screen = await open(page, 'explore/course/detail', { contentId: '8001' });
+  test('the floating bar turns white with the scroll offset, frame by frame', async ({ page, preview }) => {
+    const screen = await preview.open('explore/course/detail', { contentId: '8001' });
     const scroll = screen.getByTestId('course-detail-scroll');
     const bar = screen.getByTestId('course-detail-app-bar');
     await expect(screen.getByTestId('content-info-name')).toHaveText('Full Body Power');
@@ -240,9 +239,9 @@ test.describe('course and game pages', () => {
     });
     await page.mouse.wheel(0, 60);
     await expect.poll(() => scrollTopOf(scroll)).toBe(60);
-    // the samples live in the phone's window, where the page runs
-    const phone = await phoneFrame(page);
-    const samples = await phone.waitForFunction(
+    const samples = await (
+      await preview.frame()
+    ).waitForFunction(
       () => {
         const all = (window as unknown as { barSamples: { offset: number; alpha: number }[] }).barSamples;
         return all.length >= 90 ? all : null;
@@ -259,6 +258,8 @@ test.describe('course and game pages', () => {
 
   test('"Start Now" after coming back acts on the course the page reloaded: a game now under maintenance says so', async ({
     page,
+    preview,
+    phone,
   }) => {
     let maintained = false;
     let details = 0;
@@ -269,11 +270,10 @@ test.describe('course and game pages', () => {
       if (maintained && json.content?.game) json.content.game.state = 'MAINTAINED';
       await route.fulfill({ response: reply, json });
     });
-    const screen = await open(page, 'game/detail', { contentId: '8006' }, () =>
-      page.evaluate(() =>
-        window.__host.setScenario({ gameApps: { 'com.example.starcatcher': { state: 'installed' } } }),
-      ),
+    await page.evaluate(() =>
+      window.__host.setScenario({ gameApps: { 'com.example.starcatcher': { state: 'installed' } } }),
     );
+    const screen = await preview.open('game/detail', { contentId: '8006' });
     const button = screen.getByTestId('game-detail-button');
     await expect(button).toHaveText('Start Now');
     await expect.poll(() => details).toBe(1);
@@ -284,10 +284,10 @@ test.describe('course and game pages', () => {
     await page.evaluate(() => window.__host.lifecycle('show'));
     await expect.poll(() => details).toBe(2);
     // the reload runs under the loading overlay, which goes once the new course is in
-    await expect(phoneOf(page).getByTestId('hud-loading')).toHaveCount(0);
+    await expect(phone.getByTestId('hud-loading')).toHaveCount(0);
     await page.evaluate(() => window.__host.host.clearLog());
     await button.getByText('Start Now', { exact: true }).click();
-    await expect(phoneOf(page).getByText('Game is under maintenance, please come back later.')).toBeVisible();
+    await expect(phone.getByText('Game is under maintenance, please come back later.')).toBeVisible();
     const started = (await page.evaluate(() => window.__host.calls())).filter((c) => c.method === 'startTheGame');
     expect(started).toEqual([]);
     await screen.screenshot({ path: `${shots}/game-maintained-after-return.png` });
