@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests } from './page_backend';
-import { phoneOf, startPreview as started } from './preview_page';
+import { phoneFrame, phoneOf, startPreview as started } from './preview_page';
 
 // The preview as a host team's workbench: the launcher's marks and filter, a reload that keeps
 // the phone, the emulator strip's request log, switches and resets, the placeholder's back control.
@@ -87,6 +87,32 @@ test('a reload brings back the open routes, the host switches and the panel sett
   });
   // the same tab, so the same device id: its switches and log in the emulator are still its own
   expect(await page.evaluate(() => window.__host.deviceId)).toBe(deviceId);
+});
+
+test("the server environment's reload starts the module again in the new one and reopens the pages", async ({
+  page,
+}) => {
+  await started(page);
+  await page.getByTestId('open-explore/list/coach').click();
+  await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
+  await expect(page.getByTestId('host-panel')).toContainText('Fixed by the module at its first request');
+  await (await phoneFrame(page)).evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
+
+  await page.getByTestId('scenario-env').selectOption('qa');
+  await page.getByTestId('scenario-env-reload').click();
+  // a new phone window: the module started again
+  await expect
+    .poll(async () =>
+      (await phoneFrame(page))
+        .evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload === undefined)
+        .catch(() => false),
+    )
+    .toBe(true);
+  await page.evaluate(() => window.__host.ready);
+  await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
+  expect((await containersOf(page)).map((c) => c.pageName)).toEqual(['explore/list/coach']);
+  await expect(page.getByTestId('scenario-env')).toHaveValue('qa');
+  expect(await page.evaluate(() => window.__host.host.scenario.baseInfo.serverEnv)).toBe('qa');
 });
 
 test("the request log shows the explore tab's requests with their bodies", async ({ page }) => {
