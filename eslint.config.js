@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import playwright from 'eslint-plugin-playwright';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -71,6 +72,12 @@ export default tseslint.config(
       '**/*.web.tsx',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // browser tests wait for the state they check; a bounded "nothing more happens" wait says why inline
+    files: ['e2e/**'],
+    plugins: { playwright },
+    rules: { 'playwright/no-wait-for-timeout': 'error' },
   },
   {
     // TurboModule specs (and the adapters over them) use codegen's `Object` type

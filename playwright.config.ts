@@ -16,8 +16,8 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   timeout: 30_000,
   fullyParallel: true,
-  // one retry: layout-timing flakes under load are reported as flaky instead of failing the run
-  retries: 1,
+  // no retries: a test that fails once under load is a fault to find, not a flaky line
+  retries: 0,
   workers: 4,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],

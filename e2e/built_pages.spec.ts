@@ -142,6 +142,7 @@ test.describe('sectioned recommendations', () => {
     ] as const) {
       await screen.getByTestId('recommend-v2-tabs').getByText(title, { exact: true }).click();
       await expect.poll(() => scrollTopOf(scroll)).toBe(offset);
+      // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: a late scroll report must not move the tab
       await page.waitForTimeout(lateScrollReport);
       expect(await selectedTab(screen)).toBe(k);
       await screen.screenshot({ path: `${shots}/recommend-v2-tab-${k}.png` });
@@ -172,6 +173,7 @@ test.describe('sectioned recommendations', () => {
       await expect(screen.getByTestId(/^recommend-v2-card-2-\d+$/)).toHaveCount(5);
       const expected = tail ? 244 : await maxExtent(scroll);
       await expect.poll(() => scrollTopOf(scroll)).toBe(expected);
+      // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: a late scroll report must not move the tab
       await page.waitForTimeout(lateScrollReport);
       expect(await selectedTab(screen)).toBe(2);
       expect(await scrollTopOf(scroll)).toBe(expected);

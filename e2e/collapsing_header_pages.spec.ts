@@ -168,8 +168,11 @@ test.describe('category page', () => {
     const textBefore = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
     await more.dispatchEvent('click');
     await expect.poll(() => flexibleHeight(screen)).toBeGreaterThan(before);
-    const textAfter = (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
-    expect(await flexibleHeight(screen)).toBeCloseTo(before + (textAfter - textBefore), 0);
+    // the bar follows the text a frame after the text's own layout: both are read on every try
+    const introHeight = async () => (await screen.getByTestId('category-header-intro-text').boundingBox())!.height;
+    await expect
+      .poll(async () => (await flexibleHeight(screen)) - before - ((await introHeight()) - textBefore))
+      .toBeCloseTo(0, 0);
     await screen.getByTestId('category-header-intro-text-collapse').dispatchEvent('click');
     await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(before, 0);
 
@@ -185,9 +188,11 @@ test.describe('category page', () => {
       orderField: 'trainerCount',
       categoryCode: 'STRENGTH',
     });
-    const header = await flexibleHeight(screen);
-    // the browser keeps whole pixels of the 330.5
-    await expect.poll(async () => Math.abs((await scrollTop(screen)) - header)).toBeLessThanOrEqual(0.5);
+    // the browser keeps whole pixels of the 330.5; the header's height is read on every try, as it
+    // is laid out again after the reload
+    await expect
+      .poll(async () => Math.abs((await scrollTop(screen)) - (await flexibleHeight(screen))))
+      .toBeLessThanOrEqual(0.5);
     await expect(screen.getByTestId('category-app-bar-title')).toHaveText('Strength');
     await screen.screenshot({ path: `${shots}/category-collapsed.png` });
   });

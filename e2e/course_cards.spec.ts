@@ -69,6 +69,7 @@ test('the scene list loads pages 1 to 4 at size 10; the empty fourth page ends t
   }
   await expect(list.getByTestId('course-card-24')).toBeAttached();
   await scrollToEnd(list);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: a list at its end asks for no further page
   await page.waitForTimeout(500);
   await scrollToEnd(list);
   expect(await requests(page, scenePath)).toEqual(
@@ -112,6 +113,7 @@ test('an "ERROR" reply to the favour request plays the heart back and keeps the 
   await heart.click();
   // the chain shows the server's message; the card adds none of its own
   await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Try again later');
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: after its play-back the heart stays off
   await page.waitForTimeout(2000);
   await expect(heart).toHaveAttribute('aria-label', 'not favorite');
   await expect(screen.getByTestId(`${heartId}-favorite_new`)).toBeAttached();

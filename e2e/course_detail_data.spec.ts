@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { setSwitch } from './page_backend';
 import { startPreview } from './preview_page';
 
@@ -17,6 +17,14 @@ async function openSection(page: Page) {
   await page.getByTestId('gallery-course-detail-load').click();
   await expect(page.getByTestId('gallery-rank-row-0')).toBeVisible();
   return section;
+}
+
+/** The element's top once it stands still for a frame; null while it moves. */
+async function restingTop(page: Page, target: Locator): Promise<number | null> {
+  const before = (await target.boundingBox())?.y;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const after = (await target.boundingBox())?.y;
+  return before !== undefined && before === after ? after : null;
 }
 
 async function profilesOpened(page: Page): Promise<string[]> {
@@ -121,7 +129,7 @@ test('inside a bottom sheet the period menu still opens 10 below its button', as
   await expect(page.getByTestId('gallery-sheet-rank-row-0')).toBeVisible();
   // the sheet has slid in
   await expect.poll(async () => (await button.boundingBox())?.y).toBeGreaterThan(0);
-  await page.waitForTimeout(350);
+  await expect.poll(() => restingTop(page, button)).not.toBeNull();
   await button.click();
   const menu = page.getByTestId('gallery-sheet-rank-period-content');
   await expect(menu).toHaveCSS('opacity', '1');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests, setSwitch } from './page_backend';
-import { phoneOf, startPreview } from './preview_page';
+import { phoneOf, startPreview, tapsSettled } from './preview_page';
 
 // The course detail page, the preview sheet and the compete sheet, opened by the simulated host
 // on the emulator's seeded courses.
@@ -48,7 +48,7 @@ async function detailRequests(page: Page, contentId: string): Promise<number> {
 
 /** Taps a start control once the kit's shared tap guard is open again. */
 async function tapStart(page: Page, testID: string) {
-  await page.waitForTimeout(500);
+  await tapsSettled(page);
   await phoneOf(page).getByTestId(testID).click();
 }
 
@@ -144,13 +144,14 @@ test('a saved favourite swaps the heart only once the request and the animation 
   // a slow request: the animation has ended long before it
   await setSwitch(page, '/portal/brinmo/user/favorite/favor', { delayMs: 1500, once: true });
   await phoneOf(page).getByTestId('course-detail-heart').click();
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- the heart's animation has ended while the slow request still runs
   await page.waitForTimeout(1000);
   await expect(phoneOf(page).getByTestId('course-detail-heart-outline')).toBeVisible();
   await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Saved to favorites');
   await expect(phoneOf(page).getByTestId('course-detail-hearted')).toBeVisible();
 
   // a quick request: the toast shows while the heart still plays
-  await page.waitForTimeout(300);
+  await tapsSettled(page);
   await phoneOf(page).getByTestId('course-detail-heart').click();
   await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Removed from favorites');
   await expect(phoneOf(page).getByTestId('course-detail-hearted')).toBeVisible();
@@ -215,6 +216,7 @@ test('leaving the page sends idle; a refresh event reloads only its own course',
   await page.evaluate(() => window.__host.emit('FlutterDataSyncManager', 'refreshCourseDetail', 9999));
   await page.evaluate(() => window.__host.emit('FlutterDataSyncManager', 'refreshCourseDetail', 8001));
   await expect.poll(() => detailRequests(page, ids.full)).toBe(before + 1);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: the other course's refresh asks for nothing
   await page.waitForTimeout(300);
   expect(await detailRequests(page, ids.full)).toBe(before + 1);
 
@@ -236,7 +238,7 @@ test.describe('the preview sheet', () => {
     await openPreview(page);
     await page.getByTestId('phone-frame').screenshot({ path: `${shots}/preview-sheet.png` });
     await clearCalls(page);
-    await page.waitForTimeout(500);
+    await tapsSettled(page);
     // samples the container count and the start call every frame until the start has been sent
     const samples = page.evaluate(
       () =>

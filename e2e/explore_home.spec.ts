@@ -106,6 +106,7 @@ test('skeleton, content, the collapsed title, display events and the host scroll
   // other names, or another spelling, do nothing
   await page.evaluate(() => window.__host.emit('explore_tab', 'scrollToCard', 'Programs'));
   await page.evaluate(() => window.__host.emit('explore_tab', 'scrollToCard', { card: 'collections' }));
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: other names and spellings do not scroll
   await page.waitForTimeout(400);
   expect(await scrollTop(page)).toBe(atPrograms);
   await page.evaluate(() => window.__host.emit('explore_tab', 'scrollToCard', 'collections'));
@@ -164,11 +165,13 @@ test('the custom-workout button reads the count and is off at 0', async ({ page 
     await expect
       .poll(async () => {
         await page.evaluate(() => window.__host.emit('explore_tab', 'scrollToCard', 'custom_classes'));
-        await page.waitForTimeout(400);
-        return button.evaluate((n) => {
-          const box = n.getBoundingClientRect();
-          return box.top >= 0 && box.bottom <= window.innerHeight;
-        });
+        // the driven scroll runs for a moment: in view once it has ended, or asked again
+        return expect(button)
+          .toBeInViewport({ ratio: 1, timeout: 1000 })
+          .then(
+            () => true,
+            () => false,
+          );
       })
       .toBe(true);
     await expect(button).toBeInViewport();

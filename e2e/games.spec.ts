@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageRequests } from './page_backend';
-import { phoneOf, startPreview } from './preview_page';
+import { phoneOf, startPreview, tapsSettled } from './preview_page';
 
 // The game detail and result pages on the emulator's seeded game course, with the simulated
 // device playing its game app.
@@ -132,7 +132,7 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
   // no device: the toast, and nothing sent
   await page.evaluate(() => window.__host.setScenario({ deviceConnected: false }));
   await page.evaluate(() => window.__host.host.clearLog());
-  await page.waitForTimeout(500);
+  await tapsSettled(page);
   await result.getByRole('button', { name: 'Try Again' }).click();
   await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText(
     'Lost connection with device, please connect again.',
@@ -154,6 +154,7 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
 
   // "closePage" while the home page is on top leaves the result page; once on top, it closes
   await page.evaluate(() => window.__host.emit('FlutterRouter', 'closePage', 'game_result'));
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: the result page under the home page stays
   await page.waitForTimeout(300);
   expect((await page.evaluate(() => window.__host.containers())).map((c) => c.pageName)).toEqual([
     'game/result',
@@ -169,6 +170,7 @@ test('the game result page: "Try Again" restarts, "Home" opens the host home, "c
   await expect(phoneOf(page).getByTestId('container-1').getByTestId('game-result-bar')).toBeVisible();
   await page.evaluate(() => window.__host.emit('FlutterRouter', 'closePage', 'game_result'));
   await expect.poll(async () => (await page.evaluate(() => window.__host.containers())).length).toBe(1);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: the page beneath stays
   await page.waitForTimeout(300);
   expect((await page.evaluate(() => window.__host.containers())).map((c) => c.pageName)).toEqual(['game/result']);
 });
@@ -249,7 +251,7 @@ test('the gallery: the upgrade box, a course without game app, the maintenance d
   await page.evaluate(() => window.__host.close());
 
   // the kit's taps are guarded for 500 ms after each one
-  await page.waitForTimeout(500);
+  await tapsSettled(page);
   await page.getByTestId('gallery-game-maintained').getByRole('button', { name: 'Start Now' }).click();
   await expect(page.getByText('Game is under maintenance, please come back later.')).toBeVisible();
   await page.screenshot({ path: `${shots}/maintenance.png` });

@@ -34,6 +34,7 @@ test('buttons: enabled #FF6554, pressed #E65B4C, disabled #D9D9D9', async ({ pag
   if (!disabled) throw new Error('no disabled box');
   await page.mouse.move(disabled.x + disabled.width / 2, disabled.y + disabled.height / 2);
   await page.mouse.down();
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing happens: a held disabled button keeps its look
   await page.waitForTimeout(150);
   expect(await backgroundOf(screen, 'gallery-button-disabled-box')).toBe('rgb(217, 217, 217)');
   await page.mouse.up();

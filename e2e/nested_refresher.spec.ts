@@ -26,6 +26,7 @@ interface ShrinkLog {
 
 /** After a load or a tab change the refresher shows the stored outcome for 200 ms; a pull waits it out. */
 async function settled(page: Page) {
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- the stored outcome shows within a frame; this lets it appear before it is waited out
   await page.waitForTimeout(50);
   await expect(page.getByTestId(header)).toHaveCount(0);
 }
@@ -79,6 +80,7 @@ async function wheelToTop(page: Page, index: number) {
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
   }).toPass({ timeout: 5000 });
   // let the wheel scroll end before a pull begins
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- a wheel scroll reports its end about 100 ms after it stops
   await page.waitForTimeout(200);
 }
 
@@ -142,6 +144,7 @@ test('a short pull is canceled and refreshes nothing', async ({ page }) => {
   await openNested(page);
   await drag(page, 'gallery-nested-list-0', 60);
   await expect(page.getByTestId(header)).toHaveCount(0);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing happens: a canceled pull refreshes nothing
   await page.waitForTimeout(900);
   await expect(tabState(page, 0)).toContainText('answered 1');
 });
@@ -165,6 +168,7 @@ test('a short page hides the footer until the next pull', async ({ page }) => {
   // at the end of the list nothing loads any more
   await wheelToEnd(page, 0);
   await drag(page, 'gallery-nested-list-0', -80, 400);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: at its end the list loads nothing
   await page.waitForTimeout(400);
   await expect(page.getByTestId(footer)).toHaveCount(0);
   await expect(tabState(page, 0)).toContainText('answered 2');
@@ -200,10 +204,12 @@ test('switching tabs mid-refresh shows the other tab’s state', async ({ page }
   await page.screenshot({ path: `${shots}/tab-switch-mid-refresh.png` });
   await page.getByTestId('gallery-nested-answer').click();
   await expect(tabState(page, 0)).toContainText('done/done · asked 2 · answered 2');
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- the stored outcome goes within 200 ms: checked at that bound
   await page.waitForTimeout(300);
   await expect(page.getByTestId(header)).toHaveCount(0);
   // and its footer stays off at its end
   await wheelToEnd(page, 1);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: at its end the footer stays off
   await page.waitForTimeout(300);
   await expect(page.getByTestId(footer)).toHaveCount(0);
 });
@@ -229,6 +235,7 @@ test('the app header: the first pull shows the first animation, the next pull an
   await page.screenshot({ path: `${shots}/app-header-refreshing.png` });
   await expect(state).toContainText('header completed');
   await expect(state).toContainText('header idle', { timeout: 4000 });
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- the header's idle outcome stays 200 ms before the next pull takes
   await page.waitForTimeout(200);
   await drag(page, 'gallery-app-refresh-list', 130, 40);
   await expect(page.getByTestId('brinmo-header-header_tiaosheng')).toBeVisible();
@@ -252,6 +259,7 @@ test('the app footer shows "Loading…" while a page loads and nothing once the 
   await expect(state).toContainText('12 items · header idle · footer noMore');
   await page.mouse.wheel(0, -100);
   await page.mouse.wheel(0, 600);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: an ended list loads no page
   await page.waitForTimeout(300);
   await expect(page.getByTestId('brinmo-footer-loading')).toHaveCount(0);
   await expect(state).toContainText('12 items');

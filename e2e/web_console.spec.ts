@@ -104,6 +104,7 @@ test('a payload with markup shows as text and runs nothing', async ({ page }) =>
   await expect(rows(page).locator('td:nth-child(3)')).toHaveText(payloads);
   await expect(rows(page).first().locator('td').nth(1)).toHaveText('<b>tag<i>');
   await expect(page.locator('#log-rows img, #log-rows script, #log-rows svg, #log-rows b, #log-rows i')).toHaveCount(0);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing happens: no dialog opens
   await page.waitForTimeout(300);
   expect(dialogs).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { startPreview } from './preview_page';
+import { startPreview, tapsSettled } from './preview_page';
 
 // The course start button in the kit gallery, driven through the host controls of its section.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -23,7 +23,7 @@ const actionsOf = (page: Page, sample: string) => page.getByTestId(`gallery-star
 
 /** Taps a start control once the kit's shared tap guard (a 500 ms window after each tap) is open again. */
 async function tapControl(page: Page, testID: string) {
-  await page.waitForTimeout(500);
+  await tapsSettled(page);
   await page.getByTestId(testID).click();
 }
 
@@ -103,6 +103,7 @@ test('a failed preview offers "Preview"; the offline code tells the page and sho
   await rebuild(page);
   await expect(startOf(page, 'plain')).toHaveText('Loading Preview');
   await page.getByTestId('scenario-preview-reply').selectOption('SUCC');
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: a new reply changes no button until the next state
   await page.waitForTimeout(300);
   await expect(startOf(page, 'plain')).toHaveText('Loading Preview');
   await page.evaluate(() => window.__host.emit('FlutterDeviceManager', 'ostrelConnectStateDidChange', 'connected'));
