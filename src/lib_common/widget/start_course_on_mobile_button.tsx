@@ -36,40 +36,47 @@ export function StartCourseOnMobileButton({
 }: StartCourseOnMobileButtonProps) {
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   const side = useMobile ? 'mobile' : 'mirror';
+  // the device chooser lies over the start button's right end, beside it rather than inside it
   return (
-    <Bounce
-      testID={part('start')}
-      onPressed={disabled ? undefined : onTap}
-      scaleEnabled={!disabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-    >
-      <View style={[styles.box, { backgroundColor: disabled ? disabledGrey : accent }]} testID={part('box')}>
-        <View style={styles.labelArea}>
-          <Text style={[styles.label, { fontWeight: hostPlatform() === 'android' ? '600' : '500' }]} numberOfLines={1}>
-            {text}
-          </Text>
+    <View>
+      <Bounce
+        testID={part('start')}
+        onPressed={disabled ? undefined : onTap}
+        scaleEnabled={!disabled}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+      >
+        <View style={[styles.box, { backgroundColor: disabled ? disabledGrey : accent }]} testID={part('box')}>
+          <View style={styles.labelArea}>
+            <Text
+              style={[styles.label, { fontWeight: hostPlatform() === 'android' ? '600' : '500' }]}
+              numberOfLines={1}
+            >
+              {text}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.iconArea}>
+            <ImageLoader
+              path={useMobile ? deviceIconMobile : deviceIconMirror}
+              width={deviceIconSide}
+              height={deviceIconSide}
+              testID={part(`icon-${side}`)}
+            />
+          </View>
         </View>
-        <View style={styles.divider} />
-        <Pressable
-          testID={part('device')}
-          style={styles.iconArea}
-          onPress={disabled ? undefined : onChooseDevice}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={useMobile ? 'Phone chosen' : 'Device chosen'}
-          accessibilityState={{ disabled }}
-        >
-          <ImageLoader
-            path={useMobile ? deviceIconMobile : deviceIconMirror}
-            width={deviceIconSide}
-            height={deviceIconSide}
-            testID={part(`icon-${side}`)}
-          />
-        </Pressable>
-      </View>
-    </Bounce>
+      </Bounce>
+      <Pressable
+        testID={part('device')}
+        style={[styles.iconArea, styles.iconTarget]}
+        onPress={disabled ? undefined : onChooseDevice}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={useMobile ? 'Phone chosen' : 'Device chosen'}
+        accessibilityState={{ disabled }}
+      />
+    </View>
   );
 }
 
@@ -85,4 +92,5 @@ const styles = StyleSheet.create({
   label: { color: '#FFFFFF', fontSize: 16, fontFamily: fontFamily(gothamFamily) },
   divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   iconArea: { width: deviceIconAreaWidth, height: mobileButtonHeight, alignItems: 'center', justifyContent: 'center' },
+  iconTarget: { position: 'absolute', top: 0, right: 0 },
 });

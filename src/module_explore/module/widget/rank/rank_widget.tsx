@@ -80,60 +80,64 @@ function RankRow({
     tracker?.track('click_leaderboard_like_button');
     onLike(row, row.isLiked ? 'CANCEL' : 'LIKE');
   };
+  // the like button sits beside the profile's tap target, never inside it
   return (
-    <Bounce
-      scaleEnabled={false}
-      onPressed={openProfile}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={row.username}
-    >
-      <View style={[styles.row, own && styles.ownRow]} testID={own ? `${testID}-own` : undefined}>
-        <View style={styles.badge}>
-          {medal ? (
-            <ImageLoader path={medal} width={g.badgeSize} height={g.badgeSize} testID={`${testID}-medal`} />
-          ) : (
-            <Text style={styles.position} testID={`${testID}-position`}>
-              {row.position}
-            </Text>
-          )}
-        </View>
-        <View style={styles.avatar}>
-          <ImageLoader
-            path={row.avatar}
-            width={g.avatarSize}
-            height={g.avatarSize}
-            fit="cover"
-            placeholderPath="explore/user_account_header"
-          />
-        </View>
-        <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-          {row.username}
-        </Text>
-        <Text style={styles.score} testID={`${testID}-score`}>
-          {scoreText(row.score)}
-        </Text>
-        {row.deleted ? (
-          <View style={styles.likeArea} testID={`${testID}-no-like`} />
-        ) : (
-          <Pressable
-            style={styles.likeArea}
-            onPress={like}
-            testID={`${testID}-like`}
-            accessibilityRole="button"
-            accessibilityLabel={row.isLiked ? 'Unlike' : 'Like'}
-            accessibilityState={{ selected: row.isLiked }}
-          >
-            <Text style={styles.likeCount}>{likeCountText(row.likeCount)}</Text>
+    <View style={[styles.row, own && styles.ownRow]} testID={own ? `${testID}-own` : undefined}>
+      <View style={styles.profileArea}>
+        <Bounce
+          scaleEnabled={false}
+          onPressed={openProfile}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={row.username}
+          style={styles.profile}
+        >
+          <View style={styles.badge}>
+            {medal ? (
+              <ImageLoader path={medal} width={g.badgeSize} height={g.badgeSize} testID={`${testID}-medal`} />
+            ) : (
+              <Text style={styles.position} testID={`${testID}-position`}>
+                {row.position}
+              </Text>
+            )}
+          </View>
+          <View style={styles.avatar}>
             <ImageLoader
-              path={`preview/icon_course_like_${row.isLiked ? 'on' : 'off'}`}
-              width={g.likeIconSize}
-              height={g.likeIconSize}
+              path={row.avatar}
+              width={g.avatarSize}
+              height={g.avatarSize}
+              fit="cover"
+              placeholderPath="explore/user_account_header"
             />
-          </Pressable>
-        )}
+          </View>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+            {row.username}
+          </Text>
+          <Text style={styles.score} testID={`${testID}-score`}>
+            {scoreText(row.score)}
+          </Text>
+        </Bounce>
       </View>
-    </Bounce>
+      {row.deleted ? (
+        <View style={styles.likeArea} testID={`${testID}-no-like`} />
+      ) : (
+        <Pressable
+          style={styles.likeArea}
+          onPress={like}
+          testID={`${testID}-like`}
+          accessibilityRole="button"
+          accessibilityLabel={row.isLiked ? 'Unlike' : 'Like'}
+          accessibilityState={{ selected: row.isLiked }}
+        >
+          <Text style={styles.likeCount}>{likeCountText(row.likeCount)}</Text>
+          <ImageLoader
+            path={`preview/icon_course_like_${row.isLiked ? 'on' : 'off'}`}
+            width={g.likeIconSize}
+            height={g.likeIconSize}
+          />
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -234,6 +238,8 @@ const styles = StyleSheet.create({
     color: '#B3B3B3',
   },
   row: { height: g.rowHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  profileArea: { flex: 1 },
+  profile: { height: g.rowHeight, flexDirection: 'row', alignItems: 'center' },
   // #12636EE1 to #12FB7C65, alpha first
   ownRow: { backgroundImage: 'linear-gradient(to bottom right, rgba(99, 110, 225, 0.07), rgba(251, 124, 101, 0.07))' },
   badge: {
