@@ -1,25 +1,25 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Frame, type Page, test } from '@playwright/test';
+import { phoneFrame, phoneOf, startPreview } from './preview_page';
 
 // No button inside a button on any built page or in the gallery: a browser drops or reparents such
 // markup, and a screen reader reads the outer control as one lump.
-test.use({ viewport: { width: 375, height: 812 } });
 
-async function started(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
-}
+const nestedSelector = 'button button, [role="button"] [role="button"], button [role="button"]';
 
 /** Every button with a button above it, named by its test id or label. */
-const nestedButtons = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('button button, [role="button"] [role="button"], button [role="button"]')].map(
-      (el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName,
-    ),
+const nestedButtons = (frame: Frame | Page) =>
+  frame.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].map(
+        (el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName,
+      ),
+    nestedSelector,
   );
 
 test('no built page nests a button in a button', async ({ page }) => {
   test.setTimeout(120_000);
-  await started(page);
+  await startPreview(page);
+  const phone = await phoneFrame(page);
   const routes = await page.evaluate(() => window.__host.host.state.routeList);
   const built: string[] = [];
   for (const route of routes) {
@@ -29,11 +29,11 @@ test('no built page nests a button in a button', async ({ page }) => {
   const found: Record<string, string[]> = {};
   for (const route of built) {
     await page.getByTestId(`open-${route}`).click();
-    const top = page.getByTestId('container-0');
+    const top = phoneOf(page).getByTestId('container-0');
     await expect(top).toHaveAttribute('data-page', route);
     // the content comes with the page's replies: wait until the emulator has answered them all
     await page.waitForLoadState('networkidle');
-    const nested = await nestedButtons(page);
+    const nested = await nestedButtons(phone);
     if (nested.length > 0) found[route] = nested;
     await page.evaluate(() => window.__host.close());
     await expect(top).toHaveCount(0);
@@ -42,7 +42,7 @@ test('no built page nests a button in a button', async ({ page }) => {
 });
 
 test('the gallery nests no button in a button', async ({ page }) => {
-  await page.goto('/?view=gallery');
+  await startPreview(page, '/?view=gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await nestedButtons(page)).toEqual([]);

@@ -361,12 +361,8 @@ export function CustomSection({ host, model }: { host: ExploreIndexHost; model: 
         onVisibilityChanged={(info) => reportCustomCard(host, info.visibleFraction)}
         style={styles.customCardBox}
       >
-        <Bounce
-          onPressed={() => pushToCustomQuickStart(host)}
-          testID="explore-custom-card"
-          accessibilityRole="button"
-          accessibilityLabel={texts.exploreIndexCustomQuickStart}
-        >
+        {/* the whole card taps through; its Quick Start button is the control a reader announces */}
+        <Bounce onPressed={() => pushToCustomQuickStart(host)} testID="explore-custom-card">
           <View style={styles.customCard}>
             <View style={styles.customPicture}>
               <ImageLoader path="explore/explore_tab_custom_bg_stack" width={170} height={160} fit="fitHeight" />
