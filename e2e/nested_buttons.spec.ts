@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+import { openFramedGallery } from './gallery_frame';
 import { phoneFrame, phoneOf, startPreview } from './preview_page';
 
 // No button inside a button on any built page or in the gallery: a browser drops or reparents such
@@ -42,8 +43,7 @@ test('no built page nests a button in a button', async ({ page }) => {
 });
 
 test('the gallery nests no button in a button', async ({ page }) => {
-  await startPreview(page, '/?view=gallery');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  const { frame } = await openFramedGallery(page);
   await page.waitForLoadState('networkidle');
-  expect(await nestedButtons(page)).toEqual([]);
+  expect(await nestedButtons(frame)).toEqual([]);
 });
