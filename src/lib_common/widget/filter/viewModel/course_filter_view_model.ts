@@ -66,6 +66,7 @@ export abstract class CourseFilterViewModel<T = string> extends BasicStateModel 
     return this.filterCount;
   }
 
+  /** Never rejects: a failed request leaves the type without filter data. */
   async onCreateFilter(type: T): Promise<void> {
     this.currentType = type;
     this.updateFitlerHightStatus();
@@ -73,7 +74,17 @@ export abstract class CourseFilterViewModel<T = string> extends BasicStateModel 
       this.notifyListeners();
       return;
     }
-    const entity = await this.fetchFilter(type);
+    let entity: CourseFilterEntity | null;
+    try {
+      entity = await this.fetchFilter(type);
+    } catch (error) {
+      // The request layer has shown its toast; the bar stays without choices and the type is
+      // asked again on its next visit.
+      debugPrint(`${this.constructor.name}: filter data failed: ${String(error)}`);
+      this.notifyListeners();
+      return;
+    }
+    if (this.disposed) return;
     this.filters.set(type, entity);
     if (this.currentType === type) this.updateFitlerHightStatus();
     this.notifyListeners();
