@@ -82,7 +82,7 @@ describe('the filter view model of the page', () => {
     ]);
 
     backend.setControl({ path: filtersPath, error: { code: 'CONTENT_500', message: 'down' }, once: true });
-    await expect(model.onCreateFilter('')).rejects.toBeTruthy();
+    await expect(model.onCreateFilter('')).resolves.toBeUndefined();
     expect(model.filterButtonConfig).toEqual({ title: 'Filter', enabled: false });
     await model.onCreateFilter('');
     expect(model.orderButtonConfig.title).toBe('Newest');
