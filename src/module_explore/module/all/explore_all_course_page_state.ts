@@ -31,6 +31,8 @@ export class ExploreAllCoursePageState extends BaseState implements TrackHelperP
   /** Asks the host for the device first; a failed answer counts as not connected. */
   async firstLoad(): Promise<void> {
     this.connectState = await getConnectState();
+    // a page closed before the host's device answer asks for nothing
+    if (this.viewModel.disposed) return;
     void this.viewModel.init();
   }
 

@@ -147,6 +147,7 @@ export class ExploreAllCoursePageViewModel extends BasicStateModel {
       this.changeState(ViewState.FAIL);
       return;
     }
+    if (this.disposed) return;
     for (const list of this.listViewModels) list.dispose();
     this.listViewModels = [];
     this.scrolls.clear();

@@ -64,6 +64,8 @@ function CategoryContent({ state }: { state: ExploreCategoryPageState }) {
       <CourseHeaderWidget
         type="CATEGORY"
         value={state.code}
+        fallbackName={state.name}
+        viewModel={model.headerViewModel}
         onTextHeightChanged={onTextHeightChanged}
         testID="category-header"
       />
@@ -77,7 +79,10 @@ function CategoryContent({ state }: { state: ExploreCategoryPageState }) {
     <NestedRefresher
       controllers={[list.refreshController]}
       configuration={refresherConfiguration}
-      onRefresh={() => list.refresh()}
+      onRefresh={() => {
+        void model.headerViewModel.retryIfFailed();
+        return list.refresh();
+      }}
       onLoading={() => list.loadMore()}
       testID="category-refresher"
       child={

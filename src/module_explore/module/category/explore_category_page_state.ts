@@ -34,7 +34,14 @@ export class ExploreCategoryPageState extends BaseState implements TrackHelperPr
   async firstLoad(): Promise<void> {
     // this page never reports "no_device"
     this.connectState = await getConnectState({ reportsNoDevice: false });
+    // a page closed before the host's device answer asks for nothing
+    if (this.viewModel.disposed) return;
     void this.viewModel.fetch();
+  }
+
+  override onResume(): void {
+    super.onResume();
+    void this.viewModel.headerViewModel.retryIfFailed();
   }
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {

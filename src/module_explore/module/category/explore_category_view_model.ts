@@ -6,6 +6,7 @@ import {
   courseListAppBarGeometry,
 } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import type { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { CourseHeaderViewModel } from '../widget/course_header/course_header_view_model';
 import type { CourseItem } from '@app/lib_common/model/course_item';
 import {
   CourseFilterViewModel,
@@ -86,6 +87,7 @@ export class ExploreCategoryListViewModel extends BasicStateModel {
   scrollController: OuterScrollController | undefined;
   readonly listViewModel: CategoryCourseListViewModel;
   readonly filterViewModel: CategoryFilterViewModel;
+  readonly headerViewModel = new CourseHeaderViewModel();
 
   constructor(readonly categoryCode: string) {
     super({ viewState: ViewState.LOADING });
@@ -115,6 +117,7 @@ export class ExploreCategoryListViewModel extends BasicStateModel {
 
   override dispose(): void {
     this.filterViewModel.dispose();
+    this.headerViewModel.dispose();
     super.dispose();
   }
 }

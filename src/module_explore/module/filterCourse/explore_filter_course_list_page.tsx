@@ -86,6 +86,8 @@ function FilterCourseContent({ state }: { state: ExploreFilterCourseListPageStat
       <CourseHeaderWidget
         type={state.filterType}
         value={state.filterValue}
+        fallbackName={S.current.filter_course_default_page_title}
+        viewModel={model.headerViewModel}
         onTextHeightChanged={onTextHeightChanged}
         testID="filter-course-header"
       />
@@ -96,7 +98,10 @@ function FilterCourseContent({ state }: { state: ExploreFilterCourseListPageStat
     <NestedRefresher
       controllers={model.listViewModels.map((l) => l.refreshController)}
       configuration={refresherConfiguration}
-      onRefresh={async () => model.currentlistViewModel?.refresh()}
+      onRefresh={async () => {
+        void model.headerViewModel.retryIfFailed();
+        return model.currentlistViewModel?.refresh();
+      }}
       onLoading={async () => model.currentlistViewModel?.loadMore()}
       testID="filter-course-refresher"
       child={

@@ -40,10 +40,13 @@ export class ExploreFilterCourseListPageState extends BaseState implements Track
   override onResume(): void {
     UiHelper.shared.statusBarWithDarkStyle();
     super.onResume();
+    void this.viewModel.headerViewModel.retryIfFailed();
   }
 
   async firstLoad(): Promise<void> {
     this.connectState = await getConnectState();
+    // a page closed before the host's device answer asks for nothing
+    if (this.viewModel.disposed) return;
     void this.viewModel.fetch();
   }
 

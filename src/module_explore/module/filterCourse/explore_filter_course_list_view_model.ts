@@ -13,6 +13,7 @@ import {
   type CourseFilterSortFieldProvider,
 } from '@app/lib_common/widget/filter/model/course_filter_entity';
 import { CourseFilterService } from '@app/lib_common/widget/filter/model/course_filter_service';
+import { CourseHeaderViewModel } from '../widget/course_header/course_header_view_model';
 import {
   CourseFilterViewModel,
   type ParamsCallback,
@@ -114,6 +115,7 @@ export class ExploreFilterCourseListPageViewModel extends BasicStateModel {
   readonly currentIndex = new ValueNotifier(0);
   scrollController: OuterScrollController | undefined;
   private readonly filterService = new CourseFilterService();
+  readonly headerViewModel = new CourseHeaderViewModel();
 
   constructor(
     readonly filterType: string,
@@ -146,6 +148,7 @@ export class ExploreFilterCourseListPageViewModel extends BasicStateModel {
       this.changeState(ViewState.FAIL);
       return;
     }
+    if (this.disposed) return;
     this.categories = [CourseCategoryEntity.all(), ...(found ?? [])];
     if (this.categories.length >= 2) this.tabController = new TabController({ length: this.categories.length });
     this.listViewModels = this.categories.map(
@@ -174,6 +177,7 @@ export class ExploreFilterCourseListPageViewModel extends BasicStateModel {
   override dispose(): void {
     this.tabController?.dispose();
     this.filterViewModel?.dispose();
+    this.headerViewModel.dispose();
     super.dispose();
   }
 }

@@ -21,7 +21,9 @@ export interface CourseHeaderWidgetProps {
   type: string;
   value: string;
   onTextHeightChanged?: TextHeightChanged;
-  /** Made by the caller in tests; the header makes its own otherwise. */
+  /** The title while the head information failed to load (the route's own name). */
+  fallbackName?: string;
+  /** Made by the page when it retries a failed header (on show, on pull); the header makes its own otherwise. */
   viewModel?: CourseHeaderViewModel;
   testID?: string;
 }
@@ -30,6 +32,7 @@ export function CourseHeaderWidget({
   type,
   value,
   onTextHeightChanged,
+  fallbackName = '',
   viewModel,
   testID = 'course-header',
 }: CourseHeaderWidgetProps) {
@@ -40,7 +43,7 @@ export function CourseHeaderWidget({
   return (
     <ProviderWidget
       model={model}
-      autoDispose
+      autoDispose={!viewModel}
       onModelReady={(m) => m.fetchHeaderInfo(type, value)}
       builder={(m) => (
         <MultiStateWidget
@@ -49,6 +52,7 @@ export function CourseHeaderWidget({
           contentBuilder={() => (
             <HeaderContent
               info={m.headerInfo}
+              name={m.headerInfo?.name ?? (m.failed ? fallbackName : '')}
               growth={growth}
               onTextHeights={(collapsed, current) => {
                 setGrowth(current - collapsed);
@@ -65,11 +69,13 @@ export function CourseHeaderWidget({
 
 function HeaderContent({
   info,
+  name,
   growth,
   onTextHeights,
   testID,
 }: {
   info?: CourseHeaderInfoEntity;
+  name: string;
   growth: number;
   onTextHeights: TextHeightChanged;
   testID: string;
@@ -101,7 +107,7 @@ function HeaderContent({
       <View style={styles.column}>
         <View style={styles.titleBox}>
           <Text testID={`${testID}-title`} style={styles.title}>
-            {info?.name ?? ''}
+            {name}
           </Text>
         </View>
         <View style={styles.gap} />
