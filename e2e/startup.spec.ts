@@ -17,6 +17,7 @@ const builtPages = new Set([
   'game/result',
   'program/list/all',
   'program/list/mine',
+  'misc/weekly_report',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

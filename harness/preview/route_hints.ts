@@ -27,6 +27,7 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
   'home/followers': { accountId: '', accountName: '', followingCount: '', followersCount: '' },
   'home/badge_wall': { accountId: '' },
   'misc/badge/badge_detail': { medalCode: 'FIRST_WORKOUT', seriesId: '', accountId: '' },
+  'misc/weekly_report': {},
 };
 
 // Arguments that are not texts: typed into the JSON field, prefilled here.

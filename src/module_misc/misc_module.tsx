@@ -4,6 +4,7 @@ import { NetworkManager } from '../lib_common/network/network_manager';
 import { hostPlatform } from '@platform/host_platform';
 import { optionalBool, optionalText, parsedIntText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { WeeklyReportPage } from './module/weekly_report/weekly_report_page';
 
 function followArgs(args: RouteArguments, isFollowing: boolean): RouteArguments {
   return {
@@ -24,7 +25,7 @@ export class MiscModule extends IModule {
     ['home/followers', (a, page) => page('FollowListPage', followArgs(a, false))],
     ['home/find_friends', (_, page) => page('FindFriendPage')],
     ['misc/welcome_to_family', (_, page) => page('WelcomeToFamilyBottomSheet')],
-    ['misc/weekly_report', (_, page) => page('WeeklyReportPage')],
+    ['misc/weekly_report', () => <WeeklyReportPage />],
     ['misc/weekly_report/share', (_, page) => page('WeeklyReportSharePage')],
     [
       'home/badge_wall',

@@ -8,6 +8,8 @@ export interface DialogRoute {
   readonly barrierDismissible: boolean;
   /** While true the system back action does nothing to this dialog. */
   readonly blocksBack: boolean;
+  /** The barrier's colour; the kit's dim when not given. */
+  readonly barrierColor?: string;
   readonly complete: (result: unknown) => void;
 }
 
@@ -19,7 +21,11 @@ export class DialogNavigator {
 
   push<T>(
     build: (close: (result?: T) => void) => ReactNode,
-    { barrierDismissible = true, blocksBack = false }: { barrierDismissible?: boolean; blocksBack?: boolean } = {},
+    {
+      barrierDismissible = true,
+      blocksBack = false,
+      barrierColor,
+    }: { barrierDismissible?: boolean; blocksBack?: boolean; barrierColor?: string } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const route: DialogRoute = {
@@ -27,6 +33,7 @@ export class DialogNavigator {
         build: build as DialogRoute['build'],
         barrierDismissible,
         blocksBack,
+        barrierColor,
         complete: (result) => resolve(result as T | undefined),
       };
       this.routes = [...this.routes, route];
@@ -99,7 +106,11 @@ export function DialogScope({ children, testID }: { children?: ReactNode; testID
             <Pressable
               testID="dialog-barrier"
               accessibilityLabel="Dismiss"
-              style={[StyleSheet.absoluteFill, styles.barrier]}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.barrier,
+                route.barrierColor === undefined ? null : { backgroundColor: route.barrierColor },
+              ]}
               onPress={route.barrierDismissible ? () => navigator.close(route.id) : undefined}
             />
             <View style={styles.centred} pointerEvents="box-none">
