@@ -9,6 +9,7 @@ import { exploreHomeBenchmark } from './explore_home/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { formatFigure, type Figure } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';
+import { weeklyReportBenchmark } from './weekly_report/bench';
 
 const short = process.argv.includes('--short');
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
@@ -20,6 +21,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'bundle-size', run: bundleSizeBenchmark },
   { name: 'android-bundle', run: androidBundleBenchmark },
   { name: 'course-list', run: courseListBenchmark },
+  { name: 'weekly-report', run: weeklyReportBenchmark },
 ];
 
 let failed = false;

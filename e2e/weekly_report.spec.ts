@@ -141,7 +141,6 @@ test('a report without a week, then a failure: "Reload" loads it once the fault 
 });
 
 async function backToDialog(preview: PreviewPage, phone: FrameLocator) {
-  await preview.page.evaluate(() => window.__host.setScenario({}));
   await phone.getByTestId('weekly-title-light-back').click();
   const dialog = phone.getByTestId('weekly-subscription-dialog');
   await expect(dialog).toContainText('Weekly Report Subscription ');
@@ -154,7 +153,7 @@ test('leaving with popupWindow: "Not now" writes false and leaves; "Subscribe" w
 }) => {
   await preview.setSwitch(reportPath, { content: { ...reportA, ext: { popupWindow: true } } });
   await openReport(preview);
-  let dialog = await backToDialog(preview, phone);
+  await backToDialog(preview, phone);
   await phone.getByTestId('weekly-subscription-not-now').click();
   await expect.poll(() => preview.page.evaluate(() => window.__host.containers().length)).toBe(0);
   expect((await preview.requests(settingPath)).map((r) => r.body)).toEqual([
@@ -163,7 +162,7 @@ test('leaving with popupWindow: "Not now" writes false and leaves; "Subscribe" w
   expect(await preview.tracked('click_subscribe')).toEqual([]);
 
   await openReport(preview);
-  dialog = await backToDialog(preview, phone);
+  const dialog = await backToDialog(preview, phone);
   await dialog.screenshot({ path: `${shots}/dialog.png` });
   await phone.getByTestId('weekly-subscription-subscribe').click();
   await expect(phone.getByTestId('hud-toast-text')).toHaveText('Successful subscription');

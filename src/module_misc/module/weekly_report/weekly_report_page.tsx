@@ -52,6 +52,7 @@ export class _WeeklyReportPage extends BaseState implements TrackHelperProviderM
   /** A back press is being handled (the dialog or its write): further presses do nothing. */
   private leaving = false;
   private statusBar: StatusBarStyle | undefined;
+  private shownArrival = 0;
   private closed = false;
   private readonly removeListeners: (() => void)[] = [];
 
@@ -107,7 +108,10 @@ export class _WeeklyReportPage extends BaseState implements TrackHelperProviderM
   }
 
   /** One report arrived on screen: the light bar, its page event, the count-up again. */
-  reportShown(): void {
+  reportShown(arrival: number): void {
+    // a development double mount replays effects: each report is told once
+    if (arrival === this.shownArrival) return;
+    this.shownArrival = arrival;
     this.scrollOffset.value = 0;
     this.isScrollBottom = false;
     this.setStatusBar('light');
@@ -316,7 +320,7 @@ function ContentView({ page }: { page: _WeeklyReportPage }) {
   const dialogs = useDialogNavigator();
   const sheets = useModalSheetNavigator();
   const arrival = model.arrivals;
-  useEffect(() => page.reportShown(), [page, arrival]);
+  useEffect(() => page.reportShown(arrival), [page, arrival]);
   if (!data) return null;
   const actions = {
     week: model.week,
