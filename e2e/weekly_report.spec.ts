@@ -140,7 +140,7 @@ test('a report without a week, then a failure: "Reload" loads it once the fault 
   expect(await preview.requests(reportPath)).toHaveLength(3);
 });
 
-async function backToDialog(preview: PreviewPage, phone: FrameLocator) {
+async function backToDialog(phone: FrameLocator) {
   await phone.getByTestId('weekly-title-light-back').click();
   const dialog = phone.getByTestId('weekly-subscription-dialog');
   await expect(dialog).toContainText('Weekly Report Subscription ');
@@ -153,7 +153,7 @@ test('leaving with popupWindow: "Not now" writes false and leaves; "Subscribe" w
 }) => {
   await preview.setSwitch(reportPath, { content: { ...reportA, ext: { popupWindow: true } } });
   await openReport(preview);
-  await backToDialog(preview, phone);
+  await backToDialog(phone);
   await phone.getByTestId('weekly-subscription-not-now').click();
   await expect.poll(() => preview.page.evaluate(() => window.__host.containers().length)).toBe(0);
   expect((await preview.requests(settingPath)).map((r) => r.body)).toEqual([
@@ -162,7 +162,7 @@ test('leaving with popupWindow: "Not now" writes false and leaves; "Subscribe" w
   expect(await preview.tracked('click_subscribe')).toEqual([]);
 
   await openReport(preview);
-  const dialog = await backToDialog(preview, phone);
+  const dialog = await backToDialog(phone);
   await dialog.screenshot({ path: `${shots}/dialog.png` });
   await phone.getByTestId('weekly-subscription-subscribe').click();
   await expect(phone.getByTestId('hud-toast-text')).toHaveText('Successful subscription');
@@ -180,7 +180,7 @@ test('leaving with popupWindow while the write fails: the toast, and the page st
   await preview.setSwitch(reportPath, { content: { ...reportA, ext: { popupWindow: true } } });
   await preview.setSwitch(settingPath, { drop: true });
   await openReport(preview);
-  await backToDialog(preview, phone);
+  await backToDialog(phone);
   await phone.getByTestId('weekly-subscription-subscribe').click();
   await expect(phone.getByTestId('hud-toast-text')).toBeVisible();
   await expect.poll(() => preview.page.evaluate(() => window.__host.containers().length)).toBe(0);

@@ -1,240 +1,30 @@
 // Route "misc/weekly_report": the member's report of one week, opened on the latest. The header
 // counts the week's minutes up and plays its animation, the calendar card hangs from it, and the
 // page ends with a call to share or to set a reminder. Leaving may first offer the notification.
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { useBaseState } from '@app/lib_common/base/base_state';
+import { unawaited } from '@app/lib_common/common/error_scope';
 import { useContainer } from '@app/lib_common/base/container_context';
 import { containerPageStackOf } from '@app/lib_common/base/page_stack';
-import { Tracker } from '@app/lib_common/tracker/tracker';
-import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
 import logoLoading from '@lib_ui_kit/assets/loading/logoLoading.json';
-import { type DialogNavigator, useDialogNavigator } from '@lib_ui_kit/alert';
+import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { defaultToastDurationMs, ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
-import { debugPrint } from '@lib_utils/src/debug_print';
-import { DateTime } from '@lib_utils/src/date_time';
+import { buildTracked } from '@lib_ui_kit/track_provider';
 import { addBackPressListener } from '@platform/back_press';
-import { ValueNotifier } from '@platform/change_notifier';
-import { type LottieComposition, LottieController, LottieView } from '@platform/lottie';
-import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/modal_sheet';
+import { LottieView } from '@platform/lottie';
+import { useModalSheetNavigator } from '@platform/modal_sheet';
 import { navigator } from '@platform/navigation';
-import type { Week } from './entity/week';
-import { WeeklyReportDatePicker } from './weekly_report_date_picker';
 import { WeeklyReportHeader, WeeklyReportPinnedBar } from './weekly_report_header';
-import { WeeklyReportModel } from './weekly_report_model';
-import { WeeklyReportSubscriptionDialog } from './weekly_report_subscription_dialog';
+import { _WeeklyReportPage, weeklyReportBackground } from './weekly_report_page_state';
 import './weekly_report_images';
-
-export const weeklyReportBackground = '#F4F5FA';
-export const countUpMs = 500;
-export const subscribedToastMs = 1000;
-
-type StatusBarStyle = 'light' | 'dark';
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-export class _WeeklyReportPage extends BaseState implements TrackHelperProviderMixin {
-  readonly _viewModel = new WeeklyReportModel();
-  readonly _mainController = new LottieController();
-  readonly _durationController = new LottieController({ durationMs: countUpMs });
-  readonly scrollOffset = new ValueNotifier(0);
-  readonly isLoading = new ValueNotifier(false);
-  isScrollBottom = false;
-  /** A back press is being handled (the dialog or its write): further presses do nothing. */
-  private leaving = false;
-  private statusBar: StatusBarStyle | undefined;
-  private shownArrival = 0;
-  private closed = false;
-  private readonly removeListeners: (() => void)[] = [];
-
-  constructor() {
-    super();
-    this.removeListeners.push(
-      this._durationController.addStatusListener((status) => {
-        if (status !== 'completed') return;
-        this._mainController.reset();
-        this._mainController.forward();
-      }),
-    );
-    const followScroll = () => this.setStatusBar(this.scrollOffset.value > 0 ? 'dark' : 'light');
-    this.scrollOffset.addListener(followScroll);
-    this.removeListeners.push(() => this.scrollOffset.removeListener(followScroll));
-  }
-
-  override get aliasName(): string {
-    return 'weekly_report';
-  }
-
-  override onResume(): void {
-    // back from a page of its own (the share page) the bar is set again
-    if (this.resumeCount !== 0 && this.statusBar !== undefined) {
-      const style = this.statusBar;
-      this.statusBar = undefined;
-      this.setStatusBar(style);
-    }
-    super.onResume();
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    for (const remove of this.removeListeners) remove();
-    this._mainController.dispose();
-    this._durationController.dispose();
-    this._viewModel.dispose();
-    super.dispose();
-  }
-
-  /** The status bar, told to the host only when it changes. */
-  setStatusBar(style: StatusBarStyle): void {
-    if (this.closed || this.statusBar === style) return;
-    this.statusBar = style;
-    if (style === 'light') UiHelper.shared.statusBarWithLightStyle();
-    else UiHelper.shared.statusBarWithDarkStyle();
-  }
-
-  track(event: string, options?: { eventValue?: TrackEventValue }): void {
-    const type = this._viewModel.data?.type;
-    const base: TrackEventValue = type ? { report_type: type } : {};
-    void Tracker.track(event, { eventValue: { ...base, ...(options?.eventValue ?? {}) } });
-  }
-
-  /** One report arrived on screen: the light bar, its page event, the count-up again. */
-  reportShown(arrival: number): void {
-    // a development double mount replays effects: each report is told once
-    if (arrival === this.shownArrival) return;
-    this.shownArrival = arrival;
-    this.scrollOffset.value = 0;
-    this.isScrollBottom = false;
-    this.setStatusBar('light');
-    this.track('page_display');
-    if (this._mainController.durationMs !== undefined) this.replayCountUp();
-  }
-
-  private replayCountUp(): void {
-    this._mainController.reset();
-    this._durationController.reset();
-    this._durationController.forward();
-  }
-
-  onHeaderAnimationLoaded(composition: LottieComposition): void {
-    debugPrint('# main lottie onLoad!');
-    this._mainController.durationMs = composition.durationMs;
-    this.replayCountUp();
-  }
-
-  onScroll(vertical: boolean, position: number, maxExtent: number): void {
-    if (vertical) this.scrollOffset.value = position;
-    if (position >= maxExtent - 0.5) {
-      if (!this.isScrollBottom) {
-        this.isScrollBottom = true;
-        this.track('scroll_to_bottom');
-      }
-    } else {
-      this.isScrollBottom = false;
-    }
-  }
-
-  /**
-   * Whether the page may be left. With `popupWindow` it first offers the notification; the page is
-   * left also when that write fails (its toast has told the member).
-   */
-  async _onWillPop(dialogs: DialogNavigator | null): Promise<boolean> {
-    if (this.leaving) return false;
-    if (this._viewModel.data?.ext?.popupWindow !== true) return true;
-    this.leaving = true;
-    try {
-      const answer = await WeeklyReportSubscriptionDialog.show(dialogs);
-      if (this.closed) return false;
-      // a tap outside the dialog subscribes
-      const subscribed = await this.doSilentSubscribe(answer ?? true);
-      if (subscribed && answer === true) this.track('click_subscribe');
-      // a failed write still leaves, once its toast has been read: it goes with the page
-      if (!subscribed && !this.closed) await pause(defaultToastDurationMs);
-      return !this.closed;
-    } finally {
-      this.leaving = false;
-    }
-  }
-
-  async leave(dialogs: DialogNavigator | null): Promise<void> {
-    if (await this._onWillPop(dialogs)) await RouterUtils.closeCurrent();
-  }
-
-  /** Writes the setting under the covering loading layer; true when the write went through. */
-  async doSilentSubscribe(value: boolean): Promise<boolean> {
-    this.isLoading.value = true;
-    try {
-      await this._viewModel.setPush(value);
-    } catch (error) {
-      debugPrint(`weekly report: the push setting was not written: ${String(error)}`);
-      return false;
-    } finally {
-      if (!this.closed) this.isLoading.value = false;
-    }
-    if (value && !this.closed) {
-      ProgressHUD.showToast('Successful subscription', {
-        duration: subscribedToastMs,
-        image: <ImageLoader path="icon_content_check" width={28} height={28} />,
-      });
-      await pause(subscribedToastMs);
-    }
-    return true;
-  }
-
-  gotoShare(): void {
-    // the share page's record is built by the share page's issue; until then it gets the report's week
-    const weekDisplay = this._viewModel.week?.displayName ?? '';
-    void RouterUtils.openFlutterPage('misc/weekly_report/share', { arguments: { weekDisplay } });
-  }
-
-  gotoReminder(): void {
-    void RouterUtils.openFlutterPage('remind/guide');
-  }
-
-  openWeekPicker(sheets: ModalSheetNavigator | null): void {
-    const model = this._viewModel;
-    const week = model.week;
-    const data = model.data;
-    if (!week || !data) return;
-    const instant = (seconds: number | undefined) =>
-      seconds === undefined ? undefined : DateTime.fromMillisecondsSinceEpoch(seconds * 1000, { isUtc: true });
-    WeeklyReportDatePicker.show(sheets, week, instant(data.ext?.firstWeekly), instant(data.latestWeekly), (w: Week) => {
-      void model.update(w);
-    });
-  }
-
-  trackBuild(): ReactNode {
-    return (
-      <View style={styles.page} testID="weekly-report-page">
-        <BackPressHandler page={this} />
-        <ProviderWidget
-          model={this._viewModel}
-          onModelReady={(m) => m.fetch()}
-          builder={(m) => (
-            <View style={styles.page} testID={`weekly-report-state-${m.viewState}`}>
-              <MultiStateWidget
-                viewState={m.viewState}
-                loadingWidget={<LogoLoading background="#FFFFFF" testID="weekly-report-loading" />}
-                emptyWidget={<EmptyView page={this} />}
-                errorWidget={<FailureView page={this} />}
-                contentBuilder={() => <ContentView page={this} />}
-              />
-            </View>
-          )}
-        />
-      </View>
-    );
-  }
-}
 
 /** The system back runs the page's back handling while the page is the top of its container. */
 function BackPressHandler({ page }: { page: _WeeklyReportPage }) {
@@ -245,7 +35,7 @@ function BackPressHandler({ page }: { page: _WeeklyReportPage }) {
     return addBackPressListener(() => {
       if (uniqueId === undefined || navigator.containers().at(-1)?.uniqueId !== uniqueId) return false;
       if (containerPageStackOf(uniqueId)?.canPop()) return false;
-      void page.leave(dialogs);
+      unawaited(page.leave(dialogs));
       return true;
     });
   }, [container, dialogs, page]);
@@ -268,7 +58,7 @@ function StateBar({ page }: { page: _WeeklyReportPage }) {
       title=""
       isDark
       systemOverlayStyle="dark"
-      onBack={() => void page.leave(dialogs)}
+      onBack={() => unawaited(page.leave(dialogs))}
       testID="weekly-report-app-bar"
     />
   );
@@ -324,7 +114,7 @@ function ContentView({ page }: { page: _WeeklyReportPage }) {
   if (!data) return null;
   const actions = {
     week: model.week,
-    onBack: () => void page.leave(dialogs),
+    onBack: () => unawaited(page.leave(dialogs)),
     onShare: () => {
       page.track('click_share_icon');
       page.gotoShare();
@@ -413,8 +203,35 @@ function LoadingLayer({ page }: { page: _WeeklyReportPage }) {
 }
 
 export function WeeklyReportPage() {
-  const state = useBaseState(() => new _WeeklyReportPage());
+  const state = useBaseState(() => {
+    const page = new _WeeklyReportPage();
+    page.body = (state) => <WeeklyReportBody page={state} />;
+    return page;
+  });
   return buildTracked(state);
+}
+
+function WeeklyReportBody({ page }: { page: _WeeklyReportPage }) {
+  return (
+    <View style={styles.page} testID="weekly-report-page">
+      <BackPressHandler page={page} />
+      <ProviderWidget
+        model={page._viewModel}
+        onModelReady={(m) => m.fetch()}
+        builder={(m) => (
+          <View style={styles.page} testID={`weekly-report-state-${m.viewState}`}>
+            <MultiStateWidget
+              viewState={m.viewState}
+              loadingWidget={<LogoLoading background="#FFFFFF" testID="weekly-report-loading" />}
+              emptyWidget={<EmptyView page={page} />}
+              errorWidget={<FailureView page={page} />}
+              contentBuilder={() => <ContentView page={page} />}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
