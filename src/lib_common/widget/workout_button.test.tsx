@@ -281,4 +281,15 @@ describe('wrapping and life', () => {
     expect(previews()).toEqual([]);
     expect(reported).toEqual([]);
   });
+
+  it.each([
+    ['an offline code', 'CONTENT_100005'],
+    ['another error', 'error'],
+  ] as const)('closed while the preview runs, %s arriving late: no action and no toast', async (_name, reply) => {
+    const { actions, view } = await mount({}, { previewReply: reply, previewDelayMs: 1000 });
+    expect(previews()).toHaveLength(1);
+    view.unmount();
+    await flush(1000);
+    expect([actions, toasts(), reported]).toEqual([[], [], []]);
+  });
 });

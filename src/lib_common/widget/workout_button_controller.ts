@@ -59,7 +59,9 @@ export class WorkoutButtonController extends BasicStateModel {
   async preview(model: WorkoutCourseModel | null | undefined): Promise<void> {
     this.previewModel = model ?? undefined;
     if (!model || !this.deviceConnected) return;
-    if (await OstrelHelper.shared.isPlaying()) {
+    const playing = await OstrelHelper.shared.isPlaying();
+    if (this.disposed) return;
+    if (playing) {
       this.previewState = PreviewState.ready;
       this.notifyListeners();
       return;
@@ -67,6 +69,8 @@ export class WorkoutButtonController extends BasicStateModel {
     this.previewState = PreviewState.previewing;
     this.notifyListeners();
     const reply = await OstrelHelper.shared.previewCourse(model.courseType, model.cid, model.cntid, model.program);
+    // a late reply to a closed page neither toasts nor hands it the offline action
+    if (this.disposed) return;
     if (!reply) throw new Error('The device gave no reply to the course preview');
     if (reply.status === 'SUCC') {
       this.previewState = PreviewState.ready;

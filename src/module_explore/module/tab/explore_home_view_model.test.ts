@@ -243,3 +243,14 @@ it('dispose closes the three sections, then the page; later results notify nobod
   // stored, though nobody hears of it
   expect(home.planViewModel.plans).toHaveLength(4);
 });
+
+it('closed while its filters are asked for, the page starts none of its sections', async () => {
+  backend.setControl({ path: paths.filters, delayMs: 100, once: true });
+  const home = new ExploreHomeViewModel();
+  const load = home.init();
+  home.dispose();
+  await load;
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect([paths.plans, paths.count, paths.collections].flatMap((path) => backend.log({ path }))).toEqual([]);
+  expect(home.viewState).not.toBe(ViewState.CONTENT);
+});

@@ -105,6 +105,8 @@ export class ExploreHomeViewModel extends BasicStateModel {
       this.changeState(ViewState.FAIL);
       return;
     }
+    // a page closed while the filters were asked for starts none of its sections
+    if (this.disposed) return;
     this.changeState(ViewState.CONTENT);
     void this._planViewModel.getPlans(showLoading);
     unawaited(this.customWorkoutViewModel.getWorkoutCount(showLoading));
