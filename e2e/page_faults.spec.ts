@@ -89,6 +89,19 @@ const rows: Row[] = [
       await expect(filteredCard(screen)).toBeVisible();
     },
   },
+  {
+    page: 'weekly report',
+    route: 'misc/weekly_report',
+    args: {},
+    request: '/biz/analysis/weekly/report/detail',
+    failed: async (screen) => {
+      await expect(screen.getByTestId('weekly-report-reload')).toBeVisible();
+    },
+    recovered: async (screen, preview) => {
+      await preview.tap(screen.getByTestId('weekly-report-reload'));
+      await expect(screen.getByTestId('weekly-report-content')).toBeVisible();
+    },
+  },
 ];
 
 function watchErrors(page: Page): string[] {

@@ -155,6 +155,7 @@ test.describe('on a 360 × 780 phone', () => {
     ['explore/tab', {}],
     ['explore/course/detail', { contentId: '8001' }],
     ['game/detail', { contentId: '8006' }],
+    ['misc/weekly_report', {}],
   ] as const) {
     test(`${route} lays out without horizontal overflow`, async ({ page, preview }) => {
       await page.getByTestId('phone-size').selectOption('360 × 780');
