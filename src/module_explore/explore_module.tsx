@@ -8,6 +8,7 @@ import { placeholderPage } from '../widget/route_placeholder';
 import { ExploreCategoryPage } from './module/category/explore_category_page';
 import { ExploreFilterCourseListPage } from './module/filterCourse/explore_filter_course_list_page';
 import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
+import { ExploreCoachCoursesPage } from './module/coach/explore_coach_page';
 import { CourseDetailPage } from './module/course_detail/course_detail_page';
 import { type ExplorePreviewArgs, ExplorePreviewBottomSheet, ExplorePreviewPage } from './module/preview/preview_view';
 import { GameDetailPage } from './module/game/detail/game_detail_view';
@@ -38,12 +39,13 @@ export class ExploreModule extends IModule {
     ['explore/list/all', (a) => <ExploreAllCoursePage orderField={optionalText(a, 'orderField')} />],
     [
       'explore/list/coach',
-      (a, page) =>
-        page('ExploreCoachCoursesPage', {
-          coachId: optionalText(a, 'coachId'),
-          accountId: optionalText(a, 'accountId'),
-          coachName: optionalText(a, 'coachName'),
-        }),
+      (a) => (
+        <ExploreCoachCoursesPage
+          coachId={optionalText(a, 'coachId')}
+          accountId={optionalText(a, 'accountId')}
+          coachName={optionalText(a, 'coachName')}
+        />
+      ),
     ],
     ['explore/list/challenges', (_, page) => page('ExploreChallengeListPage')],
     [

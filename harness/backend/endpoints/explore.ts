@@ -147,9 +147,18 @@ function bucketOf(course: SeedCourse): string | undefined {
 const isLowImpact = (course: SeedCourse): boolean => course.normalTags.some((tag) => tag.tagCode === 'LOW_IMPACT');
 
 /** The courses that pass every filter key of the body that the catalogue knows; others are ignored. */
-function filterCourses(courses: readonly SeedCourse[], body: Json, withCategory = true): SeedCourse[] {
+function filterCourses(
+  courses: readonly SeedCourse[],
+  body: Json,
+  withCategory = true,
+  pageCoaches: readonly SeedCoach[] = [],
+): SeedCourse[] {
   const category = withCategory ? optionalText(body, 'categoryCode') : null;
   const coachIds = optionalList(body, 'coachIds')?.map((value) => idOf(value, 'coachIds'));
+  // the page coaches' own classes, which their cards do not name
+  const extra = new Set(
+    pageCoaches.filter((coach) => coachIds?.includes(coach.id)).flatMap((coach) => coach.extraContentIds ?? []),
+  );
   const equipments = textList(body, 'equipments');
   const durations = textList(body, 'duration');
   const impact = optionalText(body, 'impactLevel');
@@ -158,7 +167,9 @@ function filterCourses(courses: readonly SeedCourse[], body: Json, withCategory 
   return courses.filter(
     (course) =>
       (!category || course.categoryCodes.includes(category)) &&
-      (!coachIds?.length || course.coachIds.some((id) => id !== null && coachIds.includes(id))) &&
+      (!coachIds?.length ||
+        extra.has(course.contentId) ||
+        course.coachIds.some((id) => id !== null && coachIds.includes(id))) &&
       (!equipments?.length || course.equipmentCodes.some((code) => equipments.includes(code))) &&
       (!durations?.length || durations.includes(bucketOf(course) ?? '')) &&
       (!impact || (impact === 'LOW_IMPACT') === isLowImpact(course)) &&
@@ -178,7 +189,7 @@ function sortCourses(courses: SeedCourse[], orderField: string | null): SeedCour
 
 function filterData(catalogue: CatalogueState, body: Json): Json {
   const dynamic = boolField(body, 'isDynamic', false);
-  const custom = dynamic ? filterCourses(catalogue.courses, body, false) : catalogue.courses;
+  const custom = dynamic ? filterCourses(catalogue.courses, body, false, catalogue.pageCoaches) : catalogue.courses;
   const scoped = dynamic ? filterCourses(custom, { categoryCode: optionalText(body, 'categoryCode') }) : custom;
   const categories = catalogue.categories.filter((category) =>
     custom.some((course) => course.categoryCodes.includes(category.code)),
@@ -274,7 +285,9 @@ function headInfo(catalogue: CatalogueState, type: string | null, value: string 
 // ---- coach pages
 
 function coachHome(catalogue: CatalogueState, coach: SeedCoach, followed: boolean): Json {
-  const courses = catalogue.courses.filter((course) => course.coachIds.includes(coach.id));
+  const courses = catalogue.courses.filter(
+    (course) => course.coachIds.includes(coach.id) || (coach.extraContentIds ?? []).includes(course.contentId),
+  );
   return {
     accountId: coach.accountId,
     avatarUrl: coach.avatar,
@@ -308,7 +321,7 @@ function coachHome(catalogue: CatalogueState, coach: SeedCoach, followed: boolea
 function coachFor(catalogue: CatalogueState, body: Json): SeedCoach {
   const coachId = body.coachId ?? null;
   const accountId = body.accountId ?? null;
-  const found = catalogue.coaches.find(
+  const found = [...catalogue.coaches, ...catalogue.pageCoaches].find(
     (coach) =>
       (coachId !== null && coach.id === idOf(coachId, 'coachId')) ||
       (accountId !== null && coach.accountId === idOf(accountId, 'accountId')),
@@ -342,7 +355,10 @@ function completedList(catalogue: CatalogueState): SeedCourse[] {
 export const exploreEndpoints: Endpoint[] = [
   portal('/brinmo/content/list', (ctx, body) => {
     const catalogue = state(ctx);
-    const found = sortCourses(filterCourses(catalogue.courses, body), optionalText(body, 'orderField'));
+    const found = sortCourses(
+      filterCourses(catalogue.courses, body, true, catalogue.pageCoaches),
+      optionalText(body, 'orderField'),
+    );
     return coursesJson(catalogue, slice(found, page(body, 20)));
   }),
   portal('/brinmo/content/list-by-scene', (ctx, body) => {

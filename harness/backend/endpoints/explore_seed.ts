@@ -21,10 +21,12 @@ export interface SeedCoach {
   name: string;
   shortName: string;
   gender: string;
-  intro: string;
+  intro: string | null;
   avatar: string;
   photos: string[];
   followerAvatars: string[];
+  /** Courses the coach's page lists although their cards name other coaches. */
+  extraContentIds?: number[];
 }
 
 export interface SeedEquipment {
@@ -67,6 +69,8 @@ export interface SeedTraining {
 export interface CatalogueState {
   categories: SeedCategory[];
   coaches: SeedCoach[];
+  /** Coaches only their own page shows: outside the follow graph, course cards and training data. */
+  pageCoaches: SeedCoach[];
   equipments: SeedEquipment[];
   courses: SeedCourse[];
   /** Scene name to course ids, in order. */
@@ -166,6 +170,58 @@ function seedCoaches(gen: Gen): SeedCoach[] {
       followerAvatars: Array.from({ length: 3 + index }, (_, at) => gen.assetUrl(assetFiles.avatar, 400 + at)),
     };
   });
+}
+
+/** The coach pages' own coaches: photos, followers, descriptions and names of every kind the header meets. */
+export const pageCoachIds = { noPhotos: 305, onePhoto: 306, longName: 307 } as const;
+
+function seedPageCoaches(gen: Gen, courses: SeedCourse[]): SeedCoach[] {
+  const photos = (count: number, at: number) =>
+    Array.from({ length: count }, (_, k) => gen.assetUrl(assetFiles.cover, 380 + at * 10 + k));
+  const avatars = (count: number) => Array.from({ length: count }, (_, k) => gen.assetUrl(assetFiles.avatar, 420 + k));
+  // nine classes of one category only: one category tab, one short page
+  const yoga = courses.filter((c) => c.categoryCodes.length === 1 && c.categoryCodes[0] === 'YOGA').slice(0, 9);
+  const longIntro =
+    'Former national rower turned movement coach. Her classes start slow, build steady power through the legs ' +
+    'and the core, and finish with long stretches, so that every session leaves you stronger and looser than ' +
+    'you came in. Expect clear cues, honest pacing and a playlist that keeps you moving to the last second.';
+  return [
+    {
+      id: pageCoachIds.noPhotos,
+      accountId: 9_000_101,
+      name: 'Noa Berg',
+      shortName: 'Noa',
+      gender: 'FEMALE',
+      intro: null,
+      avatar: gen.assetUrl(assetFiles.avatar, 230),
+      photos: [],
+      followerAvatars: avatars(2),
+    },
+    {
+      id: pageCoachIds.onePhoto,
+      accountId: 9_000_102,
+      name: 'Ines Calloway',
+      shortName: 'Ines',
+      gender: 'FEMALE',
+      intro: longIntro,
+      avatar: gen.assetUrl(assetFiles.avatar, 231),
+      photos: photos(1, 0),
+      followerAvatars: avatars(7),
+      extraContentIds: yoga.map((c) => c.contentId),
+    },
+    {
+      id: pageCoachIds.longName,
+      accountId: 9_000_103,
+      name: 'Maximiliana Featherstonehaugh-Whitcombe',
+      shortName: 'Maxi',
+      gender: 'FEMALE',
+      intro: 'Short and sweet.',
+      avatar: gen.assetUrl(assetFiles.avatar, 232),
+      photos: photos(2, 1),
+      followerAvatars: avatars(3),
+      extraContentIds: courses.slice(0, 12).map((c) => c.contentId),
+    },
+  ];
 }
 
 function seedEquipments(gen: Gen): SeedEquipment[] {
@@ -303,6 +359,7 @@ export function seedCatalogue(gen: Gen): CatalogueState {
   return {
     categories,
     coaches,
+    pageCoaches: seedPageCoaches(gen.child('page coaches'), courses),
     equipments,
     courses,
     scenes: { morning: shuffled.slice(0, sceneSizes.morning), quick: shuffled.slice(30, 30 + sceneSizes.quick) },

@@ -15,6 +15,7 @@ export function CollapsingListPageBody<T extends BasicStateModel & { retry(): Pr
   failTitle,
   backgroundColor,
   content,
+  loadingWidget,
   testID,
 }: {
   model: T;
@@ -22,6 +23,8 @@ export function CollapsingListPageBody<T extends BasicStateModel & { retry(): Pr
   failTitle: string;
   backgroundColor: string;
   content: () => ReactNode;
+  /** The page's own placeholder; the category pages' by default. */
+  loadingWidget?: ReactNode;
   testID: string;
 }) {
   return (
@@ -33,7 +36,7 @@ export function CollapsingListPageBody<T extends BasicStateModel & { retry(): Pr
         builder={(m) => (
           <MultiStateWidget
             viewState={m.viewState}
-            loadingWidget={<CategoryCoursePageSkeleton testID={`${testID}-skeleton`} />}
+            loadingWidget={loadingWidget ?? <CategoryCoursePageSkeleton testID={`${testID}-skeleton`} />}
             errorWidget={
               <View style={[styles.page, { backgroundColor }]}>
                 <CustomAppBar backgroundColor="#FFFFFF" title={failTitle} testID={`${testID}-fail-bar`} />

@@ -99,6 +99,8 @@ export interface CollapsingListScrollViewProps {
   controller: OuterScrollController;
   /** The inner list, given the height it fills under the pinned headers. */
   body: (height: number) => ReactNode;
+  /** What the body leaves above it once scrolled, status bar included; toolbar and pinned extent when absent. */
+  pinnedHeight?: number;
   testID?: string;
 }
 
@@ -107,6 +109,7 @@ export function CollapsingListScrollView({
   pinned,
   controller,
   body,
+  pinnedHeight,
   testID = 'course-list-app-bar',
 }: CollapsingListScrollViewProps) {
   const window = useWindowDimensions().width;
@@ -146,7 +149,7 @@ export function CollapsingListScrollView({
   const shown = expanded + top - scrollY;
   const barHeight = shown < toolbar + 1 ? toolbar : shown;
   const collapsed = isCollapsed(barHeight, top);
-  const bodyHeight = Math.max(0, viewport - toolbar - pinned.extent);
+  const bodyHeight = Math.max(0, viewport - (pinnedHeight ?? toolbar + pinned.extent));
 
   const outerView = useRef<{ getScrollableNode?: () => unknown } | null>(null);
   useNestedScrollChain(() => outerView.current?.getScrollableNode?.());

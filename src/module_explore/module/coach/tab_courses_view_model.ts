@@ -1,0 +1,49 @@
+// One category tab of the coach page: its filter and sort, always for this coach and category.
+import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
+import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { QueryParams } from '@app/lib_common/widget/filter/viewModel/filter_selection';
+import { ExploreService } from '../repository/explore_service';
+import { coachPageGeometry } from './coach_page_geometry';
+
+/** Copies entries by definition, so a key such as "__proto__" stays an ordinary entry. */
+function define(params: QueryParams, key: string, value: unknown): void {
+  Object.defineProperty(params, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+export class TabCoursesViewModel extends NestedRefreshListStateModel<CourseItem> {
+  private params: QueryParams = {};
+
+  constructor(
+    readonly categoryCode: string,
+    readonly coachId: string | undefined,
+  ) {
+    super();
+    this.bindFilter();
+  }
+
+  override get defPageSize(): number {
+    return coachPageGeometry.pageSize;
+  }
+
+  get requestParams(): Readonly<QueryParams> {
+    return this.params;
+  }
+
+  /** The page's category and coach replace whatever the filter chose for them. */
+  bindFilter(params?: QueryParams): void {
+    const next: QueryParams = {};
+    if (params) for (const [k, v] of Object.entries(params)) define(next, k, v);
+    if (this.categoryCode !== '') next.categoryCode = this.categoryCode;
+    if (this.coachId) next.coachIds = [this.coachId];
+    this.params = next;
+  }
+
+  set filter(params: QueryParams) {
+    this.bindFilter(params);
+    void this.refresh();
+  }
+
+  loadData(pageNumber: number): Promise<CourseItem[]> {
+    return new ExploreService().fetchCourseList(this.params, pageNumber, coachPageGeometry.pageSize);
+  }
+}
