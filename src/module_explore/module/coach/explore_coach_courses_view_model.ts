@@ -30,7 +30,7 @@ export class ExploreCoachCoursesViewModel extends BasicStateModel {
   readonly selectedTab = new ValueNotifier(0);
   headerHeight = 0;
   scrollController: OuterScrollController | undefined;
-  private readonly filterService = new CourseFilterService();
+  private filterService: CourseFilterService | undefined;
 
   constructor(
     readonly routeCoachId: string | undefined,
@@ -73,6 +73,7 @@ export class ExploreCoachCoursesViewModel extends BasicStateModel {
         void RouterUtils.closeCurrent();
         return;
       }
+      this.filterService ??= new CourseFilterService();
       categories = await this.filterService.getAllCategoriesByFilterKeyValue('coachIds', [this.coachId ?? '']);
     } catch (error) {
       this.printErrorStack(error);

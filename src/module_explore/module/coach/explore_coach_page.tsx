@@ -1,24 +1,20 @@
 // "explore/list/coach": one coach under a collapsing header (photos, name, follow, description),
 // the category tabs and the filter bar pinned under the bar, one paged list per category.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@platform/fonts';
 import { useParagraphMeasurer } from '@platform/paragraph';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
-import { unawaited } from '@app/lib_common/common/error_scope';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
-import { Tracker } from '@app/lib_common/tracker/tracker';
+import { buildTracked } from '@lib_ui_kit/track_provider';
+import { useBaseState } from '@app/lib_common/base/base_state';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
 import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
 import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
 import { CollapsingListPageBody } from '../category/collapsing_list_page_body';
 import type { TextHeightChanged } from '../widget/course_header/course_header_widget';
-import { CollapsingListScrollView, OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { usePageWidth } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
@@ -30,67 +26,19 @@ import {
   headerHeight as headerHeightOf,
   nameBoxWidth,
 } from './coach_page_geometry';
-import { ExploreCoachCoursesViewModel } from './explore_coach_courses_view_model';
+import { type ExploreCoachCoursesPageProps, ExploreCoachCoursesPageState } from './explore_coach_page_state';
 
 const refresherConfiguration = new NestedRefresherConfiguration({
   headerTriggerPercentage: 0.1,
   footerTriggerPercentage: 0,
 });
 
-export interface ExploreCoachCoursesPageProps {
-  coachId?: string;
-  accountId?: string;
-  coachName?: string;
-}
-
-export class ExploreCoachCoursesPageState extends BaseState implements TrackHelperProviderMixin {
-  readonly scrollController = new OuterScrollController();
-  readonly viewModel: ExploreCoachCoursesViewModel;
-  connectState: ConnectState | '' = '';
-
-  constructor(readonly props: ExploreCoachCoursesPageProps) {
-    super();
-    this.viewModel = new ExploreCoachCoursesViewModel(props.coachId, props.accountId);
-    this.viewModel.scrollController = this.scrollController;
-  }
-
-  override get aliasName(): string {
-    return 'instructor_detail';
-  }
-
-  /** The record's name, else the route's. */
-  get coachName(): string | undefined {
-    return this.viewModel.coachInfo?.name ?? this.props.coachName;
-  }
-
-  override getPvExtendedParameters(): Record<string, string> {
-    const model = this.viewModel;
-    const category = model.categories[model.selectedTab.value]?.name;
-    return { modality_name: category ? category : 'All', instructor_name: this.coachName ?? '' };
-  }
-
-  /** Asks the host for the device first; a failed answer counts as not connected and the load goes on. */
-  async firstLoad(): Promise<void> {
-    this.connectState = await getConnectState();
-    void this.viewModel.init();
-  }
-
-  onPageChanged(index: number): void {
-    this.viewModel.selectTab(index);
-    unawaited(Tracker.pageResume(this.aliasName, this.getPvExtendedParameters()));
-  }
-
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
-  }
-
-  trackBuild(): ReactNode {
-    return <CoachBody state={this} />;
-  }
-}
-
 export function ExploreCoachCoursesPage(props: ExploreCoachCoursesPageProps) {
-  const state = useBaseState(() => new ExploreCoachCoursesPageState(props));
+  const state = useBaseState(() => {
+    const page = new ExploreCoachCoursesPageState(props);
+    page.body = (current) => <CoachBody state={current} />;
+    return page;
+  });
   useEffect(() => () => state.scrollController.dispose(), [state]);
   return <>{buildTracked(state)}</>;
 }
