@@ -129,3 +129,21 @@ for (const row of rows) {
     }
   });
 }
+
+test('the same preview opened twice shows its content in both pages', async ({ preview }) => {
+  const errors = watchErrors(preview.page);
+  const args = { contentId: '8001', contentType: 'workout' };
+  await preview.page.evaluate(() => window.__host.ready);
+  // both open before either has loaded
+  await preview.page.evaluate((a) => {
+    window.__host.open('explore/detail/preview', a);
+    window.__host.open('explore/detail/preview', a);
+  }, args);
+  const lower = preview.phone.getByTestId('container-0');
+  const upper = preview.phone.getByTestId('container-1');
+  await expect(upper.getByTestId('preview-start-start')).toHaveText('Start on Device');
+  await expect(lower.getByTestId('preview-start-start')).toBeAttached();
+  await preview.page.evaluate(() => window.__host.close());
+  await expect(lower.getByTestId('preview-start-start')).toHaveText('Start on Device');
+  expect(errors).toEqual([]);
+});

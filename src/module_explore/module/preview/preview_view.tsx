@@ -33,6 +33,7 @@ import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } fro
 import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
+import { usePageTag } from '@app/lib_common/base/page_requests';
 import { appBarOpacity } from '../course_detail/course_detail_rows';
 import {
   CourseRankWidget,
@@ -134,6 +135,7 @@ export interface ExplorePreviewPageProps extends ExplorePreviewArgs {
 }
 
 export function ExplorePreviewPage(props: ExplorePreviewPageProps) {
+  const tag = usePageTag();
   const [logicRef] = useState<{ current?: CoursePreviewLogic }>(() => ({}));
   const state = useBaseState(() => new PreviewPageState(props, () => logicRef.current!));
   const logic = usePutController(
@@ -142,6 +144,7 @@ export function ExplorePreviewPage(props: ExplorePreviewPageProps) {
         programId: props.programId,
         userProgramId: props.userProgramId,
       })),
+    tag,
   );
   useEffect(() => {
     let live = true;

@@ -7,6 +7,7 @@ import { BottomSheetAppBar, OverScrollBehavior, useSheetContext } from '@app/lib
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { fontFamily } from '@platform/fonts';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
+import { usePageTag } from '@app/lib_common/base/page_requests';
 import type { More } from '../model/overview_more_entity';
 import { OverviewLogic } from './overview_logic';
 import { OverViewSkeleton } from './overview_skeleton';
@@ -33,7 +34,8 @@ function MoreItem({ item, index }: { item: More; index: number }) {
 /** A course's whole description and the back-end's further blocks, under "Description". */
 export function OverviewPage({ contentId, description, inBottomSheet, testID = 'overview' }: OverviewPageProps) {
   useBaseState(() => new _OverviewPageState());
-  const logic = usePutController(() => new OverviewLogic(contentId));
+  const tag = usePageTag();
+  const logic = usePutController(() => new OverviewLogic(contentId), tag);
   const sheet = useSheetContext();
   return (
     <View style={styles.page} testID={testID}>
