@@ -6,7 +6,12 @@ import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixtur
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { type BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { RequestError } from '@lib_network/src/request_error';
-import { ExploreHomeViewModel } from './explore_home_view_model';
+import {
+  CollectionViewModel,
+  CustomWorkoutViewModel,
+  ExploreHomePlanViewModel,
+  ExploreHomeViewModel,
+} from './explore_home_view_model';
 
 const backend = emulatorForFile();
 const portal = (path: string) => `/portal/brinmo/${path}`;
@@ -19,8 +24,26 @@ const paths = {
 const failing = { code: 'CONTENT_500', message: 'nope' };
 
 let uncaught: unknown[];
+// every section load started in this test, as the promise the section's own method returns
+let sectionLoads: Promise<unknown>[];
+
+function recordLoads<M extends object>(prototype: M, method: keyof M & string): void {
+  const original = prototype[method] as (...args: unknown[]) => Promise<unknown>;
+  vi.spyOn(prototype as Record<string, (...args: unknown[]) => Promise<unknown>>, method).mockImplementation(function (
+    this: unknown,
+    ...args: unknown[]
+  ) {
+    const load = original.apply(this, args);
+    sectionLoads.push(load);
+    return load;
+  });
+}
 
 beforeEach(async () => {
+  sectionLoads = [];
+  recordLoads(ExploreHomePlanViewModel.prototype, 'getPlans');
+  recordLoads(CustomWorkoutViewModel.prototype, 'getWorkoutCount');
+  recordLoads(CollectionViewModel.prototype, 'getCollections');
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ProgressHUD, 'showToast').mockImplementation(() => ({ dismiss: () => {} }) as never);
@@ -52,12 +75,10 @@ function watch(home: ExploreHomeViewModel) {
 
 const requests = (path: string) => backend.log({ path }).length;
 
+/** Once every section load started so far has ended, its state set (a failed count rejects). */
 async function sectionsSettled() {
-  await vi.waitFor(() => {
-    expect(requests(paths.plans) + requests(paths.count) + requests(paths.collections)).toBe(3);
-  });
-  // the last reply is applied in the turn after it is logged
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(sectionLoads.length).toBeGreaterThan(0);
+  await Promise.allSettled(sectionLoads);
 }
 
 describe('the first load', () => {
@@ -132,7 +153,8 @@ describe('the first load', () => {
     const seen = watch(home);
     await home.init();
     expect(seen.home).toEqual([ViewState.LOADING, ViewState.FAIL]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the sections start right after the filter data, in the same turn: none was started
+    expect(sectionLoads).toEqual([]);
     expect([requests(paths.plans), requests(paths.count), requests(paths.collections)]).toEqual([0, 0, 0]);
     // the retry reloads everything with skeletons
     backend.clearControls();
@@ -238,7 +260,6 @@ it('dispose closes the three sections, then the page; later results notify nobod
   home.dispose();
   expect(order).toEqual(['plans', 'count', 'collections', 'home']);
   await sectionsSettled();
-  await new Promise((resolve) => setTimeout(resolve, 200));
   expect(seen.plans).toEqual([]);
   // stored, though nobody hears of it
   expect(home.planViewModel.plans).toHaveLength(4);
