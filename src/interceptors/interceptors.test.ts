@@ -8,7 +8,8 @@ import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
 import { setScopeHandler } from '../lib_common/common/error_scope';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { malformedBody } from '@harness/backend/server';
-import { defaultBaseInfo, defaultSession } from '@harness/fixtures/base_info';
+import { defaultSession } from '@harness/fixtures/base_info';
+import { signIn as signInFixture } from '@harness/fixtures/sign_in';
 import type { SimulatedHost } from '@harness/host';
 import { freshChain, emulatorForFile } from './test/chain_fixture';
 import { FormatException, RequestError } from '@lib_network/src/request_error';
@@ -30,11 +31,9 @@ beforeEach(async () => {
 
 const client = () => NetworkManager.find('portal', 'Explore');
 
+// the host reports the same base information the module signed in with
 function signIn(patch?: (info: Record<string, unknown>) => void): void {
-  const info = defaultBaseInfo('dev');
-  patch?.(info);
-  host.setScenario({ baseInfo: info });
-  AccountManager.shared.updateAppInfoFromDic(structuredClone(info));
+  host.setScenario({ baseInfo: signInFixture(patch) });
 }
 
 async function failure(promise: Promise<unknown>): Promise<RequestError> {

@@ -3,8 +3,7 @@
 // shared colour and date helpers.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
-import { AccountManager } from '@app/lib_common/account/account_manager';
-import { defaultBaseInfo } from '@harness/fixtures/base_info';
+import { signInAs } from '@harness/fixtures/sign_in';
 import { openBox, openedBox } from '@platform/box';
 import { ArgumentError, JsonReadError, type JsonMap } from '@lib_utils/src/json_reader';
 import { coverStringToColor } from '@app/lib_common/utils/cover_color';
@@ -319,14 +318,6 @@ describe('course filter model', () => {
 describe('CollectionItem', () => {
   const latest = 1_700_000_000_000;
   const storage = () => CollectionStorage.shared;
-
-  function signInAs(userId: string | null): void {
-    const info = defaultBaseInfo('dev');
-    const userInfo = info.userInfo as { account: Record<string, unknown> };
-    if (userId === null) userInfo.account = {};
-    else userInfo.account.userId = userId;
-    AccountManager.shared.updateAppInfoFromDic(info);
-  }
 
   /** Lets the started box write finish. */
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

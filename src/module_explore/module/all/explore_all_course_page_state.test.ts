@@ -1,9 +1,8 @@
 // The all-classes page state against the simulated host: the connection text, the keys it adds
 // to its subtree's events and the page view of a tab change.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BridgeChannel } from '@lib_bridge/index';
-import { defaultBaseInfo } from '@harness/fixtures/base_info';
+import { signInWithDevice } from '@harness/fixtures/sign_in';
 import { type HostScript, SimulatedHost } from '@harness/host';
 import { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
 import { ExploreAllCoursePageState } from './explore_all_course_page_state';
@@ -20,12 +19,6 @@ beforeEach(() => {
 });
 
 afterEach(() => host.disconnect());
-
-function signInWithDevice(deviceSn: string | null) {
-  const info = defaultBaseInfo('dev');
-  (info.userInfo as { member: Record<string, unknown> }).member.deviceSn = deviceSn;
-  AccountManager.shared.updateAppInfoFromDic(info);
-}
 
 const tracks = () => host.calls({ method: 'track' }).map((c) => c.args);
 

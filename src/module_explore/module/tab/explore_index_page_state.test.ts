@@ -1,9 +1,8 @@
 // The home's page state against the simulated host: the connection text of its card events and
 // the host's scroll-to-card event.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BridgeChannel } from '@lib_bridge/index';
-import { defaultBaseInfo } from '@harness/fixtures/base_info';
+import { signInWithDevice } from '@harness/fixtures/sign_in';
 import { type HostScript, SimulatedHost } from '@harness/host';
 import { headerMinHeight } from './explore_home_geometry';
 import { ExploreIndexPageState } from './explore_index_page_state';
@@ -23,13 +22,6 @@ afterEach(() => {
   state.disposeState();
   host.disconnect();
 });
-
-function signInWithDevice(deviceSn: string | null) {
-  const info = defaultBaseInfo('dev');
-  const member = (info.userInfo as { member: Record<string, unknown> }).member;
-  member.deviceSn = deviceSn;
-  AccountManager.shared.updateAppInfoFromDic(info);
-}
 
 describe('the connection text', () => {
   it.each<[string, HostScript, string | null, string]>([
