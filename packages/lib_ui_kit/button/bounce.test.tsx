@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDebouncer, createThrottler } from '@platform/debounce';
-import { Bounce } from './bounce';
+import { Bounce, tapGuardSettled } from './bounce';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,6 +46,31 @@ describe('Bounce timing: shared 250 ms debounce, then 500 ms throttle', () => {
     ['two taps 600 ms apart', [0, 600], [250, 850]],
   ])('%s', (_name, taps, expected) => {
     expect(tapAt(taps).map((run) => run.at)).toEqual(expected);
+  });
+
+  it('tapGuardSettled resolves once a new tap would be taken: after the debounce and the throttle window', async () => {
+    await expect(tapGuardSettled()).resolves.toBeUndefined();
+    const onPressed = vi.fn();
+    render(
+      <Bounce testID="g" onPressed={onPressed}>
+        <Text>g</Text>
+      </Bounce>,
+    );
+    fireEvent.click(screen.getByTestId('g'));
+    let settled = false;
+    void tapGuardSettled().then(() => (settled = true));
+    // the action runs at 250 ms and opens the 500 ms window
+    let now = 0;
+    for (const [at, expected] of [
+      [249, false],
+      [749, false],
+      [751, true],
+    ] as const) {
+      await act(async () => vi.advanceTimersByTime(at - now));
+      now = at;
+      expect(settled, `at ${at} ms`).toBe(expected);
+    }
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it('runs only the second control when two controls are tapped within 250 ms', () => {
