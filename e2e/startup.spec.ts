@@ -11,6 +11,7 @@ const builtPages = new Set([
   'explore/list/scene',
   'explore/list/recommend',
   'explore/list/recommend/v2',
+  'explore/list/coach',
   'explore/detail/preview',
   'explore/course/detail',
   'game/detail',
