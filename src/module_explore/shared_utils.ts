@@ -1,17 +1,14 @@
 // Utilities the catalogue and the course detail pages share.
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { exploreClient } from '@app/lib_common/network/explore_client';
+import { formatMonthDayYear } from '@app/lib_common/utils/date_format';
 
 /** The shared HTTP client of an alias ("portal", "biz") in the explore host group. */
 export function getClient(alias: string): NetworkClient {
   return exploreClient(alias);
 }
 
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-/** "MMM d, yyyy" of an instant in the phone's local time. */
+/** "MMM d, yyyy" of an instant in the phone's local time; '' when no date can hold it. */
 export function formatUTCDateMDY(milliseconds: number): string {
-  const date = new Date(milliseconds);
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${monthNames[date.getMonth()] ?? ''} ${date.getDate()}, ${year}`;
+  return formatMonthDayYear(milliseconds);
 }

@@ -1,4 +1,5 @@
 // What the catalogue's cards show and report about one course, apart from drawing it.
+import { formatMonthDayYear } from '@app/lib_common/utils/date_format';
 import { S } from '@app/generated/l10n';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
 import type { CourseItem, CourseTag } from '../../model/course_item';
@@ -83,13 +84,9 @@ export function rank(position: number | undefined): string {
   }
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-/** "MMM dd, yyyy" of an instant in the phone's local time (Mar 05, 2023). */
+/** "MMM dd, yyyy" of an instant in the phone's local time (Mar 05, 2023); '' when no date can hold it. */
 export function releaseDate(milliseconds: number): string {
-  const date = new Date(milliseconds);
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${months[date.getMonth()] ?? ''} ${day}, ${String(date.getFullYear()).padStart(4, '0')}`;
+  return formatMonthDayYear(milliseconds, true);
 }
 
 /** NEW shows for a new course the user has not trained; unknown training shows none. */

@@ -499,3 +499,13 @@ describe('Menu', () => {
     ]);
   });
 });
+
+describe('the release date', () => {
+  it.each([
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER],
+    ['just past the last representable instant', 8.64e15 + 1],
+  ])('%s, which the reader accepts, shows as absent', (_, onlineTime) => {
+    const detail = CourseDetail.fromJson({ contentInfo: { name: 'x', enableMobile: false, onlineTime } });
+    expect(detail.contentInfo?.onlineTimeFormat).toBe('');
+  });
+});

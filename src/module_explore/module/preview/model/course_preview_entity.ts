@@ -5,6 +5,7 @@
 // Several names here (Coach, Equipment, ContentInfo, Program, …) are also used by the
 // catalogue's course summary and by the custom workouts, with other fields: import these
 // from this file only.
+import { representableDate } from '@app/lib_common/utils/date_format';
 import {
   ArgumentError,
   asJsonMap,
@@ -491,7 +492,8 @@ export class ContentInfo {
 
   /** The release date on the phone's calendar, "MMM dd, yyyy". */
   get onlineTimeFormat(): string {
-    return onlineDateFormat.format(new Date(this.onlineTime));
+    const date = representableDate(this.onlineTime);
+    return date ? onlineDateFormat.format(date) : '';
   }
 
   get levelStr(): string | undefined {
