@@ -20,6 +20,8 @@ describe('callNative', () => {
     ['code 0 with data', { code: 0, message: 'ok', data: { a: [1, 'x'] } }, { value: { a: [1, 'x'] } }],
     ['code 1', { code: 1, message: 'no', data: { a: 1 } }, { error: FlutterChannelError }],
     ['code "0" as text', { code: '0', message: '', data: 1 }, { error: FlutterChannelError }],
+    ['code 1e300, whole but not safe', { code: 1e300, message: '', data: 1 }, { error: FlutterChannelError }],
+    ['code 2 ** 53', { code: 2 ** 53, message: '', data: 1 }, { error: FlutterChannelError }],
     ['code 0 with data but no message', { code: 0, data: 5 }, { error: FlutterChannelError }],
     ['code 0 with a null message', { code: 0, message: null, data: 5 }, { error: FlutterChannelError }],
     ['a reply that is a list', [0, '', null], { error: FlutterChannelError }],

@@ -16,7 +16,8 @@ export class FlutterChannelResponse {
       throw new TypeError('bridge reply is not a map');
     }
     const { code, message, data } = json as Record<string, unknown>;
-    if (typeof code !== 'number' || !Number.isInteger(code)) throw new TypeError('bridge reply code is not an integer');
+    if (typeof code !== 'number' || !Number.isSafeInteger(code))
+      throw new TypeError('bridge reply code is not an integer');
     if (typeof message !== 'string') throw new TypeError('bridge reply message is not a text');
     return new FlutterChannelResponse(code, message, data ?? null);
   }
