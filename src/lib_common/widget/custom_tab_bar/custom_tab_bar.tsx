@@ -4,7 +4,8 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { fontFamily as mapFontFamily } from '@platform/fonts';
 import { hostPlatform } from '@platform/host_platform';
-import { AnimationController, easeCurve, tabChangeDurationMs, type TabController } from '@platform/tab_controller';
+import { ScrollMover } from '@lib_ui_kit/scroll_mover';
+import { easeCurve, tabChangeDurationMs, type TabController } from '@platform/tab_controller';
 import { gothamFamily } from '@lib_ui_kit/design_token';
 import { blendColor } from './color_blend';
 import { useTabController } from './default_tab_controller';
@@ -66,40 +67,39 @@ export function CustomTabBar({
   const strip = useRef<{ scrollTo(p: { x: number; y: number; animated: boolean }): void } | null>(null);
   const stripOffset = useRef(0);
   const lastPainted = useRef<Span | null>(null);
-  const [mover] = useState(() => new AnimationController(0));
+  const [mover] = useState(
+    () =>
+      new ScrollMover((x) => {
+        stripOffset.current = x;
+        strip.current?.scrollTo({ x, y: 0, animated: false });
+      }),
+  );
   const shownIndex = useRef(controller?.index ?? 0);
   const placed = useRef(false);
 
-  useEffect(() => {
-    const onMove = () => {
-      stripOffset.current = mover.value;
-      strip.current?.scrollTo({ x: mover.value, y: 0, animated: false });
-    };
-    mover.addListener(onMove);
-    return () => {
-      mover.removeListener(onMove);
-      mover.dispose();
-    };
-  }, [mover]);
+  useEffect(() => () => mover.stop(), [mover]);
 
   // keep the selected tab in view: animated after an index change, following the value in a drag
   useEffect(() => {
     if (!controller || !edges || viewport <= 0) return undefined;
     if (!placed.current) {
       placed.current = true;
-      const x = centredOffset(edges, controller.index, viewport);
-      mover.value = x;
+      mover.jumpTo(centredOffset(edges, controller.index, viewport));
     }
     const onIndex = () => {
       if (controller.index === shownIndex.current) return;
       shownIndex.current = controller.index;
-      mover.value = stripOffset.current;
-      void mover.animateTo(centredOffset(edges, controller.index, viewport), tabChangeDurationMs, easeCurve);
+      void mover.animate(
+        stripOffset.current,
+        centredOffset(edges, controller.index, viewport),
+        tabChangeDurationMs,
+        easeCurve,
+      );
     };
     const onValue = () => {
       if (controller.indexIsChanging) return;
       shownIndex.current = controller.index;
-      mover.value = dragOffset(edges, controller.animation.value, controller.index, viewport);
+      mover.jumpTo(dragOffset(edges, controller.animation.value, controller.index, viewport));
     };
     controller.addListener(onIndex);
     controller.animation.addListener(onValue);

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
-import { AnimationController, easeCurve } from '@platform/tab_controller';
+import { easeCurve } from '@platform/tab_controller';
+import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
@@ -122,8 +123,7 @@ interface ScrollableList {
 /** Moves a list to its top on our own frame clock, from wherever it is. */
 function listScrollController(node: unknown): ListScrollController {
   const list = node as ScrollableList;
-  const mover = new AnimationController(0);
-  mover.addListener(() => list.scrollToOffset({ offset: mover.value, animated: false }));
+  const mover = new ScrollMover((offset) => list.scrollToOffset({ offset, animated: false }));
   const current = (): number => {
     if (typeof list.getAbsoluteLastScrollOffset === 'function') return list.getAbsoluteLastScrollOffset();
     const scrollable = list.getScrollableNode?.() as { scrollTop?: number } | undefined;
@@ -132,8 +132,7 @@ function listScrollController(node: unknown): ListScrollController {
   return {
     animateToTop(durationMs) {
       if (typeof list.scrollToOffset !== 'function') return;
-      mover.value = current();
-      void mover.animateTo(0, durationMs, easeCurve);
+      void mover.animate(current(), 0, durationMs, easeCurve);
     },
   };
 }

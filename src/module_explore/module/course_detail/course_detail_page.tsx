@@ -1,11 +1,12 @@
 // The full-screen page of one course: its sections under a floating app bar with the heart,
 // the leaderboard, and the floating start button.
+import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { newPageTag } from '@app/lib_common/base/page_requests';
 import { connectStateOf } from '@app/utils/connect_state';
 import { type ComponentRef, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import {
-  Animated,
+  Easing,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -383,18 +384,14 @@ function AfterCommit({ run }: { run: () => void }) {
   return null;
 }
 
-/** Scrolls a scroll view to an offset over a fixed time, frame by frame (the web's scrollTo has no duration). */
-function animateScroll(view: ComponentRef<typeof ScrollView>, from: number, to: number, durationMs: number): void {
-  const value = new Animated.Value(from);
-  const id = value.addListener(({ value: y }) => view.scrollTo({ y, animated: false }));
-  Animated.timing(value, { toValue: to, duration: durationMs, useNativeDriver: false }).start(() =>
-    value.removeListener(id),
-  );
-}
+// the move to the leaderboard eases in and out
+const scrollToRankCurve = Easing.inOut(Easing.ease);
 
 function CourseDetailContent({ state, logic, heart }: PageParts) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const metrics = useRef({ offset: 0, viewport: 0, spacerBottom: 0 });
+  const [mover] = useState(() => new ScrollMover((y) => scroll.current?.scrollTo({ y, animated: false })));
+  useEffect(() => () => mover.stop(), [mover]);
   const { props } = state;
 
   const scrollToRankIfPending = () => {
@@ -403,10 +400,9 @@ function CourseDetailContent({ state, logic, heart }: PageParts) {
     state.newPeriodPending = false;
     // after this frame: never scroll while the layout is being made
     requestAnimationFrame(() => {
-      const view = scroll.current;
       const { offset, viewport, spacerBottom } = metrics.current;
       const target = Math.max(0, spacerBottom - viewport);
-      if (view && target > offset) animateScroll(view, offset, target, scrollToRankMs);
+      if (scroll.current && target > offset) void mover.animate(offset, target, scrollToRankMs, scrollToRankCurve);
     });
   };
 

@@ -2,7 +2,7 @@
 // the host may ask for, and animated moves (the browser's scrollTo has no duration).
 import { Easing } from 'react-native';
 import { ValueNotifier } from '@platform/change_notifier';
-import { createTicker, type Ticker } from '@platform/scheduler';
+import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 
 export interface ScrollTarget {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -21,7 +21,7 @@ export class ExploreScrollController {
   private readonly anchors = new Map<string, number>();
   private contentHeight = 0;
   private viewportHeight = 0;
-  private ticker: Ticker | null = null;
+  private readonly mover = new ScrollMover((offset) => this.target?.scrollToOffset({ offset, animated: false }));
 
   attach(target: ScrollTarget | null): void {
     this.target = target;
@@ -60,23 +60,13 @@ export class ExploreScrollController {
   }
 
   animateTo(offset: number, durationMs: number, curve: Curve): void {
-    const target = this.target;
-    if (!target) return;
-    this.ticker?.stop();
-    const from = this.offset.value;
+    if (!this.target) return;
     const to = Math.min(Math.max(offset, 0), this.maxOffset);
-    const ticker = createTicker((elapsed) => {
-      const t = Math.min(1, elapsed / durationMs);
-      target.scrollToOffset({ offset: from + (to - from) * curve(t), animated: false });
-      if (t >= 1) ticker.stop();
-    });
-    this.ticker = ticker;
-    ticker.start();
+    void this.mover.animate(this.offset.value, to, durationMs, curve);
   }
 
   /** Stops a move under way; the list detaches itself when it goes. */
   dispose(): void {
-    this.ticker?.stop();
-    this.ticker = null;
+    this.mover.stop();
   }
 }

@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AnimationController, easeCurve } from '@platform/tab_controller';
+import { easeCurve } from '@platform/tab_controller';
+import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { NuvoraIcons } from '@lib_ui_kit/design_token/nuvora_icon';
 import { NotifyingScrollView } from '@lib_ui_kit/nested_refresher';
 import { useNestedScrollChain } from '@platform/nested_scroll';
@@ -41,15 +42,11 @@ export interface CourseListAppBarProps {
 export class OuterScrollController {
   private view: { scrollTo(params: { x?: number; y: number; animated?: boolean }): void } | null = null;
   private offset = 0;
-  private readonly mover = new AnimationController(0);
+  private readonly mover = new ScrollMover((y) => this.view?.scrollTo({ y, animated: false }));
   // where the last driven move was sent and where it was last seen: the browser reports the end of
   // a move once more after it has stopped, and that report is not the user's
   private drivenTarget: number | null = null;
   private drivenSeen: number | null = null;
-
-  constructor() {
-    this.mover.addListener(() => this.view?.scrollTo({ y: this.mover.value, animated: false }));
-  }
 
   attach(view: unknown): void {
     const candidate = view as { scrollTo?: unknown } | null;
@@ -82,9 +79,9 @@ export class OuterScrollController {
   animateTo(offset: number, durationMs: number): Promise<void> {
     this.drivenTarget = offset;
     this.drivenSeen = null;
-    this.mover.value = this.offset;
+    const from = this.offset;
     this.offset = offset;
-    return this.mover.animateTo(offset, durationMs, easeCurve);
+    return this.mover.animate(from, offset, durationMs, easeCurve);
   }
 
   dispose(): void {
