@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { createTicker, type Ticker } from '@platform/scheduler';
+import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { degreesPerRow, edgePadding, offsetOfRow, rowAtOffset } from './wheel_geometry';
 
 export interface WheelPickerProps {
@@ -55,7 +55,8 @@ export function WheelPicker({
   const [selected, setSelected] = useState(firstRow);
   const state = useRef({ offset: offsetOfRow(initialItem, rowHeight, rowCount), reported: firstRow, snapping: false });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const snap = useRef<Ticker | null>(null);
+  const [snap] = useState(() => new ScrollMover((y) => scroller.current?.scrollTo({ y, animated: false })));
+  const snapRun = useRef(0);
   const onChanged = useRef(onSelectedItemChanged);
   onChanged.current = onSelectedItemChanged;
 
@@ -66,9 +67,9 @@ export function WheelPicker({
     scroller.current?.scrollTo({ y: state.current.offset, animated: false });
     return () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
-      snap.current?.stop();
+      snap.stop();
     };
-  }, []);
+  }, [snap]);
 
   const report = (row: number) => {
     if (row === state.current.reported) return;
@@ -84,18 +85,12 @@ export function WheelPicker({
     const to = offsetOfRow(row, rowHeight, rowCount);
     report(row);
     if (Math.abs(to - from) < 0.5) return;
-    snap.current?.stop();
     state.current.snapping = true;
-    const ticker = createTicker((elapsed) => {
-      const t = Math.min(1, elapsed / snapDurationMs);
-      scroller.current?.scrollTo({ y: from + (to - from) * easeOut(t), animated: false });
-      if (t >= 1) {
-        ticker.stop();
-        state.current.snapping = false;
-      }
+    // a later snap replaces this one; only the last one to end clears the flag
+    const run = ++snapRun.current;
+    void snap.animate(from, to, snapDurationMs, easeOut).then(() => {
+      if (snapRun.current === run) state.current.snapping = false;
     });
-    snap.current = ticker;
-    ticker.start();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
