@@ -8,6 +8,7 @@ import iconContent16Information from './images/icon_content_16_information@3x.pn
 import iconContent16Level from './images/icon_content_16_level@3x.png';
 import iconContent16More from './images/icon_content_16_more@3x.png';
 import iconContent16Time from './images/icon_content_16_time@3x.png';
+import iconCelebrateWeekly from './images/icon_celebrate_weekly@3x.png';
 import iconContentArrowLeft from './images/icon_content_arrow_left@3x.png';
 import iconContentArrowRight from './images/icon_content_arrow_right@3x.png';
 import iconEmpty from './images/icon_empty@3x.png';
@@ -26,6 +27,7 @@ export const kitImages: Record<string, ImageSourcePropType> = {
   icon_content_16_level: iconContent16Level,
   icon_content_16_more: iconContent16More,
   icon_content_16_time: iconContent16Time,
+  icon_celebrate_weekly: iconCelebrateWeekly,
   icon_content_arrow_left: iconContentArrowLeft,
   icon_content_arrow_right: iconContentArrowRight,
   icon_empty: iconEmpty,

@@ -1,0 +1,2 @@
+export { useRawPointer } from './raw_pointer';
+export type { RawPointerCallbacks } from './types';

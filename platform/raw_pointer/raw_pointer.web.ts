@@ -1,0 +1,98 @@
+import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
+import type { View, ViewProps } from 'react-native';
+import type { RawPointerCallbacks } from './types';
+
+// a press that moved this far was a drag: the click it ends on is not a tap
+const dragSlop = 6;
+
+const now = () => performance.now();
+
+/**
+ * One pointer's vertical movement over a view, read from DOM events without taking part in any
+ * gesture: the views inside still scroll and press. Mouse and pen through pointer events, touch
+ * through touch events (the browser cancels a touch pointer once it scrolls by itself).
+ */
+export function useRawPointer(
+  callbacks: RawPointerCallbacks,
+  enabled: boolean,
+): { ref: RefObject<ComponentRef<typeof View> | null>; props: ViewProps } {
+  const ref = useRef<ComponentRef<typeof View> | null>(null);
+  const latest = useRef(callbacks);
+  latest.current = callbacks;
+
+  useEffect(() => {
+    const node = ref.current as unknown;
+    if (!enabled || !(node instanceof HTMLElement)) return undefined;
+    let active: { pointer: number | 'touch'; startY: number; moved: boolean } | null = null;
+    let swallowClick = false;
+
+    const down = (pointer: number | 'touch', y: number) => {
+      active = { pointer, startY: y, moved: false };
+      swallowClick = false;
+      latest.current.onDown(y, now());
+    };
+    const move = (pointer: number | 'touch', y: number) => {
+      if (!active || active.pointer !== pointer) return;
+      if (!active.moved && Math.abs(y - active.startY) >= dragSlop) {
+        active.moved = true;
+        if (pointer !== 'touch') {
+          window.getSelection()?.removeAllRanges();
+          node.style.userSelect = 'none';
+        }
+      }
+      latest.current.onMove(y, now());
+    };
+    const up = (pointer: number | 'touch') => {
+      if (!active || active.pointer !== pointer) return;
+      swallowClick = active.moved && pointer !== 'touch';
+      active = null;
+      node.style.userSelect = '';
+      latest.current.onUp(now());
+    };
+
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => move(e.pointerId, e.clientY);
+    const onPointerUp = (e: PointerEvent) => up(e.pointerId);
+    const onTouchStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch && e.touches.length === 1) down('touch', touch.clientY);
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch) move('touch', touch.clientY);
+    };
+    const onTouchEnd = () => up('touch');
+    const onClick = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+
+    node.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+    window.addEventListener('pointercancel', onPointerUp);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.style.userSelect = '';
+      node.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointercancel', onPointerUp);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, [enabled]);
+
+  return { ref, props: {} };
+}
