@@ -6,26 +6,39 @@ const systemFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica
 
 let root: HTMLDivElement | null = null;
 
+const rootStyle: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  left: '-10000px',
+  top: '0',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  wordWrap: 'break-word',
+  textAlign: 'left',
+  direction: 'ltr',
+  font: `14px ${systemFont}`,
+};
+
 function measuringRoot(): HTMLDivElement {
   if (root?.isConnected) return root;
   root = document.createElement('div');
   root.setAttribute('aria-hidden', 'true');
   root.setAttribute('data-paragraph-measurer', '');
-  Object.assign(root.style, {
-    position: 'absolute',
-    left: '-10000px',
-    top: '0',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-    wordWrap: 'break-word',
-    textAlign: 'left',
-    direction: 'ltr',
-    font: `14px ${systemFont}`,
-  });
+  Object.assign(root.style, rootStyle);
   document.body.appendChild(root);
   return root;
+}
+
+/** The laid-out block's height, of its first `lines` lines when given. */
+function blockHeight(container: HTMLElement, lines?: number): number {
+  if (lines === undefined) return container.getBoundingClientRect().height;
+  Object.assign(container.style, { display: '-webkit-box', webkitBoxOrient: 'vertical', overflow: 'hidden' });
+  container.style.setProperty('-webkit-line-clamp', String(lines));
+  const height = container.getBoundingClientRect().height;
+  container.style.removeProperty('-webkit-line-clamp');
+  Object.assign(container.style, { display: '', webkitBoxOrient: '', overflow: '' });
+  return height;
 }
 
 const px = (value: number | string | undefined) => (typeof value === 'number' ? `${value}px` : (value ?? ''));
@@ -64,7 +77,6 @@ function lineBoxes(container: HTMLElement): [number, number, number, number][] {
 
 function layoutNow(spans: readonly ParagraphSpan[], maxWidth: number, maxLines: number) {
   const container = measuringRoot();
-  container.style.width = `${maxWidth}px`;
   container.replaceChildren(
     ...spans.map((span) => {
       const element = document.createElement('span');
@@ -73,15 +85,20 @@ function layoutNow(spans: readonly ParagraphSpan[], maxWidth: number, maxLines: 
       return element;
     }),
   );
+  // one span is the whole paragraph: its style is the paragraph's, line boxes and all
+  const only = spans.length === 1 ? spans[0] : undefined;
+  container.removeAttribute('style');
+  Object.assign(container.style, rootStyle);
+  applyStyle(container, only?.style);
+  container.style.width = `${maxWidth}px`;
   const lines = lineBoxes(container);
   const first = lines[0];
-  const shown = lines.slice(0, maxLines);
-  const top = shown[0]?.[0] ?? 0;
-  const bottom = shown[shown.length - 1]?.[1] ?? 0;
+  const exceeded = lines.length > maxLines;
   return {
-    didExceedMaxLines: lines.length > maxLines,
+    didExceedMaxLines: exceeded,
     width: lines.length > 1 ? maxWidth : first ? first[3] - first[2] : 0,
-    height: bottom - top,
+    // the line boxes' height (line height included), not the glyphs': the block's own height
+    height: lines.length === 0 ? 0 : blockHeight(container, exceeded ? maxLines : undefined),
   };
 }
 

@@ -1,5 +1,6 @@
 // The gallery's sections, top to bottom. A new section is a file beside this one, listed here.
 import type { ComponentType } from 'react';
+import { ActivityPanelSection } from './activity_panel_section';
 import { AppBarsSection } from './app_bars_section';
 import { BounceSection } from './bounce_section';
 import { CourseDetailSection } from './course_detail_section';
@@ -58,6 +59,7 @@ export const gallerySections: readonly ComponentType[] = [
   CourseCardsSection,
   PictureViewerSection,
   StickyHeaderSection,
+  ActivityPanelSection,
   CustomViewsSection,
   WeekPickerSection,
   FollowSection,

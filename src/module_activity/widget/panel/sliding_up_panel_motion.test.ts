@@ -28,7 +28,7 @@ function panel({ initial = 0, canDrag = true } = {}) {
   const animator = new StepAnimator();
   const scroll = new PanelScrollController();
   // a content scroll view: offsets are set by the test, jumps land at once
-  scroll.ref({ scrollTo: ({ y }) => scroll.setOffset(y ?? 0) });
+  scroll.ref({ scrollTo: ({ y }: { y?: number }) => scroll.setOffset(y ?? 0) });
   const events: string[] = [];
   let builds = 0;
   const motion = new SlidingUpPanelMotion({

@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   timeText: { flexShrink: 1 },
   onMobile: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
   onMobileText: { fontSize: 10, fontWeight: '400', lineHeight: 12, marginLeft: 2 },
-  title: { marginTop: recordCellGeometry.titleGap },
+  // an empty title still takes its one line, as its height before layout counts it
+  title: { marginTop: recordCellGeometry.titleGap, minHeight: 14 * 1.2 },
   tagRow: { marginTop: recordCellGeometry.tagGap, height: textTagHeight, flexDirection: 'row', alignItems: 'center' },
   tagGap: { width: 6 },
   programDes: { flex: 1, fontSize: 10, fontWeight: '400', lineHeight: 12, color: recordColors.programDes },
