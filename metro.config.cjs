@@ -16,6 +16,10 @@ const ownCode = ['src', 'packages', 'platform'].map((dir) => path.resolve(__dirn
 
 /** @type {import('metro-config').MetroConfig} */
 module.exports = mergeConfig(defaults, {
+  // a page's modules run the first time it opens, not when the bundle starts
+  transformer: {
+    getTransformOptions: async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } }),
+  },
   resolver: {
     resolveRequest(context, moduleName, platform) {
       const origin = context.originModulePath;

@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // one bundle for the whole preview harness; size is watched by the bundle benchmark instead
     chunkSizeWarningLimit: 4096,
+    // pictures stay files: inlined as base64 they would all ride in the first script
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web ships 'use client' directives; harmless in a client-only bundle

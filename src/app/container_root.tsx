@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
+import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { Application, PageRoute } from '@lib_modular/index';
 import { addBackPressListener } from '@platform/back_press';
 import { type ContainerRootProps, navigator } from '@platform/navigation';
@@ -81,7 +81,14 @@ export function makeContainerRoot(application: Application, wrap: (page: ReactNo
     return (
       <RootErrorBoundary>
         <ContainerContext.Provider value={props}>
-          {wrap(stack ? <PageStackView stack={stack} /> : null)}
+          {/* a page's code still on its way draws nothing; the page's own skeleton follows at once */}
+          {wrap(
+            stack ? (
+              <Suspense fallback={null}>
+                <PageStackView stack={stack} />
+              </Suspense>
+            ) : null,
+          )}
         </ContainerContext.Provider>
       </RootErrorBoundary>
     );

@@ -5,19 +5,36 @@ import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
-import { ExploreCategoryPage } from './module/category/explore_category_page';
-import { ExploreFilterCourseListPage } from './module/filterCourse/explore_filter_course_list_page';
-import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
-import { ExploreCoachCoursesPage } from './module/coach/explore_coach_page';
-import { CourseDetailPage } from './module/course_detail/course_detail_page';
-import { type ExplorePreviewArgs, ExplorePreviewBottomSheet, ExplorePreviewPage } from './module/preview/preview_view';
-import { GameDetailPage } from './module/game/detail/game_detail_view';
-import { GameResultPage } from './module/game/result/game_result_view';
-import { ExploreIndexPage } from './module/tab/explore_index_page';
-import { RecommendCourseListPage } from './module/recommend/recommend_course_list_page';
-import { RecommendCourseListPageV2 } from './module/recommend/v2/recommend_course_list_page_v2';
-import { ExploreSceneCourseListPage } from './module/scene/explore_scene_course_list_page';
 import { exploreHostGroup } from '../lib_common/network/explore_client';
+import { lazyPage } from '../lib_common/base/lazy_page';
+import type { ExplorePreviewArgs } from './module/preview/preview_view';
+
+// each page's code arrives the first time one of its routes opens
+const ExploreCategoryPage = lazyPage(() => import('./module/category/explore_category_page'), 'ExploreCategoryPage');
+const ExploreFilterCourseListPage = lazyPage(
+  () => import('./module/filterCourse/explore_filter_course_list_page'),
+  'ExploreFilterCourseListPage',
+);
+const ExploreAllCoursePage = lazyPage(() => import('./module/all/explore_all_course_page'), 'ExploreAllCoursePage');
+const ExploreCoachCoursesPage = lazyPage(() => import('./module/coach/explore_coach_page'), 'ExploreCoachCoursesPage');
+const CourseDetailPage = lazyPage(() => import('./module/course_detail/course_detail_page'), 'CourseDetailPage');
+const GameDetailPage = lazyPage(() => import('./module/game/detail/game_detail_view'), 'GameDetailPage');
+const GameResultPage = lazyPage(() => import('./module/game/result/game_result_view'), 'GameResultPage');
+const ExploreIndexPage = lazyPage(() => import('./module/tab/explore_index_page'), 'ExploreIndexPage');
+const RecommendCourseListPage = lazyPage(
+  () => import('./module/recommend/recommend_course_list_page'),
+  'RecommendCourseListPage',
+);
+const RecommendCourseListPageV2 = lazyPage(
+  () => import('./module/recommend/v2/recommend_course_list_page_v2'),
+  'RecommendCourseListPageV2',
+);
+const ExploreSceneCourseListPage = lazyPage(
+  () => import('./module/scene/explore_scene_course_list_page'),
+  'ExploreSceneCourseListPage',
+);
+const ExplorePreviewPage = lazyPage(() => import('./module/preview/preview_view'), 'ExplorePreviewPage');
+const ExplorePreviewBottomSheet = lazyPage(() => import('./module/preview/preview_view'), 'ExplorePreviewBottomSheet');
 
 function previewArgs(args: RouteArguments): ExplorePreviewArgs {
   return {

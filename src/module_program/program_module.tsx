@@ -4,9 +4,12 @@ import { ContentHostProvider } from '../lib_common/network/host_providers';
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
-import { MyProgramsListPage } from './module/my/my_programs_list_page';
-import { ProgramsListPage } from './module/programs/programs_list_page';
+import { lazyPage } from '../lib_common/base/lazy_page';
 import { programHostGroup } from './share_utils';
+
+// each page's code arrives the first time one of its routes opens
+const MyProgramsListPage = lazyPage(() => import('./module/my/my_programs_list_page'), 'MyProgramsListPage');
+const ProgramsListPage = lazyPage(() => import('./module/programs/programs_list_page'), 'ProgramsListPage');
 
 /** Whatever the host put under the key, as text; missing or null gives the empty text. */
 function anyText(args: RouteArguments, key: string): string {

@@ -1,6 +1,6 @@
 // A stack of module pages inside one native container or one sheet: the first page stays, pages
 // pushed over it are popped with a result that their opener's promise resolves with.
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PageRoute, RouteFactory, RouteSettings } from '@lib_modular/index';
 import { ListenerSet, useStoreSnapshot } from '@platform/change_notifier';
@@ -229,7 +229,12 @@ function SlidingPage({
       // a covered page stays mounted but is no longer read out
       aria-hidden={covered}
     >
-      {entry.route.builder() as ReactNode}
+      {/* the container root waits for the first page's code; a pushed page's wait keeps the page under it */}
+      {first ? (
+        (entry.route.builder() as ReactNode)
+      ) : (
+        <Suspense fallback={null}>{entry.route.builder() as ReactNode}</Suspense>
+      )}
     </Animated.View>
   );
 }
