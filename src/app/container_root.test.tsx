@@ -6,7 +6,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SimulatedHost } from '@harness/host';
 import { Application, type IModule, type PageBuilder } from '@lib_modular/index';
 import { dispatchBackPress } from '@platform/back_press';
+import { lazyPage } from '../lib_common/base/lazy_page';
 import { type PageNavigator, RouteNotFoundError, usePageNavigator } from '../lib_common/base/page_stack';
+import { requiredText } from '../lib_common/route_args';
 import { RouterUtils } from '../lib_common/utils/router_utils';
 import { makeContainerRoot } from './container_root';
 
@@ -17,8 +19,19 @@ function Probe({ name }: { name: string }) {
   return <Text testID={`probe-${name}`}>{name}</Text>;
 }
 
+// a page whose code arrives when the test says so
+let arrive: () => void = () => {};
+const loads = vi.fn(
+  () =>
+    new Promise<{ LazyProbe: typeof Probe }>((resolve) => {
+      arrive = () => resolve({ LazyProbe: Probe });
+    }),
+);
+const LazyProbe = lazyPage(loads, 'LazyProbe');
+
 const testModule: IModule = {
   routers: new Map<string, PageBuilder>([
+    ['stack_test/lazy', (args) => <LazyProbe name={`lazy-${requiredText(args, 'n')}`} />],
     ['stack_test/first', () => <Probe name="first" />],
     ['stack_test/second', (args) => <Probe name={`second-${String(args.n ?? '')}`} />],
   ]),
@@ -129,5 +142,28 @@ describe('a page stack in every container', () => {
     const { pages } = await openFirst();
     await expect(pages.push('stack_test/none')).rejects.toBeInstanceOf(RouteNotFoundError);
     expect(pages.canPop()).toBe(false);
+  });
+});
+
+describe('a page whose code arrives on demand', () => {
+  it('draws nothing until its code arrives, then the page; a pushed one keeps the page under it', async () => {
+    const { pages } = await openFirst();
+    act(() => void pages.push('stack_test/lazy', { n: '1' }));
+    expect(screen.getByTestId('probe-first')).toBeTruthy();
+    expect(screen.queryByTestId('probe-lazy-1')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('probe-lazy-1')).toBeTruthy();
+    expect(screen.getByTestId('probe-first')).toBeTruthy();
+  });
+
+  it('a refused argument opens no page and fetches no code', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    loads.mockClear();
+    host.clearLog();
+    void host.navigation.push('stack_test/lazy', {});
+    render(<Frame />);
+    await act(async () => {});
+    expect(screen.queryByTestId(/^probe-/)).toBeNull();
+    expect(loads).not.toHaveBeenCalled();
   });
 });
