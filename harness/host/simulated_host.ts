@@ -119,6 +119,11 @@ export class SimulatedHost implements HostSide {
       .map((c) => ({ ...c, args: [...c.args] }));
   }
 
+  /** The newest `count` calls as logged, not copied: the log only grows until it is cleared. */
+  latestCalls(count: number): { calls: readonly Readonly<HostCall>[]; total: number } {
+    return { calls: this.callLog.slice(Math.max(0, this.callLog.length - count)), total: this.callLog.length };
+  }
+
   events(): HostEventRecord[] {
     return [...this.eventLog];
   }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
+import type { HostCall } from '@harness/host';
 import { dispatchBackPress } from '@platform/back_press';
 import type { HostPlatform } from '@platform/host_platform';
 import { backendUrl, host } from './boot_host';
@@ -82,26 +83,37 @@ function EventForm() {
 
 const callLogVersion = () => host.callLogVersion;
 
-/** Every host call so far; redrawn only when the log changes. */
+// The newest calls are drawn; a long session's log would otherwise cost the page on every call.
+export const shownCalls = 200;
+
+const CallRow = memo(function CallRow({ call }: { call: Readonly<HostCall> }) {
+  return (
+    <li>
+      <b>
+        {call.module}/{call.method}
+      </b>{' '}
+      <code>{JSON.stringify(call.args).slice(0, 300)}</code>
+    </li>
+  );
+});
+
+/** The newest host calls; a new call draws its own row only. */
 function CallLog() {
   useHostSnapshot(callLogVersion);
-  const calls = host.calls();
+  const { calls, total } = host.latestCalls(shownCalls);
+  const from = total - calls.length;
   return (
     <>
       <h3>
-        Call log ({calls.length}){' '}
+        Call log ({total}){' '}
         <button type="button" title="Empties the host's call log" onClick={() => host.clearLog()}>
           clear
         </button>
       </h3>
-      <ol className="call-log" data-testid="call-log">
+      {from > 0 && <div className="call-log-earlier">{from} earlier calls not shown</div>}
+      <ol className="call-log" data-testid="call-log" start={from + 1}>
         {calls.map((c, i) => (
-          <li key={i}>
-            <b>
-              {c.module}/{c.method}
-            </b>{' '}
-            <code>{JSON.stringify(c.args).slice(0, 300)}</code>
-          </li>
+          <CallRow key={from + i} call={c} />
         ))}
       </ol>
     </>

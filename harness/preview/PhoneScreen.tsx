@@ -18,22 +18,37 @@ export function firstVisibleContainer(containers: readonly { arguments: Record<s
 const callLogVersion = () => host.callLogVersion;
 const reportsSoFar = () => host.calls({ module: 'FlutterLogReport', method: 'postException' });
 
-// Nothing a person could see: no text and no picture, field or drawing.
+// Nothing a person could see: no text and no picture, field or drawing. textContent, unlike
+// innerText, reads no layout, so the check costs the page nothing.
 function drawsNothing(element: HTMLElement): boolean {
-  return element.innerText.trim() === '' && element.querySelector('img, svg, canvas, input, video') === null;
+  return (element.textContent ?? '').trim() === '' && element.querySelector('img, svg, canvas, input, video') === null;
 }
 
-/** Whether the element has stayed empty; follows the module drawing into it later. */
+// How long the page may be busy drawing before the check runs again.
+const emptyCheckDelayMs = 150;
+
+/** Whether the element has stayed empty; follows the module drawing into it later, off its busy frames. */
 function useDrawsNothing(ref: { current: HTMLElement | null }): boolean {
   const [empty, setEmpty] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const check = () => setEmpty(drawsNothing(element));
-    check();
-    const observer = new MutationObserver(check);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      timer = undefined;
+      setEmpty(drawsNothing(element));
+    };
+    // many changes in a burst make one check, once the burst is over
+    const later = () => {
+      if (timer === undefined) timer = setTimeout(check, emptyCheckDelayMs);
+    };
+    later();
+    const observer = new MutationObserver(later);
     observer.observe(element, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [ref]);
   return empty;
 }

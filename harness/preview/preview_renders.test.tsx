@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CodecValue } from '@platform/method_channel';
 import { bridgeChannelName } from '../host/simulated_host';
 import { host } from './boot_host';
-import { HostPanel } from './HostPanel';
+import { HostPanel, shownCalls } from './HostPanel';
 import { RouteLauncher } from './RouteLauncher';
 
 function counted(children: ReactNode) {
@@ -53,5 +53,21 @@ describe('preview panels', () => {
     await act(() => hostCall('FlutterLogReport', 'track', ['click', {}]));
     expect(view.getByTestId('call-log').textContent).toContain('FlutterLogReport/track');
     expect(renders.count).toBeGreaterThan(settled);
+  });
+
+  it('the call log draws the newest calls only and counts the earlier ones', async () => {
+    const { view } = counted(<HostPanel />);
+    await act(async () => {
+      for (let i = 0; i < shownCalls + 50; i++) await hostCall('FlutterLogReport', 'track', [`event-${i}`, {}]);
+    });
+    const rows = view.getByTestId('call-log').querySelectorAll('li');
+    expect(rows).toHaveLength(shownCalls);
+    expect(rows[0]!.textContent).toContain('"event-50"');
+    expect(rows[shownCalls - 1]!.textContent).toContain(`"event-${shownCalls + 49}"`);
+    expect(view.getByText('50 earlier calls not shown')).toBeTruthy();
+
+    act(() => host.clearLog());
+    expect(view.getByTestId('call-log').querySelectorAll('li')).toHaveLength(0);
+    expect(view.queryByText(/earlier calls not shown/)).toBeNull();
   });
 });
