@@ -6,6 +6,7 @@ import { NetworkManager, ServiceLocatorError } from '@app/lib_common/network/net
 import type { RouteArguments } from '@lib_modular/index';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { serviceLocator } from '@lib_utils/src/service_locator';
+import { loadedPage } from '@app/lib_common/base/lazy_page';
 import { ExploreModule } from './explore_module';
 import { ExploreAllCoursePage } from './module/all/explore_all_course_page';
 import { CourseDetailPage } from './module/course_detail/course_detail_page';
@@ -15,13 +16,18 @@ import { getClient } from './shared_utils';
 
 type Built = ReactElement<{ page?: string; args?: Record<string, unknown> }>;
 
-function open(route: string, args: RouteArguments): { page: string; args: Record<string, unknown> } {
+function build(route: string, args: RouteArguments): Built {
   const builder = new ExploreModule().routers.get(route);
   if (!builder) throw new Error(`no route ${route}`);
-  const element = builder(args) as Built;
-  // a placeholder names the page it stands for; a built page is the page itself
+  return builder(args) as Built;
+}
+
+async function open(route: string, args: RouteArguments): Promise<{ page: string; args: Record<string, unknown> }> {
+  const element = build(route, args);
+  // a placeholder names the page it stands for; a built page is the page itself, loaded on demand
   if (element.props.page !== undefined) return { page: element.props.page, args: element.props.args ?? {} };
-  return { page: (element.type as { name: string }).name, args: element.props as Record<string, unknown> };
+  const page = (await loadedPage(element.type)) as { name: string };
+  return { page: page.name, args: element.props as Record<string, unknown> };
 }
 
 describe('explore routes', () => {
@@ -66,9 +72,9 @@ describe('explore routes', () => {
     [{ push: true }, ExplorePreviewPage, { inBottomSheet: false }],
     [{}, ExplorePreviewBottomSheet, {}],
     [{ contentId: '8001', pushed: 'x' }, ExplorePreviewBottomSheet, { contentId: '8001' }],
-  ])('the preview with %j builds the page or the sheet', (args, type, props) => {
+  ])('the preview with %j builds the page or the sheet', async (args, type, props) => {
     const element = preview(args);
-    expect(element.type).toBe(type);
+    expect(await loadedPage(element.type)).toBe(type);
     expect(element.props).toEqual({ ...none, ...props });
   });
 
@@ -81,12 +87,12 @@ describe('explore routes', () => {
     });
   });
 
-  it('the course detail builds its page from the three texts', () => {
+  it('the course detail builds its page from the three texts', async () => {
     const element = new ExploreModule().routers.get('explore/course/detail')?.({
       contentId: '42',
       positionKey: 'rank',
     }) as ReactElement;
-    expect(element.type).toBe(CourseDetailPage);
+    expect(await loadedPage(element.type)).toBe(CourseDetailPage);
     expect(element.props).toEqual({ contentId: '42', prevPage: undefined, positionKey: 'rank' });
   });
 
@@ -105,7 +111,8 @@ describe('explore routes', () => {
     ['game/result', { contentId: '1', picUrl: null }],
     ['explore/list/recommend/v2', { index: 0 }],
   ])('%s with %j builds no page', (route, args) => {
-    expect(() => open(route, args)).toThrow(TypeError);
+    // the argument check runs before any page code is fetched
+    expect(() => build(route, args)).toThrow(TypeError);
   });
 
   it.each<[string, RouteArguments, string, Record<string, unknown>]>([
@@ -117,22 +124,22 @@ describe('explore routes', () => {
     ],
     ['explore/list/scene', { scene: 'quick' }, 'ExploreSceneCourseListPage', { scene: 'quick', title: undefined }],
     ['collection/detail', { subjectId: '501' }, 'CollectionDetailPage', { subjectId: '501', title: undefined }],
-  ])('%s with %j builds %s reading %j', (route, args, page, read) => {
-    expect(open(route, args)).toEqual({ page, args: read });
+  ])('%s with %j builds %s reading %j', async (route, args, page, read) => {
+    expect(await open(route, args)).toEqual({ page, args: read });
   });
 });
 
-it('"explore/list/all" builds the all-classes page with its sort', () => {
+it('"explore/list/all" builds the all-classes page with its sort', async () => {
   const element = new ExploreModule().routers.get('explore/list/all')?.({ orderField: 'hot' }) as ReactElement<{
     orderField?: string;
   }>;
-  expect(element.type).toBe(ExploreAllCoursePage);
+  expect(await loadedPage(element.type)).toBe(ExploreAllCoursePage);
   expect(element.props.orderField).toBe('hot');
 });
 
-it('the tab builds the explore home, whatever it is given', () => {
+it('the tab builds the explore home, whatever it is given', async () => {
   const element = new ExploreModule().routers.get('explore/tab')?.({ anything: 1 }) as ReactElement;
-  expect(element.type).toBe(ExploreIndexPage);
+  expect(await loadedPage(element.type)).toBe(ExploreIndexPage);
 });
 
 describe('host providers', () => {
