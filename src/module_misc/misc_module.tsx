@@ -4,7 +4,10 @@ import { NetworkManager } from '../lib_common/network/network_manager';
 import { hostPlatform } from '@platform/host_platform';
 import { optionalBool, optionalText, parsedIntText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
-import { WeeklyReportPage } from './module/weekly_report/weekly_report_page';
+import { lazyPage } from '../lib_common/base/lazy_page';
+
+// each page's code arrives the first time one of its routes opens
+const WeeklyReportPage = lazyPage(() => import('./module/weekly_report/weekly_report_page'), 'WeeklyReportPage');
 
 function followArgs(args: RouteArguments, isFollowing: boolean): RouteArguments {
   return {
