@@ -110,6 +110,7 @@ export const assetFiles = {
   badge: 'badge_star.png',
   pulse: 'pulse.json',
   programCover: 'program_cover.png',
+  remindTune: 'remind_tune.wav',
 } as const;
 
 export interface GenOptions {

@@ -10,10 +10,11 @@ const contentTypes: Record<string, string> = {
   json: 'application/json; charset=utf-8',
   svg: 'image/svg+xml',
   webm: 'video/webm',
+  wav: 'audio/wav',
 };
 
 // A plain file name only: no folders, no dot segments, nothing to decode.
-const assetName = /^[a-z0-9][a-z0-9_-]*\.(png|json|svg|webm)$/;
+const assetName = /^[a-z0-9][a-z0-9_-]*\.(png|json|svg|webm|wav)$/;
 
 /** Answers GET/HEAD /assets/<name>; anything that is not a plain asset name is a 404. */
 export async function serveAsset(res: ServerResponse, method: string, name: string): Promise<void> {

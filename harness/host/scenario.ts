@@ -1,5 +1,6 @@
 import { defaultBaseInfo } from '../fixtures/base_info';
 import type { HostPlatform } from '@platform/host_link';
+import type { NotificationPermissionStatus } from '@platform/notification_permission';
 
 /**
  * The device's answer to a course preview: success, the offline code, another error with or
@@ -54,6 +55,10 @@ export interface Scenario {
   gameInstall: GameInstallOutcome;
   /** Whether the device takes a game start or restart. */
   gameStartAccepted: boolean;
+  /** The phone's permission for the app's notifications. */
+  notificationPermission: NotificationPermissionStatus;
+  /** What "updateUserProfile" answers: whether the member's profile could be brought up to date. */
+  updateUserProfileReply: boolean;
   /** Free-form state that host methods of later features keep (favourites, schedules, choices...). */
   extra: Record<string, unknown>;
 }
@@ -71,6 +76,8 @@ export function defaultScenario(): Scenario {
     gameApps: {},
     gameInstall: 'installed',
     gameStartAccepted: true,
+    notificationPermission: 'granted',
+    updateUserProfileReply: true,
     extra: {},
   };
 }

@@ -92,6 +92,21 @@ export class SimulatedHost implements HostSide {
     return hostViews[viewType]?.(id, params, kind) ?? null;
   }
 
+  /** How often the app's page in the system settings was opened. */
+  get appSettingsOpenings(): number {
+    return this._appSettingsOpenings;
+  }
+
+  private _appSettingsOpenings = 0;
+
+  readonly notificationPermission = {
+    status: (): string => this.scenario.notificationPermission,
+    openAppSettings: (): void => {
+      this._appSettingsOpenings += 1;
+      this.changed();
+    },
+  };
+
   setScenario(patch: ScenarioPatch): void {
     const { serverEnv, baseInfo, ...rest } = patch;
     this.scenario = { ...this.scenario, ...rest };
@@ -143,6 +158,7 @@ export class SimulatedHost implements HostSide {
     this.state.routeList = [];
     this.state.defaultArguments = {};
     this.navigation.reset();
+    this._appSettingsOpenings = 0;
     this.clearLog();
   }
 

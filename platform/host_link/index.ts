@@ -31,6 +31,8 @@ export interface HostSide {
   webConsolePageUrl?(): string | undefined;
   /** Draws an embedded host view (the browser's stand-in for a native platform view). */
   platformView?(viewType: string, id: number, params: Record<string, unknown>, kind: 'android' | 'ios'): ReactNode;
+  /** The phone's notification permission: its status by name, and the app's page in the system settings. */
+  readonly notificationPermission?: { status(): string; openAppSettings(): void };
 }
 
 let host: HostSide | null = null;

@@ -143,6 +143,48 @@ function seedRuns(gen: Gen, programs: readonly SeedProgram[]): UserProgramRun[] 
   return runs;
 }
 
+/** Devices of the subscription list: the member's own, another subscription's, one sent without a name. */
+export const remindDevices = {
+  own: {
+    subscription: 'family-plan-01',
+    subscriptionName: 'Family Plan',
+    currentFollowCount: 2,
+    totalFollowCount: 5,
+    deviceSn: 'OST-2024-000123',
+    deviceName: 'Living Room Mirror',
+    subscriptionStatus: 'ACTIVE',
+    selected: true,
+  },
+  other: {
+    subscription: 'studio-plan-03',
+    subscriptionName: 'Studio Plan',
+    currentFollowCount: 0,
+    totalFollowCount: 2,
+    deviceSn: 'OST-2025-000890',
+    deviceName: 'Garage Studio Mirror',
+    subscriptionStatus: 'ACTIVE',
+    selected: false,
+  },
+  // a shared device the back-end sends without a name
+  nameless: {
+    subscription: 'friend-plan-07',
+    subscriptionName: 'Friend Plan',
+    currentFollowCount: 1,
+    totalFollowCount: 3,
+    deviceSn: 'OST-2023-004567',
+    subscriptionStatus: 'ACTIVE',
+    selected: false,
+  },
+} as const satisfies Record<string, Json>;
+
+/** Subscription lists with no, one and two devices that can remind (the seed serves `one`). */
+export const remindDeviceSets: Record<'none' | 'one' | 'two', Json[]> = {
+  none: [remindDevices.nameless],
+  one: [remindDevices.own, remindDevices.nameless],
+  // the member's own device second
+  two: [remindDevices.other, remindDevices.nameless, remindDevices.own],
+};
+
 export function seedProgramArea(gen: Gen, catalogue: CatalogueState): ProgramState {
   const programs = seedPrograms(gen.child('programs'), catalogue);
   const runs = seedRuns(gen.child('runs'), programs);
@@ -161,28 +203,9 @@ export function seedProgramArea(gen: Gen, catalogue: CatalogueState): ProgramSta
       { field: 'velkRemindGuideOpen', value: true },
       { field: 'retryVelkRemindGuideOpen', value: false },
       { field: 'pushWeeklyReport', value: true },
+      { field: 'workoutRemindAudio', value: gen.assetUrl(assetFiles.remindTune) },
+      { field: 'liveRemindAudio', value: gen.assetUrl(assetFiles.remindTune, 2) },
     ],
-    devices: [
-      {
-        subscription: 'family-plan-01',
-        subscriptionName: 'Family Plan',
-        currentFollowCount: 2,
-        totalFollowCount: 5,
-        deviceSn: 'OST-2024-000123',
-        deviceName: 'Living Room Mirror',
-        subscriptionStatus: 'ACTIVE',
-        selected: true,
-      },
-      // a shared device the back-end sends without a name
-      {
-        subscription: 'friend-plan-07',
-        subscriptionName: 'Friend Plan',
-        currentFollowCount: 1,
-        totalFollowCount: 3,
-        deviceSn: 'OST-2023-004567',
-        subscriptionStatus: 'ACTIVE',
-        selected: false,
-      },
-    ],
+    devices: [remindDevices.own, remindDevices.nameless].map((device) => ({ ...device })),
   };
 }

@@ -1,4 +1,4 @@
-import { hostModule } from './host_module';
+import { hostModule, truthReply } from './host_module';
 
 const host = hostModule('FlutterAppBaseInfo');
 
@@ -6,6 +6,9 @@ const host = hostModule('FlutterAppBaseInfo');
 export const FlutterAppBaseInfo = {
   /** The signed-in user, session, phone and "serverEnv"; `AccountManager.updateAppInfoFromDic` reads it. */
   fetchInitInfo: (): Promise<unknown> => host.call('fetchInitInfo'),
+  /** Asks the host to bring the member's profile up to date; true when it could. */
+  updateUserProfile: async (): Promise<boolean> =>
+    truthReply(await host.call('updateUserProfile'), 'updateUserProfile'),
   /** `{isp, network}` as the host gives it; unread. */
   getNetworkType: (): Promise<unknown> => host.call('getNetworkType'),
   /** The motion-tracking feature's texts: a map with "kinvale.title" and "kinvale.content". */
