@@ -3,6 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 import { registerAssetImages } from '@lib_ui_kit/image_loader';
 import emptyStatesNoImage from '../../assets/images/program/empty_states_no_image.png';
 import pgmIconCompleted from '../../assets/images/program/pgm_icon_completed.png';
+import iconBlueSwitchOff from '../../assets/images/program/icon_blue_switch_off.png';
+import iconBlueSwitchOn from '../../assets/images/program/icon_blue_switch_on.png';
+import iconMirrorVolume from '../../assets/images/program/icon_mirror_volume.png';
+import iconRectangleSmallBlueCheckNor from '../../assets/images/program/icon_rectangle_small_blue_check_nor.png';
+import iconRectangleSmallBlueCheckSel from '../../assets/images/program/icon_rectangle_small_blue_check_sel.png';
+import iconSuccess from '../../assets/images/program/icon_success.png';
+import iconVelkDeviceSelect from '../../assets/images/program/icon_velk_device_select.png';
 import programInRogressBg from '../../assets/images/program/program_in_rogress_bg.png';
 
 // Metro picks the density of each image from its @2x and @3x siblings.
@@ -10,6 +17,13 @@ const programImages: Record<string, ImageSourcePropType> = {
   'program/empty_states_no_image': emptyStatesNoImage,
   'program/pgm_icon_completed': pgmIconCompleted,
   'program/program_in_rogress_bg': programInRogressBg,
+  'program/icon_blue_switch_off': iconBlueSwitchOff,
+  'program/icon_blue_switch_on': iconBlueSwitchOn,
+  'program/icon_mirror_volume': iconMirrorVolume,
+  'program/icon_rectangle_small_blue_check_nor': iconRectangleSmallBlueCheckNor,
+  'program/icon_rectangle_small_blue_check_sel': iconRectangleSmallBlueCheckSel,
+  'program/icon_success': iconSuccess,
+  'program/icon_velk_device_select': iconVelkDeviceSelect,
 };
 
 registerAssetImages(undefined, programImages);

@@ -3,6 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 import { registerAssetImages } from '@lib_ui_kit/image_loader';
 import emptyStatesNoImage from '../../assets/images/program/empty_states_no_image@3x.png';
 import pgmIconCompleted from '../../assets/images/program/pgm_icon_completed@3x.png';
+import iconBlueSwitchOff from '../../assets/images/program/icon_blue_switch_off@3x.png';
+import iconBlueSwitchOn from '../../assets/images/program/icon_blue_switch_on@3x.png';
+import iconMirrorVolume from '../../assets/images/program/icon_mirror_volume@3x.png';
+import iconRectangleSmallBlueCheckNor from '../../assets/images/program/icon_rectangle_small_blue_check_nor@3x.png';
+import iconRectangleSmallBlueCheckSel from '../../assets/images/program/icon_rectangle_small_blue_check_sel@3x.png';
+import iconSuccess from '../../assets/images/program/icon_success@3x.png';
+import iconVelkDeviceSelect from '../../assets/images/program/icon_velk_device_select@3x.png';
 import programInRogressBg from '../../assets/images/program/program_in_rogress_bg@3x.png';
 
 // The browser gets one file per image: the sharpest, scaled down to the size on screen.
@@ -10,6 +17,13 @@ const programImages: Record<string, ImageSourcePropType> = {
   'program/empty_states_no_image': emptyStatesNoImage,
   'program/pgm_icon_completed': pgmIconCompleted,
   'program/program_in_rogress_bg': programInRogressBg,
+  'program/icon_blue_switch_off': iconBlueSwitchOff,
+  'program/icon_blue_switch_on': iconBlueSwitchOn,
+  'program/icon_mirror_volume': iconMirrorVolume,
+  'program/icon_rectangle_small_blue_check_nor': iconRectangleSmallBlueCheckNor,
+  'program/icon_rectangle_small_blue_check_sel': iconRectangleSmallBlueCheckSel,
+  'program/icon_success': iconSuccess,
+  'program/icon_velk_device_select': iconVelkDeviceSelect,
 };
 
 registerAssetImages(undefined, programImages);
