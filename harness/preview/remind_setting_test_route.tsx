@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePageNavigator } from '@app/lib_common/base/page_stack';
-import { RemindSettingPage, remindPageRoute } from '@app/module_program/module/remind/remind_setting_page';
+import { RemindSettingPage } from '@app/module_program/module/remind/remind_setting_page';
+import { remindPageRoute } from '@app/module_program/module/remind/remind_setting_geometry';
 import { getClient } from '@app/module_program/share_utils';
 import { ProgramServices } from '@app/utils/program/program_services';
 import { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';

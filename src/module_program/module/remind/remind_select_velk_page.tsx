@@ -10,39 +10,10 @@ import type { VelkDeviceEntity } from '@app/utils/program/velk_device_entity';
 import { mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { EmptyStateWidget } from '@lib_ui_kit/multi_state_view';
-import { BasicStateModel } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import '../../program_images';
+import { _SelectVelkViewModel } from './select_velk_view_model';
 import { useIgnoreSystemBack } from './system_back';
-
-export class _SelectVelkViewModel extends BasicStateModel {
-  private _currentVelk: VelkDeviceEntity;
-
-  /** Fails on an empty list. */
-  constructor(
-    readonly devices: readonly VelkDeviceEntity[],
-    currentVelk: VelkDeviceEntity | null,
-  ) {
-    super();
-    const first = devices[0];
-    if (!first) throw new RangeError('no device to choose from');
-    this._currentVelk = (currentVelk && devices.find((device) => device.deviceSn === currentVelk.deviceSn)) ?? first;
-  }
-
-  get currentVelk(): VelkDeviceEntity {
-    return this._currentVelk;
-  }
-
-  /** The very object, not an equal one. */
-  isSelect(device: VelkDeviceEntity): boolean {
-    return device === this._currentVelk;
-  }
-
-  changeVelk(device: VelkDeviceEntity): void {
-    this._currentVelk = device;
-    this.notifyListeners();
-  }
-}
 
 export interface VelkDeviceCellWidgetProps {
   device: VelkDeviceEntity;

@@ -11,7 +11,6 @@ import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { BottomSheetAppBar } from '@app/lib_common/widget/bottom_sheet';
 import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
-import type { PageRoute } from '@lib_modular/index';
 import { topDialogNavigator } from '@lib_ui_kit/alert';
 import { mediumWeight, NuvoraButton, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
@@ -29,35 +28,9 @@ import { EnableNotificationAlertView } from './enable_notification_alert_view';
 import { RemindSelectVelkPage } from './remind_select_velk_page';
 import { RemindSettingViewModel } from './remind_setting_view_model';
 import { ScheduleSetReminderSuccessPage } from './schedule_set_reminder_success_page';
+import { onOff, remindBottomAreaHeight, remindPageRoute, remindSettingGeometry } from './remind_setting_geometry';
 import { useIgnoreSystemBack } from './system_back';
 import type { VelkDeviceEntity } from '@app/utils/program/velk_device_entity';
-
-export const remindSettingGeometry = {
-  sideInset: 20,
-  rowInset: 24,
-  bottomAreaHeight: 116,
-  /** What the bottom area loses without the "Don’t remind me next time" choice. */
-  guideSwitchHeight: 34,
-} as const;
-
-/** The bottom area's height over the bottom safe-area inset. */
-export function remindBottomAreaHeight(bottomInset: number, hiddenGuideSwitch: boolean): number {
-  const { bottomAreaHeight, guideSwitchHeight } = remindSettingGeometry;
-  return bottomAreaHeight + bottomInset - (hiddenGuideSwitch ? guideSwitchHeight : 0);
-}
-
-const onOff = (on: boolean) => (on ? '1' : '0');
-
-/** An iOS-style page over the current one, kept while covered. */
-export function remindPageRoute(name: string, page: ReactNode): PageRoute {
-  return {
-    settings: { name, arguments: {} },
-    transition: 'slide',
-    maintainState: true,
-    fullscreenDialog: false,
-    builder: () => page,
-  };
-}
 
 export interface RemindSettingPageProps {
   hour: string;
