@@ -118,6 +118,8 @@ test('two devices: "Notifying Device" opens the picker, "Confirm" changes the de
   await expect(picker.getByTestId('remind-velk-cell-0-selected')).toBeVisible();
   await preview.tap(picker.getByTestId('remind-select-velk-bar-back'));
   await expect(page.getByTestId('remind-row-velk-name')).toHaveText('Living Room Mirror');
+  // the popped picker has slid out before the next one opens
+  await expect(picker).toHaveCount(0);
 
   await preview.tap(page.getByTestId('remind-row-velk-tap'));
   await preview.tap(picker.getByTestId('remind-velk-cell-0'));
