@@ -55,7 +55,7 @@ test('the launcher marks exactly the routes that open a real page, and its filte
 
 test("a placeholder's back control closes it", async ({ page }) => {
   await started(page);
-  await page.getByTestId('open-explore/list/coach').click();
+  await page.getByTestId('open-collection/detail').click();
   await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
   await topContainer(page).getByTestId('route-placeholder-bar-back').click();
   await expect(topContainer(page)).toHaveCount(0);
@@ -64,23 +64,23 @@ test("a placeholder's back control closes it", async ({ page }) => {
 test('a reload brings back the open routes, the host switches and the panel settings', async ({ page }) => {
   await started(page);
   await page.getByTestId('open-explore/tab').click();
-  await page.getByTestId('arg-explore/list/coach-coachName').fill('Kept Coach');
-  await page.getByTestId('open-explore/list/coach').click();
+  await page.getByTestId('arg-collection/detail-title').fill('Kept Title');
+  await page.getByTestId('open-collection/detail').click();
   await page.getByTestId('scenario-device').uncheck();
   await page.getByTestId('scenario-platform').selectOption('ios');
-  await page.getByTestId('route-filter').fill('coach');
+  await page.getByTestId('route-filter').fill('collection');
   const before = await containersOf(page);
-  expect(before.map((c) => c.pageName)).toEqual(['explore/tab', 'explore/list/coach']);
+  expect(before.map((c) => c.pageName)).toEqual(['explore/tab', 'collection/detail']);
   const deviceId = await page.evaluate(() => window.__host.deviceId);
 
   await page.reload();
   await expect.poll(() => containersOf(page)).toEqual(before);
-  await expect(phoneOf(page).getByTestId('container-1').getByTestId('route-placeholder-arg-coachName')).toHaveText(
-    'coachName: Kept Coach',
+  await expect(phoneOf(page).getByTestId('container-1').getByTestId('route-placeholder-arg-title')).toHaveText(
+    'title: Kept Title',
   );
   await expect(page.getByTestId('scenario-device')).not.toBeChecked();
   await expect(page.getByTestId('scenario-platform')).toHaveValue('ios');
-  await expect(page.getByTestId('route-filter')).toHaveValue('coach');
+  await expect(page.getByTestId('route-filter')).toHaveValue('collection');
   expect(await page.evaluate(() => window.__host.host.scenario)).toMatchObject({
     deviceConnected: false,
     platform: 'ios',
@@ -93,7 +93,7 @@ test("the server environment's reload starts the module again in the new one and
   page,
 }) => {
   await started(page);
-  await page.getByTestId('open-explore/list/coach').click();
+  await page.getByTestId('open-collection/detail').click();
   await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
   await expect(page.getByTestId('host-panel')).toContainText('Fixed by the module at its first request');
   await (await phoneFrame(page)).evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
@@ -110,7 +110,7 @@ test("the server environment's reload starts the module again in the new one and
     .toBe(true);
   await page.evaluate(() => window.__host.ready);
   await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
-  expect((await containersOf(page)).map((c) => c.pageName)).toEqual(['explore/list/coach']);
+  expect((await containersOf(page)).map((c) => c.pageName)).toEqual(['collection/detail']);
   await expect(page.getByTestId('scenario-env')).toHaveValue('qa');
   expect(await page.evaluate(() => window.__host.host.scenario.baseInfo.serverEnv)).toBe('qa');
 });
