@@ -2,6 +2,7 @@
 // The misc records on random JSON: each reads, or fails with the format error; a record it reads
 // writes itself back into a map that reads to the same record. Then the values the pages derive.
 import * as fc from 'fast-check';
+import { randomJsonMap, wire } from '@harness/fixtures/random_json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
@@ -52,12 +53,7 @@ const leaf = fc.oneof(
   fc.constantFrom('FOLLOW', 'MALE', 'FEMALE', 'NON_BINARY', ''),
 );
 
-const json = fc.letrec((tie) => ({
-  value: fc.oneof({ maxDepth: 3, depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 3 }), tie('map')),
-  map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
-})).map as fc.Arbitrary<JsonMap>;
-
-const wire = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
+const json = randomJsonMap(keys, leaf);
 
 describe('misc record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error, and reads back the same', (_name, read) => {

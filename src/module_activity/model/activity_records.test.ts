@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Runs once per time zone (UTC, America/Los_Angeles, Asia/Tokyo): see vitest.config.ts.
 import * as fc from 'fast-check';
+import { randomJsonMap, wire } from '@harness/fixtures/random_json';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
@@ -243,12 +244,7 @@ const leaf = fc.oneof(
   fc.string({ maxLength: 4 }),
 );
 
-const json = fc.letrec((tie) => ({
-  value: fc.oneof({ maxDepth: 3, depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 3 }), tie('map')),
-  map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
-})).map as fc.Arbitrary<JsonMap>;
-
-const wire = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
+const json = randomJsonMap(keys, leaf);
 
 describe('activity record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error; what it reads reads back the same', (_, read) => {

@@ -2,6 +2,7 @@
 // Every catalogue record reader on random JSON: it reads, or fails with the format error; a record
 // it reads writes itself back into a map that reads to the same record.
 import * as fc from 'fast-check';
+import { randomJsonMap, wire } from '@harness/fixtures/random_json';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { CoachInfoEntity, Follower, QualificationsAdvance } from './coach/coach_header/coach_info_entity';
@@ -87,13 +88,7 @@ const leaf = fc.oneof(
   fc.constantFrom('UN_JOINED', 'PROGRESSING', 'COMPLETED', 'CANCELED', 'CHALLENGE', 'LOW_IMPACT', ''),
 );
 
-const json = fc.letrec((tie) => ({
-  value: fc.oneof({ maxDepth: 3, depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 3 }), tie('map')),
-  map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
-})).map as fc.Arbitrary<JsonMap>;
-
-/** A copy through JSON text, so that the record is compared as it travels. */
-const wire = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
+const json = randomJsonMap(keys, leaf);
 
 describe('catalogue record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error, and a read record reads back the same', (_name, read) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The program records: readers, defaults and derived values, and every reader on random JSON.
 import * as fc from 'fast-check';
+import { randomJsonMap, wire } from '@harness/fixtures/random_json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
@@ -254,12 +255,7 @@ const leaf = fc.oneof(
   fc.constantFrom('UN_JOINED', 'PROGRESSING', 'progressing', 'COMPLETED', 'R_16_9', 'R_5_4', 'LOW_IMPACT'),
 );
 
-const json = fc.letrec((tie) => ({
-  value: fc.oneof({ maxDepth: 3, depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 3 }), tie('map')),
-  map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
-})).map as fc.Arbitrary<JsonMap>;
-
-const wire = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
+const json = randomJsonMap(keys, leaf);
 
 describe('program record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with a format error, and a read record reads back the same', (_name, read) => {

@@ -2,6 +2,7 @@
 // Every custom-workout record reader on random JSON: it reads, or fails with the format error; a
 // record it reads writes itself back into a map that reads to the same record.
 import * as fc from 'fast-check';
+import { randomJsonMap, wire } from '@harness/fixtures/random_json';
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { listRule } from '../../../lib_common/network/reply_rules';
@@ -101,13 +102,7 @@ const leaf = fc.oneof(
   fc.constantFrom('TIME', 'COUNT', 'STATIC', 'AI', ''),
 );
 
-const json = fc.letrec((tie) => ({
-  value: fc.oneof({ maxDepth: 3, depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 3 }), tie('map')),
-  map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
-})).map as fc.Arbitrary<JsonMap>;
-
-/** A copy through JSON text, as the record travels. */
-const wire = (value: unknown): JsonMap => JSON.parse(JSON.stringify(value)) as JsonMap;
+const json = randomJsonMap(keys, leaf);
 
 describe('custom-workout record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error, and a read record reads back the same', (_name, read) => {
