@@ -9,6 +9,31 @@ const topContainer = (page: Page) => phoneOf(page).getByTestId('container-0');
 const containersOf = (page: Page) =>
   page.evaluate(() => window.__host.containers().map((c) => ({ pageName: c.pageName, arguments: c.arguments })));
 
+/**
+ * A route the launcher still marks as a placeholder, preferring one with a text argument field, with
+ * that field's key; none once every page is built. Read at run time so a page landing breaks nothing.
+ */
+async function placeholderRoute(page: Page): Promise<{ route: string; argKey?: string } | undefined> {
+  const rows = await page
+    .getByTestId('route-launcher')
+    .locator('li.route[data-status="placeholder"]')
+    .evaluateAll((items) =>
+      items.map((item) => {
+        const route = item.getAttribute('data-testid')!.slice('route-'.length);
+        const field = item.querySelector(`input[data-testid^="arg-${CSS.escape(route)}-"]`);
+        return { route, argKey: field?.getAttribute('data-testid')?.slice(`arg-${route}-`.length) };
+      }),
+    );
+  return rows.find((row) => row.argKey !== undefined) ?? rows[0];
+}
+
+/** The placeholder route to use, or the test is skipped: nothing is left to stand in for. */
+async function placeholderOrSkip(page: Page, needsArgument = false): Promise<{ route: string; argKey?: string }> {
+  const found = await placeholderRoute(page);
+  test.skip(!found || (needsArgument && found.argKey === undefined), 'every route with arguments is built');
+  return found!;
+}
+
 test('the launcher marks exactly the routes that open a real page, and its filter narrows the list', async ({
   page,
 }) => {
@@ -44,8 +69,17 @@ test('the launcher marks exactly the routes that open a real page, and its filte
   const filter = page.getByTestId('route-filter');
   await filter.fill('built');
   await expect.poll(visibleRoutes).toEqual(built);
-  await filter.fill('explore/list placeholder');
-  const narrowed = routes.filter((r) => r.includes('explore/list') && marks.get(r) === 'placeholder');
+  // two words narrow by both: a placeholder route's first segment and the mark
+  const sample = routes.find((r) => marks.get(r) === 'placeholder');
+  if (sample) {
+    const segment = sample.split('/')[0]!;
+    await filter.fill(`${segment} placeholder`);
+    const narrowed = routes.filter((r) => r.includes(segment) && marks.get(r) === 'placeholder');
+    await expect.poll(visibleRoutes).toEqual(narrowed);
+    await expect(page.getByTestId('route-filter-count')).toHaveText(`${narrowed.length} of 43 routes`);
+  }
+  await filter.fill('explore/list built');
+  const narrowed = routes.filter((r) => r.includes('explore/list') && marks.get(r) === 'built');
   expect(narrowed.length).toBeGreaterThan(0);
   await expect.poll(visibleRoutes).toEqual(narrowed);
   await expect(page.getByTestId('route-filter-count')).toHaveText(`${narrowed.length} of 43 routes`);
@@ -55,7 +89,8 @@ test('the launcher marks exactly the routes that open a real page, and its filte
 
 test("a placeholder's back control closes it", async ({ page }) => {
   await started(page);
-  await page.getByTestId('open-collection/detail').click();
+  const { route } = await placeholderOrSkip(page);
+  await page.getByTestId(`open-${route}`).click();
   await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
   await topContainer(page).getByTestId('route-placeholder-bar-back').click();
   await expect(topContainer(page)).toHaveCount(0);
@@ -63,24 +98,25 @@ test("a placeholder's back control closes it", async ({ page }) => {
 
 test('a reload brings back the open routes, the host switches and the panel settings', async ({ page }) => {
   await started(page);
+  const { route, argKey } = await placeholderOrSkip(page, true);
   await page.getByTestId('open-explore/tab').click();
-  await page.getByTestId('arg-collection/detail-title').fill('Kept Title');
-  await page.getByTestId('open-collection/detail').click();
+  await page.getByTestId(`arg-${route}-${argKey}`).fill('Kept Value');
+  await page.getByTestId(`open-${route}`).click();
   await page.getByTestId('scenario-device').uncheck();
   await page.getByTestId('scenario-platform').selectOption('ios');
-  await page.getByTestId('route-filter').fill('collection');
+  await page.getByTestId('route-filter').fill(route);
   const before = await containersOf(page);
-  expect(before.map((c) => c.pageName)).toEqual(['explore/tab', 'collection/detail']);
+  expect(before.map((c) => c.pageName)).toEqual(['explore/tab', route]);
   const deviceId = await page.evaluate(() => window.__host.deviceId);
 
   await page.reload();
   await expect.poll(() => containersOf(page)).toEqual(before);
-  await expect(phoneOf(page).getByTestId('container-1').getByTestId('route-placeholder-arg-title')).toHaveText(
-    'title: Kept Title',
+  await expect(phoneOf(page).getByTestId('container-1').getByTestId(`route-placeholder-arg-${argKey}`)).toHaveText(
+    `${argKey}: Kept Value`,
   );
   await expect(page.getByTestId('scenario-device')).not.toBeChecked();
   await expect(page.getByTestId('scenario-platform')).toHaveValue('ios');
-  await expect(page.getByTestId('route-filter')).toHaveValue('collection');
+  await expect(page.getByTestId('route-filter')).toHaveValue(route);
   expect(await page.evaluate(() => window.__host.host.scenario)).toMatchObject({
     deviceConnected: false,
     platform: 'ios',
@@ -93,7 +129,8 @@ test("the server environment's reload starts the module again in the new one and
   page,
 }) => {
   await started(page);
-  await page.getByTestId('open-collection/detail').click();
+  const { route } = await placeholderOrSkip(page);
+  await page.getByTestId(`open-${route}`).click();
   await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
   await expect(page.getByTestId('host-panel')).toContainText('Fixed by the module at its first request');
   await (await phoneFrame(page)).evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
@@ -110,7 +147,7 @@ test("the server environment's reload starts the module again in the new one and
     .toBe(true);
   await page.evaluate(() => window.__host.ready);
   await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
-  expect((await containersOf(page)).map((c) => c.pageName)).toEqual(['collection/detail']);
+  expect((await containersOf(page)).map((c) => c.pageName)).toEqual([route]);
   await expect(page.getByTestId('scenario-env')).toHaveValue('qa');
   expect(await page.evaluate(() => window.__host.host.scenario.baseInfo.serverEnv)).toBe('qa');
 });
