@@ -41,10 +41,10 @@ export function listContent<T>(response: NetworkResponse, read: (json: JsonMap) 
 }
 
 export interface IRepository {
-  fetchSubscriptionActivationTime(): Promise<SubscriptionModel>;
-  fetchWeekTargetWorkout(): Promise<WeekTargetWorkoutEntity>;
-  getMineWorkoutActivity(): Promise<MineWorkoutEntity>;
-  fetHistoryRecord(range: DateTimeRange): Promise<WeekSectionEntity[]>;
+  fetchSubscriptionActivationTime(showToast?: boolean): Promise<SubscriptionModel>;
+  fetchWeekTargetWorkout(showToast?: boolean): Promise<WeekTargetWorkoutEntity>;
+  getMineWorkoutActivity(showToast?: boolean): Promise<MineWorkoutEntity>;
+  fetHistoryRecord(range: DateTimeRange, showToast?: boolean): Promise<WeekSectionEntity[]>;
 }
 
 export class RepositoryImpl implements IRepository {
@@ -55,28 +55,28 @@ export class RepositoryImpl implements IRepository {
     this.client = client;
   }
 
-  async fetchSubscriptionActivationTime(): Promise<SubscriptionModel> {
-    const response = await this.client.post(activityPaths.activationTime, {});
+  async fetchSubscriptionActivationTime(showToast = true): Promise<SubscriptionModel> {
+    const response = await this.client.post(activityPaths.activationTime, {}, showToast);
     return SubscriptionModel.fromJson(objectContent(response));
   }
 
-  async fetchWeekTargetWorkout(): Promise<WeekTargetWorkoutEntity> {
-    const response = await this.client.post(activityPaths.weekTarget, { currentDate: Date.now() });
+  async fetchWeekTargetWorkout(showToast = true): Promise<WeekTargetWorkoutEntity> {
+    const response = await this.client.post(activityPaths.weekTarget, { currentDate: Date.now() }, showToast);
     return WeekTargetWorkoutEntity.fromJson(objectContent(response));
   }
 
-  async getMineWorkoutActivity(): Promise<MineWorkoutEntity> {
-    const response = await this.client.post(activityPaths.mineActivity, {});
+  async getMineWorkoutActivity(showToast = true): Promise<MineWorkoutEntity> {
+    const response = await this.client.post(activityPaths.mineActivity, {}, showToast);
     return MineWorkoutEntity.fromJson(objectContent(response));
   }
 
   /** The weeks of a window; only the calendar dates of its ends are sent. */
-  async fetHistoryRecord(range: DateTimeRange): Promise<WeekSectionEntity[]> {
+  async fetHistoryRecord(range: DateTimeRange, showToast = true): Promise<WeekSectionEntity[]> {
     const format = activityDateFormat();
     const startDate = format.format(utcDayOf(range.start));
     const endDate = format.format(utcDayOf(range.end));
     debugPrint(`fetHistoryRecord(${startDate} ,${endDate} )`);
-    const response = await this.client.post(activityPaths.weekRecords, { startDate, endDate });
+    const response = await this.client.post(activityPaths.weekRecords, { startDate, endDate }, showToast);
     return listContent(response, WeekSectionEntity.fromJson);
   }
 }

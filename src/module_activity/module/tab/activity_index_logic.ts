@@ -1,0 +1,307 @@
+// The activity tab's controller: loads windows of weeks, pages them newer (pull down) and older
+// (pull up), jumps to a week chosen in the month popover, keeps the scroll position over inserted
+// weeks, loads the lifetime totals and opens the host's pages.
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { textForm } from '@lib_utils/src/text_form';
+import type { ParagraphMeasurer } from '@platform/paragraph';
+import { RefreshController } from '@platform/pull_to_refresh';
+import { ControllerRegistry, LoadStatus, StateController } from '@platform/reactive_state';
+import { AccountManager } from '@app/lib_common/account/account_manager';
+import { PageRequests } from '@app/lib_common/base/page_requests';
+import { unawaited } from '@app/lib_common/common/error_scope';
+import { PortalH5HostProvider } from '@app/lib_common/network/host_providers';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import type { RecordEntity, WeekSectionEntity } from '../../model/week_section_entity';
+import { type IRepository, RepositoryImpl } from '../../repository/activity_service';
+import { type DateTimeRange, get } from '../../shared/utils';
+import { UiUtils } from '../../shared/ui_utils';
+import { PanelController } from '../../widget/panel/panel_controller';
+import { RecordCellWidget } from '../../widget/record/record_cell_widget';
+import { yearText } from '../../widget/record/record_formats';
+import { RecordSectionWidget, yearStyle } from '../../widget/record/record_section_widget';
+import { ActivityIndexState, activityUpdateIds, diffNextOf } from './activity_index_state';
+
+export const monthPopoverRoute = 'activity/poppver/monthly';
+export const weeklyTargetPath = '/questions/question.html';
+
+/** A page shorter than this ends the list. */
+const fullPage = 6;
+
+/** The weekly target page on the web pages host; every query value is percent-encoded. */
+export function weeklyTargetAddress(host: string): string {
+  const query: [string, string][] = [
+    ['code', 'H5_WORKOUT_TIME_SET'],
+    ['title', 'Edit Weekly Target'],
+    ['close', 'true'],
+  ];
+  const train = AccountManager.shared.trainInfo;
+  if (train && train.dailyTrainingTime !== undefined && train.weeklyTrainingDays !== undefined) {
+    query.push([
+      'value',
+      JSON.stringify({ weeklyWorkoutDays: train.weeklyTrainingDays, dailyWorkoutTime: train.dailyTrainingTime }),
+    ]);
+  }
+  return `${host}${weeklyTargetPath}?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+function randomTip(count: number): number {
+  return Math.floor(Math.random() * count);
+}
+
+export class ActivityIndexLogic extends StateController<ActivityIndexState> {
+  readonly refreshController = new RefreshController();
+  readonly panelController = new PanelController();
+  private _repository: IRepository | undefined;
+  private readonly requests = new PageRequests(this);
+
+  constructor(private readonly repositoryFactory: () => IRepository = () => new RepositoryImpl(get())) {
+    super(new ActivityIndexState());
+  }
+
+  get repository(): IRepository {
+    if (!this._repository) throw new Error('ActivityIndexLogic is not registered');
+    return this._repository;
+  }
+
+  override onInit(): void {
+    this._repository = this.repositoryFactory();
+  }
+
+  override onReady(): void {
+    unawaited(this.loadData());
+    this.state.tipIndex = randomTip(this.state.emptyTips.length);
+    unawaited(this.fetchWorkoutActivity());
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    this.refreshController.dispose();
+  }
+
+  /** Whether the first load has been applied. */
+  get isLoaded(): boolean {
+    return this.status.kind === 'success';
+  }
+
+  private history(range: DateTimeRange): Promise<WeekSectionEntity[]> {
+    return this.requests.withToast((showToast) => this.repository.fetHistoryRecord(range, showToast));
+  }
+
+  private updateIds(): void {
+    this.update(this.state.getIds());
+  }
+
+  /** Loads the window and merges it in; never drops a loaded week. */
+  async loadData(refresh = false): Promise<void> {
+    const hide = refresh ? this.requests.showLoading() : undefined;
+    try {
+      const page = await this.history(this.state.dateTimeRange);
+      if (this.isClosed) return;
+      this.refreshController.loadComplete();
+      this.refreshController.refreshCompleted();
+      const sections = this.state.weekSections;
+      for (const section of page) {
+        const index = this.state.indexOfSection(section);
+        if (index < 0) {
+          sections.push(section);
+          continue;
+        }
+        const old = sections[index]!;
+        const oldLength = old.workoutDayStatisticsVOList?.length;
+        const newLength = section.workoutDayStatisticsVOList?.length;
+        if (oldLength !== newLength) sections[index] = old.withRecords(section.workoutDayStatisticsVOList);
+      }
+      this.state.sortSections();
+      if (refresh) this.updateIds();
+      else this.change(this.state, LoadStatus.success());
+    } catch (error) {
+      debugPrint(`activity weeks failed: ${textForm(error)}`);
+    } finally {
+      hide?.();
+    }
+  }
+
+  /** Back to this week and the six before it, with a new tip; not while a month jump loads. */
+  async refreshRecords(): Promise<void> {
+    if (this.state.isChangingTime) return;
+    this.state.tipIndex = randomTip(this.state.emptyTips.length);
+    this.state.resetDateTime();
+    await this.loadData(true);
+  }
+
+  private checkDataLength(page: readonly WeekSectionEntity[]): void {
+    this.state.noMoreData = page.length < fullPage;
+  }
+
+  /** The older page (pull up). */
+  async fetchNext(): Promise<void> {
+    const window = this.state.generateNextPageTimeRange();
+    if (!window) {
+      // nothing to count from (a month jump that failed or found nothing)
+      this.refreshController.loadNoData();
+      return;
+    }
+    try {
+      const page = await this.history(window);
+      if (this.isClosed) return;
+      if (page.length > 0) {
+        this.refreshController.loadComplete();
+        this.state.dateTimeRange = window;
+        for (const section of page) if (this.state.indexOfSection(section) < 0) this.state.weekSections.push(section);
+        this.state.sortSections();
+        this.checkDataLength(page);
+      } else {
+        this.refreshController.loadNoData();
+      }
+      this.updateIds();
+    } catch (error) {
+      debugPrint(`activity older weeks failed: ${textForm(error)}`);
+      if (!this.isClosed) this.refreshController.loadFailed();
+    }
+  }
+
+  /**
+   * The newer page (pull down). `onInserted` gets the height of the inserted weeks, counted before
+   * they are laid out, so the list can keep the weeks that were on screen in view.
+   */
+  async fetchPrevious(
+    onInserted: (height: number) => void,
+    width: number,
+    measurer: ParagraphMeasurer,
+  ): Promise<void> {
+    const window = this.state.generatePreviousPageTimeRange();
+    if (!window) {
+      await this.refreshRecords();
+      return;
+    }
+    try {
+      const page = await this.history(window);
+      if (this.isClosed) return;
+      if (page.length === 0) {
+        this.checkDataLength(page);
+        this.updateIds();
+        this.refreshController.refreshCompleted();
+        return;
+      }
+      this.state.dateTimeRange = window;
+      const before = [...this.state.weekSections];
+      const fresh = page.filter((section) => !before.some((s) => s.equals(section)));
+      const height = await this.insertedHeight(fresh, before, width, measurer);
+      if (this.isClosed) return;
+      for (const section of fresh) if (this.state.indexOfSection(section) < 0) this.state.weekSections.unshift(section);
+      this.state.sortSections();
+      this.checkDataLength(page);
+      this.updateIds();
+      this.refreshController.refreshCompleted();
+      setTimeout(() => {
+        if (!this.isClosed) onInserted(height);
+      }, 0);
+    } catch (error) {
+      debugPrint(`activity newer weeks failed: ${textForm(error)}`);
+      if (!this.isClosed) this.refreshController.refreshFailed();
+    }
+  }
+
+  private async insertedHeight(
+    fresh: readonly WeekSectionEntity[],
+    before: readonly WeekSectionEntity[],
+    width: number,
+    measurer: ParagraphMeasurer,
+  ): Promise<number> {
+    let height = 0;
+    for (const section of fresh) {
+      const difference = diffNextOf(before, section);
+      const year =
+        difference.differentYear && difference.nextSection
+          ? await UiUtils.calculateTextHeight(yearText(difference.nextSection.startTime), yearStyle(), width, measurer)
+          : 0;
+      height += await RecordSectionWidget.preLayoutHeight(section, year, width, this.state.emptyTip, measurer);
+      const records = section.workoutDayStatisticsVOList ?? [];
+      const last = records.at(-1);
+      for (const record of records) {
+        height += await RecordCellWidget.preLayoutHeight(record, last?.equals(record) ?? false, width, measurer);
+      }
+    }
+    return height;
+  }
+
+  /** The month jump: the window the popover set, in an emptied list, with the panel fully open. */
+  async changeCurrentTime(): Promise<void> {
+    this.state.weekSections = [];
+    this.state.isChangingTime = true;
+    const hide = this.requests.showLoading();
+    if (this.panelController.isAttached) unawaited(this.panelController.open());
+    this.updateIds();
+    try {
+      const page = await this.history(this.state.currentTime);
+      if (this.isClosed) return;
+      for (const section of page) if (this.state.indexOfSection(section) < 0) this.state.weekSections.push(section);
+      this.state.sortSections();
+      this.refreshController.refreshCompleted();
+      this.refreshController.loadComplete();
+      this.state.isChangingTime = false;
+      this.checkDataLength(page);
+      this.updateIds();
+    } catch (error) {
+      debugPrint(`activity month jump failed: ${textForm(error)}`);
+    } finally {
+      this.state.isChangingTime = false;
+      hide();
+    }
+  }
+
+  async fetchWorkoutActivity(): Promise<void> {
+    try {
+      const totals = await this.requests.withToast((showToast) => this.repository.getMineWorkoutActivity(showToast));
+      if (this.isClosed) return;
+      this.state.totalEntity = totals;
+      this.update([activityUpdateIds.statistics]);
+    } catch (error) {
+      debugPrint(`activity totals failed: ${textForm(error)}`);
+    }
+  }
+
+  onPanelSlide(value: number): void {
+    this.state.statisticsOpacity = value;
+    this.update([activityUpdateIds.statistics]);
+  }
+
+  private track(event: string): void {
+    unawaited(Tracker.track(event, { eventValue: {} }));
+  }
+
+  toViewStatusPage = (): void => {
+    this.track('click_view_stats_button');
+    unawaited(RouterUtils.openNativePage('sport_statistics'));
+  };
+
+  toResultPage = (record: RecordEntity): void => {
+    this.track('click_view_record_button');
+    unawaited(
+      RouterUtils.openNativePage('workout_result_details', { arguments: { id: String(record.workoutRecordId) } }),
+    );
+  };
+
+  toEditTargetPage = (): void => {
+    this.track('click_edit_target_button');
+    const url = weeklyTargetAddress(new PortalH5HostProvider().currentHost);
+    unawaited(RouterUtils.openNativePage('common_web', { arguments: { url } }));
+  };
+
+  /** Opens the month popover on `date`; a chosen date reloads the six weeks ending with its week. */
+  async toMonthViewPopover(dateMs: number): Promise<void> {
+    this.state.refreshOnResume = false;
+    const result = await RouterUtils.openFlutterPage(monthPopoverRoute, {
+      arguments: { transparent_bg: true, focusTime: dateMs },
+    });
+    if (this.isClosed) return;
+    if (result !== null && typeof result === 'object' && 'showLoad' in result) await this.changeCurrentTime();
+  }
+}
+
+/** The registered tab controller, when the tab is open. */
+export function findActivityIndexLogic(): ActivityIndexLogic | undefined {
+  const registry = ControllerRegistry.shared;
+  return registry.isRegistered(ActivityIndexLogic) ? registry.find(ActivityIndexLogic) : undefined;
+}
