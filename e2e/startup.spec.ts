@@ -19,6 +19,7 @@ const builtPages = new Set([
   'program/list/all',
   'program/list/mine',
   'misc/weekly_report',
+  'activity/tab',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

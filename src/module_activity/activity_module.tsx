@@ -3,6 +3,10 @@ import { PortalH5HostProvider, PortalHostProvider } from '../lib_common/network/
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { optionalInt } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { lazyPage } from '../lib_common/base/lazy_page';
+
+// each page's code arrives the first time its route opens
+const ActivityIndexPage = lazyPage(() => import('./module/tab/activity_index_page'), 'ActivityIndexPage');
 
 /** Midnight UTC of the day to show: "focusTime" read as a UTC instant, or today in local time. */
 export function monthlyFocusDay(focusTime: number | undefined, now: Date = new Date()): Date {
@@ -15,7 +19,7 @@ export function monthlyFocusDay(focusTime: number | undefined, now: Date = new D
 
 export class ActivityModule extends IModule {
   readonly routers = routeTable(placeholderPage, [
-    ['activity/tab', (_, page) => page('ActivityIndexPage')],
+    ['activity/tab', () => <ActivityIndexPage />],
     [
       'activity/poppver/monthly',
       (a, page) =>

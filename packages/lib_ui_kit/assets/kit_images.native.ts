@@ -11,9 +11,11 @@ import iconContent16Time from './images/icon_content_16_time.png';
 import iconCelebrateWeekly from './images/icon_celebrate_weekly.png';
 import iconContentArrowLeft from './images/icon_content_arrow_left.png';
 import iconContentArrowRight from './images/icon_content_arrow_right.png';
+import iconContentCalendar from './images/icon_content_calendar.png';
 import iconEmpty from './images/icon_empty.png';
 import iconNavBack from './images/icon_nav_back.png';
 import iconNavClose from './images/icon_nav_close.png';
+import iconNavEdit from './images/icon_nav_edit.png';
 import iconNetworkError from './images/icon_network_error.png';
 
 // Metro picks the @2x and @3x files beside each image by the screen's density.
@@ -30,8 +32,10 @@ export const kitImages: Record<string, ImageSourcePropType> = {
   icon_celebrate_weekly: iconCelebrateWeekly,
   icon_content_arrow_left: iconContentArrowLeft,
   icon_content_arrow_right: iconContentArrowRight,
+  icon_content_calendar: iconContentCalendar,
   icon_empty: iconEmpty,
   icon_nav_back: iconNavBack,
   icon_nav_close: iconNavClose,
+  icon_nav_edit: iconNavEdit,
   icon_network_error: iconNetworkError,
 };

@@ -11,9 +11,11 @@ import iconContent16Time from './images/icon_content_16_time@3x.png';
 import iconCelebrateWeekly from './images/icon_celebrate_weekly@3x.png';
 import iconContentArrowLeft from './images/icon_content_arrow_left@3x.png';
 import iconContentArrowRight from './images/icon_content_arrow_right@3x.png';
+import iconContentCalendar from './images/icon_content_calendar@3x.png';
 import iconEmpty from './images/icon_empty@3x.png';
 import iconNavBack from './images/icon_nav_back@3x.png';
 import iconNavClose from './images/icon_nav_close@3x.png';
+import iconNavEdit from './images/icon_nav_edit@3x.png';
 import iconNetworkError from './images/icon_network_error@3x.png';
 
 // The browser gets one file per image: the sharpest, scaled down to the size on screen.
@@ -30,8 +32,10 @@ export const kitImages: Record<string, ImageSourcePropType> = {
   icon_celebrate_weekly: iconCelebrateWeekly,
   icon_content_arrow_left: iconContentArrowLeft,
   icon_content_arrow_right: iconContentArrowRight,
+  icon_content_calendar: iconContentCalendar,
   icon_empty: iconEmpty,
   icon_nav_back: iconNavBack,
   icon_nav_close: iconNavClose,
+  icon_nav_edit: iconNavEdit,
   icon_network_error: iconNetworkError,
 };

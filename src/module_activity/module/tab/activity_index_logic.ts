@@ -165,11 +165,7 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
    * The newer page (pull down). `onInserted` gets the height of the inserted weeks, counted before
    * they are laid out, so the list can keep the weeks that were on screen in view.
    */
-  async fetchPrevious(
-    onInserted: (height: number) => void,
-    width: number,
-    measurer: ParagraphMeasurer,
-  ): Promise<void> {
+  async fetchPrevious(onInserted: (height: number) => void, width: number, measurer: ParagraphMeasurer): Promise<void> {
     const window = this.state.generatePreviousPageTimeRange();
     if (!window) {
       await this.refreshRecords();

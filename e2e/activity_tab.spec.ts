@@ -1,0 +1,127 @@
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
+import { type PreviewPage, previewOf } from './preview_page';
+
+// The activity tab as the host opens it, on Wednesday 9 June 2021 (the browser's clock; the emulator
+// keeps its own, so every window asked for is in its past).
+const shots = 'test-results/activity-tab';
+const weeksPath = '/portal/brinmo/workout-statistics/week/record/list';
+const totalsPath = '/portal/brinmo/workout-statistics/mine-activity/get';
+const weekPath = '/portal/brinmo/workout-statistics/user/week/detail';
+
+const test = base.extend<{ preview: PreviewPage }>({
+  preview: async ({ page }, provide) => {
+    await page.clock.install({ time: new Date('2021-06-09T10:00:00Z') });
+    const preview = previewOf(page);
+    await preview.start();
+    await provide(preview);
+  },
+});
+
+const windows = async (preview: PreviewPage) =>
+  (await preview.requests(weeksPath)).map((r) => {
+    const body = r.body as { startDate: string; endDate: string };
+    return `${body.startDate}..${body.endDate}`;
+  });
+
+async function openTab(preview: PreviewPage): Promise<Locator> {
+  const screen = await preview.open('activity/tab');
+  await expect(screen.getByTestId('activity-page')).toBeVisible();
+  return screen;
+}
+
+const containers = (page: Page) => page.evaluate(() => window.__host.containers());
+
+test('first load: this week and the six before it, the totals, and the weeks in the panel', async ({ preview }) => {
+  const screen = await openTab(preview);
+  expect(await windows(preview)).toEqual(['2021-04-26..2021-06-13']);
+  await screen.screenshot({ path: `${shots}/first.png` });
+  await expect(screen.getByTestId('activity-week-0').getByRole('heading').first()).toContainText('THIS WEEK');
+  await expect(screen.getByTestId('activity-week-6')).toBeAttached();
+  await expect(screen.getByTestId('activity-title-row')).toHaveCSS('height', '111px');
+  await expect.poll(async () => (await preview.requests(totalsPath)).length).toBe(1);
+  await expect.poll(async () => (await preview.requests(weekPath)).length).toBe(1);
+  await expect.poll(async () => (await preview.calls('pageResume')).map((c) => c.args[0])).toContain('tab_activity');
+  await screen.screenshot({ path: `${shots}/content.png` });
+});
+
+/** Drags the panel's sheet from its top edge by `dy` (up is negative) in small timed steps. */
+async function dragSheet(page: Page, screen: Locator, dy: number) {
+  const sheet = screen.getByTestId('activity-panel-sheet');
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('the sheet is not laid out');
+  const x = box.x + box.width / 2;
+  let y = box.y + 8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let i = 0; i < steps; i += 1) {
+    y += dy / steps;
+    await page.mouse.move(x, y);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+}
+
+async function openPanel(page: Page, screen: Locator) {
+  await dragSheet(page, screen, -400);
+  await expect(screen.getByTestId('activity-title-row')).toHaveCSS('height', '89px');
+  await expect(screen.getByTestId('activity-statistics')).toHaveCSS('opacity', '0');
+}
+
+const records = (screen: Locator) => screen.getByTestId('activity-records-scroll');
+const scrollRecords = (screen: Locator, to: 'end' | number) =>
+  records(screen).evaluate((el, y) => {
+    el.scrollTop = y === 'end' ? el.scrollHeight : y;
+  }, to);
+
+test('a failed first load keeps the skeleton; View Stats opens the statistics; coming back loads the weeks', async ({
+  preview,
+  page,
+}) => {
+  await preview.setSwitch(weeksPath, { status: 500, once: true });
+  const screen = await preview.open('activity/tab');
+  const skeleton = screen.getByTestId('activity-skeleton');
+  await expect(skeleton).toContainText('Activity');
+  await expect(skeleton.getByTestId('activity-skeleton-view-stats')).toHaveText('View Stats');
+  await expect.poll(async () => (await preview.requests(weeksPath)).length).toBe(1);
+  await screen.screenshot({ path: `${shots}/skeleton.png` });
+  await skeleton.getByTestId('activity-skeleton-view-stats').click();
+  await expect.poll(async () => (await containers(page)).at(-1)?.pageName).toBe('sport_statistics');
+  expect(await preview.tracked('click_view_stats_button')).toEqual([{}]);
+  await page.evaluate(() => window.__host.close());
+  await expect(screen.getByTestId('activity-page')).toBeVisible();
+  expect(await windows(preview)).toEqual(['2021-04-26..2021-06-13', '2021-04-26..2021-06-13']);
+});
+
+test('a record opens its result page; coming back refreshes the totals, this week and the records', async ({
+  preview,
+  page,
+}) => {
+  const screen = await openTab(preview);
+  await expect.poll(async () => (await preview.requests(weekPath)).length).toBe(1);
+  const record = screen.getByTestId('activity-week-0-record-0');
+  await record.click();
+  await expect.poll(async () => (await containers(page)).at(-1)?.pageName).toBe('workout_result_details');
+  const [result] = (await containers(page)).slice(-1);
+  expect(result?.arguments).toEqual({ id: expect.stringMatching(/^\d+$/) });
+  expect(await preview.tracked('click_view_record_button')).toEqual([{}]);
+  await page.evaluate(() => window.__host.close());
+  await expect.poll(async () => (await preview.requests(totalsPath)).length).toBe(2);
+  await expect.poll(async () => (await preview.requests(weekPath)).length).toBe(2);
+  await expect.poll(() => windows(preview)).toEqual(['2021-04-26..2021-06-13', '2021-04-26..2021-06-13']);
+});
+
+test('pull up at the end loads the older weeks; a failed older page keeps the list', async ({ preview, page }) => {
+  const screen = await openTab(preview);
+  await openPanel(page, screen);
+  await preview.setSwitch(weeksPath, { error: { code: 'ERROR', message: 'Down' }, once: true });
+  await scrollRecords(screen, 'end');
+  await expect.poll(() => windows(preview)).toEqual(['2021-04-26..2021-06-13', '2021-03-21..2021-05-01']);
+  await expect(screen.getByTestId('activity-week-6')).toBeAttached();
+  await expect(screen.getByTestId('activity-week-7')).toHaveCount(0);
+  await scrollRecords(screen, 0);
+  await scrollRecords(screen, 'end');
+  await expect.poll(async () => (await windows(preview)).length).toBe(3);
+  await expect(screen.getByTestId('activity-week-12')).toBeAttached();
+  await screen.screenshot({ path: `${shots}/older.png` });
+});

@@ -1,0 +1,178 @@
+// Route "activity/tab": the user's lifetime totals on navy under a title row, and over them a panel
+// that slides up with the weeks of workout records. The skeleton stands in until the weeks load.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { useBaseState } from '@app/lib_common/base/base_state';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { gothamFamily } from '@lib_ui_kit/design_token';
+import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
+import { buildTracked } from '@lib_ui_kit/track_provider';
+import { ValueNotifier } from '@platform/change_notifier';
+import { fontFamily } from '@platform/fonts';
+import { hostPlatform } from '@platform/host_platform';
+import { useParagraphMeasurer } from '@platform/paragraph';
+import { ControllerBuilder, usePutController } from '@platform/reactive_state';
+import type { WeekSectionEntity } from '../../model/week_section_entity';
+import { PanelState, SlidingUpPanel } from '../../widget/panel/sliding_up_panel';
+import { StatisticsWidget } from '../../widget/statistics/statistics_widget';
+import { WeeklyCalendarComponent } from '../weekly_calendar/weekly_calendar_component';
+import { WeeklyCalendarLogic } from '../weekly_calendar/weekly_calendar_logic';
+import { activityGeometry, listBottomInset, navy, panelHeights, titleFloorAt, titleRow } from './activity_geometry';
+import { ActivityIndexLogic } from './activity_index_logic';
+import { ActivityIndexPageState } from './activity_index_page_state';
+import { activityUpdateIds } from './activity_index_state';
+import { ActivityRecordList } from './activity_record_list';
+import { ActivitySkeleton, ViewStatsControl } from './activity_skeleton';
+
+const closedRow = titleRow(0);
+const openRow = titleRow(1);
+
+function TitleRow({ slide, onViewStats }: { slide: Animated.Value; onViewStats: () => void }) {
+  const height = slide.interpolate({
+    inputRange: [0, titleFloorAt, 1],
+    outputRange: [closedRow.height, openRow.height, openRow.height],
+  });
+  const fontSize = slide.interpolate({ inputRange: [0, 1], outputRange: [closedRow.titleSize, openRow.titleSize] });
+  const titleBottom = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [closedRow.titleBottom, openRow.titleBottom],
+  });
+  const actionBottom = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [closedRow.actionBottom, openRow.actionBottom],
+  });
+  return (
+    <Animated.View style={[styles.titleRow, { height }]} testID="activity-title-row">
+      <Animated.Text
+        style={[styles.title, { fontSize, bottom: titleBottom }]}
+        accessibilityRole="header"
+        testID="activity-title"
+      >
+        {S.current.actAppBarTitle}
+      </Animated.Text>
+      <Animated.View style={[styles.titleAction, { bottom: actionBottom }]}>
+        <ViewStatsControl onPress={onViewStats} testID="activity-view-stats" />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+function Statistics({ logic }: { logic: ActivityIndexLogic }) {
+  const [opacity] = useState(() => new Animated.Value(logic.state.statisticsOpacity));
+  const target = logic.state.statisticsOpacity;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: target, duration: 100, useNativeDriver: false }).start();
+  }, [opacity, target]);
+  return (
+    <Animated.View style={{ opacity }} testID="activity-statistics">
+      <View style={{ height: activityGeometry.statisticsGap }} />
+      <View style={styles.divider} />
+      <StatisticsWidget
+        entity={logic.state.totalEntity}
+        onTap={logic.toViewStatusPage}
+        testID="activity-statistics-totals"
+      />
+    </Animated.View>
+  );
+}
+
+export function ActivityIndexPage() {
+  const logic = usePutController(() => new ActivityIndexLogic());
+  const calendarLogic = usePutController(() => new WeeklyCalendarLogic());
+  const page = useBaseState(() => new ActivityIndexPageState(logic, calendarLogic));
+  const [stickySection] = useState(() => new ValueNotifier<WeekSectionEntity | undefined>(undefined));
+  const [slide] = useState(() => new Animated.Value(logic.state.panelState === PanelState.OPEN ? 1 : 0));
+  const weekView = useRef<React.ReactElement | null>(null);
+  weekView.current ??= <WeeklyCalendarComponent logic={calendarLogic} onEditTarget={logic.toEditTargetPage} />;
+  const { measurer, probes } = useParagraphMeasurer();
+  const { height: screenHeight } = useWindowDimensions();
+  const { maxHeight, minHeight } = panelHeights(screenHeight);
+  const bottomInset = listBottomInset(hostPlatform(), UiHelper.shared.of(windowMediaContext()).padding.bottom);
+
+  const content = () => (
+    <View style={styles.page} testID="activity-page">
+      <TitleRow slide={slide} onViewStats={logic.toViewStatusPage} />
+      <ControllerBuilder
+        controller={logic}
+        id={activityUpdateIds.statistics}
+        builder={(c) => <Statistics logic={c} />}
+      />
+      <ControllerBuilder
+        controller={logic}
+        id={activityUpdateIds.panelSlide}
+        builder={(c) => (
+          <SlidingUpPanel
+            testID="activity-panel"
+            minHeight={minHeight}
+            maxHeight={maxHeight}
+            borderRadius={{ topLeft: activityGeometry.panelRadius, topRight: activityGeometry.panelRadius }}
+            color="#FFFFFF"
+            controller={c.panelController}
+            initialState={c.state.panelState}
+            canDrag={() => !(c.state.enablePullDown && c.state.panelState === PanelState.OPEN)}
+            onPanelSlide={(p) => {
+              slide.setValue(p);
+              c.onPanelSlide(1 - p);
+            }}
+            onOpened={() => {
+              if (c.state.panelState === PanelState.OPEN) return;
+              c.state.panelState = PanelState.OPEN;
+              c.update([activityUpdateIds.panelSlide]);
+            }}
+            onClosed={() => {
+              if (c.state.panelState === PanelState.CLOSED) return;
+              c.state.panelState = PanelState.CLOSED;
+              c.update([activityUpdateIds.panelSlide]);
+            }}
+            contentBuilder={(scroll) => (
+              <ControllerBuilder
+                controller={c}
+                id={activityUpdateIds.panel}
+                builder={() => (
+                  <ActivityRecordList
+                    logic={c}
+                    scrollController={scroll}
+                    stickySection={stickySection}
+                    weekViewBuilder={() => weekView.current as React.ReactElement}
+                    measurer={measurer}
+                    bottomInset={bottomInset}
+                  />
+                )}
+              />
+            )}
+          />
+        )}
+      />
+      {probes}
+    </View>
+  );
+
+  page.body = () => (
+    <ControllerBuilder
+      controller={logic}
+      builder={(c) => (
+        <MultiStateWidget
+          viewState={c.status}
+          loadingWidget={<ActivitySkeleton onViewStats={c.toViewStatusPage} />}
+          contentBuilder={content}
+        />
+      )}
+    />
+  );
+  return <>{buildTracked(page)}</>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: navy, overflow: 'hidden' },
+  titleRow: { width: '100%' },
+  title: {
+    position: 'absolute',
+    left: activityGeometry.titleSide,
+    color: '#FFFFFF',
+    fontWeight: '700',
+    fontFamily: fontFamily(gothamFamily),
+  },
+  titleAction: { position: 'absolute', right: activityGeometry.titleSide },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(255,255,255,0.15)' },
+});

@@ -1,0 +1,115 @@
+// The weekly calendar card's controller: the member activation time (which bounds the calendars)
+// and this week's target with its day completions.
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { DateTime } from '@lib_utils/src/date_time';
+import { textForm } from '@lib_utils/src/text_form';
+import { LoadStatus, StateController } from '@platform/reactive_state';
+import { PageRequests } from '@app/lib_common/base/page_requests';
+import type { WeekTargetWorkoutEntity, WorkoutCompletionEntity } from '../../model/week_target_workout_entity';
+import { type IRepository, RepositoryImpl } from '../../repository/activity_service';
+import { get, isSameDay, utcDayOf } from '../../shared/utils';
+import { findActivityIndexLogic } from '../tab/activity_index_logic';
+import { activityUpdateIds } from '../tab/activity_index_state';
+
+export class WeeklyCalendarState {
+  private _entity: WeekTargetWorkoutEntity | undefined;
+
+  get entity(): WeekTargetWorkoutEntity {
+    if (!this._entity) throw new Error('the week target is not loaded yet');
+    return this._entity;
+  }
+
+  set entity(value: WeekTargetWorkoutEntity) {
+    this._entity = value;
+  }
+
+  get hasEntity(): boolean {
+    return this._entity !== undefined;
+  }
+
+  get weekCompletions(): readonly WorkoutCompletionEntity[] {
+    return this.entity.workoutDayStatisticsVOList ?? [];
+  }
+
+  get completedNumber(): number {
+    return this.weekCompletions.filter((day) => day.workoutTarget?.completed === true).length;
+  }
+
+  get targetNumber(): number {
+    return this.entity.weeklyWorkoutDays;
+  }
+
+  /** A target of 0 counts as reached. */
+  get isDone(): boolean {
+    return this.completedNumber >= this.targetNumber;
+  }
+
+  /** The day's completion ratio; 0 without an entry or its target. */
+  getProgress(day: DateTime): number {
+    const entry = this.weekCompletions.find((completion) =>
+      isSameDay(
+        utcDayOf(day),
+        utcDayOf(DateTime.fromMillisecondsSinceEpoch(completion.statisticsDate, { isUtc: true })),
+      ),
+    );
+    return entry?.workoutTarget?.workoutCompletion ?? 0;
+  }
+}
+
+export class WeeklyCalendarLogic extends StateController<WeeklyCalendarState> {
+  private repository: IRepository | undefined;
+  private readonly requests = new PageRequests(this);
+  /** Runs after each successful week fetch, one frame later (the card's animations). */
+  onWeekLoaded: ((state: WeeklyCalendarState) => void) | undefined;
+
+  constructor(private readonly repositoryFactory: () => IRepository = () => new RepositoryImpl(get())) {
+    super(new WeeklyCalendarState());
+  }
+
+  override onInit(): void {
+    this.repository = this.repositoryFactory();
+  }
+
+  override onReady(): void {
+    void this.fetchSubscriptionActivationTime();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+  }
+
+  private get repo(): IRepository {
+    if (!this.repository) throw new Error('WeeklyCalendarLogic is not registered');
+    return this.repository;
+  }
+
+  /** The activation time goes to the tab (it shows the calendar icon), then the week loads. */
+  async fetchSubscriptionActivationTime(): Promise<void> {
+    try {
+      const model = await this.requests.withToast((showToast) => this.repo.fetchSubscriptionActivationTime(showToast));
+      if (this.isClosed) return;
+      const tab = findActivityIndexLogic();
+      if (tab) {
+        tab.state.registerDateTime = model.subscriptionActiveTime;
+        tab.update([activityUpdateIds.sticky]);
+      }
+    } catch (error) {
+      debugPrint(`activity activation time failed: ${textForm(error)}`);
+      return;
+    }
+    await this.fetchWeekly();
+  }
+
+  /** A failure keeps what the card shows. */
+  async fetchWeekly(): Promise<void> {
+    try {
+      const entity = await this.requests.withToast((showToast) => this.repo.fetchWeekTargetWorkout(showToast));
+      if (this.isClosed) return;
+      this.state.entity = entity;
+      this.change(this.state, LoadStatus.success());
+      this.onWeekLoaded?.(this.state);
+    } catch (error) {
+      debugPrint(`activity week target failed: ${textForm(error)}`);
+    }
+  }
+}
