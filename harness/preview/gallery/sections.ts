@@ -16,6 +16,7 @@ import { GameButtonSection } from './game_button_section';
 import { HudSection } from './hud_section';
 import { IconsSection } from './icons_section';
 import { ImagesSection } from './images_section';
+import { MovementSettingsSection } from './movement_settings_section';
 import { AppRefreshSection, NestedRefresherSection } from './nested_refresher_section';
 import { PictureViewerSection } from './picture_viewer_section';
 import { SheetsSection } from './sheets_section';
@@ -61,6 +62,7 @@ export const gallerySections: readonly ComponentType[] = [
   StickyHeaderSection,
   ActivityPanelSection,
   CustomViewsSection,
+  MovementSettingsSection,
   WeekPickerSection,
   FollowSection,
 ];

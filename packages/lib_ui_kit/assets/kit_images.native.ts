@@ -6,10 +6,12 @@ import iconContent16ArrowUp from './images/icon_content_16_arrow_up.png';
 import iconContent16Calorie from './images/icon_content_16_calorie.png';
 import iconContent16Information from './images/icon_content_16_information.png';
 import iconContent16Level from './images/icon_content_16_level.png';
+import iconContent16Edit from './images/icon_content_16_edit.png';
 import iconContent16More from './images/icon_content_16_more.png';
 import iconContent16Time from './images/icon_content_16_time.png';
 import iconCelebrateWeekly from './images/icon_celebrate_weekly.png';
 import iconContentArrowLeft from './images/icon_content_arrow_left.png';
+import iconContentDelete from './images/icon_content_delete.png';
 import iconContentArrowRight from './images/icon_content_arrow_right.png';
 import iconContentCalendar from './images/icon_content_calendar.png';
 import iconEmpty from './images/icon_empty.png';
@@ -27,10 +29,12 @@ export const kitImages: Record<string, ImageSourcePropType> = {
   icon_content_16_calorie: iconContent16Calorie,
   icon_content_16_information: iconContent16Information,
   icon_content_16_level: iconContent16Level,
+  icon_content_16_edit: iconContent16Edit,
   icon_content_16_more: iconContent16More,
   icon_content_16_time: iconContent16Time,
   icon_celebrate_weekly: iconCelebrateWeekly,
   icon_content_arrow_left: iconContentArrowLeft,
+  icon_content_delete: iconContentDelete,
   icon_content_arrow_right: iconContentArrowRight,
   icon_content_calendar: iconContentCalendar,
   icon_empty: iconEmpty,
