@@ -51,7 +51,7 @@ test('a card opens its bar, Edit opens the sheet, a held button repeats, Save wr
   await expect.poll(seconds, { timeout: 5000 }).toBeGreaterThan(105);
   await page.mouse.up();
   const held = await value.textContent();
-  // released: a repeat would have come every 15 ms by now
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: released, no repeat comes (one was due every 15 ms)
   await page.waitForTimeout(300);
   expect(await value.textContent()).toBe(held);
   await sheet.getByRole('radio', { name: 'By Reps' }).click();
