@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { clearSwitch, setSwitch } from './page_backend';
-import { phoneOf, startPreview } from './preview_page';
+import { type Page } from '@playwright/test';
+import { expect, type PreviewPage, phoneOf, startPreview, test } from './preview_page';
 
 // The all-classes page on the seeded catalogue: tabs, the first pages, the filter and sort
 // sheets with the requests they send, per-tab state, far tab jumps and the retry view. Other
@@ -11,32 +10,13 @@ const shots = 'test-results/all-classes';
 const listPath = '/portal/brinmo/content/list';
 const filtersPath = '/portal/brinmo/content/filters';
 
-const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknown> }[]>();
+const requests = async (preview: PreviewPage, path: string) =>
+  (await preview.requests(path)).map((r) => r.body as Record<string, unknown>);
 
-function requests(page: Page, path: string): Record<string, unknown>[] {
-  return (sentBodies.get(page) ?? []).filter((r) => r.path === path).map((r) => r.body);
-}
+const open = (preview: PreviewPage, args: Record<string, unknown> = {}) => preview.open('explore/list/all', args);
 
-async function start(page: Page) {
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  sentBodies.set(page, sent);
-  page.context().on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
-  });
-  await startPreview(page);
-}
-
-async function open(page: Page, args: Record<string, unknown> = {}) {
-  await page.evaluate((a) => window.__host.open('explore/list/all', a), args);
-  return phoneOf(page).getByTestId('container-0');
-}
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate((m) => window.__host.calls().filter((c) => c.method === m), method);
-
-const tracked = async (page: Page, event: string) =>
-  (await hostCalls(page, 'track')).map((c) => c.args as [string, Record<string, string>]).filter(([e]) => e === event);
+const tracked = async (preview: PreviewPage, event: string) =>
+  (await preview.calls('track')).map((c) => c.args as [string, Record<string, string>]).filter(([e]) => e === event);
 
 /** The scroll element of the first tab's list. */
 const listScroller = (page: Page) =>
@@ -52,46 +32,48 @@ const listScrollTop = async (page: Page) => (await listScroller(page)).evaluate(
 const setListScrollTop = async (page: Page, y: number) =>
   (await listScroller(page)).evaluate((el, top) => ((el as HTMLElement).scrollTop = top), y);
 
-const pageViews = async (page: Page) =>
-  (await hostCalls(page, 'pageResume'))
+const pageViews = async (preview: PreviewPage) =>
+  (await preview.calls('pageResume'))
     .map((c) => c.args as [string, Record<string, string>])
     .filter(([name]) => name === 'all_class')
     .map(([, params]) => params.modality_name);
 
-test('tabs start with "All"; page 1 of "All" and the first category; filter data for "All" only', async ({ page }) => {
-  await start(page);
-  const screen = await open(page);
+test('tabs start with "All"; page 1 of "All" and the first category; filter data for "All" only', async ({
+  preview,
+}) => {
+  const screen = await open(preview);
   await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
   await expect(screen.getByTestId('all-course-tabs-tab-1')).toHaveText('HIIT');
   await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
-  await expect.poll(() => requests(page, listPath).length).toBe(2);
-  const lists = requests(page, listPath);
+  await expect.poll(async () => (await requests(preview, listPath)).length).toBe(2);
+  const lists = await requests(preview, listPath);
   expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10 });
   expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10, categoryCode: 'HIIT' });
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Newest');
   // the categories, then the "All" tab's filter data
-  expect(requests(page, filtersPath)).toEqual([{ isDynamic: false }, { isDynamic: true }]);
+  expect(await requests(preview, filtersPath)).toEqual([{ isDynamic: false }, { isDynamic: true }]);
   await screen.screenshot({ path: `${shots}/page.png` });
 });
 
-test('an equipment and a coach, then Apply: the body, the count and the apply event', async ({ page }) => {
-  await start(page);
-  const screen = await open(page);
+test('an equipment and a coach, then Apply: the body, the count and the apply event', async ({ preview }) => {
+  const screen = await open(preview);
   await screen.getByTestId('all-course-tabs-tab-1').click();
-  await expect.poll(() => pageViews(page)).toContain('HIIT');
+  await expect.poll(() => pageViews(preview)).toContain('HIIT');
   await expect(screen.getByTestId('course-filter-filter')).toBeEnabled();
-  await expect.poll(() => requests(page, filtersPath).some((b) => b.categoryCode === 'HIIT')).toBe(true);
+  await expect
+    .poll(async () => (await requests(preview, filtersPath)).some((b) => b.categoryCode === 'HIIT'))
+    .toBe(true);
   await screen.getByTestId('course-filter-filter').click();
   const sheet = screen.getByTestId('filter-sheet-panel');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('filter-option-MAT').click();
   await sheet.getByTestId('filter-coach-301').click();
   await screen.screenshot({ path: `${shots}/filter-sheet.png` });
-  const before = requests(page, listPath).length;
+  const before = (await requests(preview, listPath)).length;
   await sheet.getByTestId('filter-apply').click();
   await expect(screen.getByTestId('course-filter-filter')).toHaveText('Filter · 2');
-  await expect.poll(() => requests(page, listPath).length).toBeGreaterThan(before);
-  expect(requests(page, listPath).at(-1)).toEqual({
+  await expect.poll(async () => (await requests(preview, listPath)).length).toBeGreaterThan(before);
+  expect((await requests(preview, listPath)).at(-1)).toEqual({
     pageNumber: 1,
     pageSize: 10,
     equipments: ['MAT'],
@@ -99,7 +81,7 @@ test('an equipment and a coach, then Apply: the body, the count and the apply ev
     orderField: 'onlineTime',
     categoryCode: 'HIIT',
   });
-  const applied = await tracked(page, 'click_apply_filter_button');
+  const applied = await tracked(preview, 'click_apply_filter_button');
   expect(applied.at(-1)?.[1]).toMatchObject({
     modal_name: 'popover_content_filter',
     field_name: '{equipments: [MAT], coachIds: [301]}',
@@ -112,9 +94,29 @@ test('an equipment and a coach, then Apply: the body, the count and the apply ev
   await expect(screen.getByTestId('course-filter-filter')).toHaveText('Filter · 2');
 });
 
-test('a sort row reloads with its field and names the button', async ({ page }) => {
-  await start(page);
-  const screen = await open(page);
+test('on a phone whose frames come slowly, a tapped tab stays the tab shown', async ({ page, preview }) => {
+  const screen = await open(preview);
+  await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
+  // from the tap on, every frame comes 320 ms late: the scroll view goes quiet in mid-move
+  const frame = await preview.frame();
+  await frame.evaluate(() => {
+    const real = window.requestAnimationFrame.bind(window);
+    let slowFrom = Infinity;
+    document.addEventListener('click', () => (slowFrom = Date.now() + 30), true);
+    window.requestAnimationFrame = (callback) =>
+      window.setTimeout(() => real(callback), Date.now() > slowFrom ? 320 : 0) as unknown as number;
+  });
+  await screen.getByTestId('all-course-tabs-tab-1').click();
+  await expect.poll(() => pageViews(preview)).toEqual(['All', 'HIIT']);
+  await expect(screen.getByTestId('all-course-tabs-tab-1')).toHaveAttribute('aria-selected', 'true');
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more happens: the move is not turned back
+  await page.waitForTimeout(1500);
+  await expect(screen.getByTestId('all-course-tabs-tab-1')).toHaveAttribute('aria-selected', 'true');
+  expect(await pageViews(preview)).toEqual(['All', 'HIIT']);
+});
+
+test('a sort row reloads with its field and names the button', async ({ page, preview }) => {
+  const screen = await open(preview);
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Newest');
   await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
   await setListScrollTop(page, 600);
@@ -123,68 +125,68 @@ test('a sort row reloads with its field and names the button', async ({ page }) 
   await expect(screen.getByTestId('sort-sheet-panel')).toBeVisible();
   await expect(screen.getByTestId('sort-row-onlineTime').getByTestId('sort-row-check')).toBeVisible();
   await screen.screenshot({ path: `${shots}/sort-sheet.png` });
-  const before = requests(page, listPath).length;
+  const before = (await requests(preview, listPath)).length;
   await screen.getByTestId('sort-row-trainerCount').click();
   // the list shown goes back to its top
   await expect.poll(() => listScrollTop(page)).toBe(0);
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Most Popular');
-  await expect.poll(() => requests(page, listPath).length).toBeGreaterThan(before);
-  expect(requests(page, listPath).at(-1)).toEqual({ pageNumber: 1, pageSize: 10, orderField: 'trainerCount' });
-  expect((await tracked(page, 'click_sort_field')).at(-1)?.[1]).toMatchObject({
+  await expect.poll(async () => (await requests(preview, listPath)).length).toBeGreaterThan(before);
+  expect((await requests(preview, listPath)).at(-1)).toEqual({
+    pageNumber: 1,
+    pageSize: 10,
+    orderField: 'trainerCount',
+  });
+  expect((await tracked(preview, 'click_sort_field')).at(-1)?.[1]).toMatchObject({
     modal_name: 'popover_content_sort',
     field_name: 'Most Popular',
   });
 });
 
-test('a tap from the first tab to the fourth reports the page next to it, then the fourth', async ({ page }) => {
-  await start(page);
-  const screen = await open(page);
+test('a tap from the first tab to the fourth reports the page next to it, then the fourth', async ({ preview }) => {
+  const screen = await open(preview);
   await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
-  await expect.poll(() => pageViews(page)).toEqual(['All']);
+  await expect.poll(() => pageViews(preview)).toEqual(['All']);
   await screen.getByTestId('all-course-tabs-tab-3').click();
-  await expect.poll(() => pageViews(page)).toEqual(['All', 'Strength', 'Yoga']);
+  await expect.poll(() => pageViews(preview)).toEqual(['All', 'Strength', 'Yoga']);
   await expect(screen.getByTestId('all-course-tabs-tab-3')).toHaveAttribute('aria-selected', 'true');
   await expect(screen.getByTestId('all-course-list-3').getByTestId('course-card-0')).toBeVisible();
 });
 
 test('back from the fourth tab, the first reloads page 1 with its sort and keeps its filter state', async ({
-  page,
+  preview,
 }) => {
-  await start(page);
-  const screen = await open(page);
+  const screen = await open(preview);
   await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
   await screen.getByTestId('course-filter-sort').click();
   await screen.getByTestId('sort-row-period').click();
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Shortest');
-  const allPages = () => requests(page, listPath).filter((b) => b.categoryCode === undefined);
-  await expect.poll(() => allPages().length).toBe(2);
+  const allPages = async () => (await requests(preview, listPath)).filter((b) => b.categoryCode === undefined);
+  await expect.poll(async () => (await allPages()).length).toBe(2);
   await screen.getByTestId('all-course-tabs-tab-3').click();
   await expect(screen.getByTestId('all-course-tabs-tab-3')).toHaveAttribute('aria-selected', 'true');
   await expect(screen.getByTestId('all-course-list-3').getByTestId('course-card-0')).toBeVisible();
   await screen.getByTestId('all-course-tabs-tab-0').click();
   await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
-  await expect.poll(() => allPages().length).toBe(3);
-  expect(allPages().at(-1)).toEqual({ pageNumber: 1, pageSize: 10, orderField: 'period' });
+  await expect.poll(async () => (await allPages()).length).toBe(3);
+  expect((await allPages()).at(-1)).toEqual({ pageNumber: 1, pageSize: 10, orderField: 'period' });
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Shortest');
 });
 
-test('a failed categories request shows the retry view under the app bar; Retry loads', async ({ page }) => {
-  await start(page);
-  await setSwitch(page, filtersPath, { error: { code: 'CONTENT_500', message: 'down' } });
-  const screen = await open(page);
+test('a failed categories request shows the retry view under the app bar; Retry loads', async ({ preview }) => {
+  await preview.setSwitch(filtersPath, { error: { code: 'CONTENT_500', message: 'down' } });
+  const screen = await open(preview);
   await expect(screen.getByTestId('all-course-retry')).toBeVisible();
   await expect(screen.getByTestId('all-course-app-bar-back')).toBeVisible();
-  await clearSwitch(page, filtersPath);
+  await preview.clearSwitch(filtersPath);
   await screen.getByRole('button', { name: 'Retry' }).click();
   await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
 });
 
-test('a failed device query counts as not connected and the page still loads', async ({ page }) => {
-  await start(page);
+test('a failed device query counts as not connected and the page still loads', async ({ page, preview }) => {
   await page.evaluate(() =>
     window.__host.host.script('FlutterDeviceManager', 'isConnected', { code: 1, message: 'no' }),
   );
-  const screen = await open(page);
+  const screen = await open(preview);
   await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
 });
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { pageRequests } from './page_backend';
 import { phoneOf, startPreview } from './preview_page';
 
 // The picture viewer and the page indicators in the gallery. React Native Web replaces a scroll
@@ -124,17 +125,10 @@ test.describe('category page', () => {
   // the browser's default window: the pages measure the phone frame, not the window
   test.use({ viewport: { width: 1280, height: 900 } });
   const listPath = '/portal/brinmo/content/list';
-  const sentBodies = new WeakMap<Page, { path: string; body: Record<string, unknown> }[]>();
-  const requests = (page: Page, path: string) =>
-    (sentBodies.get(page) ?? []).filter((r) => r.path === path).map((r) => r.body);
+  const requests = async (page: Page, path: string) =>
+    (await pageRequests(page, path)).map((r) => r.body as Record<string, unknown>);
 
   async function open(page: Page, args: Record<string, unknown>, before?: () => Promise<void>) {
-    const sent: { path: string; body: Record<string, unknown> }[] = [];
-    sentBodies.set(page, sent);
-    page.context().on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.startsWith('/portal/')) sent.push({ path, body: JSON.parse(request.postData() ?? 'null') });
-    });
     await startPreview(page);
     await before?.();
     await page.evaluate((a) => window.__host.open('explore/list/category', a), args);
@@ -151,8 +145,9 @@ test.describe('category page', () => {
   }) => {
     const screen = await open(page, { code: 'STRENGTH', name: 'Strength' });
     await expect(screen.getByTestId('category-list').getByTestId('course-card-0')).toBeVisible();
-    expect(requests(page, listPath)[0]).toEqual({ pageNumber: 1, pageSize: 20, categoryCode: 'STRENGTH' });
-    expect(Object.keys(requests(page, listPath)[0]!)).toEqual(['pageNumber', 'pageSize', 'categoryCode']);
+    const [first] = await requests(page, listPath);
+    expect(first).toEqual({ pageNumber: 1, pageSize: 20, categoryCode: 'STRENGTH' });
+    expect(Object.keys(first!)).toEqual(['pageNumber', 'pageSize', 'categoryCode']);
     await expect(screen.getByTestId('category-header-title')).toHaveText('Strength');
     await expect(screen.getByTestId('category-header-picture')).toBeVisible();
     await expect(screen.getByTestId('category-header-motion')).toHaveCount(0);
@@ -179,10 +174,10 @@ test.describe('category page', () => {
     // a sort choice reloads page 1 with its field and scrolls to header height − 44.5
     await expect(screen.getByTestId('course-filter-sort')).toBeEnabled();
     await screen.getByTestId('course-filter-sort').click();
-    const count = requests(page, listPath).length;
+    const count = (await requests(page, listPath)).length;
     await screen.getByTestId('sort-row-trainerCount').click();
-    await expect.poll(() => requests(page, listPath).length).toBeGreaterThan(count);
-    expect(requests(page, listPath).at(-1)).toEqual({
+    await expect.poll(async () => (await requests(page, listPath)).length).toBeGreaterThan(count);
+    expect((await requests(page, listPath)).at(-1)).toEqual({
       pageNumber: 1,
       pageSize: 20,
       orderField: 'trainerCount',

@@ -73,6 +73,21 @@ export class PageController extends ChangeNotifier implements PageControllerCont
     this.emit('end', true);
   }
 
+  /**
+   * The view has been quiet for a while: a drag that came to rest between pages finishes on the
+   * nearest one. A move of ours under way finishes on its own page; settling it here would turn a
+   * tap back when the frames come slower than the quiet time.
+   */
+  onViewScrollIdle(): void {
+    if (this.isMoving) return;
+    const target = Math.round(this.page);
+    if (Math.abs(this.page - target) < 0.001) {
+      this.onViewScrollEnd();
+      return;
+    }
+    void this.settleTo(target);
+  }
+
   jumpToPage(page: number): void {
     this.mover.stop();
     this.moveTo(page * this.viewportWidth, true);

@@ -96,7 +96,7 @@ export function CustomPageView({
     if (endTimer.current) clearTimeout(endTimer.current);
     endTimer.current = setTimeout(() => {
       endTimer.current = null;
-      settle(controller);
+      controller.onViewScrollIdle();
     }, scrollEndDelayMs);
   };
 
@@ -126,16 +126,6 @@ export function CustomPageView({
       ))}
     </ScrollView>
   );
-}
-
-/** A drag that came to rest between pages finishes on the nearest one. */
-function settle(controller: PageController): void {
-  const target = Math.round(controller.page);
-  if (Math.abs(controller.page - target) < 0.001) {
-    controller.onViewScrollEnd();
-    return;
-  }
-  void controller.settleTo(target);
 }
 
 const styles = StyleSheet.create({

@@ -98,6 +98,30 @@ describe('tab view and controller in step', () => {
     expect(tabs.offset).toBe(0);
   });
 
+  it('the view going quiet in the middle of a tap\'s move keeps the tapped tab', async () => {
+    // slow frames: the quiet time of the scroll view passes before the move's next frame
+    const { clock, tabs, pages, reported } = setUp();
+    tabs.animateTo(1);
+    await clock.advance(64);
+    expect(pages.page).toBeGreaterThan(0.01);
+    expect(pages.page).toBeLessThan(0.5);
+    pages.onViewScrollIdle();
+    await clock.advance(400);
+    expect(pages.page).toBe(1);
+    expect(reported).toEqual([1]);
+    expect(tabs.index).toBe(1);
+  });
+
+  it('a drag left between pages settles on the nearest one when the view goes quiet', async () => {
+    const { clock, tabs, pages } = setUp();
+    pages.onViewScroll(130);
+    pages.onViewScrollIdle();
+    await clock.advance(240);
+    expect(pages.page).toBe(1);
+    expect(tabs.index).toBe(1);
+    expect(tabs.offset).toBe(0);
+  });
+
   it('tapping the tab already shown does nothing', () => {
     const { tabs, view, orders } = setUp();
     tabs.animateTo(0);
