@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { setSwitch } from './page_backend';
-import { phoneOf, startPreview } from './preview_page';
+import { phoneOf, startPreview, tapsSettled } from './preview_page';
 
 // The course cards and lists on the emulator's seeded catalogue: the scene list's paging, the
 // favourite heart with the host's first-favourite calls, a card's refresh after the detail page,
@@ -103,6 +103,15 @@ test('a heart tap favours the course; the first favourite shows the long toast a
   expect(await hostCalls(page, 'addToFavorites')).toHaveLength(1);
   const clicks = (await hostCalls(page, 'track')).filter((c) => c.args[0] === 'click_favorite_button');
   expect(clicks).toHaveLength(2);
+
+  // the catalogue's favourites are shared by every test: this one leaves them as it found them
+  for (const id of [firstId!, secondId!]) {
+    const heart = screen.getByTestId(id);
+    await expect(heart).toHaveAttribute('aria-label', 'favorite');
+    await tapsSettled(page);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-label', 'not favorite');
+  }
 });
 
 test('an "ERROR" reply to the favour request plays the heart back and keeps the flag', async ({ page }) => {
