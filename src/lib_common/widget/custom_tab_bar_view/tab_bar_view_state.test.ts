@@ -98,7 +98,7 @@ describe('tab view and controller in step', () => {
     expect(tabs.offset).toBe(0);
   });
 
-  it('the view going quiet in the middle of a tap\'s move keeps the tapped tab', async () => {
+  it("the view going quiet in the middle of a tap's move keeps the tapped tab", async () => {
     // slow frames: the quiet time of the scroll view passes before the move's next frame
     const { clock, tabs, pages, reported } = setUp();
     tabs.animateTo(1);
