@@ -65,7 +65,15 @@ export function adminRoutes(state: AdminState): AdminHandler {
         return sendJson(res, 200, { ok: true });
       }
       const filterPath = query.get('path') ?? undefined;
-      return sendJson(res, 200, state.requestLog.list({ path: filterPath, deviceId }));
+      const entries = state.requestLog.list({ path: filterPath, deviceId });
+      // "last=N": the newest N only, with the whole count in a header (the preview polls it)
+      const last = query.get('last');
+      if (last === null) return sendJson(res, 200, entries);
+      if (!/^[1-9][0-9]{0,4}$/.test(last)) return sendJson(res, 400, { ok: false, error: 'last must be 1 to 99999' });
+      return sendJson(res, 200, entries.slice(-Number(last)), {
+        'x-log-count': String(entries.length),
+        'access-control-expose-headers': 'x-log-count',
+      });
     }
     if (path === '/__control' && method === 'GET') return sendJson(res, 200, state.controls.list());
     let body: Record<string, unknown>;

@@ -173,6 +173,16 @@ describe('one preview page of the log', () => {
     expect((await fetch(`${backend.url}/__log?deviceId=`)).status).toBe(400);
   });
 
+  it('gives the newest entries alone with the whole count when asked for the last ones', async () => {
+    for (const n of [1, 2, 3]) await fromDevice('page-c', { n });
+    const reply = await fetch(`${backend.url}/__log?deviceId=page-c&last=2`);
+    expect(((await reply.json()) as LogEntry[]).map((e) => e.body)).toEqual([{ n: 2 }, { n: 3 }]);
+    expect(reply.headers.get('x-log-count')).toBe('3');
+    for (const last of ['0', '-1', 'x', '1.5', '100000']) {
+      expect((await fetch(`${backend.url}/__log?deviceId=page-c&last=${last}`)).status, last).toBe(400);
+    }
+  });
+
   it('a data reset puts back the seed data and keeps switches and the log', async () => {
     const items = async () =>
       (

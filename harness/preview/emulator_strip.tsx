@@ -1,7 +1,7 @@
 // The back-end emulator as this page sees it: its own requests, its own fault switches and their
 // reset, all scoped by the page's device id so other tabs and parallel tests are never touched;
 // and, as a separate explicit action, the reset of the emulator's data for everyone.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { backendUrl, pageDeviceId } from './boot_host';
 import { Hint } from './hint';
 import { useKeptState } from './kept_session';
@@ -66,8 +66,18 @@ const postJson = (path: string, body: unknown) =>
 
 const deviceQuery = `deviceId=${encodeURIComponent(pageDeviceId)}`;
 
+/** How many of the newest requests the strip fetches and draws: a long session's log stays cheap. */
+export const shownRequests = 200;
+
 export const emulatorActions = {
-  log: () => admin(`/__log?${deviceQuery}`) as Promise<LoggedRequest[]>,
+  /** The newest requests and how many the page has made in all. */
+  latest: async (): Promise<{ entries: LoggedRequest[]; count: number }> => {
+    const response = await fetch(`${backendUrl}/__log?${deviceQuery}&last=${shownRequests}`);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const entries = (await response.json()) as LoggedRequest[];
+    const count = Number(response.headers.get('x-log-count') ?? entries.length);
+    return { entries, count: Number.isFinite(count) ? count : entries.length };
+  },
   switches: async () => ((await admin('/__control')) as PageSwitch[]).filter((s) => s.deviceId === pageDeviceId),
   setSwitch: (path: string, kind: string, once: boolean) =>
     postJson('/__control', { ...faultKinds[kind]?.control, path, once, deviceId: pageDeviceId }),
@@ -83,7 +93,7 @@ const pollMs = 1000;
 
 /** Polls this page's log and switches while the tab is visible; `refresh` asks at once. */
 function useEmulatorState() {
-  const [log, setLog] = useState<LoggedRequest[]>([]);
+  const [log, setLog] = useState<{ entries: LoggedRequest[]; count: number }>({ entries: [], count: 0 });
   const [switches, setSwitches] = useState<PageSwitch[]>([]);
   const [reachable, setReachable] = useState(true);
   const [tick, setTick] = useState(0);
@@ -93,14 +103,14 @@ function useEmulatorState() {
     const load = async () => {
       if (document.visibilityState === 'hidden') return;
       try {
-        const [entries, own] = await Promise.all([emulatorActions.log(), emulatorActions.switches()]);
+        const [latest, own] = await Promise.all([emulatorActions.latest(), emulatorActions.switches()]);
         if (stopped) return;
         setReachable(true);
         // redraw only when something changed
-        const text = JSON.stringify([entries.length, entries.at(-1)?.time, own]);
+        const text = JSON.stringify([latest.count, latest.entries.at(-1)?.time, own]);
         if (text === lastText) return;
         lastText = text;
-        setLog(entries);
+        setLog(latest);
         setSwitches(own);
       } catch {
         if (!stopped) setReachable(false);
@@ -122,7 +132,8 @@ const clock = (time: number) => {
   return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 };
 
-function RequestRow({ entry, index }: { entry: LoggedRequest; index: number }) {
+// a row is drawn again only when its entry changed, not on every new request
+const RequestRow = memo(function RequestRow({ entry, index }: { entry: LoggedRequest; index: number }) {
   const [open, setOpen] = useState(false);
   const failed = entry.status === null || entry.status >= 400 || entry.errorCode !== null;
   return (
@@ -150,6 +161,15 @@ function RequestRow({ entry, index }: { entry: LoggedRequest; index: number }) {
         </pre>
       )}
     </li>
+  );
+}, sameRow);
+
+function sameRow(a: { entry: LoggedRequest; index: number }, b: { entry: LoggedRequest; index: number }) {
+  return (
+    a.index === b.index &&
+    a.entry.time === b.entry.time &&
+    a.entry.path === b.entry.path &&
+    a.entry.status === b.entry.status
   );
 }
 
@@ -238,7 +258,9 @@ export function EmulatorStrip() {
       () => done(text),
       (error: unknown) => done(`failed: ${String(error)}`),
     );
-  const paths = [...new Set(log.map((e) => e.path))];
+  const paths = [...new Set(log.entries.map((e) => e.path))];
+  // rows keep the index of the page's whole log
+  const first = log.count - log.entries.length;
   return (
     <div className="emulator-strip" data-testid="emulator-strip">
       <h3>
@@ -254,11 +276,12 @@ export function EmulatorStrip() {
         </div>
       )}
       <h3>
-        Request log (<span data-testid="request-count">{log.length}</span>)
+        Request log (<span data-testid="request-count">{log.count}</span>
+        {log.count > log.entries.length ? `, newest ${log.entries.length} shown` : ''})
       </h3>
       <ol className="request-log" data-testid="request-log">
-        {log.map((entry, i) => (
-          <RequestRow key={`${entry.time}-${i}`} entry={entry} index={i} />
+        {log.entries.map((entry, i) => (
+          <RequestRow key={first + i} entry={entry} index={first + i} />
         ))}
       </ol>
       <h3>Fault switches ({switches.length})</h3>

@@ -13,6 +13,7 @@ import { IModule, type PageBuilder } from '@lib_modular/index';
 import { onRootComponentRegistered, registeredRootComponent } from '@platform/navigation/navigation.web';
 import { host } from './boot_host';
 import { Caption, GalleryAction } from './gallery/gallery_parts';
+import { BenchEmptyPage, benchEmptyRoute } from './bench_empty_route';
 import { RemindSettingTestPage, remindSettingTestRoute } from './remind_setting_test_route';
 
 export const nativeSheetDemoRoute = 'preview/sheet/native';
@@ -60,6 +61,7 @@ class PreviewSheetsModule extends IModule {
       ),
     ],
     [remindSettingTestRoute, (args) => <RemindSettingTestPage args={args} />],
+    [benchEmptyRoute, () => <BenchEmptyPage />],
   ]);
 
   override get defaultArguments() {

@@ -16,6 +16,8 @@ export interface VisibilityBackend {
   observe(key: string, view: unknown, report: (visibleFraction: number) => void): () => void;
   /** Something moved (a scroll, a layout): measure again. Backends that are told by the platform ignore it. */
   notifyNow(): void;
+  /** Whether a detector's own layout change is news to it; a browser's observer sees those itself. */
+  readonly measuresOnLayout?: boolean;
 }
 
 export interface VisibilityDetectorProps {

@@ -49,6 +49,7 @@ export function createNativeVisibilityBackend(
       };
     },
     notifyNow: schedule,
+    measuresOnLayout: true,
   };
 }
 

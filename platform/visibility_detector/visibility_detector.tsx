@@ -51,8 +51,10 @@ export function VisibilityDetector({
     });
   }, [detectorKey]);
 
+  // a layout handler costs a measurement on the web: only where the backend needs one
+  const onLayout = visibilityBackend().measuresOnLayout ? VisibilityDetectorController.notifyNow : undefined;
   return (
-    <View ref={view} style={style} testID={testID} onLayout={VisibilityDetectorController.notifyNow}>
+    <View ref={view} style={style} testID={testID} onLayout={onLayout}>
       {children}
     </View>
   );

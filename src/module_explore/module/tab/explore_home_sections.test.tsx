@@ -9,10 +9,14 @@ import type { TrackEventValue } from '@lib_ui_kit/track_provider';
 import { Localizations } from '@platform/intl';
 import { type FakeVisibility, installFakeVisibility } from '@platform/visibility_detector/fake_visibility';
 import { CollectionItem } from '@app/lib_common/model/collection_item';
-import { categoryTileSize, headerGeometry } from './explore_home_geometry';
+import { categoryTileSize, collectionStrip, headerGeometry } from './explore_home_geometry';
 import { CollectionViewModel, CustomWorkoutViewModel, ExploreHomePlanViewModel } from './explore_home_view_model';
 import { CollectionSection, CustomSection, type ExploreIndexHost, PlanSection } from './explore_index_sections';
 import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
+import { planCardSize } from '@app/lib_common/widget/explore_index_plan_widget';
+import { cardGap, sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
+import { cardsOnScreen } from '@lib_ui_kit/first_frame';
+import { Dimensions } from 'react-native';
 
 describe('the collapsing title', () => {
   it.each([
@@ -60,14 +64,17 @@ function pageHost(): ExploreIndexHost & { sent: Sent[] } {
   };
 }
 
-/** Renders once the texts are loaded. */
-async function mount(children: ReactNode) {
+const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** Renders once the texts are loaded and the first frame is painted. */
+async function mount(children: ReactNode, { paint = true } = {}) {
   const view = render(
     <Localizations locale={english} delegates={delegates}>
       {children}
     </Localizations>,
   );
   await act(async () => {});
+  if (paint) await painted();
   return view;
 }
 
@@ -168,6 +175,31 @@ describe('strip cards are reported above half visible', () => {
     await mount(<CollectionSection host={host} model={model} />);
     act(() => visibility.report('collection-card-0', 0.9));
     expect(displays(host, 'display_collection_card')).toHaveLength(1);
+  });
+});
+
+describe('a strip builds the cards on screen first', () => {
+  it.each([
+    // screen, card width, cards on screen
+    [375, collectionStrip.height, 2],
+    [375, planCardSize.width, 2],
+    [1024, collectionStrip.height, 5],
+    [200, collectionStrip.height, 1],
+    [0, collectionStrip.height, 1],
+  ])('%d wide with %d cards: %d', (screen, card, count) => {
+    expect(cardsOnScreen(screen, sectionSideInset, card, cardGap)).toBe(count);
+  });
+
+  it('the rest follow once the first frame is painted', async () => {
+    const host = pageHost();
+    const items = Array.from({ length: 8 }, (_, i) => new CollectionItem({ id: 600 + i, name: `C${i}` }));
+    const view = await mount(<CollectionSection host={host} model={new LoadedCollections(items)} />, { paint: false });
+    const mounted = () => view.queryAllByTestId(/^explore-collection-\d+$/).length;
+    const first = cardsOnScreen(Dimensions.get('window').width, sectionSideInset, collectionStrip.height, cardGap);
+    expect(first).toBeLessThan(items.length);
+    expect(mounted()).toBe(first);
+    await painted();
+    expect(mounted()).toBe(items.length);
   });
 });
 

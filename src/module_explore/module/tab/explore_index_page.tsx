@@ -1,18 +1,18 @@
 // The explore tab: a collapsing title over the collections, programs, class categories and
 // the custom-workout entry, in one vertical scroll.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
+  ScrollView,
   useWindowDimensions,
   View,
-  type ViewStyle,
 } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { hostPlatform } from '@platform/host_platform';
@@ -35,7 +35,7 @@ import {
   CustomSection,
   PlanSection,
 } from './explore_index_sections';
-import { type ExploreScrollController, type ScrollTarget } from './explore_scroll_controller';
+import { type ScrollTarget } from './explore_scroll_controller';
 import { ExploreHomeSkeleton } from './widget/explore_home_skeleton';
 import { ExploreIndexPageState } from './explore_index_page_state';
 
@@ -101,33 +101,12 @@ function rowsOf(categories: readonly CourseCategoryEntity[]): Row[] {
 
 const keyOf = (row: Row) => (row.kind === 'classes-row' ? `classes-row-${row.index}` : row.kind);
 
-/** The rows the host may scroll to, by the card name it sends. */
+/** The rows the host may scroll to, by the card name it sends: the only rows measured. */
 const anchorOf: Partial<Record<Row['kind'], string>> = { programs: 'programs', custom: 'custom_classes' };
 
-interface CellProps {
-  item: Row;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children?: ReactNode;
-  style?: unknown;
-}
-
-/** A row's cell, noting where the rows the host may scroll to start in the content. */
-function cellRenderer(controller: ExploreScrollController) {
-  return function ExploreCell({ item, onLayout, children, style, ...rest }: CellProps) {
-    const anchor = anchorOf[item.kind];
-    return (
-      <View
-        {...rest}
-        style={style as ViewStyle}
-        onLayout={(event) => {
-          onLayout?.(event);
-          if (anchor) controller.setAnchor(anchor, event.nativeEvent.layout.y);
-        }}
-      >
-        {children}
-      </View>
-    );
-  };
+/** The scroll view as the controller moves it. */
+function scrollTargetOf(view: ScrollViewInstance | null): ScrollTarget | null {
+  return view && { scrollToOffset: ({ offset, animated }) => view.scrollTo({ y: offset, animated }) };
 }
 
 function ExploreIndexContent({
@@ -148,9 +127,8 @@ function ExploreIndexContent({
         builder: (shrinkOffset) => <ExploreIndexTitle shrinkOffset={shrinkOffset} />,
       }),
   );
-  const [Cell] = useState(() => cellRenderer(controller));
-  // one callback for the list's life: a new one each build would detach and attach it every time
-  const [attach] = useState(() => (list: ScrollTarget | null) => controller.attach(list));
+  // one callback for the view's life: a new one each build would detach and attach it every time
+  const [attach] = useState(() => (view: ScrollViewInstance | null) => controller.attach(scrollTargetOf(view)));
   const bottom = bottomSpace(hostPlatform(), UiHelper.shared.ofPadding(windowMediaContext()).bottom);
 
   const renderRow = ({ item }: { item: Row }) => {
@@ -177,23 +155,31 @@ function ExploreIndexContent({
 
   return (
     <View style={styles.page}>
-      <FlatList
+      {/* a handful of fixed rows: plain views, so nothing but the two anchors is measured */}
+      <ScrollView
         ref={attach}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        CellRendererComponent={Cell}
-        ListHeaderComponent={<View style={{ height: headerMaxHeight }} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event: LayoutChangeEvent) => controller.setExtents({ viewport: event.nativeEvent.layout.height })}
         onContentSizeChange={(_, height) => controller.setExtents({ content: height })}
         overScrollMode="never"
         bounces={false}
-        initialNumToRender={4}
         style={styles.scroll}
         testID="explore-scroll"
-      />
+      >
+        <View style={{ height: headerMaxHeight }} />
+        {rows.map((row) => {
+          const anchor = anchorOf[row.kind];
+          return (
+            <View
+              key={keyOf(row)}
+              onLayout={anchor ? (event) => controller.setAnchor(anchor, event.nativeEvent.layout.y) : undefined}
+            >
+              {renderRow({ item: row })}
+            </View>
+          );
+        })}
+      </ScrollView>
       <PinnedSliverHeader delegate={delegate} scrollOffset={controller.offset} testID="explore-header" />
     </View>
   );

@@ -2,11 +2,12 @@
 // custom-workout entry, each following its own view model.
 import type { ConnectState } from '@app/utils/connect_state';
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { VisibilityDetector, VisibilityDetectorController, type VisibilityInfo } from '@platform/visibility_detector';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, NuvoraButton } from '@lib_ui_kit/design_token';
+import { cardsOnScreen, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import type { BasicStateModel } from '@lib_ui_kit/provider/view_model';
@@ -24,14 +25,14 @@ import {
   programStrip,
   stripGapAfterTitle,
 } from './explore_home_geometry';
-import { sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
+import { cardGap, sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
 import type { CollectionViewModel, CustomWorkoutViewModel, ExploreHomePlanViewModel } from './explore_home_view_model';
 import type { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
 import '../../explore_images';
 import { ExploreCollectionWidget } from '@app/lib_common/widget/explore_collection_widget';
 import { ExploreHomeCollectionsSkeleton, ExploreHomePlansSkeleton } from './widget/explore_home_skeleton';
 import { ExploreIndexCategoryWidget } from './widget/explore_index_category_widget';
-import { ExploreIndexPlanWidget } from '@app/lib_common/widget/explore_index_plan_widget';
+import { ExploreIndexPlanWidget, planCardSize } from '@app/lib_common/widget/explore_index_plan_widget';
 
 /** What the sections use of the page. */
 export interface ExploreIndexHost {
@@ -138,6 +139,8 @@ interface CardStripProps<T> {
   route: string;
   title: string;
   strip: { height: number; top: number; bottom: number };
+  /** Every card's width, without the gaps: how many fit on the first screen. */
+  cardWidth: number;
   items: readonly T[];
   itemKey: (item: T) => unknown;
   shown: Set<number>;
@@ -155,6 +158,10 @@ interface CardStripProps<T> {
 function CardStrip<T>(props: CardStripProps<T>) {
   const { host, name, strip, items, shown } = props;
   const texts = S.of(useLocalizations());
+  const { width } = useWindowDimensions();
+  // the first frame builds only the cards on screen; the rest follow once it is painted
+  const painted = useAfterFirstFrame();
+  const count = painted ? items.length : cardsOnScreen(width, sectionSideInset, props.cardWidth, cardGap);
   return (
     <View style={{ marginTop: strip.top, marginBottom: strip.bottom }}>
       <LabelComponent
@@ -164,19 +171,19 @@ function CardStrip<T>(props: CardStripProps<T>) {
         testID={`explore-${name}s-title`}
       />
       <View style={styles.gap} />
-      <FlatList
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ height: strip.height }}
-        data={items}
-        keyExtractor={(item, index) => `${String(props.itemKey(item) ?? 'none')}-${index}`}
         onScroll={onStripScroll}
         scrollEventThrottle={16}
         testID={`explore-${name}s`}
-        renderItem={({ item, index }: ListRenderItemInfo<T>) => {
+      >
+        {items.slice(0, count).map((item, index) => {
           const value = props.cardValue(host, item, index);
           return (
             <VisibilityDetector
+              key={`${String(props.itemKey(item) ?? 'none')}-${index}`}
               detectorKey={`${name}-card-${index}`}
               onVisibilityChanged={(info: VisibilityInfo) =>
                 reportStripCard(shown, index, info.visibleFraction, () =>
@@ -194,8 +201,8 @@ function CardStrip<T>(props: CardStripProps<T>) {
               })}
             </VisibilityDetector>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -241,6 +248,7 @@ export function CollectionSection({ host, model }: { host: ExploreIndexHost; mod
           route="collection/list"
           title={texts.exploreIndexCollectionsTitle}
           strip={collectionStrip}
+          cardWidth={collectionStrip.height}
           items={vm.collections}
           itemKey={(item) => item.id}
           shown={host.shownCollections}
@@ -281,6 +289,7 @@ export function PlanSection({ host, model }: { host: ExploreIndexHost; model: Ex
             route="program/list/all"
             title={texts.exploreIndexProgramsTitle}
             strip={programStrip}
+            cardWidth={planCardSize.width}
             items={vm.plans}
             itemKey={(plan) => plan.programId}
             shown={host.shownPrograms}
