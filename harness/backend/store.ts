@@ -6,6 +6,7 @@ import { seedCatalogue, type CatalogueState } from './endpoints/explore_seed.ts'
 import { seedCommunity, type CommunityState } from './endpoints/community_seed.ts';
 import { seedProgramArea, type ProgramState } from './endpoints/program_seed.ts';
 import { seedMisc, type MiscState } from './endpoints/misc_seed.ts';
+import { seedBadges, type BadgeState } from './endpoints/badge_seed.ts';
 import { seedWeeklyReports, type WeeklyReportState } from './endpoints/weekly_report_seed.ts';
 import { Gen } from './seed.ts';
 
@@ -17,6 +18,7 @@ export interface Store {
   program: ProgramState;
   weeklyReport: WeeklyReportState;
   misc: MiscState;
+  badge: BadgeState;
   custom: CustomState;
   community: CommunityState;
 }
@@ -35,6 +37,8 @@ export function createStore(seed: number, assetBase: string): Store {
     program: seedProgramArea(root.child('program'), catalogue),
     weeklyReport: seedWeeklyReports(root.child('weeklyReport')),
     misc,
+    // every series of the members' walls, with all their badges
+    badge: seedBadges(root.child('badge'), misc),
     // the user's workouts are the catalogue's custom-workout cards
     custom: seedCustom(root.child('custom'), catalogue),
     // the follow graph joins the misc area's members and the catalogue's coaches

@@ -14,6 +14,7 @@
 // (`gen.assetUrl(name)` gives their address).
 import type { Endpoint } from '../types.ts';
 import { activityEndpoints } from './activity.ts';
+import { badgeEndpoints } from './badge.ts';
 import { communityEndpoints } from './community.ts';
 import { courseDetailEndpoints } from './course_detail.ts';
 import { customEndpoints } from './custom.ts';
@@ -34,4 +35,5 @@ export const allEndpoints: readonly Endpoint[] = [
   ...miscEndpoints,
   ...customEndpoints,
   ...communityEndpoints,
+  ...badgeEndpoints,
 ];

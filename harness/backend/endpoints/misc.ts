@@ -57,6 +57,11 @@ export const miscEndpoints: Endpoint[] = [
   {
     base: 'biz',
     path: '/prize/user/medal/list',
-    handle: (ctx) => state(ctx).medalWalls.get(accountIdOf(bodyObject(ctx))) ?? [],
+    // without an account id, the signed-in member's own wall
+    handle(ctx) {
+      const body = bodyObject(ctx);
+      const accountId = body.accountId === null ? Number(ctx.session?.accountId) : accountIdOf(body);
+      return state(ctx).medalWalls.get(accountId) ?? [];
+    },
   },
 ];
