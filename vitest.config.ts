@@ -9,6 +9,7 @@ const timeZoneTests = [
   'packages/lib_utils/src/date_format.test.ts',
   'src/module_activity/shared/utils.test.ts',
   'src/module_activity/model/*.test.ts',
+  'src/module_misc/module/badge_page/badge_dates.test.ts',
 ];
 const timeZones = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo'];
 // Report weeks step over daylight-saving changes on both sides of the equator.

@@ -20,6 +20,8 @@ const builtPages = new Set([
   'program/list/mine',
   'misc/weekly_report',
   'activity/tab',
+  'misc/badge/badge_detail',
+  'misc/badge/badge_earned',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

@@ -3,6 +3,18 @@
 // `backendAddress` stands for the running emulator's address; `sampleArguments` fills it in.
 export const backendAddress = '{backend}';
 
+function earnedBadgesText(): string {
+  const badge = (at: number, name: string, day: number) => ({
+    medalCode: `EARNED_${at}`,
+    medalName: name,
+    medalDesc: `Finished ${name.toLowerCase()} in one class.`,
+    displayImageUrl: `${backendAddress}/assets/badge_star.png?v=${2100 + at}`,
+    receivedTime: Date.UTC(2022, 2, day, 23, 30),
+    received: true,
+  });
+  return JSON.stringify([badge(1, 'First Class', 3), badge(2, 'Ten Minutes', 4), badge(3, 'Early Bird', 5)]);
+}
+
 export const routeArgumentHints: Record<string, Record<string, string>> = {
   'explore/list/category': { code: 'HIIT', name: 'HIIT' },
   'explore/list/all': { orderField: 'trainerCount' },
@@ -26,8 +38,10 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
   'home/following': { accountId: '', accountName: '', followingCount: '', followersCount: '' },
   'home/followers': { accountId: '', accountName: '', followingCount: '', followersCount: '' },
   'home/badge_wall': { accountId: '' },
-  'misc/badge/badge_detail': { medalCode: 'FIRST_WORKOUT', seriesId: '', accountId: '' },
+  'misc/badge/badge_detail': { medalCode: 'EARLY_BIRD_1', seriesId: '90', accountId: '' },
   'misc/weekly_report': {},
+  // Android's form: one JSON text of the list
+  'misc/badge/badge_earned': { badges: earnedBadgesText() },
 };
 
 // Arguments that are not texts: typed into the JSON field, prefilled here.

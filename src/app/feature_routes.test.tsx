@@ -81,11 +81,6 @@ describe('feature routes', () => {
       },
     ],
     [
-      'misc/badge/badge_detail',
-      { medalCode: 'M' },
-      { medalCode: 'M', seriesId: undefined, accountId: undefined, needExposure: true },
-    ],
-    [
       'custom/my_custom_workout/quick_loading',
       { filters: '{"a":1}', quickStartPageUniqueId: 'u' },
       { filters: { a: 1 }, quickStartPageUniqueId: 'u' },
@@ -94,6 +89,17 @@ describe('feature routes', () => {
     ['custom/my_custom_workout/quick_loading', { filters: '{"a":1}', quickStartPageUniqueId: 5 }, {}],
   ])('%s with %j reads %j', (route, args, read) => {
     expect(build(route, args).args).toEqual(read);
+  });
+
+  it.each([
+    [{ medalCode: 'M' }, { medalCode: 'M', seriesId: undefined, accountId: undefined, needExposure: true }],
+    [
+      { medalCode: 'M', seriesId: '61', accountId: '9', needExposure: false },
+      { medalCode: 'M', seriesId: '61', accountId: '9', needExposure: false },
+    ],
+  ])('misc/badge/badge_detail with %j hands the page %j', (args, props) => {
+    const element = new MiscModule().routers.get('misc/badge/badge_detail')!(args) as ReactElement<object>;
+    expect(element.props).toEqual(props);
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { lazyPage } from '../lib_common/base/lazy_page';
 
 // each page's code arrives the first time one of its routes opens
 const WeeklyReportPage = lazyPage(() => import('./module/weekly_report/weekly_report_page'), 'WeeklyReportPage');
+const BadgeDetailPage = lazyPage(() => import('./module/badge_page/badge_detail/badge_detail_page'), 'BadgeDetailPage');
+const BadgeEarnPage = lazyPage(() => import('./module/badge_page/badge_earn/badge_earn_page'), 'BadgeEarnPage');
 
 function followArgs(args: RouteArguments, isFollowing: boolean): RouteArguments {
   return {
@@ -39,15 +41,16 @@ export class MiscModule extends IModule {
     ],
     [
       'misc/badge/badge_detail',
-      (a, page) =>
-        page('BadgeDetailPage', {
-          medalCode: requiredText(a, 'medalCode'),
-          seriesId: optionalText(a, 'seriesId'),
-          accountId: optionalText(a, 'accountId'),
-          needExposure: optionalBool(a, 'needExposure') ?? true,
-        }),
+      (a) => (
+        <BadgeDetailPage
+          medalCode={requiredText(a, 'medalCode')}
+          seriesId={optionalText(a, 'seriesId')}
+          accountId={optionalText(a, 'accountId')}
+          needExposure={optionalBool(a, 'needExposure') ?? true}
+        />
+      ),
     ],
-    ['misc/badge/badge_earned', (_, page) => page('BadgeEarnPage')],
+    ['misc/badge/badge_earned', (a) => <BadgeEarnPage args={a} />],
   ]);
 
   override get defaultArguments() {

@@ -139,6 +139,8 @@ export interface ImageLoaderProps {
   placeholderBuilder?: () => ReactNode;
   placeholderPath?: string | null;
   resizeRemoteImage?: boolean;
+  /** A network image's load state, told on every change (never for assets, files or no address). */
+  onLoadState?: (state: 'loading' | 'completed' | 'failed') => void;
   testID?: string;
 }
 
@@ -273,6 +275,9 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
 
   const [fade] = useState(() => new Animated.Value(current.state === 'loading' ? 0 : 1));
   const isLoading = current.state === 'loading';
+  const onLoadState = useRef(props.onLoadState);
+  onLoadState.current = props.onLoadState;
+  useEffect(() => onLoadState.current?.(current.state), [current.state, address]);
   useEffect(() => {
     if (!loadingAnimatedOpacity) return;
     if (isLoading) fade.setValue(0);
