@@ -37,10 +37,9 @@ test('own earned badge: "Share", the earned date, the dots; the share sends the 
     { medalCode: codes.earlyBird, needExposure: true, accountIds: [Number(self)] },
   ]);
   await expect.poll(() => preview.tracked('display_single_medal')).toEqual([{ badge_code: codes.earlyBird }]);
-  await expect.poll(async () => (await preview.calls('pageResume')).map((c) => c.args)).toContainEqual([
-    'badge_detail',
-    { series_id: '90' },
-  ]);
+  await expect
+    .poll(async () => (await preview.calls('pageResume')).map((c) => c.args))
+    .toContainEqual(['badge_detail', { series_id: '90' }]);
   await expect(screen.getByTestId('badge-item-0-image-image')).toBeVisible();
   await screen.screenshot({ path: `${shots}/own-earned.png` });
 
@@ -89,9 +88,11 @@ test('not earned: "Start a class" opens its link; a script link opens nothing; s
 
   await swipeTo(screen.getByTestId('badge-detail-pager-scroll'), 3);
   await expect(screen.getByTestId('badge-detail-start')).toHaveText('Start a class');
-  await expect.poll(async () => (await preview.tracked('display_single_medal')).at(-1)).toEqual({
-    badge_code: codes.scriptLink,
-  });
+  await expect
+    .poll(async () => (await preview.tracked('display_single_medal')).at(-1))
+    .toEqual({
+      badge_code: codes.scriptLink,
+    });
   await preview.tap(screen.getByTestId('badge-detail-start'));
   await expect.poll(() => preview.tracked('click_start_your_class_button')).toHaveLength(2);
   await expect(preview.phone.getByTestId('container-1')).toHaveCount(0);

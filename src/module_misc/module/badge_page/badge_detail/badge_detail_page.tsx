@@ -108,12 +108,27 @@ function Content({ model, page }: { model: BadgeDetailViewModel; page: _BadgeDet
           page.trackDisplay(model);
         }}
         renderPage={(index) => (
-          <BadgeItemWidget controller={model} index={index} type={BadgeItemType.badge_detail} width={media.size.width} />
+          <BadgeItemWidget
+            controller={model}
+            index={index}
+            type={BadgeItemType.badge_detail}
+            width={media.size.width}
+          />
         )}
         testID="badge-detail-pager"
       />
-      <View style={{ paddingHorizontal: g.buttonInset, paddingTop: cappedH(g.buttonTop), paddingBottom: cappedH(g.buttonBottom) }}>
-        <ControllerBuilder controller={model} id={bottomShareBtnId} builder={(m) => <BottomButton model={m} page={page} />} />
+      <View
+        style={{
+          paddingHorizontal: g.buttonInset,
+          paddingTop: cappedH(g.buttonTop),
+          paddingBottom: cappedH(g.buttonBottom),
+        }}
+      >
+        <ControllerBuilder
+          controller={model}
+          id={bottomShareBtnId}
+          builder={(m) => <BottomButton model={m} page={page} />}
+        />
       </View>
       <View
         style={{
@@ -121,7 +136,11 @@ function Content({ model, page }: { model: BadgeDetailViewModel; page: _BadgeDet
           paddingBottom: earnLineBottom(media.size.height, media.padding.bottom),
         }}
       >
-        <ControllerBuilder controller={model} id={earnTextId} builder={(m) => <EarnLine model={m} testID="badge-detail-earned" />} />
+        <ControllerBuilder
+          controller={model}
+          id={earnTextId}
+          builder={(m) => <EarnLine model={m} testID="badge-detail-earned" />}
+        />
       </View>
     </View>
   );

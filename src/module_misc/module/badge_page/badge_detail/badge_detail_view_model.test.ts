@@ -47,7 +47,11 @@ describe('BadgeDetailViewModel over the emulator', () => {
     ['an id that is no number is left out', 'abc', [miscMembers.self]],
   ])('%s: accountIds %j', async (_name, accountId, accountIds) => {
     await loaded(showcaseCodes.earlyBird, accountId, false);
-    expect(backend.log({ path })[0]?.body).toEqual({ medalCode: showcaseCodes.earlyBird, needExposure: false, accountIds });
+    expect(backend.log({ path })[0]?.body).toEqual({
+      medalCode: showcaseCodes.earlyBird,
+      needExposure: false,
+      accountIds,
+    });
   });
 
   it('starts on the asked badge, else on the first; the buttons and the earned line follow the page', async () => {
@@ -86,7 +90,16 @@ describe('BadgeDetailViewModel over the emulator', () => {
 
   it.each([
     ['content that is no record', { content: 'nope' }],
-    ['a badge without "received"', { content: { medalCode: 'M', medalType: 'S', userSeriesMedals: [{ accountId: miscMembers.self, userMedals: [{ medalCode: 'M' }] }] } }],
+    [
+      'a badge without "received"',
+      {
+        content: {
+          medalCode: 'M',
+          medalType: 'S',
+          userSeriesMedals: [{ accountId: miscMembers.self, userMedals: [{ medalCode: 'M' }] }],
+        },
+      },
+    ],
   ])('%s reads as an empty series: the empty view', async (_name, control) => {
     backend.setControl({ path, ...control });
     const model = await loaded(showcaseCodes.earlyBird);

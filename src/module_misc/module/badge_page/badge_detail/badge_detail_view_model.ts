@@ -176,7 +176,9 @@ export class BadgeDetailViewModel extends ReactiveController {
   }
 
   caculateTopEarnText(): string {
-    return this.badges.length <= 1 ? S.current.badge_earn_single_text : S.current.badge_earn_multi_text(this.badges.length);
+    return this.badges.length <= 1
+      ? S.current.badge_earn_single_text
+      : S.current.badge_earn_multi_text(this.badges.length);
   }
 
   caculateCongratText(): string {

@@ -40,7 +40,11 @@ export function BadgeItemWidget({
   const side = cappedH(g.imageSide);
   const detail = type === BadgeItemType.badge_detail;
   const imageBlock = detail
-    ? { paddingTop: fitH(g.detailImageTop), marginTop: fitH(g.detailImageMargin), marginBottom: fitH(g.detailImageMargin) }
+    ? {
+        paddingTop: fitH(g.detailImageTop),
+        marginTop: fitH(g.detailImageMargin),
+        marginBottom: fitH(g.detailImageMargin),
+      }
     : { marginTop: fitH(g.earnImageMarginTop) + g.earnImageExtraTop, marginBottom: g.earnImageMarginBottom };
   const progress = badge.received || controller.guestMode ? '' : (badge.extendData?.unreceiveProgressWord ?? '');
   const testID = `badge-item-${index}`;
@@ -95,7 +99,12 @@ BadgeItemWidget.buildEmpty = function buildEmpty() {
   return (
     <View style={styles.empty} testID="badge-empty">
       <View style={styles.emptyColumn}>
-        <ImageLoader path="badge/badge_detail_empty" width={g.emptyImageWidth} height={g.emptyImageHeight} fit="contain" />
+        <ImageLoader
+          path="badge/badge_detail_empty"
+          width={g.emptyImageWidth}
+          height={g.emptyImageHeight}
+          fit="contain"
+        />
         <Text style={[styles.emptyText, { fontWeight: mediumWeight() }]} testID="badge-empty-text">
           {S.current.badge_empty_text}
         </Text>

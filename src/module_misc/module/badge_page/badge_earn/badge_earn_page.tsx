@@ -35,7 +35,10 @@ export function BadgeEarnPage({ args }: { args: Record<string, unknown> }) {
       ) : (
         <View style={styles.fill} testID="badge-earn-content">
           <Text
-            style={[styles.congrats, { fontWeight: mediumWeight(), marginHorizontal: fitW(g.textInset), marginTop: fitH(g.congratsTop) }]}
+            style={[
+              styles.congrats,
+              { fontWeight: mediumWeight(), marginHorizontal: fitW(g.textInset), marginTop: fitH(g.congratsTop) },
+            ]}
             testID="badge-earn-congrats"
           >
             {model.caculateCongratText()}
@@ -45,7 +48,12 @@ export function BadgeEarnPage({ args }: { args: Record<string, unknown> }) {
           </Text>
           <View style={styles.fill}>
             <View style={[styles.back, { top: fitH(g.earnBackTop) + g.earnBackExtraTop }]} pointerEvents="none">
-              <ImageLoader path="badge/badge_earn_back" width={g.earnBackWidth} height={g.earnBackHeight} fit="contain" />
+              <ImageLoader
+                path="badge/badge_earn_back"
+                width={g.earnBackWidth}
+                height={g.earnBackHeight}
+                fit="contain"
+              />
             </View>
             <BadgePager
               count={badges.length}
@@ -54,7 +62,12 @@ export function BadgeEarnPage({ args }: { args: Record<string, unknown> }) {
               indicatorBottom={fitH(g.earnIndicatorBottom)}
               onPageChanged={(index) => model.changePageToIndex(index)}
               renderPage={(index) => (
-                <BadgeItemWidget controller={model} index={index} type={BadgeItemType.badge_earn} width={media.size.width} />
+                <BadgeItemWidget
+                  controller={model}
+                  index={index}
+                  type={BadgeItemType.badge_earn}
+                  width={media.size.width}
+                />
               )}
               testID="badge-earn-pager"
             />

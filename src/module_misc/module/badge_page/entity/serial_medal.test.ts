@@ -17,7 +17,10 @@ describe('badge records', () => {
           userMedals: [
             badge({
               medalName: 'Early Bird',
-              imageUrl: [{ type: 'unreceive', url: 'https://x/u.png' }, { type: 'receive', url: 'https://x/r.png' }],
+              imageUrl: [
+                { type: 'unreceive', url: 'https://x/u.png' },
+                { type: 'receive', url: 'https://x/r.png' },
+              ],
               receivedTime: 1646350200000,
               status: 'ACCEPTED',
               extendData: { brinmoEncourageWord: 'Great' },
