@@ -102,6 +102,21 @@ const rows: Row[] = [
       await expect(screen.getByTestId('weekly-report-content')).toBeVisible();
     },
   },
+  {
+    // its error view has no retry: the member opens the badge again
+    page: 'badge detail',
+    route: 'misc/badge/badge_detail',
+    args: { medalCode: 'EARLY_BIRD_1' },
+    request: '/biz/prize/user/medal/detail/get',
+    failed: async (screen) => {
+      await expect(screen.getByTestId('badge-detail-error')).toBeVisible();
+    },
+    recovered: async (_screen, preview) => {
+      await preview.page.evaluate(() => window.__host.close());
+      const again = await preview.open('misc/badge/badge_detail', { medalCode: 'EARLY_BIRD_1' });
+      await expect(again.getByTestId('badge-detail-share')).toHaveText('Share');
+    },
+  },
 ];
 
 function watchErrors(page: Page): string[] {
