@@ -22,6 +22,7 @@ const builtPages = new Set([
   'activity/tab',
   'misc/badge/badge_detail',
   'misc/badge/badge_earned',
+  'home/user/page',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

@@ -10,6 +10,7 @@ import { lazyPage } from '../lib_common/base/lazy_page';
 const WeeklyReportPage = lazyPage(() => import('./module/weekly_report/weekly_report_page'), 'WeeklyReportPage');
 const BadgeDetailPage = lazyPage(() => import('./module/badge_page/badge_detail/badge_detail_page'), 'BadgeDetailPage');
 const BadgeEarnPage = lazyPage(() => import('./module/badge_page/badge_earn/badge_earn_page'), 'BadgeEarnPage');
+const HomePageWidget = lazyPage(() => import('./module/home_page/home_page'), 'HomePageWidget');
 
 function followArgs(args: RouteArguments, isFollowing: boolean): RouteArguments {
   return {
@@ -25,7 +26,7 @@ export class MiscModule extends IModule {
   readonly routers = routeTable(placeholderPage, [
     ['misc/intro/sound_device', (_, page) => page('SoundDeviceBottomSheet')],
     ['misc/intro/kinvale', (_, page) => page('KinvaleBottomSheet')],
-    ['home/user/page', (a, page) => page('HomePageWidget', { accountId: requiredText(a, 'accountId') })],
+    ['home/user/page', (a) => <HomePageWidget accountId={requiredText(a, 'accountId')} />],
     ['home/following', (a, page) => page('FollowListPage', followArgs(a, true))],
     ['home/followers', (a, page) => page('FollowListPage', followArgs(a, false))],
     ['home/find_friends', (_, page) => page('FindFriendPage')],

@@ -1,7 +1,7 @@
 // The follow graph: about thirty accounts (the signed-in member and the misc area's members, every
 // catalogue coach's account, a family member, a deleted account and generated members) and who
-// follows whom, with the lists' edge sizes: the signed-in member's lists run over pages of 10, a
-// friend follows 3 and has exactly 10 followers, one member has no follows at all.
+// follows whom, with the lists' edge sizes: the signed-in member's lists run over pages of 10 (25
+// followers), a friend follows 3 and has exactly 10 followers, one member has no follows at all.
 import type { Gen } from '../seed.ts';
 import { assetFiles, dayMs, seedNow } from '../seed.ts';
 import type { CatalogueState, Json } from './explore_seed.ts';
@@ -124,11 +124,11 @@ export function seedCommunity(gen: Gen, catalogue: CatalogueState, misc: MiscSta
   }
   follow(selfAccountId, communityMembers.familyMember);
   for (const to of generated.slice(0, 8)) follow(selfAccountId, to);
-  // and has 23 followers (three pages); a coach follows back
+  // and has 25 followers (three pages); three coaches follow back
   for (const from of [miscMembers.friend, miscMembers.private, miscMembers.newcomer, communityMembers.familyMember])
     follow(from, selfAccountId);
   for (const from of generated.slice(0, 16)) follow(from, selfAccountId);
-  if (coach3 !== undefined) follow(coach3, selfAccountId);
+  for (const coach of [coach3, coach1, coach4]) if (coach !== undefined) follow(coach, selfAccountId);
   for (const from of generated.slice(16)) follow(from, selfAccountId);
 
   // the friend follows 3 and has exactly 10 followers

@@ -42,8 +42,8 @@ export interface SeedCoachDuration {
 function coachDurations(gen: Gen, count: number): SeedCoachDuration[] {
   return Array.from({ length: count }, (_, at) => ({
     slot: at,
-    // the first above 10000 minutes, which the profile caps at 9999
-    duration: at === 0 ? 10_250 * minuteMs + 1234 : gen.int(30, 3000) * minuteMs,
+    // the first above 10000 minutes, which the profile caps at 9999; the second 320 and a bit
+    duration: at === 0 ? 10_250 * minuteMs + 1234 : at === 1 ? 320 * minuteMs + 59_000 : gen.int(30, 3000) * minuteMs,
     completeCount: gen.int(1, 200),
     noGender: at === 1,
   }));

@@ -13,13 +13,13 @@ export class MiscService {
     return recordOrNone(response, SubMemberGroupDetail.fromJson);
   }
 
-  async fetchHomePageTrainData(accountId: string | null): Promise<TrainDataEntity | undefined> {
-    const response = await this.client.post('/user/home-page/training-data/get', { accountId });
+  async fetchHomePageTrainData(accountId: string | null, showToast = true): Promise<TrainDataEntity | undefined> {
+    const response = await this.client.post('/user/home-page/training-data/get', { accountId }, showToast);
     return recordOrNone(response, TrainDataEntity.fromJson);
   }
 
-  async fetchHomePageBasicInfo(accountId: string | null): Promise<BasicInfoEntity | undefined> {
-    const response = await this.client.post('/user/home-page/basic-info', { accountId });
+  async fetchHomePageBasicInfo(accountId: string | null, showToast = true): Promise<BasicInfoEntity | undefined> {
+    const response = await this.client.post('/user/home-page/basic-info', { accountId }, showToast);
     return recordOrNone(response, BasicInfoEntity.fromJson);
   }
 }

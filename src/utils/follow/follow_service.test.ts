@@ -62,12 +62,12 @@ describe('the follow graph', () => {
 
   it('marks the followers one follows back; counts agree with the summary', async () => {
     const pages = await Promise.all([1, 2, 3].map((page) => service().fetchFollowersList(self, page)));
-    expect(pages.map((page) => page?.records?.length)).toEqual([10, 10, 3]);
-    expect(pages[0]?.total).toBe(23);
+    expect(pages.map((page) => page?.records?.length)).toEqual([10, 10, 5]);
+    expect(pages[0]?.total).toBe(25);
     const status = new Map(pages.flatMap((page) => page?.records ?? []).map((row) => [row.accountId, row.status]));
     expect(status.get(communityMembers.friend)).toBe('FOLLOW');
     expect(status.get(communityMembers.private)).toBe('UNFOLLOW');
-    expect(await service().fetchFollowData(self)).toMatchObject({ following: 14, followers: 23 });
+    expect(await service().fetchFollowData(self)).toMatchObject({ following: 14, followers: 25 });
     expect(sentBodies(followPaths.summary)).toEqual([{ currentAccountId: self }]);
   });
 

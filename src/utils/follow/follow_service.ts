@@ -22,44 +22,49 @@ export const followPaths = {
 export class FollowService {
   constructor(private readonly client: NetworkClient) {}
 
-  async fetchFollowersList(currentAccountId: string | null, pageNumber: number): Promise<FollowList | undefined> {
-    const response = await this.client.post(followPaths.followers, {
-      currentAccountId,
-      pageNumber,
-      pageSize: followListPageSize,
-    });
+  async fetchFollowersList(
+    currentAccountId: string | null,
+    pageNumber: number,
+    showToast = true,
+  ): Promise<FollowList | undefined> {
+    const body = { currentAccountId, pageNumber, pageSize: followListPageSize };
+    const response = await this.client.post(followPaths.followers, body, showToast);
     return recordOrNone(response, FollowList.fromJson);
   }
 
-  async fetchFollowingList(currentAccountId: string | null, pageNumber: number): Promise<FollowList | undefined> {
-    const response = await this.client.post(followPaths.following, {
-      currentAccountId,
-      pageNumber,
-      pageSize: followListPageSize,
-    });
+  async fetchFollowingList(
+    currentAccountId: string | null,
+    pageNumber: number,
+    showToast = true,
+  ): Promise<FollowList | undefined> {
+    const body = { currentAccountId, pageNumber, pageSize: followListPageSize };
+    const response = await this.client.post(followPaths.following, body, showToast);
     return recordOrNone(response, FollowList.fromJson);
   }
 
-  async checkFollowed(followAccountId: string | null): Promise<boolean | undefined> {
-    return truthOrNone(await this.client.post(followPaths.exist, { followAccountId }));
+  async checkFollowed(followAccountId: string | null, showToast = true): Promise<boolean | undefined> {
+    return truthOrNone(await this.client.post(followPaths.exist, { followAccountId }, showToast));
   }
 
-  async searchFriend(keyword: string | null): Promise<SearchFriendEntity[] | undefined> {
-    const response = await this.client.post(followPaths.search, { keyword });
+  async searchFriend(keyword: string | null, showToast = true): Promise<SearchFriendEntity[] | undefined> {
+    const response = await this.client.post(followPaths.search, { keyword }, showToast);
     return listOrNone(response, SearchFriendEntity.fromJson);
   }
 
-  async fetchFollowData(currentAccountId: string | null): Promise<FollowsFollowingLikesInfo | undefined> {
-    const response = await this.client.post(followPaths.summary, { currentAccountId });
+  async fetchFollowData(
+    currentAccountId: string | null,
+    showToast = true,
+  ): Promise<FollowsFollowingLikesInfo | undefined> {
+    const response = await this.client.post(followPaths.summary, { currentAccountId }, showToast);
     return recordOrNone(response, FollowsFollowingLikesInfo.fromJson);
   }
 
   /** The id comes from a member record, so it travels as a JSON number. */
-  async follow(accountId: number | null): Promise<boolean | undefined> {
-    return truthOrNone(await this.client.post(followPaths.create, { followAccountId: accountId }));
+  async follow(accountId: number | null, showToast = true): Promise<boolean | undefined> {
+    return truthOrNone(await this.client.post(followPaths.create, { followAccountId: accountId }, showToast));
   }
 
-  async unfollow(accountId: number | null): Promise<boolean | undefined> {
-    return truthOrNone(await this.client.post(followPaths.delete, { followAccountId: accountId }));
+  async unfollow(accountId: number | null, showToast = true): Promise<boolean | undefined> {
+    return truthOrNone(await this.client.post(followPaths.delete, { followAccountId: accountId }, showToast));
   }
 }
