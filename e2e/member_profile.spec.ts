@@ -187,3 +187,23 @@ test('following from the counters row: both buttons spin while it runs and show 
     { profile_account_id: privateMember, is_private_profile: '1' },
   ]);
 });
+
+test('a name too wide for one line moves the header and the counters; no start date, no badges, no classes', async ({
+  preview,
+}) => {
+  const screen = await openProfile(preview, '100200305');
+  const name = screen.getByTestId('home-header-name');
+  await expect(name).toHaveText('Riley Novak-Henderson the Third of Many Names');
+  await expect(name).toHaveCSS('padding-top', '0px');
+  await expect(screen.getByTestId('home-counters-following')).toHaveCSS('padding-top', '16px');
+  await expect(screen.getByTestId('home-header-since')).toHaveText('');
+  await expect(screen.getByTestId('home-header-badges')).toHaveCount(0);
+  await expect(screen.getByTestId('no-workout-text')).toHaveText(
+    'Riley Novak-Henderson the Third of Many Names hasn’t taken any classes yet!',
+  );
+  await expect(screen.getByTestId('no-workout-start')).toHaveCount(0);
+  await screen.screenshot({ path: `${shots}/two-line-name.png` });
+  // a single-line name keeps its top inset
+  const other = await openProfile(preview, friend);
+  await expect(other.getByTestId('home-header-name')).toHaveCSS('padding-top', '7px');
+});
