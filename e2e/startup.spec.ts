@@ -12,6 +12,8 @@ const builtPages = new Set([
   'explore/list/recommend',
   'explore/list/recommend/v2',
   'explore/list/coach',
+  'collection/list',
+  'collection/detail',
   'explore/detail/preview',
   'explore/course/detail',
   'game/detail',

@@ -33,6 +33,11 @@ const ExploreSceneCourseListPage = lazyPage(
   () => import('./module/scene/explore_scene_course_list_page'),
   'ExploreSceneCourseListPage',
 );
+const CollectionListPage = lazyPage(() => import('./module/collection/collection_list_page'), 'CollectionListPage');
+const CollectionDetailPage = lazyPage(
+  () => import('./module/collection/collection_detail_page'),
+  'CollectionDetailPage',
+);
 const ExplorePreviewPage = lazyPage(() => import('./module/preview/preview_view'), 'ExplorePreviewPage');
 const ExplorePreviewBottomSheet = lazyPage(() => import('./module/preview/preview_view'), 'ExplorePreviewBottomSheet');
 
@@ -99,14 +104,10 @@ export class ExploreModule extends IModule {
         />
       ),
     ],
-    ['collection/list', (_, page) => page('CollectionListPage')],
+    ['collection/list', () => <CollectionListPage />],
     [
       'collection/detail',
-      (a, page) =>
-        page('CollectionDetailPage', {
-          subjectId: requiredText(a, 'subjectId'),
-          title: optionalText(a, 'title'),
-        }),
+      (a) => <CollectionDetailPage subjectId={requiredText(a, 'subjectId')} title={optionalText(a, 'title')} />,
     ],
     [
       'game/detail',

@@ -16,6 +16,8 @@ import {
   orderFields,
   type SeedCoach,
   type SeedCourse,
+  offlineCollectionId,
+  unrecordedFavouriteId,
 } from './explore_seed.ts';
 
 const state = (ctx: RequestContext): CatalogueState => ctx.store.catalogue;
@@ -82,7 +84,10 @@ export function courseJson(catalogue: CatalogueState, course: SeedCourse): Json 
     categoryCodes: course.categoryCodes,
     importTags: course.importTags,
     normalTags: course.normalTags,
-    favoriteOverview: { favoriteTime: favouriteTime ?? 0, isFavorite: favouriteTime !== undefined },
+    // one favourite arrives without its favourite record, as older back-ends send it
+    ...(course.contentId === unrecordedFavouriteId
+      ? {}
+      : { favoriteOverview: { favoriteTime: favouriteTime ?? 0, isFavorite: favouriteTime !== undefined } }),
     trainingOverview: {
       bestResult: training?.bestResult ?? null,
       championUserIcon: course.joinedAvatars[0] ?? null,
@@ -131,6 +136,7 @@ export function collectionJson(catalogue: CatalogueState, collection: Json): Jso
 
 function collectionById(catalogue: CatalogueState, value: unknown): Json {
   const id = idOf(value, 'id');
+  if (id === offlineCollectionId) fail('CONTENT_100003', 'This collection is offline');
   return catalogue.collections.find((item) => item.id === id) ?? fail('SUBJECT_100001', 'No such collection');
 }
 
@@ -183,6 +189,8 @@ function sortCourses(courses: SeedCourse[], orderField: string | null): SeedCour
     onlineTime: (a, b) => b.onlineTime - a.onlineTime,
     trainerCount: (a, b) => b.trainerCount - a.trainerCount,
     period: (a, b) => a.period - b.period,
+    // popularity: the most trained first
+    HEAT: (a, b) => b.trainerCount - a.trainerCount,
   };
   return courses.sort((a, b) => (by[orderField ?? ''] ?? by.onlineTime)!(a, b) || a.contentId - b.contentId);
 }
@@ -359,7 +367,11 @@ export const exploreEndpoints: Endpoint[] = [
       filterCourses(catalogue.courses, body, true, catalogue.pageCoaches),
       optionalText(body, 'orderField'),
     );
-    return coursesJson(catalogue, slice(found, page(body, 20)));
+    const device = ctx.client?.deviceId;
+    const limit = typeof device === 'string' ? catalogue.challengeLimits.get(device) : undefined;
+    const isChallenges = optionalText(body, 'contentType')?.toUpperCase() === 'CHALLENGE';
+    const listed = limit !== undefined && isChallenges ? found.slice(0, limit) : found;
+    return coursesJson(catalogue, slice(listed, page(body, 20)));
   }),
   portal('/brinmo/content/list-by-scene', (ctx, body) => {
     const catalogue = state(ctx);
@@ -498,6 +510,21 @@ export const exploreControlEndpoints: Endpoint[] = [
         catalogue.trainings.delete(course.contentId);
       }
       return courseJson(catalogue, course);
+    },
+  },
+  {
+    // {"deviceId", "count"}: that page's challenge list holds at most count courses; no count clears it
+    base: 'portal',
+    path: '/__catalogue/challenge-limit',
+    session: false,
+    handle: (ctx) => {
+      const body = bodyObject(ctx);
+      const device = body.deviceId;
+      if (typeof device !== 'string' || device === '') return fail(badParamCode, 'deviceId must be a text');
+      const limits = state(ctx).challengeLimits;
+      if (body.count === undefined || body.count === null) limits.delete(device);
+      else limits.set(device, intField(body, 'count', { min: 0, max: 1000 }));
+      return null;
     },
   },
   {

@@ -83,6 +83,8 @@ export interface CatalogueState {
   favourites: Map<number, number>;
   trainings: Map<number, SeedTraining>;
   subscribed: Set<number>;
+  /** Per preview page (device id): how many challenges the course list holds at most. */
+  challengeLimits: Map<string, number>;
 }
 
 export const catalogueCategoryCodes = ['HIIT', 'STRENGTH', 'YOGA', 'CARDIO', 'PILATES', 'STRETCH', 'BOXING'] as const;
@@ -96,6 +98,11 @@ export const firstProgramId = 701;
 export const sceneSizes = { morning: 25, quick: 10 } as const;
 
 /** The one course of intensity 4 (no level text), and the one whose first coach is null. */
+/** A favourite sent without its favourite record; a lower-case challenge and a custom workout, trained. */
+export const unrecordedFavouriteId = firstCourseId + 30;
+export const trainedChallengeId = firstCourseId + 10;
+export const trainedCustomWorkoutId = firstCourseId + 40;
+
 export const oddCourses = { intensityFour: firstCourseId + 7, nullFirstCoach: firstCourseId + 5 } as const;
 
 /** Duration buckets of the single-select "duration" section: value to [from, to) minutes. */
@@ -305,30 +312,47 @@ function seedPrograms(gen: Gen): Json[] {
   }));
 }
 
+/** The collection whose detail answers that it is offline ("CONTENT_100003"). */
+export const offlineCollectionId = firstCollectionId + 12;
+
+/** Collections: more than one page of 10; subscriber counts and icons around the header's bounds. */
+export const collectionCount = 13;
+const subscriberCounts = [11, 3, 0, 10, 2, 3, 4820, 1, 3, 12, 27, 40, 8];
+const iconCounts = [5, 3, 0, 3, 2, 2, 3, 1, 3, 4, 3, 3, 3];
+
 function seedCollections(gen: Gen, courses: SeedCourse[]): Json[] {
-  // theme colours: plain, with an alpha byte, none, unreadable, plain
+  // theme colours: plain, with an alpha byte, none, unreadable, plain, then plain ones
   const themes = ['FF8800', '80336699', '', '#12AB34', '2E86DE'];
   const periods = ['Weekly', 'Not Shown', '', 'Monthly', null];
-  return themes.map((themeColor, index) => {
+  const moreThemes = ['C0392B', '16A085', '8E44AD', 'D35400'];
+  return Array.from({ length: collectionCount }, (_, index) => {
     const ids = gen.sample(courses, index === 4 ? 1 : gen.int(8, 24)).map((course) => course.contentId);
+    const name =
+      index === 7 ? `${gen.title(8)} Collection With a Name Long Enough to Wrap` : `${gen.title(2)} Collection`;
+    const description = gen.sentence(gen.int(10, 24));
+    // the first collections drew a random count here once; the draw stays so their courses stay
+    gen.int(10, 5000);
     return {
       id: firstCollectionId + index,
-      name: `${gen.title(2)} Collection`,
-      description: gen.sentence(gen.int(10, 24)),
+      name,
+      description,
       coverImage: gen.assetUrl(assetFiles.cover, 600 + index),
-      themeColor,
+      themeColor: index < themes.length ? themes[index] : moreThemes[index % moreThemes.length],
       previewImage: gen.assetUrl(assetFiles.cover, 650 + index),
       quantity: ids.length,
       updateStatus: index % 2 === 0 ? 'UPDATING' : 'FINISHED',
-      updatePeriod: periods[index] ?? null,
-      // new content: a recent addition; one new but with no time (counts as seen); the rest seen
+      updatePeriod: index < periods.length ? (periods[index] ?? null) : 'Weekly',
+      // new content: a recent addition; one new but with no time (counts as seen); the rest seen,
+      // but for one on the second page
       latestJoinedTime: index === 2 ? 0 : seedNow - index * dayMs,
-      newContent: index <= 2,
+      newContent: index <= 2 || index === 10,
       contentIds: ids,
       subscribeDetail: {
         subscribed: false,
-        subscribedUserCount: gen.int(10, 5000),
-        joinedUserIcons: Array.from({ length: 3 }, (_, at) => gen.assetUrl(assetFiles.avatar, 700 + at)),
+        subscribedUserCount: subscriberCounts[index] ?? 0,
+        joinedUserIcons: Array.from({ length: iconCounts[index] ?? 0 }, (_, at) =>
+          gen.assetUrl(assetFiles.avatar, 700 + at),
+        ),
       },
     };
   });
@@ -354,6 +378,10 @@ export function seedCatalogue(gen: Gen): CatalogueState {
       position: pick.int(1, 4000),
     });
   }
+  // both on the first page of the completed list, trained once and twice
+  trainings.set(trainedChallengeId, { count: 1, lastTime: seedNow - dayMs, bestResult: 120, position: 12 });
+  trainings.set(trainedCustomWorkoutId, { count: 2, lastTime: seedNow - 2 * dayMs, bestResult: 0, position: 3 });
+  if (!favourites.has(unrecordedFavouriteId)) favourites.set(unrecordedFavouriteId, seedNow - 3 * dayMs);
   const subscribed = new Set<number>([firstCollectionId + 1]);
   const shuffled = pick.shuffle(ids);
   return {
@@ -380,5 +408,6 @@ export function seedCatalogue(gen: Gen): CatalogueState {
     favourites,
     trainings,
     subscribed,
+    challengeLimits: new Map(),
   };
 }

@@ -1,0 +1,177 @@
+// "collection/list": every collection as a paged list of wide cards, with pull-to-refresh and
+// load-more; a card tapped and returned from reads its collection again.
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { RefreshContainer } from '@platform/pull_to_refresh';
+import { ImageLoader } from '@lib_ui_kit/image_loader';
+import {
+  LoadingActivityIndicatorStateWidget,
+  MultiStateWidget,
+  NetworkErrorStateWidget,
+  PlaceholderWidget,
+} from '@lib_ui_kit/multi_state_view';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { buildTracked } from '@lib_ui_kit/track_provider';
+import { S } from '@app/generated/l10n';
+import { useBaseState } from '@app/lib_common/base/base_state';
+import { CustomAppBar } from '@app/widget/custom_app_bar';
+import '../../explore_images';
+import {
+  collectionItemExtent,
+  collectionListGeometry as g,
+  itemsMoreThanHalfVisible,
+} from './collection_list_geometry';
+import { CollectionListPageState } from './collection_list_page_state';
+import type { CollectionListViewModel } from './collection_list_view_model';
+import { CollectionListItemWidget } from './widget/collection_list_item_widget';
+
+export function CollectionListPage() {
+  const state = useBaseState(() => {
+    const page = new CollectionListPageState();
+    page.body = (current) => <CollectionListBody state={current} />;
+    return page;
+  });
+  return <>{buildTracked(state)}</>;
+}
+
+function CollectionListBody({ state }: { state: CollectionListPageState }) {
+  const texts = S.current;
+  return (
+    <View style={styles.page} testID="collection-list-page">
+      <CustomAppBar
+        backgroundColor={g.pageColor}
+        title={texts.exploreIndexCollectionsTitle}
+        statusBarStyle="dark"
+        showDivider
+        testID="collection-list-bar"
+      />
+      <ProviderWidget
+        model={state.viewModel}
+        autoDispose
+        onModelReady={(m) => m.init({ initRefresh: true })}
+        builder={(m) => (
+          <View style={styles.fill} testID={`collection-list-state-${m.viewState}`}>
+            <MultiStateWidget
+              viewState={m.viewState}
+              loadingWidget={<LoadingActivityIndicatorStateWidget testID="collection-list-loading" />}
+              emptyWidget={
+                <PlaceholderWidget
+                  testID="collection-list-empty"
+                  image="explore/explore_empty_state"
+                  imageWidth={152}
+                  imageHeight={106}
+                  text="No Collections Yet"
+                  backgroundColor={g.pageColor}
+                />
+              }
+              errorWidget={
+                <NetworkErrorStateWidget
+                  showRetry
+                  onRetry={() => void m.retry()}
+                  backgroundColor={g.pageColor}
+                  testID="collection-list-retry"
+                />
+              }
+              contentBuilder={() => <CollectionCards state={state} model={m} />}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function CollectionCards({ state, model }: { state: CollectionListPageState; model: CollectionListViewModel }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const offset = useRef(0);
+  const count = model.list.length;
+  const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const extent = collectionItemExtent(size.width);
+
+  const expose = useCallback(() => {
+    state.exposeCards(itemsMoreThanHalfVisible(count, extent, offset.current, size.height));
+  }, [state, count, extent, size.height]);
+  // new cards or a new size can bring cards into view without a scroll
+  useEffect(expose, [expose]);
+
+  const renderItem = useCallback(
+    ({ item: index }: { item: number }) => {
+      const card = state.cardModel(index);
+      if (!card) return null;
+      return (
+        <CardCell cover={card.collectionItem.coverImage}>
+          <CollectionListItemWidget
+            key={card.key}
+            model={card}
+            listWidth={size.width}
+            onTap={() => state.openCard(index)}
+            testID={`collection-card-${index}`}
+          />
+        </CardCell>
+      );
+    },
+    [state, size.width],
+  );
+
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(e: LayoutChangeEvent) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+    >
+      {size.width > 0 ? (
+        <RefreshContainer
+          controller={model.refreshController}
+          onRefresh={() => model.refresh()}
+          onLoading={() => model.loadMore()}
+          enablePullUp
+          testID="collection-list-refresh"
+        >
+          {({ footer, onScroll, ...scroll }) => (
+            <FlashList
+              testID="collection-list"
+              data={positions}
+              extraData={model.list}
+              keyExtractor={String}
+              renderItem={renderItem}
+              contentContainerStyle={{ paddingBottom: g.bottomInset }}
+              ListFooterComponent={footer ? <>{footer}</> : undefined}
+              bounces={false}
+              overScrollMode="never"
+              {...scroll}
+              onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+                onScroll?.(e);
+                offset.current = e.nativeEvent.contentOffset.y;
+                expose();
+              }}
+            />
+          )}
+        </RefreshContainer>
+      ) : null}
+    </View>
+  );
+}
+
+/** A card in its cell; its cover leaves the image cache when the cell stops showing it. */
+function CardCell({ cover, children }: { cover: string | undefined; children: React.ReactNode }) {
+  useEffect(
+    () => () => {
+      if (cover) ImageLoader.evict(cover);
+    },
+    [cover],
+  );
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: g.pageColor },
+  fill: { flex: 1 },
+});
