@@ -18,6 +18,7 @@ const builtPages = new Set([
   'explore/course/detail',
   'game/detail',
   'game/result',
+  'custom/my_custom_workout/edit',
   'program/list/all',
   'program/list/mine',
   'misc/weekly_report',

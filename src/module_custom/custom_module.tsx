@@ -4,6 +4,13 @@ import { NetworkManager } from '../lib_common/network/network_manager';
 import { hostPlatform } from '@platform/host_platform';
 import { optionalBool, optionalText, requiredInt, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
+import { lazyPage } from '../lib_common/base/lazy_page';
+
+// each page's code arrives the first time one of its routes opens
+const CustomWorkoutEditPage = lazyPage(
+  () => import('./module/custom_workout_detail/custom_workout_edit_page'),
+  'CustomWorkoutEditPage',
+);
 
 /** "filters" is JSON text of a map; when either argument cannot be read, the page gets neither. */
 export function quickLoadingArgs(args: RouteArguments): {
@@ -37,12 +44,13 @@ export class CustomModule extends IModule {
     ['custom/my_custom_workout/detail', (a, page) => page('CustomWorkoutDetailPage', { id: requiredText(a, 'id') })],
     [
       'custom/my_custom_workout/edit',
-      (a, page) =>
-        page('CustomWorkoutEditPage', {
-          id: optionalText(a, 'id'),
-          template: optionalBool(a, 'template'),
-          quickStartPageUniqueId: optionalText(a, 'quickStartPageUniqueId'),
-        }),
+      (a) => (
+        <CustomWorkoutEditPage
+          id={optionalText(a, 'id')}
+          template={optionalBool(a, 'template')}
+          quickStartPageUniqueId={optionalText(a, 'quickStartPageUniqueId')}
+        />
+      ),
     ],
     ['custom/my_custom_workout/quick_loading', (a, page) => page('QuickStartLoadingPage', quickLoadingArgs(a))],
     [

@@ -1,0 +1,339 @@
+// The editor's one scroll view: a header, the movement cards, which a long press lifts and a drag
+// moves to a new place, and a footer after them that scrolls with the cards and never moves.
+import {
+  Children,
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type AccessibilityActionEvent,
+  type ScrollViewInstance,
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useLongPressDrag } from '@platform/long_press_drag';
+import { ScrollMover } from '@lib_ui_kit/scroll_mover';
+import { type Curve } from '@platform/tab_controller';
+import { autoScrollStep, dropSlot, type ItemLayout, reorderActions, reportedMove, shiftOf } from './reorderable_rules';
+
+const liftMs = 150;
+const makeRoomMs = 200;
+const liftElevation = 6;
+
+/** The list's scroll position, and moves of it that the page asks for. */
+export class ReorderableScrollController {
+  offset = 0;
+  contentHeight = 0;
+  viewportHeight = 0;
+  private view: ScrollViewInstance | null = null;
+  private readonly mover = new ScrollMover((offset) => this.view?.scrollTo({ y: offset, animated: false }));
+  private disposed = false;
+
+  attach(view: ScrollViewInstance | null): void {
+    this.view = view;
+  }
+
+  get maxScrollExtent(): number {
+    return Math.max(0, this.contentHeight - this.viewportHeight);
+  }
+
+  get hasClients(): boolean {
+    return this.view !== null && !this.disposed;
+  }
+
+  animateTo(offset: number, durationMs: number, curve?: Curve): Promise<void> {
+    if (!this.hasClients) return Promise.resolve();
+    return this.mover.animate(this.offset, offset, durationMs, curve);
+  }
+
+  jumpTo(offset: number): void {
+    this.mover.stop();
+    this.view?.scrollTo({ y: offset, animated: false });
+    this.offset = offset;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.mover.dispose();
+    this.view = null;
+  }
+}
+
+export interface CustomReorderableListViewProps {
+  /** The item views, each with a key of its own. */
+  children: ReactNode;
+  header: ReactNode;
+  footer: ReactNode;
+  onReorder: (oldIndex: number, newIndex: number) => void;
+  scrollController: ReorderableScrollController;
+  /** Every vertical scroll of the list, with its offset. */
+  onScroll?: (offset: number) => void;
+  testID?: string;
+}
+
+interface Drag {
+  index: number;
+  startY: number;
+  startOffset: number;
+  slot: number;
+  pointerY: number;
+}
+
+export function CustomReorderableListView({
+  children,
+  header,
+  footer,
+  onReorder,
+  scrollController,
+  onScroll,
+  testID = 'reorderable-list',
+}: CustomReorderableListViewProps) {
+  const items = Children.toArray(children).filter(isValidElement) as ReactElement[];
+  const itemCount = items.length;
+  const layouts = useRef<ItemLayout[]>([]);
+  const shifts = useRef<Animated.Value[]>([]);
+  while (shifts.current.length < itemCount) shifts.current.push(new Animated.Value(0));
+  const [lift] = useState(() => new Animated.Value(0));
+  const [liftOffset] = useState(() => new Animated.Value(0));
+  const [lifted, setLifted] = useState<number | null>(null);
+  const drag = useRef<Drag | null>(null);
+  const viewport = useRef<{ top: number; height: number }>({ top: 0, height: 0 });
+  const scroller = useRef<ScrollViewInstance | null>(null);
+  const frame = useRef<number | null>(null);
+  const latest = useRef({ onReorder, itemCount });
+  latest.current = { onReorder, itemCount };
+
+  const setScroller = useCallback(
+    (view: ScrollViewInstance | null) => {
+      scroller.current = view;
+      scrollController.attach(view);
+    },
+    [scrollController],
+  );
+
+  const place = useCallback(() => {
+    const current = drag.current;
+    if (!current) return;
+    const layout = layouts.current[current.index];
+    if (!layout) return;
+    const moved = current.pointerY - current.startY + (scrollController.offset - current.startOffset);
+    liftOffset.setValue(moved);
+    const slot = dropSlot(layouts.current, current.index, layout.y + layout.height / 2 + moved);
+    if (slot === current.slot) return;
+    current.slot = slot;
+    shifts.current.forEach((value, i) => {
+      Animated.timing(value, {
+        toValue: shiftOf(i, current.index, slot, layout.height),
+        duration: makeRoomMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    });
+  }, [liftOffset, scrollController]);
+
+  const stopAutoScroll = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  };
+
+  const autoScroll = useCallback(() => {
+    frame.current = null;
+    const current = drag.current;
+    if (!current) return;
+    const { top, height } = viewport.current;
+    // not measured yet: no edge to scroll at
+    const step = height > 0 ? autoScrollStep(current.pointerY, top, top + height) : 0;
+    const next = Math.min(scrollController.maxScrollExtent, Math.max(0, scrollController.offset + step));
+    if (step !== 0 && next !== scrollController.offset) {
+      scrollController.jumpTo(next);
+      place();
+    }
+    frame.current = requestAnimationFrame(autoScroll);
+  }, [place, scrollController]);
+
+  const beginDrag = (index: number, y: number) => {
+    type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
+    const node = scroller.current as unknown as Measurable | null;
+    node?.measureInWindow?.((_x, top, _w, height) => {
+      viewport.current = { top, height };
+    });
+    drag.current = { index, startY: y, startOffset: scrollController.offset, slot: index, pointerY: y };
+    liftOffset.setValue(0);
+    setLifted(index);
+    Animated.timing(lift, { toValue: 1, duration: liftMs, useNativeDriver: false }).start();
+    stopAutoScroll();
+    frame.current = requestAnimationFrame(autoScroll);
+  };
+
+  const moveDrag = (y: number) => {
+    if (!drag.current) return;
+    drag.current.pointerY = y;
+    place();
+  };
+
+  const endDrag = () => {
+    const current = drag.current;
+    drag.current = null;
+    stopAutoScroll();
+    lift.setValue(0);
+    liftOffset.setValue(0);
+    for (const value of shifts.current) {
+      value.stopAnimation();
+      value.setValue(0);
+    }
+    setLifted(null);
+    if (!current) return;
+    const move = reportedMove(current.index, current.slot);
+    if (move) latest.current.onReorder(move[0], move[1]);
+  };
+
+  useEffect(() => stopAutoScroll, []);
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scrollController.offset = contentOffset.y;
+    scrollController.contentHeight = contentSize.height;
+    scrollController.viewportHeight = layoutMeasurement.height;
+    onScroll?.(contentOffset.y);
+  };
+
+  return (
+    <ScrollView
+      ref={setScroller}
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      scrollEnabled={lifted === null}
+      scrollEventThrottle={16}
+      onScroll={scrolled}
+      onLayout={(event: LayoutChangeEvent) => {
+        scrollController.viewportHeight = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_w, height) => {
+        scrollController.contentHeight = height;
+      }}
+      keyboardDismissMode="none"
+    >
+      <View testID={`${testID}-header`}>{header}</View>
+      <View testID={`${testID}-items`}>
+        {items.map((item, index) => (
+          <ReorderableItem
+            key={item.key ?? index}
+            index={index}
+            itemCount={itemCount}
+            shift={shifts.current[index]!}
+            lifted={lifted === index}
+            lift={lift}
+            liftOffset={liftOffset}
+            onLayout={(layout) => {
+              layouts.current[index] = layout;
+            }}
+            onLift={beginDrag}
+            onDrag={moveDrag}
+            onDrop={endDrag}
+            onAction={(from, to) => latest.current.onReorder(from, to)}
+            testID={`${testID}-item-${index}`}
+          >
+            {item}
+          </ReorderableItem>
+        ))}
+      </View>
+      <View testID={`${testID}-footer`}>{footer}</View>
+    </ScrollView>
+  );
+}
+
+interface ReorderableItemProps {
+  index: number;
+  itemCount: number;
+  shift: Animated.Value;
+  lifted: boolean;
+  lift: Animated.Value;
+  liftOffset: Animated.Value;
+  onLayout: (layout: ItemLayout) => void;
+  onLift: (index: number, y: number) => void;
+  onDrag: (y: number) => void;
+  onDrop: () => void;
+  onAction: (from: number, to: number) => void;
+  children: ReactElement;
+  testID: string;
+}
+
+const ReorderableItem = memo(function ReorderableItem({
+  index,
+  itemCount,
+  shift,
+  lifted,
+  lift,
+  liftOffset,
+  onLayout,
+  onLift,
+  onDrag,
+  onDrop,
+  onAction,
+  children,
+  testID,
+}: ReorderableItemProps) {
+  const handlers = useRef({ onLift, onDrag, onDrop, index });
+  handlers.current = { onLift, onDrag, onDrop, index };
+  const [callbacks] = useState(() => ({
+    onLift: (y: number) => handlers.current.onLift(handlers.current.index, y),
+    onDrag: (y: number) => handlers.current.onDrag(y),
+    onDrop: () => handlers.current.onDrop(),
+  }));
+  const { ref, props } = useLongPressDrag(callbacks, { enabled: true });
+  const actions = reorderActions(index, itemCount);
+  const elevation = lift.interpolate({ inputRange: [0, 1], outputRange: [0, liftElevation] });
+  return (
+    <Animated.View
+      ref={ref}
+      {...props}
+      testID={testID}
+      accessibilityActions={actions.map(({ name, label }) => ({ name, label }))}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        const action = actions.find((a) => a.name === event.nativeEvent.actionName);
+        if (action) onAction(action.from, action.to);
+      }}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { y, height } = event.nativeEvent.layout;
+        onLayout({ y, height });
+      }}
+      style={[
+        styles.item,
+        lifted
+          ? {
+              zIndex: 1,
+              transform: [{ translateY: liftOffset }],
+              shadowColor: '#000000',
+              shadowOpacity: 0.2,
+              shadowOffset: { width: 0, height: 3 },
+              shadowRadius: elevation,
+              elevation,
+            }
+          : { transform: [{ translateY: shift }] },
+      ]}
+    >
+      {children}
+      {lifted && <View style={styles.liftedMark} testID={`${testID}-lifted`} />}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 0 },
+  item: { backgroundColor: '#FFFFFF' },
+  liftedMark: { position: 'absolute', width: 0, height: 0 },
+});
