@@ -80,4 +80,74 @@ describe('LottieController', () => {
     expect(statuses).toEqual([]);
     expect(controller.isAnimating).toBe(false);
   });
+
+  it.each<[string, (c: LottieController) => void]>([
+    ['forward from', (c) => c.forward({ from: 0.5 })],
+    ['reverse', (c) => c.reverse()],
+    ['animateTo', (c) => c.animateTo(0.2)],
+    ['repeat', (c) => c.repeat()],
+    ['reset', (c) => c.reset()],
+    ['value =', (c) => (c.value = 0)],
+  ])('after dispose %s changes and tells nothing', (_name, call) => {
+    const { controller, ticker, statuses } = controllerWith(1000);
+    controller.value = 0.6;
+    statuses.length = 0;
+    let told = 0;
+    controller.addListener(() => (told += 1));
+    controller.dispose();
+    call(controller);
+    ticker.tick(500);
+    expect([controller.value, controller.isAnimating, told, statuses]).toEqual([0.6, false, 0, []]);
+  });
+
+  it('a set value stops a run and clamps; the ends give their statuses', () => {
+    const { controller, ticker, statuses } = controllerWith(1000);
+    controller.forward();
+    ticker.tick(300);
+    controller.value = 0.5;
+    expect([controller.value, controller.isAnimating]).toEqual([0.5, false]);
+    controller.value = 7;
+    controller.value = -1;
+    expect(controller.value).toBe(0);
+    expect(statuses).toEqual(['forward', 'completed', 'dismissed']);
+  });
+
+  it('forward from a position starts there; animateTo runs only the share of the way', () => {
+    const { controller, ticker, statuses } = controllerWith(1000);
+    controller.forward({ from: 0.75 });
+    ticker.tick(125);
+    expect(controller.value).toBeCloseTo(0.875);
+    ticker.tick(125);
+    expect(controller.status).toBe('completed');
+    controller.animateTo(0.5);
+    ticker.tick(250);
+    expect(controller.value).toBeCloseTo(0.75);
+    ticker.tick(250);
+    expect([controller.value, controller.status]).toEqual([0.5, 'dismissed']);
+    controller.animateTo(0.9);
+    ticker.tick(400);
+    expect([controller.value, controller.status]).toEqual([0.9, 'completed']);
+    expect(statuses).toEqual(['forward', 'completed', 'reverse', 'dismissed', 'forward', 'completed']);
+  });
+
+  it('repeat wraps from the end to the start until stopped, and waits for a duration', () => {
+    const { controller, ticker, statuses } = controllerWith(undefined);
+    controller.value = 0.5;
+    controller.repeat();
+    ticker.tick(300);
+    expect([controller.value, controller.isAnimating]).toEqual([0.5, true]);
+    controller.durationMs = 1000;
+    ticker.tick(400);
+    expect(controller.value).toBeCloseTo(0.9);
+    ticker.tick(300);
+    expect(controller.value).toBeCloseTo(0.2);
+    ticker.tick(1000);
+    expect(controller.value).toBeCloseTo(0.2);
+    controller.stop();
+    ticker.tick(100);
+    expect(controller.value).toBeCloseTo(0.2);
+    expect(statuses).toEqual(['forward']);
+    controller.reset();
+    expect([controller.value, controller.status]).toEqual([0, 'dismissed']);
+  });
 });

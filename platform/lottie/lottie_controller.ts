@@ -30,6 +30,16 @@ export class LottieController extends ChangeNotifier {
     return this._value;
   }
 
+  /** Jumps to a position (clamped to 0…1) and stops there. */
+  set value(next: number) {
+    if (this.disposed) return;
+    this.stop();
+    this._value = Math.min(1, Math.max(0, next));
+    this.notifyListeners();
+    if (this._value === 0) this.setStatus('dismissed');
+    else if (this._value === 1) this.setStatus('completed');
+  }
+
   get status(): LottieStatus {
     return this._status;
   }
@@ -38,16 +48,49 @@ export class LottieController extends ChangeNotifier {
     return this.ticker !== null;
   }
 
-  forward(): void {
-    this.animateTo(1, 'forward', 'completed');
+  /** Runs to the end, from `from` when given, else from where it stands. */
+  forward(options: { from?: number } = {}): void {
+    if (this.disposed) return;
+    if (options.from !== undefined) this.value = options.from;
+    this.run(1, 'forward', 'completed');
   }
 
   reverse(): void {
-    this.animateTo(0, 'reverse', 'dismissed');
+    this.run(0, 'reverse', 'dismissed');
+  }
+
+  /** Runs to `target` (clamped to 0…1) at the pace of a whole run; ends completed going up, dismissed going down. */
+  animateTo(target: number): void {
+    const to = Math.min(1, Math.max(0, target));
+    if (to >= this._value) this.run(to, 'forward', 'completed');
+    else this.run(to, 'reverse', 'dismissed');
+  }
+
+  /**
+   * Runs forward from where it stands, wrapping from the end to the start, until stopped. Before
+   * a duration is known it holds its place and moves once one is set.
+   */
+  repeat(): void {
+    if (this.disposed) return;
+    this.stop();
+    this.setStatus('forward');
+    let last = 0;
+    const ticker = this.makeTicker((elapsedMs) => {
+      if (this.ticker !== ticker) return;
+      const step = elapsedMs - last;
+      last = elapsedMs;
+      const duration = this.durationMs ?? 0;
+      if (duration <= 0) return;
+      this._value = (this._value + step / duration) % 1;
+      this.notifyListeners();
+    });
+    this.ticker = ticker;
+    ticker.start();
   }
 
   /** Back to the start at once. */
   reset(): void {
+    if (this.disposed) return;
     this.stop();
     this._value = 0;
     this.notifyListeners();
@@ -60,7 +103,7 @@ export class LottieController extends ChangeNotifier {
   }
 
   addStatusListener(listener: (status: LottieStatus) => void): () => void {
-    this.statusListeners.push(listener);
+    if (!this.disposed) this.statusListeners.push(listener);
     return () => {
       const index = this.statusListeners.indexOf(listener);
       if (index >= 0) this.statusListeners.splice(index, 1);
@@ -74,7 +117,7 @@ export class LottieController extends ChangeNotifier {
     super.dispose();
   }
 
-  private animateTo(target: number, running: LottieStatus, done: LottieStatus): void {
+  private run(target: number, running: LottieStatus, done: LottieStatus): void {
     if (this.disposed) return;
     this.stop();
     const from = this._value;
