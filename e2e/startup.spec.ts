@@ -26,6 +26,8 @@ const builtPages = new Set([
   'misc/badge/badge_detail',
   'misc/badge/badge_earned',
   'home/user/page',
+  'remind/guide',
+  'remind/principle',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

@@ -66,6 +66,28 @@ export function RemindSettingTestPage({ args }: { args: RouteArguments }) {
   );
 }
 
+export const remindGuidePushTestRoute = 'preview/remind/guide_push';
+
+/** Pushes the reminder guide as a page of this container, as a page that shows it inline does. */
+export function RemindGuidePushTestPage() {
+  const navigator = usePageNavigator();
+  const [note, setNote] = useState('');
+  const open = () => {
+    if (!navigator) return;
+    setNote('open');
+    navigator
+      .push('remind/guide', { push: true })
+      .then((result) => setNote(`popped: ${JSON.stringify(result ?? null)}`))
+      .catch((error: unknown) => setNote(`failed: ${String(error)}`));
+  };
+  return (
+    <View style={styles.page}>
+      <GalleryAction testID="remind-guide-test-open" label="Push the reminder guide" onPress={open} />
+      <Caption testID="remind-guide-test-result">{note}</Caption>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
 });

@@ -34,6 +34,7 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
   'program/detail': { userProgramId: '', programId: '702' },
   'program/detail/popover': { userProgramId: '', programId: '702' },
   'remind/guide': { hiddenGuideSwitch: '' },
+  'remind/principle': {},
   'home/user/page': { accountId: '100200300' },
   'home/following': { accountId: '', accountName: '', followingCount: '', followersCount: '' },
   'home/followers': { accountId: '', accountName: '', followingCount: '', followersCount: '' },

@@ -14,7 +14,12 @@ import { onRootComponentRegistered, registeredRootComponent } from '@platform/na
 import { host } from './boot_host';
 import { Caption, GalleryAction } from './gallery/gallery_parts';
 import { BenchEmptyPage, benchEmptyRoute } from './bench_empty_route';
-import { RemindSettingTestPage, remindSettingTestRoute } from './remind_setting_test_route';
+import {
+  RemindGuidePushTestPage,
+  remindGuidePushTestRoute,
+  RemindSettingTestPage,
+  remindSettingTestRoute,
+} from './remind_setting_test_route';
 
 export const nativeSheetDemoRoute = 'preview/sheet/native';
 /** The module route the demo pushes inside its sheet. */
@@ -62,6 +67,7 @@ class PreviewSheetsModule extends IModule {
     ],
     [remindSettingTestRoute, (args) => <RemindSettingTestPage args={args} />],
     [benchEmptyRoute, () => <BenchEmptyPage />],
+    [remindGuidePushTestRoute, () => <RemindGuidePushTestPage />],
   ]);
 
   override get defaultArguments() {

@@ -130,6 +130,20 @@ describe('LottieController', () => {
     expect(statuses).toEqual(['forward', 'completed', 'reverse', 'dismissed', 'forward', 'completed']);
   });
 
+  it('a status listener told of a run sees it running', () => {
+    const { controller } = controllerWith(1000);
+    const seen: [LottieStatus, boolean][] = [];
+    controller.addStatusListener((status) => seen.push([status, controller.isAnimating]));
+    controller.forward();
+    controller.reset();
+    controller.repeat();
+    expect(seen).toEqual([
+      ['forward', true],
+      ['dismissed', false],
+      ['forward', true],
+    ]);
+  });
+
   it('repeat wraps from the end to the start until stopped, and waits for a duration', () => {
     const { controller, ticker, statuses } = controllerWith(undefined);
     controller.value = 0.5;

@@ -73,7 +73,6 @@ export class LottieController extends ChangeNotifier {
   repeat(): void {
     if (this.disposed) return;
     this.stop();
-    this.setStatus('forward');
     let last = 0;
     const ticker = this.makeTicker((elapsedMs) => {
       if (this.ticker !== ticker) return;
@@ -85,6 +84,8 @@ export class LottieController extends ChangeNotifier {
       this.notifyListeners();
     });
     this.ticker = ticker;
+    // status listeners see it running
+    this.setStatus('forward');
     ticker.start();
   }
 
@@ -128,7 +129,6 @@ export class LottieController extends ChangeNotifier {
       this.setStatus(done);
       return;
     }
-    this.setStatus(running);
     const ticker = this.makeTicker((elapsedMs) => {
       if (this.ticker !== ticker) return;
       const t = Math.min(1, elapsedMs / runMs);
@@ -138,6 +138,7 @@ export class LottieController extends ChangeNotifier {
       if (t >= 1) this.setStatus(done);
     });
     this.ticker = ticker;
+    this.setStatus(running);
     ticker.start();
   }
 

@@ -55,8 +55,6 @@ describe('feature routes', () => {
   });
 
   it.each([
-    ['remind/guide', { push: '' }, 'ScheduleReminderGuidePage'],
-    ['remind/guide', {}, 'BottomSheetToNative(ScheduleReminderGuidePage)'],
     ['home/badge_wall', {}, 'BadgeWallPage'],
     ['home/badge_wall', { accountId: '9' }, 'BadgeWallOtherPage'],
   ])('%s with %j builds %s', (route, args, page) => {
@@ -67,8 +65,6 @@ describe('feature routes', () => {
     ['program/detail/popover', {}, { userProgramId: '', programId: '' }],
     ['program/detail/popover', { programId: 12, userProgramId: null }, { userProgramId: '', programId: '12' }],
     ['program/detail/popover', { programId: '12', userProgramId: true }, { userProgramId: 'true', programId: '12' }],
-    ['remind/guide', { hiddenGuideSwitch: '1' }, { hiddenGuideSwitch: true }],
-    ['remind/guide', { hiddenGuideSwitch: 'true' }, { hiddenGuideSwitch: false }],
     [
       'home/following',
       { followingCount: '12', followersCount: 'many' },
@@ -89,6 +85,24 @@ describe('feature routes', () => {
     ['custom/my_custom_workout/quick_loading', { filters: '{"a":1}', quickStartPageUniqueId: 5 }, {}],
   ])('%s with %j reads %j', (route, args, read) => {
     expect(build(route, args).args).toEqual(read);
+  });
+
+  it.each<[RouteArguments, boolean, boolean]>([
+    [{ push: '' }, false, false],
+    [{ push: false }, false, false],
+    [{}, true, false],
+    [{ hiddenGuideSwitch: '1' }, true, true],
+    [{ hiddenGuideSwitch: 'true' }, true, false],
+    [{ hiddenGuideSwitch: 1 }, true, false],
+    [{ push: true, hiddenGuideSwitch: '1' }, false, true],
+  ])('remind/guide with %j: in its own sheet %s, the guide switch hidden %s', (args, inSheet, hidden) => {
+    const element = new ProgramModule().routers.get('remind/guide')!(args) as ReactElement<{
+      isBottomSheet?: boolean;
+      hiddenGuideSwitch: boolean;
+    }>;
+    const { isBottomSheet, hiddenGuideSwitch } = element.props;
+    // the sheet builds the guide inside itself, as its first page
+    expect([isBottomSheet ?? true, hiddenGuideSwitch]).toEqual([inSheet, hidden]);
   });
 
   it.each([

@@ -11,6 +11,12 @@ import iconRectangleSmallBlueCheckSel from '../../assets/images/program/icon_rec
 import iconSuccess from '../../assets/images/program/icon_success@3x.png';
 import iconVelkDeviceSelect from '../../assets/images/program/icon_velk_device_select@3x.png';
 import programInRogressBg from '../../assets/images/program/program_in_rogress_bg@3x.png';
+import bgRemindPrinciple2 from '../../assets/images/program/bg_remind_principle_2@3x.png';
+import bgRemindPrinciple3 from '../../assets/images/program/bg_remind_principle_3@3x.png';
+import iconCheckBoxNormalGrey from '../../assets/images/program/icon_check_box_normal_grey@3x.png';
+import iconCheckBoxSelectedBlue from '../../assets/images/program/icon_check_box_selected_blue@3x.png';
+import iconNavNotification from '../../assets/images/program/icon_nav_notification@3x.png';
+import iconRemindInterval from '../../assets/images/program/icon_remind_interval@3x.png';
 
 // The browser gets one file per image: the sharpest, scaled down to the size on screen.
 const programImages: Record<string, ImageSourcePropType> = {
@@ -24,6 +30,12 @@ const programImages: Record<string, ImageSourcePropType> = {
   'program/icon_rectangle_small_blue_check_sel': iconRectangleSmallBlueCheckSel,
   'program/icon_success': iconSuccess,
   'program/icon_velk_device_select': iconVelkDeviceSelect,
+  'program/bg_remind_principle_2': bgRemindPrinciple2,
+  'program/bg_remind_principle_3': bgRemindPrinciple3,
+  'program/icon_check_box_normal_grey': iconCheckBoxNormalGrey,
+  'program/icon_check_box_selected_blue': iconCheckBoxSelectedBlue,
+  'program/icon_nav_notification': iconNavNotification,
+  'program/icon_remind_interval': iconRemindInterval,
 };
 
 registerAssetImages(undefined, programImages);

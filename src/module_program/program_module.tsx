@@ -10,6 +10,15 @@ import { programHostGroup } from './share_utils';
 // each page's code arrives the first time one of its routes opens
 const MyProgramsListPage = lazyPage(() => import('./module/my/my_programs_list_page'), 'MyProgramsListPage');
 const ProgramsListPage = lazyPage(() => import('./module/programs/programs_list_page'), 'ProgramsListPage');
+const RemindPrincipleSheet = lazyPage(() => import('./module/remind/remind_principle_page'), 'RemindPrincipleSheet');
+const ScheduleReminderGuidePage = lazyPage(
+  () => import('./module/remind/schedule_reminder_guide_page'),
+  'ScheduleReminderGuidePage',
+);
+const ScheduleReminderGuideSheet = lazyPage(
+  () => import('./module/remind/schedule_reminder_guide_page'),
+  'ScheduleReminderGuideSheet',
+);
 
 /** Whatever the host put under the key, as text; missing or null gives the empty text. */
 function anyText(args: RouteArguments, key: string): string {
@@ -29,7 +38,7 @@ export class ProgramModule extends IModule {
     ],
     ['program/list/mine', () => <MyProgramsListPage />],
     ['program/list/all', () => <ProgramsListPage />],
-    ['remind/principle', (_, page) => page('BottomSheetToNative(RemindPrinciplePage)')],
+    ['remind/principle', () => <RemindPrincipleSheet />],
     [
       'program/detail/popover',
       (a, page) =>
@@ -40,10 +49,14 @@ export class ProgramModule extends IModule {
     ],
     [
       'remind/guide',
-      (a, page) =>
-        page(hasKey(a, 'push') ? 'ScheduleReminderGuidePage' : 'BottomSheetToNative(ScheduleReminderGuidePage)', {
-          hiddenGuideSwitch: a.hiddenGuideSwitch === '1',
-        }),
+      (a) => {
+        const hiddenGuideSwitch = a.hiddenGuideSwitch === '1';
+        return hasKey(a, 'push') ? (
+          <ScheduleReminderGuidePage isBottomSheet={false} hiddenGuideSwitch={hiddenGuideSwitch} />
+        ) : (
+          <ScheduleReminderGuideSheet hiddenGuideSwitch={hiddenGuideSwitch} />
+        );
+      },
     ],
   ]);
 

@@ -205,6 +205,7 @@ export function seedProgramArea(gen: Gen, catalogue: CatalogueState): ProgramSta
       { field: 'pushWeeklyReport', value: true },
       { field: 'workoutRemindAudio', value: gen.assetUrl(assetFiles.remindTune) },
       { field: 'liveRemindAudio', value: gen.assetUrl(assetFiles.remindTune, 2) },
+      { field: 'workoutRemindAudio', value: gen.assetUrl(assetFiles.remindTune, 3) },
     ],
     devices: [remindDevices.own, remindDevices.nameless].map((device) => ({ ...device })),
   };

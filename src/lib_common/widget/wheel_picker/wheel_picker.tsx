@@ -22,6 +22,8 @@ export interface WheelPickerProps {
   diameterRatio?: number;
   /** Told the row that came to rest in the middle, when it differs from the last one told. */
   onSelectedItemChanged?: (row: number) => void;
+  /** Also tell the row passing the middle while the wheel still turns. */
+  reportWhileTurning?: boolean;
   renderRow: (row: number) => ReactNode;
   /** What a screen reader says the wheel holds, with the selected row's text. */
   accessibilityLabel?: string;
@@ -44,6 +46,7 @@ export function WheelPicker({
   initialItem = 0,
   diameterRatio = 2,
   onSelectedItemChanged,
+  reportWhileTurning = false,
   renderRow,
   accessibilityLabel,
   selectedLabel,
@@ -97,6 +100,7 @@ export function WheelPicker({
     const offset = event.nativeEvent.contentOffset.y;
     state.current.offset = offset;
     scrollY.setValue(offset);
+    if (reportWhileTurning) report(rowAtOffset(offset, rowHeight, rowCount));
     if (settleTimer.current) clearTimeout(settleTimer.current);
     // the wheel's own snap moves it too; only a rest counts
     settleTimer.current = setTimeout(settle, state.current.snapping ? snapDurationMs : settleDelayMs);
@@ -141,6 +145,7 @@ export function WheelPicker({
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={selectedLabel && rowCount > 0 ? { text: selectedLabel(selected) } : undefined}
+        aria-valuetext={selectedLabel && rowCount > 0 ? selectedLabel(selected) : undefined}
         testID={`${testID}-scroll`}
       >
         {rows}
