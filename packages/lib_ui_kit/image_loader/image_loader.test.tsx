@@ -179,6 +179,14 @@ describe('the drawn box of each fit: where the whole picture lands, cut by the b
   });
 });
 
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** The first frame painted (pictures start), then the fake pictures' load. */
+async function paintedThenLoaded() {
+  await act(painted);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
 describe('ImageLoader views', () => {
   beforeEach(() => {
     useFakeImages();
@@ -205,10 +213,18 @@ describe('ImageLoader views', () => {
     expect(screen.getByTestId('img').innerHTML).toContain('icon_nav_back');
   });
 
-  it('spins while a remote image loads, then falls back to the placeholder when it fails', async () => {
-    render(<ImageLoader testID="img" path="http://127.0.0.1/missing.png" width={40} height={40} />);
+  it('starts a picture after the first frame and spins while it loads', async () => {
+    render(<ImageLoader testID="img" path="http://127.0.0.1/pending.png" width={40} height={40} />);
+    expect(screen.queryByTestId('img-spinner')).toBeNull();
+    expect(screen.queryByTestId('img-image')).toBeNull();
+    await act(painted);
     expect(screen.queryByTestId('img-spinner')).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.queryByTestId('img-image')).not.toBeNull();
+  });
+
+  it('falls back to the placeholder when a picture fails', async () => {
+    render(<ImageLoader testID="img" path="http://127.0.0.1/missing.png" width={40} height={40} />);
+    await paintedThenLoaded();
     expect(screen.queryByTestId('img-spinner')).toBeNull();
     expect(screen.getByTestId('img-placeholder').innerHTML).toContain('emptystates_no_image_sff');
   });
@@ -216,7 +232,7 @@ describe('ImageLoader views', () => {
   it('shows a loaded remote image and remembers it until evicted', async () => {
     const address = 'http://127.0.0.1/cover.png';
     const view = render(<ImageLoader testID="img" path={address} width={40} height={40} clearMemoryCacheWhenDispose />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await paintedThenLoaded();
     expect(screen.queryByTestId('img-spinner')).toBeNull();
     expect(screen.queryByTestId('img-image')).not.toBeNull();
     expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
@@ -230,7 +246,7 @@ describe('ImageLoader views', () => {
   ] as const)('draws a loaded %s picture at its drawn box inside a clipping box', async (fit, placed) => {
     // the fake picture is 64 × 32
     render(<ImageLoader testID="img" path="http://127.0.0.1/cover.png" width={40} height={40} fit={fit} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await paintedThenLoaded();
     const image = screen.getByTestId('img-image');
     const { left, top, width, height } = image.style;
     expect({ left, top, width, height }).toEqual(placed);
@@ -247,7 +263,7 @@ describe('ImageLoader views', () => {
         <ImageLoader path={path} width={20} height={20} resizeRemoteImage />
       </>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await paintedThenLoaded();
     expect(imageMemoryCache.size).toBe(2);
     expect(ImageLoader.evict(path)).toBe(2);
     expect(imageMemoryCache.size).toBe(0);

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '../first_frame';
 import {
   Animated,
   Image,
@@ -256,6 +257,8 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
   const pixelRatio = PixelRatio.get();
   const address = resizeRemoteImagePath({ path, width, height, resizeRemoteImage, pixelRatio });
   const known = imageMemoryCache.lookup(address);
+  // a picture not in memory starts loading once the first frame is painted: the page shows sooner
+  const painted = useAfterFirstFrame();
   const [load, setLoad] = useState<{ address: string; state: LoadState; decoded?: Size }>(() => ({
     address,
     state: known ? 'completed' : 'loading',
@@ -327,7 +330,7 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
   );
 
   const image =
-    current.state === 'failed' ? null : (
+    current.state === 'failed' || (isLoading && !painted) ? null : (
       <DrawnImage
         key={generation}
         source={source}
@@ -347,7 +350,7 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
     <View testID={testID} style={boxStyle}>
       {loadingAnimatedOpacity ? (
         <>
-          {isLoading && spinner}
+          {isLoading && painted && spinner}
           <Animated.View style={{ opacity: fade }}>
             {image}
             {placeholder}
@@ -357,7 +360,7 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
         <>
           {image}
           {placeholder}
-          {isLoading && spinner}
+          {isLoading && painted && spinner}
         </>
       )}
     </View>

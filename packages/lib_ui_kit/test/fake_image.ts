@@ -1,12 +1,14 @@
 import { vi } from 'vitest';
 
-// jsdom loads no images: this one fails when the address says "missing" and loads otherwise.
+// jsdom loads no images: this one fails when the address says "missing", never ends when it says
+// "pending" and loads otherwise.
 export class FakeImage {
   onload: ((event: unknown) => void) | null = null;
   onerror: (() => void) | null = null;
   naturalWidth = 0;
   naturalHeight = 0;
   set src(value: string) {
+    if (value.includes('pending')) return;
     setTimeout(() => {
       if (value.includes('missing')) this.onerror?.();
       else {

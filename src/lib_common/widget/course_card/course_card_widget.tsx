@@ -6,6 +6,7 @@ import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { LottieView } from '@platform/lottie';
+import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import favoriteCancelNew from '../../../../assets/json/favorite_cancel_new.json';
 import favoriteNew from '../../../../assets/json/favorite_new.json';
 import '../shared_images';
@@ -65,6 +66,8 @@ export function CourseCardWidget({
     return () => state.detach();
   }, [state]);
 
+  // the heart's player starts once the card's first frame is painted
+  const painted = useAfterFirstFrame();
   const texts = S.current;
   const layout = shrinker ? courseCardLayout.shrinker : courseCardLayout.normal;
   state.durationText = cardDurationText(item);
@@ -122,14 +125,18 @@ export function CourseCardWidget({
           onPress={() => void state.toggleFavorite()}
           style={styles.heart}
         >
-          <LottieView
-            key={state.heartFile}
-            source={heartFiles[state.heartFile]}
-            controller={state.controller}
-            onLoaded={(composition) => state.heartLoaded(composition.durationMs)}
-            style={styles.heartAnimation}
-            testID={`${testID}-heart-${state.heartFile}`}
-          />
+          {painted ? (
+            <LottieView
+              key={state.heartFile}
+              source={heartFiles[state.heartFile]}
+              controller={state.controller}
+              onLoaded={(composition) => state.heartLoaded(composition.durationMs)}
+              style={styles.heartAnimation}
+              testID={`${testID}-heart-${state.heartFile}`}
+            />
+          ) : (
+            <View style={styles.heartAnimation} />
+          )}
         </Pressable>
       )}
     </Bounce>

@@ -37,7 +37,7 @@ describe('EquipmentGroupWidget', () => {
 });
 
 describe('EquipmentWidget', () => {
-  it('shows the icon and the name; without an icon address the placeholder, without a name the icon alone', () => {
+  it('shows the icon and the name; without an icon address the placeholder, without a name the icon alone', async () => {
     render(
       <>
         <EquipmentWidget equipment={new EquipmentEntity({ url: icon(1), name: 'Mat' })} testID="full" />
@@ -45,6 +45,8 @@ describe('EquipmentWidget', () => {
         <EquipmentWidget equipment={new EquipmentEntity({ url: icon(2) })} testID="no-name" />
       </>,
     );
+    // pictures start once the first frame is painted
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(screen.getByTestId('full-name').textContent).toBe('Mat');
     expect(screen.getByTestId('full-icon').innerHTML).toContain('equipment_1.png');
     expect(screen.getByTestId('no-url').innerHTML).toContain('icon_equipment_emptystates');
