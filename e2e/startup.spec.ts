@@ -21,6 +21,7 @@ const builtPages = new Set([
   'custom/my_custom_workout/edit',
   'program/list/all',
   'program/list/mine',
+  'custom/movement/list',
   'misc/weekly_report',
   'activity/tab',
   'misc/badge/badge_detail',

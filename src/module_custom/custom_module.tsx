@@ -11,6 +11,7 @@ const CustomWorkoutEditPage = lazyPage(
   () => import('./module/custom_workout_detail/custom_workout_edit_page'),
   'CustomWorkoutEditPage',
 );
+const MovementListPage = lazyPage(() => import('./module/movement_list/movement_list_page'), 'MovementListPage');
 
 /** "filters" is JSON text of a map; when either argument cannot be read, the page gets neither. */
 export function quickLoadingArgs(args: RouteArguments): {
@@ -55,10 +56,7 @@ export class CustomModule extends IModule {
     ['custom/my_custom_workout/quick_loading', (a, page) => page('QuickStartLoadingPage', quickLoadingArgs(a))],
     [
       'custom/movement/list',
-      (a, page) =>
-        page('MovementListPage', {
-          currentMovementCount: requiredInt(a, 'currentMovementCount'),
-        }),
+      (a) => <MovementListPage currentMovementCount={requiredInt(a, 'currentMovementCount')} />,
     ],
   ]);
 

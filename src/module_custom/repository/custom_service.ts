@@ -1,6 +1,8 @@
 // The custom-workout pages' one gateway to the back-end. Request failures reach the caller
 // unchanged; only the reading of a reply is guarded (lists become empty, records absent, counts 0).
 import type { NetworkClient } from '@lib_network/src/network_client';
+import { RequestError } from '@lib_network/src/request_error';
+import { showRequestErrorToast } from '../../lib_common/network/request_error_toast';
 import { CustomWorkoutDetailEntity } from '../module/model/custom_workout_detail_entity';
 import { CustomWorkoutItem } from '../module/model/custom_workout_item';
 import {
@@ -18,15 +20,30 @@ type Body = Record<string, unknown>;
 /** Page size of the my-workouts list. */
 export const customWorkoutPageSize = 20;
 
+export interface CustomServiceOptions {
+  /**
+   * A page's service: a failed request's toast shows only while this holds (the page is open).
+   * Without it the request layer shows the toast itself.
+   */
+  showToastWhile?: () => boolean;
+}
+
 export class CustomService {
   private readonly client: NetworkClient;
 
-  constructor() {
+  constructor(private readonly options: CustomServiceOptions = {}) {
     this.client = getClient('portal');
   }
 
   private async content(path: string, body: Body = {}): Promise<unknown> {
-    return contentOf(await this.client.post(path, body));
+    const gate = this.options.showToastWhile;
+    if (!gate) return contentOf(await this.client.post(path, body));
+    try {
+      return contentOf(await this.client.post(path, body, false));
+    } catch (error) {
+      if (error instanceof RequestError && gate()) showRequestErrorToast(error);
+      throw error;
+    }
   }
 
   /** The id as the route gave it (text) goes out as it is. */
