@@ -13,6 +13,7 @@ import { IModule, type PageBuilder } from '@lib_modular/index';
 import { onRootComponentRegistered, registeredRootComponent } from '@platform/navigation/navigation.web';
 import { host } from './boot_host';
 import { Caption, GalleryAction } from './gallery/gallery_parts';
+import { MovementPickerTestPage, movementPickerTestRoute } from './movement_picker_test_route';
 import { BenchEmptyPage, benchEmptyRoute } from './bench_empty_route';
 import {
   RemindGuidePushTestPage,
@@ -55,6 +56,7 @@ function DemoSheetPage({ context }: { context: SheetContext }) {
 
 class PreviewSheetsModule extends IModule {
   readonly routers = new Map<string, PageBuilder>([
+    [movementPickerTestRoute, (args) => <MovementPickerTestPage args={args} />],
     [
       nativeSheetDemoRoute,
       (args) => (

@@ -54,10 +54,7 @@ export class CustomModule extends IModule {
       ),
     ],
     ['custom/my_custom_workout/quick_loading', (a, page) => page('QuickStartLoadingPage', quickLoadingArgs(a))],
-    [
-      'custom/movement/list',
-      (a) => <MovementListPage currentMovementCount={requiredInt(a, 'currentMovementCount')} />,
-    ],
+    ['custom/movement/list', (a) => <MovementListPage currentMovementCount={requiredInt(a, 'currentMovementCount')} />],
   ]);
 
   override get defaultArguments() {

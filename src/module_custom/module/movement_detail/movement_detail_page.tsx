@@ -33,7 +33,11 @@ export function MovementDetail({ movementId }: { movementId: string }) {
             viewState={m.viewState}
             loadingWidget={<LoadingStateWidget testID="movement-detail-loading" />}
             contentBuilder={() =>
-              m.detail ? <MovementDetailContent detail={m.detail} /> : <EmptyStateWidget testID="movement-detail-empty" />
+              m.detail ? (
+                <MovementDetailContent detail={m.detail} />
+              ) : (
+                <EmptyStateWidget testID="movement-detail-empty" />
+              )
             }
           />
         )}
@@ -71,8 +75,13 @@ function MovementDetailContent({ detail }: { detail: MovementDetailEntity }) {
           {detail.movementName ?? ''}
         </Text>
         {effects.length > 0 && (
-          // one row that does not wrap: chips past the edge scroll sideways
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.effects} testID="movement-detail-effects">
+          // one row that does not wrap: what passes the edge scrolls sideways
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.effects}
+            testID="movement-detail-effects"
+          >
             {effects.map((effect, index) => (
               <View key={index} style={[styles.effect, index > 0 && styles.effectGap]}>
                 <Text style={styles.effectText}>{effect}</Text>
@@ -89,13 +98,13 @@ function MovementDetailContent({ detail }: { detail: MovementDetailEntity }) {
           <View testID="movement-detail-equipments">
             <View style={styles.divider} />
             <Text style={styles.equipmentTitle}>{S.current.customEquipments}</Text>
-            <View style={styles.equipmentRow}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.equipmentRow}>
               {equipments.map((equipment, index) => (
                 <View key={index} style={index > 0 ? styles.equipmentGap : undefined}>
                   <EquipmentWidget equipment={equipment} testID={`movement-detail-equipment-${index}`} />
                 </View>
               ))}
-            </View>
+            </ScrollView>
           </View>
         )}
         <View style={styles.end} />
@@ -161,7 +170,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 16, fontSize: 14, lineHeight: 21, color: '#777777' },
   divider: { marginTop: 20, height: 0.5, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   equipmentTitle: { marginTop: 20, fontSize: 16, fontWeight: '600', color: '#222222' },
-  equipmentRow: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  equipmentRow: { marginTop: 12, flexGrow: 0 },
   equipmentGap: { marginLeft: 14 },
   end: { height: 38 },
 });

@@ -16,7 +16,11 @@ import { textForm } from '@lib_utils/src/text_form';
 import { hostPlatform } from '@platform/host_platform';
 import type { FieldValue, MovementFilterOptionEntity } from '../model/movement_records';
 import { showButtonEnabled, showButtonLabel, toggledOptions } from './movement_filter_rules';
-import type { FilterChoices, MovementFilterFooterViewModel, MovementFilterViewModel } from './movement_filter_view_model';
+import type {
+  FilterChoices,
+  MovementFilterFooterViewModel,
+  MovementFilterViewModel,
+} from './movement_filter_view_model';
 
 const modalName = 'popover_movement_filter';
 
@@ -160,7 +164,7 @@ export function MovementFilterOptionItemWidget({
     <Pressable
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={option.name ?? '--'}
       testID={testID}
       onPress={onTap}

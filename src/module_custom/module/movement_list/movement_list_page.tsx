@@ -163,9 +163,11 @@ type LibraryRow =
 function rowsOf(groups: readonly MovementItemGroupEntity[]): LibraryRow[] {
   return groups.flatMap((group, g): LibraryRow[] => [
     { kind: 'header', key: `group-${g}`, group },
-    ...(group.movementItems ?? []).map(
-      (movement, m): LibraryRow => ({ kind: 'movement', key: `movement-${g}-${m}`, movement }),
-    ),
+    ...(group.movementItems ?? []).map((movement, m): LibraryRow => ({
+      kind: 'movement',
+      key: `movement-${g}-${m}`,
+      movement,
+    })),
   ]);
 }
 
@@ -324,7 +326,10 @@ export function MovementBottomActionWidget({
   const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
   return (
     <View
-      style={[styles.bottomBar, { height: g.bottomBar.height + bottom, paddingBottom: g.bottomBar.insetVertical + bottom }]}
+      style={[
+        styles.bottomBar,
+        { height: g.bottomBar.height + bottom, paddingBottom: g.bottomBar.insetVertical + bottom },
+      ]}
       testID="movement-bottom-bar"
     >
       <MovementSummaryWidget count={count} onToggle={onToggle} isOpen={isOpen} />
@@ -359,7 +364,10 @@ export function MovementSummaryWidget({
         {S.current.customMovementsNum(count)}
       </Text>
       {count >= 1 && (
-        <View style={isOpen ? styles.arrowDown : undefined} testID={isOpen ? 'movement-summary-down' : 'movement-summary-up'}>
+        <View
+          style={isOpen ? styles.arrowDown : undefined}
+          testID={isOpen ? 'movement-summary-down' : 'movement-summary-up'}
+        >
           {NuvoraIcons.iconContentArrowUp16}
         </View>
       )}
@@ -484,7 +492,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 16, fontWeight: weight, color: '#222222' },
-  appBarLeading: { position: 'absolute', left: g.appBarInset, width: g.appBarSlot, top: 0, bottom: 0, justifyContent: 'center' },
+  appBarLeading: {
+    position: 'absolute',
+    left: g.appBarInset,
+    width: g.appBarSlot,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   appBarActions: { position: 'absolute', right: g.appBarInset, top: 0, bottom: 0, justifyContent: 'center' },
   groupHeader: {
     height: g.header.height,
