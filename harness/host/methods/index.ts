@@ -5,6 +5,7 @@ import { logReportMethods } from './log_report';
 import { deviceManagerMethods } from './device_manager';
 import { gameMethods } from './game';
 import { routerMethods } from './router';
+import { scheduleManagerMethods } from './schedule_manager';
 import { shareMethods } from './share';
 import { statusBarMethods } from './status_bar';
 import { travelModeMethods } from './travel_mode';
@@ -21,6 +22,7 @@ export const hostMethods: HostMethodTable = {
   ...gameMethods,
   ...statusBarMethods,
   ...travelModeMethods,
+  ...scheduleManagerMethods,
 };
 
 export type { HostMethod, HostMethodTable } from './types';
