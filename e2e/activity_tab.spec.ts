@@ -125,3 +125,64 @@ test('pull up at the end loads the older weeks; a failed older page keeps the li
   await expect(screen.getByTestId('activity-week-12')).toBeAttached();
   await screen.screenshot({ path: `${shots}/older.png` });
 });
+
+const day = (d: number, completion: number) => ({
+  statisticsDate: Date.UTC(2021, 5, d),
+  workoutTarget: { workoutCompletion: completion, completed: completion >= 1 },
+});
+
+test('the weekly card: "3 of 5 days completed", "Today", rings by completion, and Edit opens the target page', async ({
+  preview,
+  page,
+}) => {
+  await preview.setSwitch(weekPath, {
+    content: {
+      weeklyWorkoutDays: 5,
+      completedTargetDays: 3,
+      workoutDayStatisticsVOList: [day(7, 1), day(8, 1.2), day(9, 1), day(10, 0.3)],
+    },
+  });
+  const screen = await openTab(preview);
+  const card = screen.getByTestId('weekly-calendar');
+  await expect(card.getByTestId('weekly-calendar-headline')).toHaveAttribute('aria-label', '3 of 5 days completed');
+  await expect(card.getByTestId('weekly-calendar-calendar-day-2-title')).toHaveText('Today');
+  await expect(card.getByTestId('weekly-calendar-calendar-day-3-title')).toHaveText('T');
+  await expect(card.getByTestId('weekly-calendar-calendar-day-2-ring')).toHaveAttribute('data-value', '1.000');
+  await expect(card.getByTestId('weekly-calendar-calendar-day-1-ring')).toHaveAttribute('data-value', '1.000');
+  await expect(card.getByTestId('weekly-calendar-calendar-day-3-ring')).toHaveAttribute('data-value', '0.450');
+  await expect(card.getByTestId('weekly-calendar-calendar-day-4-ring')).toHaveAttribute('data-value', '0.000');
+  await expect(card.getByTestId('weekly-calendar-number')).toHaveAttribute('data-value', (3 / 7).toFixed(3));
+  // not at the target: the celebration stays hidden and the host is not asked
+  await expect(card.getByTestId('weekly-calendar-celebration-background')).toHaveAttribute('data-value', '0.000');
+  expect((await preview.calls()).filter((c) => c.method === 'isWeekTargetAnim')).toEqual([]);
+  expect((await preview.calls('isDayTargetAnim')).map((c) => c.args)).toEqual([[1]]);
+  await card.screenshot({ path: `${shots}/weekly-card.png` });
+
+  await card.getByTestId('weekly-calendar-edit').click();
+  await expect.poll(async () => (await containers(page)).at(-1)?.pageName).toBe('common_web');
+  const url = new URL(String((await containers(page)).at(-1)?.arguments.url));
+  expect(url.pathname).toMatch(/\/questions\/question\.html$/);
+  expect(url.searchParams.get('title')).toBe('Edit Weekly Target');
+  expect(url.searchParams.get('code')).toBe('H5_WORKOUT_TIME_SET');
+  expect(JSON.parse(url.searchParams.get('value') ?? 'null')).toEqual({
+    weeklyWorkoutDays: expect.any(Number),
+    dailyWorkoutTime: expect.any(Number),
+  });
+  expect(await preview.tracked('click_edit_target_button')).toEqual([{}]);
+});
+
+test('the celebration plays once at the target, then stands at its end', async ({ preview, page }) => {
+  await preview.setSwitch(weekPath, {
+    content: { weeklyWorkoutDays: 2, completedTargetDays: 2, workoutDayStatisticsVOList: [day(7, 1), day(8, 1)] },
+  });
+  let screen = await openTab(preview);
+  const background = () => screen.getByTestId('weekly-calendar-celebration-background');
+  await expect(background()).toHaveAttribute('data-value', '1.000', { timeout: 10_000 });
+  expect((await preview.calls('isWeekTargetAnim')).map((c) => c.args)).toEqual([[2]]);
+  await expect.poll(async () => (await preview.calls('setWeekTarget')).map((c) => c.args)).toEqual([[2]]);
+  await page.evaluate(() => window.__host.close());
+  screen = await openTab(preview);
+  await expect(background()).toHaveAttribute('data-value', '1.000');
+  expect((await preview.calls('isWeekTargetAnim')).map((c) => c.args)).toEqual([[2], [2]]);
+  expect(await preview.calls('setWeekTarget')).toHaveLength(1);
+});

@@ -28,7 +28,7 @@ const stroke = (hex: string, width: number, opacity = 100) => ({
 });
 const circle = (d: number) => ({ ty: 'el', d: 1, p: fixed([0, 0]), s: fixed([d, d]) });
 const rect = (w: number, h: number, r = 0) => ({ ty: 'rc', d: 1, p: fixed([0, 0]), s: fixed([w, h]), r: fixed(r) });
-const trim = (from: number, to: number, op: number) => ({
+const trim = (from: number, to: number) => ({
   ty: 'tm',
   s: fixed(0),
   e: animated([
@@ -43,11 +43,7 @@ const trim = (from: number, to: number, op: number) => ({
 function ring(name: string, color: string, track: string) {
   const op = 61;
   return file(name, 20, 20, op, [
-    shapeLayer(1, 'arc', op, { position: [10, 10], rotation: fixed(0) }, [
-      circle(15),
-      trim(0, 60, op),
-      stroke(color, 3),
-    ]),
+    shapeLayer(1, 'arc', op, { position: [10, 10], rotation: fixed(0) }, [circle(15), trim(0, 60), stroke(color, 3)]),
     shapeLayer(2, 'track', op, { position: [10, 10] }, [circle(15), stroke(track, 3)]),
   ]);
 }

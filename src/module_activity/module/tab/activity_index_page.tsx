@@ -9,11 +9,14 @@ import { gothamFamily } from '@lib_ui_kit/design_token';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { buildTracked } from '@lib_ui_kit/track_provider';
 import { ValueNotifier } from '@platform/change_notifier';
+import { LottieController } from '@platform/lottie';
 import { fontFamily } from '@platform/fonts';
 import { hostPlatform } from '@platform/host_platform';
 import { useParagraphMeasurer } from '@platform/paragraph';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
 import type { WeekSectionEntity } from '../../model/week_section_entity';
+import { activityDateFormat, daysInRange } from '../../shared/utils';
+import { WeeklyAnimationManager, weeklyAnimationDurations } from '../../support/weekly_animation_manager';
 import { PanelState, SlidingUpPanel } from '../../widget/panel/sliding_up_panel';
 import { StatisticsWidget } from '../../widget/statistics/statistics_widget';
 import { WeeklyCalendarComponent } from '../weekly_calendar/weekly_calendar_component';
@@ -27,6 +30,26 @@ import { ActivitySkeleton, ViewStatsControl } from './activity_skeleton';
 
 const closedRow = titleRow(0);
 const openRow = titleRow(1);
+
+/** The card's controllers, on this page's frame clock, handed to the process-wide manager. */
+function bindWeeklyAnimations(logic: ActivityIndexLogic): void {
+  const manager = WeeklyAnimationManager.instance;
+  const d = weeklyAnimationDurations;
+  manager.bindAnimationControllerWithWeek(
+    new LottieController({ durationMs: d.background }),
+    new LottieController({ durationMs: d.foreground }),
+  );
+  const week = logic.state.kNowRange;
+  manager.bindAnimationControllerWithDays(
+    new Map(
+      daysInRange(week.start, week.end).map((day) => [
+        activityDateFormat().format(day),
+        new LottieController({ durationMs: d.day }),
+      ]),
+    ),
+  );
+  manager.numberController = new LottieController({ durationMs: d.number });
+}
 
 function TitleRow({ slide, onViewStats }: { slide: Animated.Value; onViewStats: () => void }) {
   const height = slide.interpolate({
@@ -82,6 +105,8 @@ export function ActivityIndexPage() {
   const calendarLogic = usePutController(() => new WeeklyCalendarLogic());
   const page = useBaseState(() => new ActivityIndexPageState(logic, calendarLogic));
   const [stickySection] = useState(() => new ValueNotifier<WeekSectionEntity | undefined>(undefined));
+  useState(() => bindWeeklyAnimations(logic));
+  useEffect(() => () => WeeklyAnimationManager.instance.dispose(), []);
   const [slide] = useState(() => new Animated.Value(logic.state.panelState === PanelState.OPEN ? 1 : 0));
   const weekView = useRef<React.ReactElement | null>(null);
   weekView.current ??= <WeeklyCalendarComponent logic={calendarLogic} onEditTarget={logic.toEditTargetPage} />;

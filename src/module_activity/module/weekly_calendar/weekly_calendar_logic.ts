@@ -4,10 +4,12 @@ import { debugPrint } from '@lib_utils/src/debug_print';
 import { DateTime } from '@lib_utils/src/date_time';
 import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
+import { frameScheduler } from '@platform/scheduler';
 import { PageRequests } from '@app/lib_common/base/page_requests';
 import type { WeekTargetWorkoutEntity, WorkoutCompletionEntity } from '../../model/week_target_workout_entity';
 import { type IRepository, RepositoryImpl } from '../../repository/activity_service';
-import { get, isSameDay, utcDayOf } from '../../shared/utils';
+import { daysInWeek, get, isSameDay, utcDayOf } from '../../shared/utils';
+import { WeeklyAnimationManager } from '../../support/weekly_animation_manager';
 import { findActivityIndexLogic } from '../tab/activity_index_logic';
 import { activityUpdateIds } from '../tab/activity_index_state';
 
@@ -59,8 +61,6 @@ export class WeeklyCalendarState {
 export class WeeklyCalendarLogic extends StateController<WeeklyCalendarState> {
   private repository: IRepository | undefined;
   private readonly requests = new PageRequests(this);
-  /** Runs after each successful week fetch, one frame later (the card's animations). */
-  onWeekLoaded: ((state: WeeklyCalendarState) => void) | undefined;
 
   constructor(private readonly repositoryFactory: () => IRepository = () => new RepositoryImpl(get())) {
     super(new WeeklyCalendarState());
@@ -107,9 +107,25 @@ export class WeeklyCalendarLogic extends StateController<WeeklyCalendarState> {
       if (this.isClosed) return;
       this.state.entity = entity;
       this.change(this.state, LoadStatus.success());
-      this.onWeekLoaded?.(this.state);
+      frameScheduler.addPostFrameCallback(() => {
+        if (!this.isClosed) void this.animateWeek();
+      });
     } catch (error) {
       debugPrint(`activity week target failed: ${textForm(error)}`);
+    }
+  }
+
+  /** The rings and the count follow the week; the celebration plays or hides by the target. */
+  async animateWeek(): Promise<void> {
+    const manager = WeeklyAnimationManager.instance;
+    const state = this.state;
+    await manager.bindDaysAnimation(daysInWeek(utcDayOf(DateTime.now())), (day) => state.getProgress(day));
+    manager.chunkNumberProgress(state.completedNumber);
+    if (state.isDone) {
+      await manager.bindWeekAnimation(state.targetNumber);
+    } else {
+      if (manager.weekBackgroundController) manager.weekBackgroundController.value = 0;
+      if (manager.weekForegroundController) manager.weekForegroundController.value = 0;
     }
   }
 }
