@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import { AccountManager } from '@app/lib_common/account/account_manager';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
 import { DateTime } from '@lib_utils/src/date_time';
@@ -18,8 +17,7 @@ import workoutNumber from '../../../../assets/lottie/workout_number.json';
 import workoutProgress from '../../../../assets/lottie/workout_progress.json';
 import { daysInRange, daysInWeek, formatWeeKStr, isToday, utcDayOf } from '../../shared/utils';
 import { WeeklyAnimationManager } from '../../support/weekly_animation_manager';
-import { findActivityIndexLogic } from '../tab/activity_index_logic';
-import type { WeeklyCalendarLogic } from './weekly_calendar_logic';
+import { calendarFirstDay, type WeeklyCalendarLogic } from './weekly_calendar_logic';
 
 export const weeklyCardGeometry = {
   height: 164,
@@ -52,15 +50,6 @@ const animationData: Record<string, LottieAnimationData> = {
   [weeklyAnimationFiles.background]: celebrateBackground,
   [weeklyAnimationFiles.foreground]: celebrateForeground,
 };
-
-/** The calendars' back limit: the member activation time, else the account's registration, else today. */
-export function calendarFirstDay(): DateTime {
-  const activation = findActivityIndexLogic()?.state.registerDateTime;
-  if (activation) return activation;
-  const registered = AccountManager.shared.account?.registerDateTime;
-  if (registered) return DateTime.fromDate(registered);
-  return utcDayOf(DateTime.now());
-}
 
 /** The ring file of a day: the disabled one before the first day. */
 export function ringAsset(day: DateTime, firstDay: DateTime): string {

@@ -5,6 +5,7 @@ import { DateTime } from '@lib_utils/src/date_time';
 import { textForm } from '@lib_utils/src/text_form';
 import { LoadStatus, StateController } from '@platform/reactive_state';
 import { frameScheduler } from '@platform/scheduler';
+import { AccountManager } from '@app/lib_common/account/account_manager';
 import { PageRequests } from '@app/lib_common/base/page_requests';
 import type { WeekTargetWorkoutEntity, WorkoutCompletionEntity } from '../../model/week_target_workout_entity';
 import { type IRepository, RepositoryImpl } from '../../repository/activity_service';
@@ -12,6 +13,15 @@ import { daysInWeek, get, isSameDay, utcDayOf } from '../../shared/utils';
 import { WeeklyAnimationManager } from '../../support/weekly_animation_manager';
 import { findActivityIndexLogic } from '../tab/activity_index_logic';
 import { activityUpdateIds } from '../tab/activity_index_state';
+
+/** The calendars' back limit: the member activation time, else the account's registration, else today. */
+export function calendarFirstDay(): DateTime {
+  const activation = findActivityIndexLogic()?.state.registerDateTime;
+  if (activation) return activation;
+  const registered = AccountManager.shared.account?.registerDateTime;
+  if (registered) return DateTime.fromDate(registered);
+  return utcDayOf(DateTime.now());
+}
 
 export class WeeklyCalendarState {
   private _entity: WeekTargetWorkoutEntity | undefined;
