@@ -186,3 +186,115 @@ test('the celebration plays once at the target, then stands at its end', async (
   expect((await preview.calls('isWeekTargetAnim')).map((c) => c.args)).toEqual([[2], [2]]);
   expect(await preview.calls('setWeekTarget')).toHaveLength(1);
 });
+
+const dayPath = '/portal/brinmo/workout-statistics/user/day/list';
+const popover = (page: Page) => page.frameLocator('[data-testid="phone-frame"]').getByTestId('month-popover');
+
+/** Opens the month popover from the pinned header's calendar icon. */
+async function openPopover(preview: PreviewPage, screen: Locator) {
+  await screen.getByTestId('activity-calendar-icon').click();
+  await expect(popover(preview.page)).toBeVisible();
+  return popover(preview.page);
+}
+
+test('the popover opens on this week; a day closes it with {"showLoad": true} and the tab loads its six weeks', async ({
+  preview,
+  page,
+}) => {
+  const screen = await openTab(preview);
+  const sheet = await openPopover(preview, screen);
+  const opened = (await containers(page)).at(-1);
+  expect(opened?.pageName).toBe('activity/poppver/monthly');
+  expect(opened?.arguments).toMatchObject({ transparent_bg: true, focusTime: Date.UTC(2021, 5, 9) });
+  expect(await preview.tracked('click_calendar_icon')).toEqual([{}]);
+  await expect(sheet.getByTestId('month-popover-title')).toHaveText('June 2021');
+  await expect(sheet.getByTestId('month-popover-next')).toBeDisabled();
+  await expect(sheet.getByTestId('month-popover-day-2021-06-09-text')).toHaveText('Today');
+  await expect(sheet.getByTestId('month-popover-day-2021-06-07')).toHaveAttribute('data-highlighted', 'true');
+  await expect(sheet.getByTestId('month-popover-day-2021-06-14')).toHaveAttribute('data-highlighted', 'false');
+  await expect
+    .poll(async () => (await preview.requests(dayPath)).map((r) => r.body))
+    .toEqual([{ startDay: '2021-05-31', endDay: '2021-07-04' }]);
+  await sheet.screenshot({ path: `${shots}/popover.png` });
+
+  // away by the right chevron and back by the left: June is not asked again
+  await sheet.getByTestId('month-popover-previous').click();
+  await expect(sheet.getByTestId('month-popover-title')).toHaveText('May 2021');
+  await expect.poll(async () => (await preview.requests(dayPath)).length).toBe(2);
+  await sheet.getByTestId('month-popover-next').click();
+  await expect(sheet.getByTestId('month-popover-title')).toHaveText('June 2021');
+  await sheet.getByTestId('month-popover-previous').click();
+  // May was reached by the left chevron: it loads again
+  await expect.poll(async () => (await preview.requests(dayPath)).length).toBe(3);
+  await sheet.getByTestId('month-popover-day-2021-05-12').click();
+  await expect.poll(async () => (await containers(page)).map((c) => c.pageName)).toEqual(['activity/tab']);
+  expect(await preview.tracked('click_date_icon')).toEqual([
+    { modal_name: 'popover_calendar', date_detail: '20210512' },
+  ]);
+  await expect.poll(() => windows(preview)).toEqual(['2021-04-26..2021-06-13', '2021-04-05..2021-05-16']);
+  await expect(screen.getByTestId('activity-week-0').getByRole('heading').first()).toContainText('May 10 - 16');
+  // the jump opened the panel: fully open and not the current week, the panel keeps still
+  await expect(screen.getByTestId('activity-statistics')).toHaveCSS('opacity', '0');
+});
+
+test.describe('in Asia/Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('"This Week" stays open; a failed month load shows nothing; the last day of June can be chosen', async ({
+    preview,
+    page,
+  }) => {
+    const screen = await openTab(preview);
+    const sheet = await openPopover(preview, screen);
+    await expect.poll(async () => (await preview.requests(dayPath)).length).toBe(1);
+    await preview.setSwitch(dayPath, { error: { code: 'ERROR', message: 'Down' }, once: true });
+    await sheet.getByTestId('month-popover-previous').click();
+    await expect.poll(async () => (await preview.requests(dayPath)).length).toBe(2);
+    await expect(page.frameLocator('[data-testid="phone-frame"]').getByTestId('hud-toast-text')).toHaveCount(0);
+    await expect(sheet.getByTestId('month-popover-day-2021-05-12-image-icon_workout_progress_0')).toBeVisible();
+    await sheet.getByTestId('month-popover-this-week').click();
+    await expect(sheet.getByTestId('month-popover-title')).toHaveText('June 2021');
+    await expect(popover(page)).toBeVisible();
+    await expect(sheet.getByTestId('month-popover-day-2021-06-30')).toHaveAttribute('data-disabled', 'false');
+    await expect(sheet.getByTestId('month-popover-day-2021-07-01')).toHaveAttribute('data-disabled', 'true');
+    // after this week: shown, but a tap does nothing
+    await sheet.getByTestId('month-popover-day-2021-06-30').click();
+    await expect(popover(page)).toBeVisible();
+    await sheet.getByTestId('month-popover-app-bar-close').click();
+    await expect.poll(async () => (await containers(page)).map((c) => c.pageName)).toEqual(['activity/tab']);
+    // closed without a choice, but "This Week" asked for a refresh on return
+    await expect.poll(async () => (await preview.requests(totalsPath)).length).toBe(2);
+    expect(await windows(preview)).toHaveLength(2);
+  });
+});
+
+test('a newer page keeps the week under the finger within 1 px', async ({ preview, page }) => {
+  const screen = await openTab(preview);
+  const sheet = await openPopover(preview, screen);
+  await sheet.getByTestId('month-popover-previous').click();
+  await expect(sheet.getByTestId('month-popover-title')).toHaveText('May 2021');
+  await sheet.getByTestId('month-popover-day-2021-05-12').click();
+  const week = screen.getByRole('heading', { name: /May 10 - 16/ }).first();
+  await expect(week).toBeVisible();
+  await expect(screen.getByTestId('activity-statistics')).toHaveCSS('opacity', '0');
+  // the newer page answers late, so the week can be read while the header shows
+  await preview.setSwitch(weeksPath, { delayMs: 1500, once: true });
+  const box = (await records(screen).boundingBox())!;
+  const x = box.x + box.width / 2;
+  let y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 0; i < 16; i += 1) {
+    y += 10;
+    await page.mouse.move(x, y);
+  }
+  await page.mouse.up();
+  await expect(screen.getByTestId('activity-refresh-header')).toBeVisible();
+  await page.clock.runFor(300);
+  const during = (await week.boundingBox())!.y;
+  await expect(screen.getByTestId('activity-week-0').getByRole('heading').first()).toContainText('THIS WEEK');
+  expect((await windows(preview)).at(-1)).toBe('2021-05-17..2021-06-13');
+  await page.clock.runFor(2000);
+  expect(Math.abs((await week.boundingBox())!.y - during)).toBeLessThanOrEqual(1);
+  await screen.screenshot({ path: `${shots}/newer.png` });
+});

@@ -29,6 +29,7 @@ const builtPages = new Set([
   'home/user/page',
   'remind/guide',
   'remind/principle',
+  'activity/poppver/monthly',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -122,6 +131,16 @@ export function RefreshContainer({
     );
     return () => clearTimeout(timer);
   }, [header, config.completeDurationMs, controller, settle]);
+
+  const drops = controller.headerDropCount;
+  useLayoutEffect(() => {
+    if (drops === 0) return;
+    pull.stopAnimation();
+    pull.setValue(0);
+    pulled.current = 0;
+    ownRefresh.current = false;
+    setCanRefresh(false);
+  }, [drops, pull]);
 
   const canRefreshRef = useRef(false);
   canRefreshRef.current = canRefresh;

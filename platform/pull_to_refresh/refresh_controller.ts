@@ -10,6 +10,7 @@ export class RefreshController extends ChangeNotifier {
   private header: RefreshHeaderStatus = 'idle';
   private footer: LoadFooterStatus = 'idle';
   private disposed = false;
+  private headerDrops = 0;
   private readonly pending = new Set<() => void>();
 
   get headerStatus(): RefreshHeaderStatus {
@@ -34,6 +35,21 @@ export class RefreshController extends ChangeNotifier {
 
   refreshFailed(): void {
     this.setHeader('failed');
+  }
+
+  /** Grows with every `dropHeader`. */
+  get headerDropCount(): number {
+    return this.headerDrops;
+  }
+
+  /**
+   * Takes the header away at once, without its settle: content put in above the list has taken its
+   * place (the list has scrolled by the header's height to keep what was on screen).
+   */
+  dropHeader(): void {
+    if (this.disposed) return;
+    this.headerDrops += 1;
+    this.setHeader('idle');
   }
 
   /** Back to idle once the header has shown its outcome. */

@@ -128,7 +128,8 @@ describe('the grid of the current month', () => {
 describe('day completions', () => {
   it('a later entry for a date replaces the earlier; a date without one is 0', () => {
     const state = new MonthWorkoutCompletionState(utc(2021, 6, 9));
-    const entry = (d: number, p: number) => new WorkoutCompletionEntity(Date.UTC(2021, 5, d), new WorkoutTarget(p, p >= 1));
+    const entry = (d: number, p: number) =>
+      new WorkoutCompletionEntity(Date.UTC(2021, 5, d), new WorkoutTarget(p, p >= 1));
     state.addWorkoutCompletions([entry(7, 0.3), entry(8, 1)]);
     state.addWorkoutCompletions([entry(7, 0.9)]);
     expect(state.completions).toHaveLength(2);

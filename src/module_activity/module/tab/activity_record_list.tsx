@@ -155,7 +155,15 @@ export function ActivityRecordList({
   );
   const diffNext = useCallback((section: WeekSectionEntity) => logic.state.findDiffNext(section), [logic]);
   const onRefresh = () =>
-    logic.fetchPrevious((h) => scrollController.jumpTo(offsetAfterInsert(h)), width.value, measurer);
+    logic.fetchPrevious(
+      (h) => {
+        // the weeks put in above take the header's place, so what was on screen stays where it is
+        scrollController.jumpTo(offsetAfterInsert(h));
+        logic.refreshController.dropHeader();
+      },
+      width.value,
+      measurer,
+    );
 
   return (
     <View style={[styles.white, { paddingBottom: bottomInset }]} testID="activity-record-list">

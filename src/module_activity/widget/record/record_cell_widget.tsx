@@ -29,9 +29,13 @@ export const recordCellGeometry = {
 
 const pressFeedbackMs = 50;
 
-/** The title's style, shared by the view and its height before layout. */
+/**
+ * The title's style, shared by the view and its height before layout. Its lines are 14 × 1.2 rounded
+ * up to a whole pixel: the counted height is rounded up, so the drawn lines must be too, or a list
+ * of many cells drifts from its count by a fifth of a pixel a line.
+ */
 export function recordTitleStyle(): TextStyle {
-  return { ...NUVORATextStyle.mediumGotham14, color: recordColors.title, lineHeight: 14 * 1.2 };
+  return { ...NUVORATextStyle.mediumGotham14, color: recordColors.title, lineHeight: Math.ceil(14 * 1.2) };
 }
 
 function hasTags(record: RecordEntity): boolean {
@@ -179,11 +183,19 @@ const styles = StyleSheet.create({
   onMobile: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
   onMobileText: { fontSize: 10, fontWeight: '400', lineHeight: 12, marginLeft: 2 },
   // an empty title still takes its one line, as its height before layout counts it
-  title: { marginTop: recordCellGeometry.titleGap, minHeight: 14 * 1.2 },
+  title: { marginTop: recordCellGeometry.titleGap, minHeight: Math.ceil(14 * 1.2) },
   tagRow: { marginTop: recordCellGeometry.tagGap, height: textTagHeight, flexDirection: 'row', alignItems: 'center' },
   tagGap: { width: 6 },
   programDes: { flex: 1, fontSize: 10, fontWeight: '400', lineHeight: 12, color: recordColors.programDes },
   bottom: { height: recordCellGeometry.bottom },
-  divider: { height: recordCellGeometry.divider, backgroundColor: recordColors.divider },
+  // drawn over the bottom gap, so the cell is exactly its counted height
+  divider: {
+    position: 'absolute',
+    left: recordCellGeometry.side,
+    right: recordCellGeometry.side,
+    bottom: 0,
+    height: recordCellGeometry.divider,
+    backgroundColor: recordColors.divider,
+  },
   lastGap: { height: recordCellGeometry.lastGap },
 });
