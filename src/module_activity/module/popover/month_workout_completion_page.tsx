@@ -20,28 +20,13 @@ import { daysInWeek, formatWeeKStr, isInRange, utcDayOf } from '../../shared/uti
 import { findActivityIndexLogic } from '../tab/activity_index_logic';
 import { MonthWorkoutCompletionLogic } from './month_workout_completion_logic';
 import { type CalendarCellFlags, cellImage } from './month_workout_completion_state';
+import { calendarStyle, monthPopoverGeometry } from './month_popover_geometry';
 import './month_images';
-
-export const monthPopoverGeometry = {
-  side: 40,
-  top: 12,
-  chevron: 24,
-  weekdayRow: 60,
-  weekdayBox: 40,
-  dayRow: 79,
-} as const;
 
 const titleFormat = new DateFormat('yMMMM');
 const shortMonth = new DateFormat('MMM');
 const detailFormat = new DateFormat('yyyyMMdd');
 const font = fontFamily(gothamFamily);
-
-export const calendarStyle = {
-  highlight: '#F4F5FA',
-  defaultText: { fontFamily: font, fontSize: 12, fontWeight: '400', lineHeight: 12 * 1.2, color: '#777777' },
-  disabledText: { fontFamily: font, fontSize: 12, fontWeight: '400', lineHeight: 12 * 1.2, color: '#D9D9D9' },
-  outsideText: { fontFamily: font, fontSize: 12, fontWeight: '400', lineHeight: 12 * 1.2, color: '#D9D9D9' },
-} as const;
 
 class MonthWorkoutCompletionPageState extends BaseState implements TrackHelperProviderMixin {
   body: () => ReactNode = () => null;
