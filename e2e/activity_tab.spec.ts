@@ -114,15 +114,17 @@ test('a record opens its result page; coming back refreshes the totals, this wee
 test('pull up at the end loads the older weeks; a failed older page keeps the list', async ({ preview, page }) => {
   const screen = await openTab(preview);
   await openPanel(page, screen);
-  await preview.setSwitch(weeksPath, { error: { code: 'ERROR', message: 'Down' }, once: true });
+  await preview.setSwitch(weeksPath, { error: { code: 'ERROR', message: 'Down' } });
   await scrollRecords(screen, 'end');
   await expect.poll(() => windows(preview)).toEqual(['2021-04-26..2021-06-13', '2021-03-21..2021-05-01']);
+  await expect(screen.getByTestId('activity-footer-spinner')).toHaveCount(0);
   await expect(screen.getByTestId('activity-week-6')).toBeAttached();
   await expect(screen.getByTestId('activity-week-7')).toHaveCount(0);
+  await preview.clearSwitch(weeksPath);
   await scrollRecords(screen, 0);
   await scrollRecords(screen, 'end');
-  await expect.poll(async () => (await windows(preview)).length).toBe(3);
   await expect(screen.getByTestId('activity-week-12')).toBeAttached();
+  expect((await windows(preview)).at(-1)).toBe('2021-03-21..2021-05-01');
   await screen.screenshot({ path: `${shots}/older.png` });
 });
 
