@@ -30,6 +30,9 @@ const builtPages = new Set([
   'remind/guide',
   'remind/principle',
   'activity/poppver/monthly',
+  'home/following',
+  'home/followers',
+  'home/find_friends',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

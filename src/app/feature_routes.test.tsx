@@ -66,17 +66,6 @@ describe('feature routes', () => {
     ['program/detail/popover', { programId: 12, userProgramId: null }, { userProgramId: '', programId: '12' }],
     ['program/detail/popover', { programId: '12', userProgramId: true }, { userProgramId: 'true', programId: '12' }],
     [
-      'home/following',
-      { followingCount: '12', followersCount: 'many' },
-      {
-        isFollowing: true,
-        accountId: undefined,
-        accountName: undefined,
-        followingCount: 12,
-        followersCount: undefined,
-      },
-    ],
-    [
       'custom/my_custom_workout/quick_loading',
       { filters: '{"a":1}', quickStartPageUniqueId: 'u' },
       { filters: { a: 1 }, quickStartPageUniqueId: 'u' },
@@ -114,6 +103,14 @@ describe('feature routes', () => {
   ])('misc/badge/badge_detail with %j hands the page %j', (args, props) => {
     const element = new MiscModule().routers.get('misc/badge/badge_detail')!(args) as ReactElement<object>;
     expect(element.props).toEqual(props);
+  });
+
+  it('the two follow-list routes build one page with the same counts, differing only in the first tab', () => {
+    const args = { accountId: '9', followingCount: '12', followersCount: 'many' };
+    const props = (route: string) => (new MiscModule().routers.get(route)!(args) as ReactElement<object>).props;
+    const counts = { accountId: '9', accountName: undefined, followingCount: 12, followersCount: undefined };
+    expect(props('home/followers')).toEqual({ isFollowing: false, ...counts });
+    expect(props('home/following')).toEqual({ isFollowing: true, ...counts });
   });
 
   it.each([

@@ -5,14 +5,17 @@ import { hostPlatform } from '@platform/host_platform';
 import { optionalBool, optionalText, parsedIntText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
 import { lazyPage } from '../lib_common/base/lazy_page';
+import type { FollowListArguments } from './module/follow_page/follow_list_page_state';
 
 // each page's code arrives the first time one of its routes opens
 const WeeklyReportPage = lazyPage(() => import('./module/weekly_report/weekly_report_page'), 'WeeklyReportPage');
 const BadgeDetailPage = lazyPage(() => import('./module/badge_page/badge_detail/badge_detail_page'), 'BadgeDetailPage');
 const BadgeEarnPage = lazyPage(() => import('./module/badge_page/badge_earn/badge_earn_page'), 'BadgeEarnPage');
 const HomePageWidget = lazyPage(() => import('./module/home_page/home_page'), 'HomePageWidget');
+const FollowListPage = lazyPage(() => import('./module/follow_page/follow_list_page'), 'FollowListPage');
+const FindFriendPage = lazyPage(() => import('./module/follow_page/find_friend_page'), 'FindFriendPage');
 
-function followArgs(args: RouteArguments, isFollowing: boolean): RouteArguments {
+function followArgs(args: RouteArguments, isFollowing: boolean): FollowListArguments {
   return {
     isFollowing,
     accountId: optionalText(args, 'accountId'),
@@ -27,9 +30,9 @@ export class MiscModule extends IModule {
     ['misc/intro/sound_device', (_, page) => page('SoundDeviceBottomSheet')],
     ['misc/intro/kinvale', (_, page) => page('KinvaleBottomSheet')],
     ['home/user/page', (a) => <HomePageWidget accountId={requiredText(a, 'accountId')} />],
-    ['home/following', (a, page) => page('FollowListPage', followArgs(a, true))],
-    ['home/followers', (a, page) => page('FollowListPage', followArgs(a, false))],
-    ['home/find_friends', (_, page) => page('FindFriendPage')],
+    ['home/following', (a) => <FollowListPage {...followArgs(a, true)} />],
+    ['home/followers', (a) => <FollowListPage {...followArgs(a, false)} />],
+    ['home/find_friends', () => <FindFriendPage />],
     ['misc/welcome_to_family', (_, page) => page('WelcomeToFamilyBottomSheet')],
     ['misc/weekly_report', () => <WeeklyReportPage />],
     ['misc/weekly_report/share', (_, page) => page('WeeklyReportSharePage')],
