@@ -6,6 +6,7 @@ import { androidBundleBenchmark } from './android_bundle/bench';
 import { bundleSizeBenchmark } from './bundle_size/bench';
 import { courseListBenchmark } from './course_list/bench';
 import { exploreHomeBenchmark } from './explore_home/bench';
+import { followListBenchmark } from './follow_list/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { formatFigure, type Figure } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';
@@ -22,6 +23,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'android-bundle', run: androidBundleBenchmark },
   { name: 'course-list', run: courseListBenchmark },
   { name: 'weekly-report', run: weeklyReportBenchmark },
+  { name: 'follow-list', run: followListBenchmark },
 ];
 
 let failed = false;

@@ -38,9 +38,14 @@ export const communityMembers = {
   familyMember: selfAccountId + 20,
   /** Generated members, numbered from here. */
   firstGenerated: selfAccountId + 30,
+  /** A member with 200 followers, for paging long lists; no profile of their own. */
+  popular: selfAccountId + 60,
+  /** The popular member's followers, numbered from here. */
+  firstFan: selfAccountId + 1000,
 } as const;
 
 export const generatedMemberCount = 18;
+export const popularFollowerCount = 200;
 
 const text = (json: Json | undefined, key: string): string | null => {
   const value = json?.[key];
@@ -148,6 +153,32 @@ export function seedCommunity(gen: Gen, catalogue: CatalogueState, misc: MiscSta
       gen.int(0, 4),
     ))
       follow(from, to);
+  }
+  // the popular member and their followers last, drawing nothing from the generator, so the graph
+  // above stays as it is
+  accounts.set(communityMembers.popular, {
+    accountId: communityMembers.popular,
+    username: 'Popular Pat',
+    avatarUrl: null,
+    email: null,
+    isFamily: false,
+    deleted: false,
+    likes: 98_765,
+    coach: null,
+  });
+  for (let at = 0; at < popularFollowerCount; at += 1) {
+    const accountId = communityMembers.firstFan + at;
+    accounts.set(accountId, {
+      accountId,
+      username: `Fan ${String(at + 1).padStart(3, '0')}`,
+      avatarUrl: null,
+      email: null,
+      isFamily: at % 7 === 3,
+      deleted: false,
+      likes: 0,
+      coach: null,
+    });
+    follows.set(accountId, new Map([[communityMembers.popular, seedNow - (at + 1) * 60_000]]));
   }
   return { accounts, follows };
 }

@@ -42,8 +42,11 @@ export class FollowListModel extends BasicRefreshListStateModel<FollowRecord> {
       throw error;
     }
     if (this.disposed) return null;
-    this.total = reply?.total;
-    this.notifyListeners();
+    // the tab's label follows the total; the list's own change is told by the paging base
+    if (this.total !== reply?.total) {
+      this.total = reply?.total;
+      this.notifyListeners();
+    }
     return reply?.records ?? null;
   }
 }
