@@ -80,8 +80,8 @@ test('a list of three: pulling up asks page 2, whose empty reply ends the list; 
   await expect(screen.getByTestId('follow-list-following-row-2')).toBeVisible();
   // the list has ended: another pull asks nothing more
   await drag(preview.page, screen.getByTestId('follow-list-following-row-2'), -150);
-  const settle = 300;
-  await preview.page.waitForTimeout(settle);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: an ended list asks for no further page
+  await preview.page.waitForTimeout(300);
   expect(await pagesAsked(preview, paths.following)).toEqual([1, 2]);
 
   const coachRow = screen
@@ -148,8 +148,8 @@ test.describe('find friends', () => {
     await expect(screen.getByTestId('find-friends-app-bar')).toContainText('Find Friends');
     await expect(field(screen)).toHaveAttribute('placeholder', 'Search by Username or Email');
     await field(screen).pressSequentially('  rivera ');
-    const settle = 300;
-    await preview.page.waitForTimeout(settle);
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: typing sends no search
+    await preview.page.waitForTimeout(300);
     expect(await searched(preview)).toEqual([]);
     await field(screen).press('Enter');
     await expect(screen.getByTestId('find-friends-row-0')).toBeVisible();
@@ -184,9 +184,8 @@ test.describe('find friends', () => {
     const first = screen.getByTestId('find-friends-row-0');
     await expect(first.getByTestId('find-friends-row-0-coach')).toBeVisible();
     await expect.poll(async () => (await preview.requests(paths.search)).length).toBe(2);
-    // the slow reply has come and gone by now
-    const slow = 1000;
-    await preview.page.waitForTimeout(slow);
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: the slow reply comes and changes nothing
+    await preview.page.waitForTimeout(1000);
     await expect(first.getByTestId('find-friends-row-0-coach')).toBeVisible();
     await expect(screen.getByTestId('find-friends-results')).not.toContainText('Mia Rivera');
   });
