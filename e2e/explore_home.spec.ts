@@ -156,7 +156,10 @@ test('shown again, the home reloads without skeletons', async ({ page }) => {
 });
 
 test('the custom-workout button reads the count and is off at 0', async ({ page }) => {
-  await openHome(page);
+  await startPreview(page);
+  // other tests create workouts in the shared emulator: start from the seeded count
+  await setWorkoutCount(page, 3);
+  await page.evaluate(() => window.__host.open('explore/tab', {}));
   const button = home(page).getByTestId('explore-my-custom');
   try {
     await expect(button).toHaveText('My Custom Classes · 3');

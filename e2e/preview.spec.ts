@@ -78,7 +78,7 @@ test('an empty container shows in the frame why: an unknown route, or the report
   );
 
   // a page that draws shows no notice
-  await page.evaluate(() => window.__host.open('activity/tab', {}));
+  await page.evaluate(() => window.__host.open('preview/empty', {}));
   await expect(phone.getByTestId('container-2').getByTestId('route-placeholder')).toBeVisible();
   await expect(phone.getByTestId('container-2').getByTestId('empty-container-notice')).toHaveCount(0);
 });

@@ -137,11 +137,11 @@ test('host events reply as the host expects', async ({ page }) => {
 
 test('a page reports one resume and one pause per stretch of visibility', async ({ page }) => {
   await started(page);
-  await page.evaluate(() => window.__host.open('explore/list/challenges', {}));
+  await page.evaluate(() => window.__host.open('preview/empty', {}));
   await expect(phoneOf(page).getByTestId('container-0').getByTestId('route-placeholder')).toBeVisible();
   await expect
     .poll(async () => (await callsOf(page, 'pageResume')).map((c) => c.args))
-    .toEqual([['explore/list/challenges', {}]]);
+    .toEqual([['preview/empty', {}]]);
   await page.getByTestId('lifecycle-background').click();
   await page.getByTestId('lifecycle-foreground').click();
   await page.getByTestId('container-close').click();

@@ -11,7 +11,7 @@ import { configFile, viteBuild } from './vite_build';
 
 /** The baseline of every page benchmark: a fixed empty page in the same shell. */
 export const emptyPage: PageUnderTest = {
-  route: 'preview/bench/empty',
+  route: 'preview/empty',
   selector: '[data-testid="route-placeholder"]',
 };
 

@@ -14,7 +14,7 @@ import { onRootComponentRegistered, registeredRootComponent } from '@platform/na
 import { host } from './boot_host';
 import { Caption, GalleryAction } from './gallery/gallery_parts';
 import { MovementPickerTestPage, movementPickerTestRoute } from './movement_picker_test_route';
-import { BenchEmptyPage, benchEmptyRoute } from './bench_empty_route';
+import { EmptyPreviewPage, emptyPageRoute } from './empty_page_route';
 import {
   RemindGuidePushTestPage,
   remindGuidePushTestRoute,
@@ -68,7 +68,7 @@ class PreviewSheetsModule extends IModule {
       ),
     ],
     [remindSettingTestRoute, (args) => <RemindSettingTestPage args={args} />],
-    [benchEmptyRoute, () => <BenchEmptyPage />],
+    [emptyPageRoute, () => <EmptyPreviewPage />],
     [remindGuidePushTestRoute, () => <RemindGuidePushTestPage />],
   ]);
 
