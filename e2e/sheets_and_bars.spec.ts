@@ -131,7 +131,7 @@ test('a sheet over a gallery page: a module route finds none, a map closes it, t
   await page.screenshot({ path: `${shots}/flutter-sheet.png` });
 
   await page.getByTestId('gallery-sheet-push-module').click();
-  await expect(result).toHaveText('result: no route: misc/intro/kinvale');
+  await expect(result).toHaveText('result: no route: preview/empty');
   await page.getByTestId('gallery-sheet-close-map').click();
   await expect(result).toHaveText('result: {"friend":"u1"}');
   await expect(sheet).toHaveCount(0);
@@ -216,7 +216,7 @@ test.describe('the sheet page over the host', () => {
     await expect(inner.getByTestId('demo-sheet-note')).toHaveText('no route: no/such');
     await inner.getByTestId('demo-sheet-push-module').click();
     const pushed = inner.getByTestId('native-sheet-body-navigator-page-1');
-    await expect(pushed.getByTestId('route-placeholder-route')).toHaveText('misc/intro/kinvale');
+    await expect(pushed.getByTestId('route-placeholder-route')).toHaveText('preview/empty');
     await page.getByTestId('phone-frame').screenshot({ path: `${shots}/native-sheet-pushed.png` });
     // a dismiss closes the native page without a result
     await phoneOf(page)

@@ -23,8 +23,8 @@ import {
 } from './remind_setting_test_route';
 
 export const nativeSheetDemoRoute = 'preview/sheet/native';
-/** The module route the demo pushes inside its sheet. */
-export const pushedInSheetRoute = 'misc/intro/kinvale';
+/** The route the demo pushes inside its sheet: the preview's empty page, which every build keeps a placeholder. */
+export const pushedInSheetRoute = emptyPageRoute;
 
 function DemoSheetPage({ context }: { context: SheetContext }) {
   const [note, setNote] = useState('');
