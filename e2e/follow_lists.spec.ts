@@ -189,4 +189,27 @@ test.describe('find friends', () => {
     await expect(first.getByTestId('find-friends-row-0-coach')).toBeVisible();
     await expect(screen.getByTestId('find-friends-results')).not.toContainText('Mia Rivera');
   });
+
+  test('following a result turns its button; searching again shows what the server holds', async ({ preview }) => {
+    // the reply is replaced, so the shared emulator's graph stays as seeded
+    await preview.setSwitch(paths.create, { content: true, delayMs: 300 });
+    const screen = await preview.open('home/find_friends');
+    await field(screen).fill('Jordan');
+    await field(screen).press('Enter');
+    const row = screen.getByTestId('find-friends-row-0');
+    await expect(row.getByTestId('find-friends-row-0-name')).toHaveText('Jordan Lee');
+    const button = row.getByTestId('find-friends-row-0-follow');
+    await expect(button).toHaveAccessibleName('Following');
+    await field(screen).fill('Sam');
+    await field(screen).press('Enter');
+    await expect(row.getByTestId('find-friends-row-0-name')).toHaveText('Sam Okafor');
+    await expect(button).toHaveAccessibleName('Follow');
+    await preview.tap(button);
+    await expect(row.getByTestId('find-friends-row-0-follow-spinner')).toBeVisible();
+    await expect(button).toHaveAccessibleName('Following');
+    expect((await preview.requests(paths.create)).map((r) => r.body)).toEqual([{ followAccountId: 100200302 }]);
+    await field(screen).press('Enter');
+    await expect.poll(async () => (await preview.requests(paths.search)).length).toBe(3);
+    await expect(button).toHaveAccessibleName('Follow');
+  });
 });
