@@ -117,6 +117,35 @@ const rows: Row[] = [
       await expect(again.getByTestId('badge-detail-share')).toHaveText('Share');
     },
   },
+  ...['/portal/user/home-page/basic-info', '/portal/user/home-page/training-data/get'].map((request) => ({
+    page: 'member profile',
+    route: 'home/user/page',
+    args: { accountId: '100200301' },
+    request,
+    failed: async (screen: Locator) => {
+      await expect(screen.getByTestId('home-page-error').getByText('Retry', { exact: true })).toBeVisible();
+    },
+    recovered: async (screen: Locator, preview: PreviewPage) => {
+      await preview.tap(screen.getByTestId('home-page-error').getByText('Retry', { exact: true }));
+      await expect(screen.getByTestId('train-data')).toBeVisible();
+    },
+  })),
+  {
+    // its failure view has no retry: the member opens the list again
+    page: 'follow lists',
+    route: 'home/followers',
+    args: { accountId: '100200301' },
+    request: '/biz/community/followers/list',
+    failed: async (screen) => {
+      await expect(screen.getByTestId('follow-list-followers-error')).toBeVisible();
+      await expect(screen.getByTestId('follow-list-following-row-0')).toBeVisible();
+    },
+    recovered: async (_screen, preview) => {
+      await preview.page.evaluate(() => window.__host.close());
+      const again = await preview.open('home/followers', { accountId: '100200301' });
+      await expect(again.getByTestId('follow-list-followers-row-0')).toBeVisible();
+    },
+  },
 ];
 
 function watchErrors(page: Page): string[] {
