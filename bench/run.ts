@@ -5,6 +5,7 @@ import '../scripts/preview_session.ts';
 import { androidBundleBenchmark } from './android_bundle/bench';
 import { bundleSizeBenchmark } from './bundle_size/bench';
 import { courseListBenchmark } from './course_list/bench';
+import { customEditorBenchmark } from './custom_editor/bench';
 import { exploreHomeBenchmark } from './explore_home/bench';
 import { followListBenchmark } from './follow_list/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
@@ -24,6 +25,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'course-list', run: courseListBenchmark },
   { name: 'weekly-report', run: weeklyReportBenchmark },
   { name: 'follow-list', run: followListBenchmark },
+  { name: 'custom-editor', run: customEditorBenchmark },
 ];
 
 let failed = false;

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type CDPSession, chromium, type Frame, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import { startBackend } from '../../harness/backend/server.ts';
+import { type Backend, startBackend } from '../../harness/backend/server.ts';
 import { chromiumArgs, chromiumPath } from './static_server';
 import { configFile, viteBuild } from './vite_build';
 
@@ -67,6 +67,8 @@ const timers = `
 
 export interface PreviewBench {
   readonly page: Page;
+  /** The emulator the preview talks to, for data a benchmark puts in place. */
+  readonly backend: Backend;
   readonly cdp: CDPSession;
   /** The phone's window; valid until the next `reload`. */
   frame: Frame;
@@ -118,6 +120,7 @@ export async function startPreviewBench(name: string): Promise<PreviewBench> {
     await page.goto(url);
     const bench: PreviewBench = {
       page,
+      backend,
       cdp,
       frame: await phone(),
       setCpuRate: async (rate) => {

@@ -2,6 +2,7 @@
 // moves to a new place, and a footer after them that scrolls with the cards and never moves.
 import {
   Children,
+  type ComponentRef,
   isValidElement,
   memo,
   type ReactElement,
@@ -89,6 +90,8 @@ interface Drag {
   startOffset: number;
   slot: number;
   pointerY: number;
+  /** The list's end when the card was lifted. */
+  maxOffset: number;
 }
 
 export function CustomReorderableListView({
@@ -104,6 +107,7 @@ export function CustomReorderableListView({
   const itemCount = items.length;
   const layouts = useRef<ItemLayout[]>([]);
   const shifts = useRef<Animated.Value[]>([]);
+  const targets = useRef<number[]>([]);
   while (shifts.current.length < itemCount) shifts.current.push(new Animated.Value(0));
   const [lift] = useState(() => new Animated.Value(0));
   const [liftOffset] = useState(() => new Animated.Value(0));
@@ -111,6 +115,8 @@ export function CustomReorderableListView({
   const drag = useRef<Drag | null>(null);
   const viewport = useRef<{ top: number; height: number }>({ top: 0, height: 0 });
   const scroller = useRef<ScrollViewInstance | null>(null);
+  // the list's box on screen, for the edges that scroll it while a card is dragged
+  const frameView = useRef<ComponentRef<typeof View> | null>(null);
   const frame = useRef<number | null>(null);
   const latest = useRef({ onReorder, itemCount });
   latest.current = { onReorder, itemCount };
@@ -128,14 +134,25 @@ export function CustomReorderableListView({
     if (!current) return;
     const layout = layouts.current[current.index];
     if (!layout) return;
-    const moved = current.pointerY - current.startY + (scrollController.offset - current.startOffset);
+    const all = layouts.current;
+    const end = all.reduce((bottom, l) => Math.max(bottom, l.y + l.height), 0);
+    // the lifted card stays within the cards (a point past either end, so it can pass the end one):
+    // pushed further it would make the list grow under it
+    const moved = Math.min(
+      end - layout.y - layout.height + 1,
+      Math.max(-layout.y - 1, current.pointerY - current.startY + (scrollController.offset - current.startOffset)),
+    );
     liftOffset.setValue(moved);
     const slot = dropSlot(layouts.current, current.index, layout.y + layout.height / 2 + moved);
     if (slot === current.slot) return;
     current.slot = slot;
+    // only the cards whose place changes move: one or two per slot crossed
     shifts.current.forEach((value, i) => {
+      const target = shiftOf(i, current.index, slot, layout.height);
+      if (targets.current[i] === target) return;
+      targets.current[i] = target;
       Animated.timing(value, {
-        toValue: shiftOf(i, current.index, slot, layout.height),
+        toValue: target,
         duration: makeRoomMs,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
@@ -155,7 +172,7 @@ export function CustomReorderableListView({
     const { top, height } = viewport.current;
     // not measured yet: no edge to scroll at
     const step = height > 0 ? autoScrollStep(current.pointerY, top, top + height) : 0;
-    const next = Math.min(scrollController.maxScrollExtent, Math.max(0, scrollController.offset + step));
+    const next = Math.min(current.maxOffset, Math.max(0, scrollController.offset + step));
     if (step !== 0 && next !== scrollController.offset) {
       scrollController.jumpTo(next);
       place();
@@ -164,12 +181,17 @@ export function CustomReorderableListView({
   }, [place, scrollController]);
 
   const beginDrag = (index: number, y: number) => {
-    type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
-    const node = scroller.current as unknown as Measurable | null;
-    node?.measureInWindow?.((_x, top, _w, height) => {
+    frameView.current?.measureInWindow((_x, top, _w, height) => {
       viewport.current = { top, height };
     });
-    drag.current = { index, startY: y, startOffset: scrollController.offset, slot: index, pointerY: y };
+    drag.current = {
+      index,
+      startY: y,
+      startOffset: scrollController.offset,
+      slot: index,
+      pointerY: y,
+      maxOffset: scrollController.maxScrollExtent,
+    };
     liftOffset.setValue(0);
     setLifted(index);
     Animated.timing(lift, { toValue: 1, duration: liftMs, useNativeDriver: false }).start();
@@ -193,6 +215,7 @@ export function CustomReorderableListView({
       value.stopAnimation();
       value.setValue(0);
     }
+    targets.current = [];
     setLifted(null);
     if (!current) return;
     const move = reportedMove(current.index, current.slot);
@@ -210,48 +233,50 @@ export function CustomReorderableListView({
   };
 
   return (
-    <ScrollView
-      ref={setScroller}
-      testID={testID}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      scrollEnabled={lifted === null}
-      scrollEventThrottle={16}
-      onScroll={scrolled}
-      onLayout={(event: LayoutChangeEvent) => {
-        scrollController.viewportHeight = event.nativeEvent.layout.height;
-      }}
-      onContentSizeChange={(_w, height) => {
-        scrollController.contentHeight = height;
-      }}
-      keyboardDismissMode="none"
-    >
-      <View testID={`${testID}-header`}>{header}</View>
-      <View testID={`${testID}-items`}>
-        {items.map((item, index) => (
-          <ReorderableItem
-            key={item.key ?? index}
-            index={index}
-            itemCount={itemCount}
-            shift={shifts.current[index]!}
-            lifted={lifted === index}
-            lift={lift}
-            liftOffset={liftOffset}
-            onLayout={(layout) => {
-              layouts.current[index] = layout;
-            }}
-            onLift={beginDrag}
-            onDrag={moveDrag}
-            onDrop={endDrag}
-            onAction={(from, to) => latest.current.onReorder(from, to)}
-            testID={`${testID}-item-${index}`}
-          >
-            {item}
-          </ReorderableItem>
-        ))}
-      </View>
-      <View testID={`${testID}-footer`}>{footer}</View>
-    </ScrollView>
+    <View ref={frameView} style={styles.list} collapsable={false}>
+      <ScrollView
+        ref={setScroller}
+        testID={testID}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        scrollEnabled={lifted === null}
+        scrollEventThrottle={16}
+        onScroll={scrolled}
+        onLayout={(event: LayoutChangeEvent) => {
+          scrollController.viewportHeight = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_w, height) => {
+          scrollController.contentHeight = height;
+        }}
+        keyboardDismissMode="none"
+      >
+        <View testID={`${testID}-header`}>{header}</View>
+        <View testID={`${testID}-items`}>
+          {items.map((item, index) => (
+            <ReorderableItem
+              key={item.key ?? index}
+              index={index}
+              itemCount={itemCount}
+              shift={shifts.current[index]!}
+              lifted={lifted === index}
+              lift={lift}
+              liftOffset={liftOffset}
+              onLayout={(layout) => {
+                layouts.current[index] = layout;
+              }}
+              onLift={beginDrag}
+              onDrag={moveDrag}
+              onDrop={endDrag}
+              onAction={(from, to) => latest.current.onReorder(from, to)}
+              testID={`${testID}-item-${index}`}
+            >
+              {item}
+            </ReorderableItem>
+          ))}
+        </View>
+        <View testID={`${testID}-footer`}>{footer}</View>
+      </ScrollView>
+    </View>
   );
 }
 
