@@ -133,3 +133,44 @@ test('a failed template shows Retry under the bar; the retry loads it', async ({
   await preview.tap(page.getByRole('button', { name: 'Retry' }));
   await expect(page.getByTestId('edit-movement-0')).toBeVisible();
 });
+
+test('"Add Movement" opens the picker; its three movements are appended, highlighted 2 s, scrolled into view', async ({
+  preview,
+}) => {
+  const container = await preview.open(route, { id: templateId, template: true });
+  const page = container.getByTestId('custom-edit-page');
+  await expect(page.getByTestId('edit-movement-3')).toBeVisible();
+  await preview.tap(page.getByRole('button', { name: 'Add Movement' }));
+  const picker = container.getByTestId('movement-list-page');
+  await expect(picker.getByTestId('movement-0-0-add')).toBeVisible();
+  const push = (await preview.tracked('click_add_movement_button')).at(-1);
+  expect(push).toEqual({ generate_id: templateId });
+  for (let i = 0; i < 2; i++) await picker.getByTestId('movement-0-0-add').click();
+  await picker.getByTestId('movement-0-1-add').click();
+  const added = [
+    await picker.getByTestId('movement-0-0-name').textContent(),
+    await picker.getByTestId('movement-0-0-name').textContent(),
+    await picker.getByTestId('movement-0-1-name').textContent(),
+  ];
+  await preview.tap(picker.getByTestId('movement-add'));
+
+  await expect(page.getByTestId('edit-movement-6')).toBeAttached();
+  await expect(page.getByTestId('edit-statistics-movements')).toHaveText('7 movements');
+  const lit = 'rgb(239, 241, 247)';
+  await expect(page.getByTestId('edit-movement-6-row')).toHaveCSS('background-color', lit);
+  await expect(page.getByTestId('edit-movement-3-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expect(await Promise.all([4, 5, 6].map((i) => page.getByTestId(`edit-movement-${i}-name`).textContent()))).toEqual(
+    added,
+  );
+  // scrolled to the end after 300 ms
+  await expect(page.getByTestId('edit-movement-6')).toBeInViewport();
+  await expect
+    .poll(() =>
+      page.getByTestId('edit-list').evaluate((el) => Math.abs(el.scrollTop + el.clientHeight - el.scrollHeight)),
+    )
+    .toBeLessThan(2);
+  await page.screenshot({ path: `${shots}/added.png` });
+  await expect(page.getByTestId('edit-movement-6-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)', {
+    timeout: 4000,
+  });
+});
