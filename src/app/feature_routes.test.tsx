@@ -55,13 +55,6 @@ describe('feature routes', () => {
   });
 
   it.each([
-    ['home/badge_wall', {}, 'BadgeWallPage'],
-    ['home/badge_wall', { accountId: '9' }, 'BadgeWallOtherPage'],
-  ])('%s with %j builds %s', (route, args, page) => {
-    expect(build(route, args).page).toBe(page);
-  });
-
-  it.each([
     ['program/detail/popover', {}, { userProgramId: '', programId: '' }],
     ['program/detail/popover', { programId: 12, userProgramId: null }, { userProgramId: '', programId: '12' }],
     ['program/detail/popover', { programId: '12', userProgramId: true }, { userProgramId: 'true', programId: '12' }],
@@ -92,6 +85,16 @@ describe('feature routes', () => {
     const { isBottomSheet, hiddenGuideSwitch } = element.props;
     // the sheet builds the guide inside itself, as its first page
     expect([isBottomSheet ?? true, hiddenGuideSwitch]).toEqual([inSheet, hidden]);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ accountId: null }, undefined],
+    [{ accountId: '9' }, '9'],
+    [{ accountId: '100200300' }, '100200300'],
+  ])('home/badge_wall with %j shows the wall of %s', (args, accountId) => {
+    const element = new MiscModule().routers.get('home/badge_wall')!(args) as ReactElement<{ accountId?: string }>;
+    expect(element.props.accountId).toBe(accountId);
   });
 
   it.each([

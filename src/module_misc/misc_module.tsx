@@ -10,6 +10,11 @@ import type { FollowListArguments } from './module/follow_page/follow_list_page_
 // each page's code arrives the first time one of its routes opens
 const WeeklyReportPage = lazyPage(() => import('./module/weekly_report/weekly_report_page'), 'WeeklyReportPage');
 const BadgeDetailPage = lazyPage(() => import('./module/badge_page/badge_detail/badge_detail_page'), 'BadgeDetailPage');
+const BadgeWallPage = lazyPage(() => import('./module/badge_page/badge_wall/badge_wall_page'), 'BadgeWallPage');
+const BadgeWallOtherPage = lazyPage(
+  () => import('./module/badge_page/badge_wall/badge_wall_page'),
+  'BadgeWallOtherPage',
+);
 const BadgeEarnPage = lazyPage(() => import('./module/badge_page/badge_earn/badge_earn_page'), 'BadgeEarnPage');
 const HomePageWidget = lazyPage(() => import('./module/home_page/home_page'), 'HomePageWidget');
 const FollowListPage = lazyPage(() => import('./module/follow_page/follow_list_page'), 'FollowListPage');
@@ -38,10 +43,12 @@ export class MiscModule extends IModule {
     ['misc/weekly_report/share', (_, page) => page('WeeklyReportSharePage')],
     [
       'home/badge_wall',
-      (a, page) =>
-        a.accountId === undefined || a.accountId === null
-          ? page('BadgeWallPage')
-          : page('BadgeWallOtherPage', { accountId: requiredText(a, 'accountId') }),
+      (a) =>
+        a.accountId === undefined || a.accountId === null ? (
+          <BadgeWallPage />
+        ) : (
+          <BadgeWallOtherPage accountId={requiredText(a, 'accountId')} />
+        ),
     ],
     [
       'misc/badge/badge_detail',

@@ -1,0 +1,16 @@
+// The family sheet's own pictures (drawn by scripts/render_app_images.ts), by their asset names.
+import type { ImageSourcePropType } from 'react-native';
+import { registerAssetImages } from '@lib_ui_kit/image_loader';
+import homeBigHouse from '../../../../assets/images/home/big_house@3x.png';
+import homeBigHouseLine from '../../../../assets/images/home/big_house_line@3x.png';
+import homeIconSmallHouse from '../../../../assets/images/home/icon_small_house@3x.png';
+import exploreUserAccountHeader from '../../../../assets/images/explore/user_account_header@3x.png';
+
+const images: Record<string, ImageSourcePropType> = {
+  'home/big_house': homeBigHouse,
+  'home/big_house_line': homeBigHouseLine,
+  'home/icon_small_house': homeIconSmallHouse,
+  'explore/user_account_header': exploreUserAccountHeader,
+};
+
+registerAssetImages(undefined, images);
