@@ -33,6 +33,7 @@ const builtPages = new Set([
   'home/following',
   'home/followers',
   'home/find_friends',
+  'home/badge_wall',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {
