@@ -83,8 +83,11 @@ test("another member's wall: the received series, their count, and the detail in
   expect(request?.body).toMatchObject({ needExposure: false, accountIds: [Number(friend), 100200300] });
 });
 
-test("another member's wall: two badges read \"Badges in total\", none shows the empty picture", async ({ preview }) => {
-  await preview.setSwitch(wallPath, { content: [series(1, { receiveMedalCount: 2 }), series(2, { receiveMedalCount: 0 })], once: true });
+test('another member\'s wall: two badges read "Badges in total", none shows the empty picture', async ({ preview }) => {
+  await preview.setSwitch(wallPath, {
+    content: [series(1, { receiveMedalCount: 2 }), series(2, { receiveMedalCount: 0 })],
+    once: true,
+  });
   const screen = await preview.open('home/badge_wall', { accountId: friend });
   await expect(screen.getByTestId('badge-wall-other-total-number')).toHaveText('2');
   await expect(screen.getByTestId('badge-wall-other-total-label')).toHaveText('Badges in total');

@@ -26,6 +26,10 @@ const builtPages = new Set([
   'activity/tab',
   'misc/badge/badge_detail',
   'misc/badge/badge_earned',
+  'home/badge_wall',
+  'misc/welcome_to_family',
+  'misc/intro/sound_device',
+  'misc/intro/kinvale',
   'home/user/page',
   'remind/guide',
   'remind/principle',
@@ -33,7 +37,6 @@ const builtPages = new Set([
   'home/following',
   'home/followers',
   'home/find_friends',
-  'home/badge_wall',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

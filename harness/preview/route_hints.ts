@@ -41,6 +41,7 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
   'home/badge_wall': { accountId: '' },
   'misc/badge/badge_detail': { medalCode: 'EARLY_BIRD_1', seriesId: '90', accountId: '' },
   'misc/weekly_report': {},
+  'misc/intro/sound_device': { index: '0', navbar: 'true' },
   // Android's form: one JSON text of the list
   'misc/badge/badge_earned': { badges: earnedBadgesText() },
 };

@@ -15,6 +15,18 @@ const BadgeWallOtherPage = lazyPage(
   () => import('./module/badge_page/badge_wall/badge_wall_page'),
   'BadgeWallOtherPage',
 );
+const SoundDeviceBottomSheet = lazyPage(
+  () => import('./module/intro/sound_device_bottom_sheet'),
+  'SoundDeviceBottomSheet',
+);
+const KinvaleBottomSheet = lazyPage(
+  () => import('./module/intro/kinvale_popup/kinvale_bottom_sheet'),
+  'KinvaleBottomSheet',
+);
+const WelcomeToFamilyBottomSheet = lazyPage(
+  () => import('./module/family/welcome_to_family_bottom_sheet'),
+  'WelcomeToFamilyBottomSheet',
+);
 const BadgeEarnPage = lazyPage(() => import('./module/badge_page/badge_earn/badge_earn_page'), 'BadgeEarnPage');
 const HomePageWidget = lazyPage(() => import('./module/home_page/home_page'), 'HomePageWidget');
 const FollowListPage = lazyPage(() => import('./module/follow_page/follow_list_page'), 'FollowListPage');
@@ -32,13 +44,13 @@ function followArgs(args: RouteArguments, isFollowing: boolean): FollowListArgum
 
 export class MiscModule extends IModule {
   readonly routers = routeTable(placeholderPage, [
-    ['misc/intro/sound_device', (_, page) => page('SoundDeviceBottomSheet')],
-    ['misc/intro/kinvale', (_, page) => page('KinvaleBottomSheet')],
+    ['misc/intro/sound_device', (a) => <SoundDeviceBottomSheet args={a} />],
+    ['misc/intro/kinvale', () => <KinvaleBottomSheet />],
     ['home/user/page', (a) => <HomePageWidget accountId={requiredText(a, 'accountId')} />],
     ['home/following', (a) => <FollowListPage {...followArgs(a, true)} />],
     ['home/followers', (a) => <FollowListPage {...followArgs(a, false)} />],
     ['home/find_friends', () => <FindFriendPage />],
-    ['misc/welcome_to_family', (_, page) => page('WelcomeToFamilyBottomSheet')],
+    ['misc/welcome_to_family', () => <WelcomeToFamilyBottomSheet />],
     ['misc/weekly_report', () => <WeeklyReportPage />],
     ['misc/weekly_report/share', (_, page) => page('WeeklyReportSharePage')],
     [

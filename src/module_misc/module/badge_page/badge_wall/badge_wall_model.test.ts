@@ -45,7 +45,12 @@ describe('wall rules', () => {
   });
 
   it('received series and their total; a missing count adds nothing', () => {
-    const data = [series(1, true, 1, 2), series(2, false), series(3, true, 1, 3), new UserMedalWallDTO({ seriesId: 4 })];
+    const data = [
+      series(1, true, 1, 2),
+      series(2, false),
+      series(3, true, 1, 3),
+      new UserMedalWallDTO({ seriesId: 4 }),
+    ];
     const received = receivedOf(data);
     expect(received.map((s) => s.seriesId)).toEqual([1, 3]);
     expect(totalReceivedOf(received)).toBe(5);

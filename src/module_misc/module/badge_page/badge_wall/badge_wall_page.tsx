@@ -37,7 +37,11 @@ function OwnWall({ page, model, empty }: { page: _BadgeWallPage; model: BadgeWal
   const width = UiHelper.shared.ofSize(windowMediaContext()).width;
   const head = empty ? undefined : model.head;
   return (
-    <ScrollView style={styles.fill} alwaysBounceVertical testID={empty ? 'badge-wall-placeholder' : 'badge-wall-content'}>
+    <ScrollView
+      style={styles.fill}
+      alwaysBounceVertical
+      testID={empty ? 'badge-wall-placeholder' : 'badge-wall-content'}
+    >
       <BigBadgeView badge={BigBadge.fromDTO(head)} onTap={() => page.tapHead()} />
       {head && <View style={{ height: g.headGap }} />}
       {empty ? (
@@ -64,7 +68,12 @@ export function BadgeWallPage() {
   return (
     <TrackProvider trackHelper={page}>
       <Backdrop>
-        <CustomAppBar backgroundColor="transparent" title={S.current.my_badges} systemOverlayStyle="light" testID="badge-wall-app-bar" />
+        <CustomAppBar
+          backgroundColor="transparent"
+          title={S.current.my_badges}
+          systemOverlayStyle="light"
+          testID="badge-wall-app-bar"
+        />
         <ProviderWidget
           model={page.model}
           onModelReady={(m) => m.fetch(null)}
@@ -200,7 +209,12 @@ export function BadgeWallOtherPage({ accountId }: { accountId: string }) {
   const page = useBaseState(() => new _BadgeWallPage(accountId));
   const stateFrame = (child: ReactNode) => (
     <Backdrop>
-      <CustomAppBar backgroundColor="transparent" title="" systemOverlayStyle="dark" testID="badge-wall-other-app-bar" />
+      <CustomAppBar
+        backgroundColor="transparent"
+        title=""
+        systemOverlayStyle="dark"
+        testID="badge-wall-other-app-bar"
+      />
       {child}
     </Backdrop>
   );

@@ -221,7 +221,14 @@ export function BadgeWidgetFail() {
   return (
     <View style={styles.centred} testID="badge-wall-fail">
       <View style={styles.faded}>
-        <ImageLoader path="icon_network_error" package={kitPackage} width={220} height={200} fit="contain" color="#FFFFFF" />
+        <ImageLoader
+          path="icon_network_error"
+          package={kitPackage}
+          width={220}
+          height={200}
+          fit="contain"
+          color="#FFFFFF"
+        />
       </View>
       <Text style={styles.failText}>{S.current.no_network}</Text>
       <View style={{ height: 128 }} />

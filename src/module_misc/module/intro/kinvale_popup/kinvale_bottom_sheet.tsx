@@ -1,0 +1,68 @@
+// Route "misc/intro/kinvale": the motion-tracking feature's description, as the host words it,
+// in a sheet over the host's screen.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { FlutterAppBaseInfo } from '@app/lib_common/host_calls/flutter_app_base_info';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
+import { gothamFamily } from '@lib_ui_kit/design_token';
+import { fontFamily } from '@platform/fonts';
+
+export const kinvaleSheetHeightRatio = 0.55;
+export const kinvaleSheetRadius = 16;
+
+/** The host's description of the feature; fails on a failed call or a value that is no text. */
+export async function getKinvaleContent(): Promise<string> {
+  const value = (await FlutterAppBaseInfo.getKinvaleInfo())['kinvale.content'];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError('"kinvale.content" is not a text');
+  return value;
+}
+
+function KinvaleBody() {
+  const [content, setContent] = useState('');
+  useEffect(() => {
+    let live = true;
+    getKinvaleContent().then(
+      (text) => live && setContent(text),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.page} testID="kinvale-sheet">
+      <BottomSheetAppBar
+        title={S.current.explore_kinvale_tm}
+        onBack={() => void RouterUtils.closeCurrent()}
+        testID="kinvale-sheet-bar"
+      />
+      <Text style={styles.content} testID="kinvale-sheet-content">
+        {content}
+      </Text>
+    </View>
+  );
+}
+
+export function KinvaleBottomSheet() {
+  const height = UiHelper.shared.ofSize(windowMediaContext()).height * kinvaleSheetHeightRatio;
+  return (
+    <BottomSheetToNative showIndicator height={height} radius={kinvaleSheetRadius} builder={() => <KinvaleBody />} />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: {
+    marginTop: 32,
+    marginHorizontal: 20,
+    fontFamily: fontFamily(gothamFamily),
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 21,
+    color: '#777777',
+  },
+});
