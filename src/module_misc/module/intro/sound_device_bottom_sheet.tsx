@@ -9,7 +9,6 @@ import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
 import { DefaultTabController, useTabController } from '@app/lib_common/widget/custom_tab_bar/default_tab_controller';
-import { TabSizeIndicator } from '@app/lib_common/widget/custom_tab_bar/tab_size_indicator';
 import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
@@ -19,23 +18,16 @@ import { type LottieAnimationData, LottieView } from '@platform/lottie';
 import airPodsAnimation from '../../../../assets/json/new_AirPods_data.json';
 import devicesAnimation from '../../../../assets/json/new_Devices_data.json';
 import closeItAnimation from '../../../../assets/json/close_it_data.json';
-import { boldParts, firstPageOf, hasNavBarOf } from './sound_device_texts';
+import {
+  _ShortTabIndicator,
+  boldParts,
+  firstPageOf,
+  hasNavBarOf,
+  soundSheetRadius,
+  TabNames,
+  TabNamesExt,
+} from './sound_device_texts';
 import './intro_images';
-
-export enum TabNames {
-  appleAirPods = 'appleAirPods',
-  otherDevices = 'otherDevices',
-}
-
-export const TabNamesExt = {
-  tabFor: (tab: TabNames): string =>
-    tab === TabNames.appleAirPods ? S.current.msc_intro_apple_airpods : S.current.msc_intro_other_devices,
-};
-
-/** The tab bar's short bar under the selected tab. */
-export const _ShortTabIndicator = new TabSizeIndicator({ color: '#374D9D', width: 2, length: 24 });
-
-export const soundSheetRadius = 10;
 
 class _SoundDeviceIntroPageState extends BaseState {}
 

@@ -1,5 +1,7 @@
 // The sound-device introduction's decisions: the first tab, the header, and the bold parts of a
 // bullet (text between a pair of asterisks).
+import { S } from '@app/generated/l10n';
+import { TabSizeIndicator } from '@app/lib_common/widget/custom_tab_bar/tab_size_indicator';
 
 /** The tab shown first: "index" as a decimal number, 0 without one or outside the two tabs. */
 export function firstPageOf(index: string | undefined): number {
@@ -17,3 +19,18 @@ export function hasNavBarOf(navbar: string | undefined): boolean {
 export function boldParts(text: string): { text: string; bold: boolean }[] {
   return text.split('*').map((part, at) => ({ text: part, bold: at % 2 === 1 }));
 }
+
+export enum TabNames {
+  appleAirPods = 'appleAirPods',
+  otherDevices = 'otherDevices',
+}
+
+export const TabNamesExt = {
+  tabFor: (tab: TabNames): string =>
+    tab === TabNames.appleAirPods ? S.current.msc_intro_apple_airpods : S.current.msc_intro_other_devices,
+};
+
+/** The tab bar's short bar under the selected tab. */
+export const _ShortTabIndicator = new TabSizeIndicator({ color: '#374D9D', width: 2, length: 24 });
+
+export const soundSheetRadius = 10;

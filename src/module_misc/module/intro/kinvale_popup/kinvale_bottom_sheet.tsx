@@ -3,23 +3,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { FlutterAppBaseInfo } from '@app/lib_common/host_calls/flutter_app_base_info';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily } from '@lib_ui_kit/design_token';
 import { fontFamily } from '@platform/fonts';
-
-export const kinvaleSheetHeightRatio = 0.55;
-export const kinvaleSheetRadius = 16;
-
-/** The host's description of the feature; fails on a failed call or a value that is no text. */
-export async function getKinvaleContent(): Promise<string> {
-  const value = (await FlutterAppBaseInfo.getKinvaleInfo())['kinvale.content'];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError('"kinvale.content" is not a text');
-  return value;
-}
+import { getKinvaleContent, kinvaleSheetHeightRatio, kinvaleSheetRadius } from './kinvale_content';
 
 function KinvaleBody() {
   const [content, setContent] = useState('');
