@@ -37,6 +37,8 @@ const builtPages = new Set([
   'home/following',
   'home/followers',
   'home/find_friends',
+  'program/detail',
+  'program/detail/popover',
 ]);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {

@@ -55,9 +55,6 @@ describe('feature routes', () => {
   });
 
   it.each([
-    ['program/detail/popover', {}, { userProgramId: '', programId: '' }],
-    ['program/detail/popover', { programId: 12, userProgramId: null }, { userProgramId: '', programId: '12' }],
-    ['program/detail/popover', { programId: '12', userProgramId: true }, { userProgramId: 'true', programId: '12' }],
     [
       'custom/my_custom_workout/quick_loading',
       { filters: '{"a":1}', quickStartPageUniqueId: 'u' },
@@ -67,6 +64,16 @@ describe('feature routes', () => {
     ['custom/my_custom_workout/quick_loading', { filters: '{"a":1}', quickStartPageUniqueId: 5 }, {}],
   ])('%s with %j reads %j', (route, args, read) => {
     expect(build(route, args).args).toEqual(read);
+  });
+
+  it.each<[string, RouteArguments, Record<string, unknown>]>([
+    ['program/detail/popover', {}, { userProgramId: '', programId: '' }],
+    ['program/detail/popover', { programId: 12, userProgramId: null }, { userProgramId: '', programId: '12' }],
+    ['program/detail/popover', { programId: '12', userProgramId: true }, { userProgramId: 'true', programId: '12' }],
+    ['program/detail', { programId: '88' }, { userProgramId: undefined, programId: '88', isPopover: false }],
+  ])('%s with %j gives the page %j', (route, args, props) => {
+    const element = new ProgramModule().routers.get(route)!(args) as ReactElement<Record<string, unknown>>;
+    expect(element.props).toEqual(props);
   });
 
   it.each<[RouteArguments, boolean, boolean]>([

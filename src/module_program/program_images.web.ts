@@ -11,6 +11,11 @@ import iconRectangleSmallBlueCheckSel from '../../assets/images/program/icon_rec
 import iconSuccess from '../../assets/images/program/icon_success@3x.png';
 import iconVelkDeviceSelect from '../../assets/images/program/icon_velk_device_select@3x.png';
 import programInRogressBg from '../../assets/images/program/program_in_rogress_bg@3x.png';
+import iconNavMore from '../../assets/images/program/icon_nav_more@3x.png';
+import selectorCirclePurple from '../../assets/images/program/selector_circle_purple@3x.png';
+import unSelectorCircle from '../../assets/images/program/un_selector_circle@3x.png';
+import icon16ContentCheckReserve from '../../assets/images/program/icon_16_content_check_reserve@3x.png';
+import userAccountHeader from '../../assets/images/program/user_account_header@3x.png';
 import bgRemindPrinciple2 from '../../assets/images/program/bg_remind_principle_2@3x.png';
 import bgRemindPrinciple3 from '../../assets/images/program/bg_remind_principle_3@3x.png';
 import iconCheckBoxNormalGrey from '../../assets/images/program/icon_check_box_normal_grey@3x.png';
@@ -36,6 +41,11 @@ const programImages: Record<string, ImageSourcePropType> = {
   'program/icon_check_box_selected_blue': iconCheckBoxSelectedBlue,
   'program/icon_nav_notification': iconNavNotification,
   'program/icon_remind_interval': iconRemindInterval,
+  'program/icon_nav_more': iconNavMore,
+  'program/selector_circle_purple': selectorCirclePurple,
+  'program/un_selector_circle': unSelectorCircle,
+  'program/icon_16_content_check_reserve': icon16ContentCheckReserve,
+  'program/user_account_header': userAccountHeader,
 };
 
 registerAssetImages(undefined, programImages);

@@ -10,6 +10,8 @@ import { programHostGroup } from './share_utils';
 // each page's code arrives the first time one of its routes opens
 const MyProgramsListPage = lazyPage(() => import('./module/my/my_programs_list_page'), 'MyProgramsListPage');
 const ProgramsListPage = lazyPage(() => import('./module/programs/programs_list_page'), 'ProgramsListPage');
+const ProgramDetailPage = lazyPage(() => import('./module/detail/program_detail_page'), 'ProgramDetailPage');
+const ProgramDetailPopover = lazyPage(() => import('./module/detail/program_detail_page'), 'ProgramDetailPopover');
 const RemindPrincipleSheet = lazyPage(() => import('./module/remind/remind_principle_page'), 'RemindPrincipleSheet');
 const ScheduleReminderGuidePage = lazyPage(
   () => import('./module/remind/schedule_reminder_guide_page'),
@@ -30,22 +32,20 @@ export class ProgramModule extends IModule {
   readonly routers = routeTable(placeholderPage, [
     [
       'program/detail',
-      (a, page) =>
-        page('ProgramDetailPage', {
-          userProgramId: optionalText(a, 'userProgramId'),
-          programId: optionalText(a, 'programId'),
-        }),
+      (a) => (
+        <ProgramDetailPage
+          userProgramId={optionalText(a, 'userProgramId')}
+          programId={optionalText(a, 'programId')}
+          isPopover={false}
+        />
+      ),
     ],
     ['program/list/mine', () => <MyProgramsListPage />],
     ['program/list/all', () => <ProgramsListPage />],
     ['remind/principle', () => <RemindPrincipleSheet />],
     [
       'program/detail/popover',
-      (a, page) =>
-        page('BottomSheetToNative(ProgramDetailPage)', {
-          userProgramId: anyText(a, 'userProgramId'),
-          programId: anyText(a, 'programId'),
-        }),
+      (a) => <ProgramDetailPopover userProgramId={anyText(a, 'userProgramId')} programId={anyText(a, 'programId')} />,
     ],
     [
       'remind/guide',

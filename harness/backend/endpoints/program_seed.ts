@@ -59,6 +59,10 @@ export const oddStatusProgramId = firstProgramId + 98;
 /** A program of five classes with an exited run that did two of them. */
 export const fiveClassProgramId = firstProgramId + 4;
 export const firstUserProgramId = 801;
+/** A program of six classes with an exited run that did exactly three. */
+export const halfDoneProgramId = firstProgramId + 20;
+/** A program without classes. */
+export const emptyProgramId = firstProgramId + 21;
 
 export const programCourseCount = (program: SeedProgram): number =>
   program.weeks.reduce((sum, week) => sum + week.schedules.length, 0);
@@ -88,8 +92,12 @@ function seedPrograms(gen: Gen, catalogue: CatalogueState): SeedProgram[] {
     const programId = firstProgramId + index;
     const card = catalogue.programs.find((item) => item.programId === programId);
     const tagCount = tagPlan[index % tagPlan.length] ?? 0;
-    const courseCount =
-      programId === fiveClassProgramId ? 5 : ((card?.courseCount as number | undefined) ?? gen.int(4, 24));
+    const fixedCounts: Record<number, number> = {
+      [fiveClassProgramId]: 5,
+      [halfDoneProgramId]: 6,
+      [emptyProgramId]: 0,
+    };
+    const courseCount = fixedCounts[programId] ?? (card?.courseCount as number | undefined) ?? gen.int(4, 24);
     const names: Record<number, string> = {
       7: 'Strength From The Ground Up: A Twelve Week Journey Through Every Major Movement Pattern',
       9: 'Core\nReset',
@@ -125,6 +133,7 @@ function seedRuns(gen: Gen, programs: readonly SeedProgram[]): UserProgramRun[] 
     run(804, firstProgramId + 3, 'CANCELED', seedNow - 5 * dayMs, 1),
     run(805, fiveClassProgramId, 'CANCELED', seedNow - 9 * dayMs, 2),
   ];
+  const halfDone = run(835, halfDoneProgramId, 'CANCELED', seedNow - 300 * dayMs, 3);
   // older runs, enough for a second page of ended programs
   for (let at = 0; at < 29; at++) {
     const program = programs[5 + (at % 14)]!;
@@ -140,6 +149,7 @@ function seedRuns(gen: Gen, programs: readonly SeedProgram[]): UserProgramRun[] 
       ),
     );
   }
+  runs.push(halfDone);
   return runs;
 }
 

@@ -4,6 +4,7 @@ import { baseInfoMethods } from './base_info';
 import { logReportMethods } from './log_report';
 import { deviceManagerMethods } from './device_manager';
 import { gameMethods } from './game';
+import { programManagerMethods } from './program_manager';
 import { routerMethods } from './router';
 import { scheduleManagerMethods } from './schedule_manager';
 import { shareMethods } from './share';
@@ -23,6 +24,7 @@ export const hostMethods: HostMethodTable = {
   ...statusBarMethods,
   ...travelModeMethods,
   ...scheduleManagerMethods,
+  ...programManagerMethods,
 };
 
 export type { HostMethod, HostMethodTable } from './types';

@@ -1,6 +1,7 @@
-// Writes the reminder pages' animations (our own drawing): npx tsx scripts/draw_remind_animations.ts
-// The guide's device ringing a reminder (300 × 360; its last quarter loops cleanly) and the 24 × 24
-// sound mark of the sample rows in blue and in black.
+// Writes the program pages' animations (our own drawing): npx tsx scripts/draw_program_animations.ts
+// The reminder guide's device ringing a reminder (300 × 360; its last quarter loops cleanly), the
+// 24 × 24 sound mark of the sample rows in blue and in black, and the detail banner's 60 × 60 target
+// and trophy.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { format } from 'prettier';
@@ -245,7 +246,81 @@ function remindGuide() {
   return file('remind guide', w, h, op, [ring(1, 1, 46), ring(3, -1, 50), bell, ...days, screen, device]);
 }
 
+/** A 60 × 60 badge that pops in and sparkles: a target with a tick, or a trophy. */
+function banner(kind: 'target' | 'trophy') {
+  const op = 60;
+  const pop = animated(
+    [
+      { t: 0, s: [0, 0, 100] },
+      { t: 12, s: [112, 112, 100] },
+      { t: 18, s: [100, 100, 100] },
+    ],
+    smooth,
+  );
+  const art =
+    kind === 'target'
+      ? [
+          ellipse(0, 0, 18),
+          fill('#FF6554'),
+          ellipse(0, 0, 32),
+          fill('#FFFFFF'),
+          ellipse(0, 0, 46),
+          fill('#FF6554'),
+          path([
+            [-7, 0],
+            [-2, 5],
+            [8, -6],
+          ]),
+          stroke('#FFFFFF', 3.5),
+        ]
+      : [
+          rect(-14, -20, 28, 20, 6),
+          fill('#F5B82E'),
+          rect(-3, -1, 6, 10),
+          fill('#E0A21F'),
+          rect(-10, 9, 20, 6, 2),
+          fill('#C98D12'),
+          path([
+            [-14, -16],
+            [-20, -16],
+            [-20, -10],
+            [-14, -4],
+          ]),
+          stroke('#F5B82E', 3),
+          path([
+            [14, -16],
+            [20, -16],
+            [20, -10],
+            [14, -4],
+          ]),
+          stroke('#F5B82E', 3),
+        ];
+  const badge = shapeLayer(3, kind, op, { position: [30, 32], scale: pop }, art);
+  const sparkle = (index: number, at: number[], start: number) =>
+    shapeLayer(
+      index,
+      `sparkle ${index}`,
+      op,
+      {
+        position: at,
+        opacity: animated([
+          { t: start, s: [0] },
+          { t: start + 6, s: [100] },
+          { t: start + 20, s: [0] },
+        ]),
+        scale: animated([
+          { t: start, s: [40, 40, 100] },
+          { t: start + 10, s: [100, 100, 100] },
+        ]),
+      },
+      [ellipse(0, 0, 5), fill(blue)],
+    );
+  return file(kind, 60, 60, op, [sparkle(1, [10, 12], 14), sparkle(2, [50, 10], 20), sparkle(4, [52, 48], 26), badge]);
+}
+
 const animations = {
+  targetAchieved: banner('target'),
+  trophy: banner('trophy'),
   remind_guide: remindGuide(),
   blue_sound_data: soundMark(blue),
   black_sound_data: soundMark('#222222'),
