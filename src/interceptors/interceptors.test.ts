@@ -302,16 +302,24 @@ describe('transport, status and format errors', () => {
     expect(error.cause).toBeInstanceOf(FormatException);
     const cause = error.cause as FormatException;
     expect(cause.source).toBe(malformedBody);
-    const detail = `(FormatException: ${cause.message}) ${malformedBody}`;
+    // the detail keeps its first 80 characters, the last of them an ellipsis
+    const detail = `(FormatException: ${cause.message}) ${malformedBody}`.slice(0, 79) + '…';
     expect(toast.mock.calls).toEqual([[`Network Error, please retry later ${detail}`]]);
     expect(parseCommErrorMsg(error)).toBe(detail);
   });
 
-  it('a truncated body is a format error too', async () => {
+  it('a truncated 6 KB body is a format error whose toast keeps 80 characters of it', async () => {
     signIn();
-    backend.setControl({ path: echoPath, truncated: true });
+    backend.setControl({ path: echoPath, truncated: true, content: { rows: 'x'.repeat(6000) } });
     const error = await failure(client().post(echo));
     expect(error.cause).toBeInstanceOf(FormatException);
+    expect((error.cause as FormatException).source.length).toBeGreaterThan(3000);
+    const [[text]] = toast.mock.calls as [[string]];
+    const prefix = 'Network Error, please retry later ';
+    expect(text.startsWith(prefix)).toBe(true);
+    expect(Array.from(text.slice(prefix.length))).toHaveLength(80);
+    expect(text.endsWith('…')).toBe(true);
+    expect(Array.from(parseCommErrorMsg(error)!)).toHaveLength(80);
   });
 
   it('the connect deadline fires and shows the empty detail', async () => {

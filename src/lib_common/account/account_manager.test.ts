@@ -182,6 +182,9 @@ describe('models', () => {
     expect(profile.registerDateTime.getTime()).toBe(1_000);
     const before = Date.now();
     expect(UserAccountModel.fromJson({ userId: 'u' }).registerDateTime.getTime()).toBeGreaterThanOrEqual(before);
+    // the readers take any safe integer; past what a Date holds it counts as no registration time
+    const far = UserAccountModel.fromJson({ userId: 'u', registerTime: Number.MAX_SAFE_INTEGER }).registerDateTime;
+    expect(far.getTime()).toBeGreaterThanOrEqual(before);
     expect(() => UserAccountModel.fromJson({ userId: 'u', roles: ['user', null] })).toThrow('"roles[1]"');
     expect(() => UserAccountModel.fromJson({ userId: 'u', cityId: 1.5 })).toThrow('"cityId"');
   });

@@ -9,6 +9,7 @@ import {
   readString,
   readStringList,
 } from '@lib_utils/src/json_reader';
+import { representableDate } from '../utils/date_format';
 
 /** The signed-in user's account profile, as the host reports it. */
 export class UserAccountModel {
@@ -103,8 +104,8 @@ export class UserAccountModel {
     };
   }
 
-  /** The registration instant; now when the host gave none. */
+  /** The registration instant; now when the host gave none or one no date can hold. */
   get registerDateTime(): Date {
-    return this.registerTime === undefined ? new Date() : new Date(this.registerTime);
+    return representableDate(this.registerTime) ?? new Date();
   }
 }

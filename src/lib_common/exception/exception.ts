@@ -45,12 +45,21 @@ export class ErrorHandler {
   }
 }
 
+/** The most of a reply's detail a message shows: a whole body is unreadable on a phone. */
+export const failureDetailLimit = 80;
+
+/** A format failure's detail, secrets masked, cut to `failureDetailLimit` characters. */
+export function formatFailureDetail(cause: FormatException): string {
+  const detail = Array.from(maskSecrets(`(${cause.toString()}) ${cause.source}`));
+  return detail.length <= failureDetailLimit ? detail.join('') : `${detail.slice(0, failureDetailLimit - 1).join('')}…`;
+}
+
 /** The text a page shows for a failed request, or null when there is nothing to say. */
 export function parseCommErrorMsg(error: unknown): string | null {
   if (!(error instanceof RequestError)) return null;
   const { cause, response } = error;
   if (cause instanceof UnSuccessException) return cause.msg;
   if (response) return `(${response.statusCode})`;
-  if (cause instanceof FormatException) return maskSecrets(`(${cause.toString()}) ${cause.source}`);
+  if (cause instanceof FormatException) return formatFailureDetail(cause);
   return null;
 }

@@ -4,13 +4,13 @@ import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { FormatException, type RequestError } from '@lib_network/src/request_error';
 import { S } from '../../generated/l10n';
-import { UnAuthorizedException, UnSuccessException } from '../exception/exception';
+import { formatFailureDetail, UnAuthorizedException, UnSuccessException } from '../exception/exception';
 
 /** The detail after "Network Error, please retry later " for a failure that is not the server's own. */
 export function networkErrorDetail(error: RequestError): string {
   if (error.response) return `(${error.response.statusCode})`;
   const { cause } = error;
-  if (cause instanceof FormatException) return `(${cause.toString()}) ${cause.source}`;
+  if (cause instanceof FormatException) return formatFailureDetail(cause);
   return '';
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight } from '@lib_ui_kit/design_token';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { S } from '@app/generated/l10n';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { coverStringToColor } from '../utils/cover_color';
@@ -49,7 +49,7 @@ export function ExploreCollectionWidget({ item, isFirst, isLast, onTap, size, te
     >
       <View style={[square, styles.card]}>
         <ImageLoader
-          path={item.previewImage}
+          path={remoteImagePathOnly(item.previewImage)}
           width={size}
           height={size}
           fit="cover"

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight } from '@lib_ui_kit/design_token';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
@@ -60,7 +60,7 @@ export function ExploreIndexPlanWidget({ planInfo, isLast, isFirst, onTap, testI
     >
       <View style={styles.card}>
         <ImageLoader
-          path={planInfo.imageUrl}
+          path={remoteImagePathOnly(planInfo.imageUrl)}
           width={planCardSize.width}
           height={planCardSize.height}
           fit="cover"

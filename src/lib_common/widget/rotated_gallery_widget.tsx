@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import './shared_images';
 
 export interface RotatedGalleryWidgetProps {
@@ -75,7 +75,7 @@ export function RotatedGalleryWidget({
           >
             {shown[index] !== undefined && (
               <ImageLoader
-                path={shown[index]}
+                path={remoteImagePathOnly(shown[index])}
                 width={tile}
                 height={tile}
                 fit="fitHeight"

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { Bounce } from '@lib_ui_kit/button';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import '../shared_images';
 import { reportAndOpen, useBriefRefresh } from './card_refresh';
 import type { CourseCardEnvironment, RefreshableCard } from './course_card_state';
@@ -78,7 +78,7 @@ export function ChallengeCardWidget({
                     </Text>
                     <View style={styles.avatar}>
                       <ImageLoader
-                        path={training.championUserIcon}
+                        path={remoteImagePathOnly(training.championUserIcon)}
                         width={20}
                         height={20}
                         fit="cover"

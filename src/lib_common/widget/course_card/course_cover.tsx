@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 
 export interface CourseCoverProps {
   path: string;
@@ -36,7 +36,7 @@ export function CourseCover({
       importantForAccessibility="no-hide-descendants"
     >
       <ImageLoader
-        path={path}
+        path={remoteImagePathOnly(path)}
         width={width}
         height={height}
         fit="fitHeight"

@@ -2,7 +2,7 @@
 // the instructors. Taps change what the open sheet shows; only "Apply" commits it.
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import type {
   CourseCoachEntity,
   CourseCoachSectionEntity,
@@ -73,7 +73,13 @@ export function CourseFilterOptionWidget({ option, onTap }: { option: CourseOpti
     >
       {option.iconUrl ? (
         <View style={styles.chipIcon} importantForAccessibility="no-hide-descendants">
-          <ImageLoader path={option.iconUrl} width={16} height={16} placeholderPath={placeholder} resizeRemoteImage />
+          <ImageLoader
+            path={remoteImagePathOnly(option.iconUrl)}
+            width={16}
+            height={16}
+            placeholderPath={placeholder}
+            resizeRemoteImage
+          />
         </View>
       ) : null}
       <Text style={[styles.chipLabel, { color: look.label }]}>{option.name}</Text>
@@ -127,7 +133,14 @@ export function CourseFilterItemWidget({
     >
       {icon ? (
         <View style={styles.tileIcon} importantForAccessibility="no-hide-descendants">
-          <ImageLoader path={icon} width={24} height={24} fit="cover" placeholderPath={placeholder} resizeRemoteImage />
+          <ImageLoader
+            path={remoteImagePathOnly(icon)}
+            width={24}
+            height={24}
+            fit="cover"
+            placeholderPath={placeholder}
+            resizeRemoteImage
+          />
         </View>
       ) : null}
       <Text style={[styles.tileLabel, { color: look.label }]} numberOfLines={1} ellipsizeMode="tail">
@@ -220,7 +233,7 @@ export function CourseFilterCoachWidget({
     >
       <View style={styles.avatar} importantForAccessibility="no-hide-descendants">
         <ImageLoader
-          path={coach.overview ?? ''}
+          path={remoteImagePathOnly(coach.overview)}
           width={32}
           height={32}
           fit="cover"

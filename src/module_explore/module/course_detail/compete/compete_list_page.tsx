@@ -7,7 +7,7 @@ import { UserRole } from '@app/lib_common/enums/user_role';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { fontFamily } from '@platform/fonts';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
@@ -40,7 +40,7 @@ function CandidateRow({
       <View style={styles.avatar}>
         <View style={styles.round}>
           <ImageLoader
-            path={candidate.avatarUrl}
+            path={remoteImagePathOnly(candidate.avatarUrl)}
             width={40}
             height={40}
             fit="cover"

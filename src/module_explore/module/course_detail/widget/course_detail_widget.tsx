@@ -12,7 +12,7 @@ import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, mediumWeight, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ExpandablePanel, ExpandablePanelHeaderAlignment, ExpandableThemeData } from '@lib_ui_kit/expandable';
-import { ImageLoader, registerAssetImages } from '@lib_ui_kit/image_loader';
+import { ImageLoader, registerAssetImages, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { fontFamily } from '@platform/fonts';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
 import type { PreviewContentType } from '../../preview/model/content_type';
@@ -85,7 +85,13 @@ export function TrailerWidget({
   );
   return (
     <View style={{ width, height: width }} testID={testID}>
-      <ImageLoader path={cover} width={width} height={width} fit="cover" placeholderBuilder={placeholder} />
+      <ImageLoader
+        path={remoteImagePathOnly(cover)}
+        width={width}
+        height={width}
+        fit="cover"
+        placeholderBuilder={placeholder}
+      />
       {video !== undefined && video.length > 0 && (
         <View style={styles.playBox}>
           <Bounce onPressed={onPlay} testID={`${testID}-play`} accessibilityRole="button" accessibilityLabel="Trailer">
@@ -272,7 +278,7 @@ export function CollectionWidget({
         <View style={[styles.card, styles.collection]}>
           <View style={styles.collectionImage}>
             <ImageLoader
-              path={subject?.previewImage}
+              path={remoteImagePathOnly(subject?.previewImage)}
               width={60}
               height={60}
               fit="cover"
@@ -331,7 +337,12 @@ export function EquipmentWidget({ equipments, testID = 'equipment' }: { equipmen
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.equipmentRow}>
         {equipments.map((equipment, index) => (
           <View key={index} style={styles.equipmentTag} testID={`${testID}-${index}`}>
-            <ImageLoader path={equipment.url} width={16} height={16} placeholderPath="equipment_stub" />
+            <ImageLoader
+              path={remoteImagePathOnly(equipment.url)}
+              width={16}
+              height={16}
+              placeholderPath="equipment_stub"
+            />
             <Text style={[regular(12), styles.equipmentName]}>{equipment.name}</Text>
           </View>
         ))}
@@ -479,7 +490,7 @@ export function CoachInfoWidget({
       >
         <View style={styles.avatar}>
           <ImageLoader
-            path={coach.avatar}
+            path={remoteImagePathOnly(coach.avatar)}
             width={34}
             height={34}
             fit="cover"

@@ -2,7 +2,7 @@ import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { type TrackEventValue, type TrackHelperProviderMixin, TrackProvider } from '@lib_ui_kit/track_provider';
 import { ValueNotifier } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
@@ -183,7 +183,7 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
                   testID={`${testID}-screenshot-${index}-open`}
                 >
                   <ImageLoader
-                    path={item}
+                    path={remoteImagePathOnly(item)}
                     width={screenshotWidth}
                     height={screenshotHeight}
                     fit="cover"
@@ -227,7 +227,13 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
           changed={onStatusBar}
           title={<Text style={styles.title}>{info?.name ?? ''}</Text>}
           backgroundBuilder={() => (
-            <ImageLoader path={info?.firstOverview} width={width} height={width} fit="cover" resizeRemoteImage />
+            <ImageLoader
+              path={remoteImagePathOnly(info?.firstOverview)}
+              width={width}
+              height={width}
+              fit="cover"
+              resizeRemoteImage
+            />
           )}
           testID={`${testID}-bar`}
         />

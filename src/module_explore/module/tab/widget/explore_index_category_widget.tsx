@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight } from '@lib_ui_kit/design_token';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
@@ -32,7 +32,7 @@ export function ExploreIndexCategoryWidget({ category, width, height, testID }: 
       <View style={[styles.tile, { width, height }]}>
         <View style={styles.picture}>
           <ImageLoader
-            path={category.overview}
+            path={remoteImagePathOnly(category.overview)}
             height={height}
             width={height}
             fit="cover"

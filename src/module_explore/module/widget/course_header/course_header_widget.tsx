@@ -5,7 +5,7 @@ import { hostPlatform } from '@platform/host_platform';
 import { useLocalizations } from '@platform/intl';
 import { type LottieAnimationData, LottieView, loadRemoteAnimation } from '@platform/lottie';
 import { CollapseText } from '@lib_ui_kit/collapse_text';
-import { AssetImageLoader, ImageLoader } from '@lib_ui_kit/image_loader';
+import { AssetImageLoader, ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { S } from '@app/generated/l10n';
@@ -94,7 +94,7 @@ function HeaderContent({
         ) : (
           <ImageLoader
             testID={`${testID}-picture`}
-            path={info?.previewUrl ?? ''}
+            path={remoteImagePathOnly(info?.previewUrl)}
             width={width}
             height={width}
             fit="fitWidth"

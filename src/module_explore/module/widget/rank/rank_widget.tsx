@@ -5,7 +5,7 @@ import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { ImageLoader, registerAssetImages } from '@lib_ui_kit/image_loader';
+import { ImageLoader, registerAssetImages, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider';
 import { fontFamily } from '@platform/fonts';
 import type { RankData, WorldRank } from '../../preview/model/course_preview_entity';
@@ -103,7 +103,7 @@ function RankRow({
           </View>
           <View style={styles.avatar}>
             <ImageLoader
-              path={row.avatar}
+              path={remoteImagePathOnly(row.avatar)}
               width={g.avatarSize}
               height={g.avatarSize}
               fit="cover"
