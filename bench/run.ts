@@ -4,6 +4,7 @@
 import '../scripts/preview_session.ts';
 import { androidBundleBenchmark } from './android_bundle/bench';
 import { bundleSizeBenchmark } from './bundle_size/bench';
+import { courseDetailBenchmark } from './course_detail/bench';
 import { courseListBenchmark } from './course_list/bench';
 import { customEditorBenchmark } from './custom_editor/bench';
 import { exploreHomeBenchmark } from './explore_home/bench';
@@ -26,6 +27,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'weekly-report', run: weeklyReportBenchmark },
   { name: 'follow-list', run: followListBenchmark },
   { name: 'custom-editor', run: customEditorBenchmark },
+  { name: 'course-detail', run: courseDetailBenchmark },
 ];
 
 let failed = false;

@@ -8,6 +8,7 @@ import { Duration, DurationExt } from '@app/lib_common/utils/duration_ext';
 import { BottomSheetToFlutter, useSheetNavigator } from '@app/lib_common/widget/bottom_sheet';
 import { KinvaleRow } from '@app/lib_common/widget/kinvale_row';
 import { TagWidget } from '@app/lib_common/widget/tag_widget';
+import { useSteppedCount } from '@app/lib_common/widget/stepped_rows';
 import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, mediumWeight, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
@@ -572,8 +573,13 @@ function SectionPanel({ section, isLast, testID }: { section: Section; isLast: b
   );
 }
 
+/** A closed section panel: its 64 header and the line under it. */
+const closedSectionHeight = 64.5;
+
 export function SectionWidget({ sections, testID = 'sections' }: { sections?: Section[]; testID?: string }) {
+  const shown = useSteppedCount(sections?.length ?? 0);
   if (!sections || sections.length === 0) return <View />;
+  const waiting = sections.length - shown;
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.sectionsHeader}>
@@ -582,7 +588,7 @@ export function SectionWidget({ sections, testID = 'sections' }: { sections?: Se
           {String(sections.length)}
         </Text>
       </View>
-      {sections.map((section, index) => (
+      {sections.slice(0, shown).map((section, index) => (
         <SectionPanel
           key={index}
           section={section}
@@ -590,6 +596,7 @@ export function SectionWidget({ sections, testID = 'sections' }: { sections?: Se
           testID={`${testID}-${index}`}
         />
       ))}
+      {waiting > 0 && <View style={{ height: waiting * closedSectionHeight }} testID={`${testID}-waiting`} />}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { useSteppedCount } from '@app/lib_common/widget/stepped_rows';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, registerAssetImages, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
@@ -161,6 +162,7 @@ export function RankWidget({
     UiHelper.shared.getBottomSheetHeight(media),
   );
   const rows = rankData?.intactWorldRank ?? [];
+  const shown = useSteppedCount(rows.length);
   const userId = AccountManager.shared.account?.userId;
   const count = rankData?.participantCount ?? 0;
   return (
@@ -186,7 +188,7 @@ export function RankWidget({
           <Text style={styles.count} testID={`${testID}-count`}>
             {isGame ? S.current.playedThisGame(count) : S.current.preCompletedThisWorkout(count)}
           </Text>
-          {rows.map((row, index) => (
+          {rows.slice(0, shown).map((row, index) => (
             <View key={`${row.workoutRecordId}-${index}`}>
               <RankRow
                 row={row}
@@ -197,6 +199,9 @@ export function RankWidget({
               <View style={styles.divider} />
             </View>
           ))}
+          {shown < rows.length && (
+            <View style={{ height: (rows.length - shown) * (g.rowHeight + 0.5) }} testID={`${testID}-waiting`} />
+          )}
         </>
       )}
     </View>

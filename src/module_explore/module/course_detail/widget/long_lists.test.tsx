@@ -1,0 +1,35 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '@app/generated/l10n';
+import { Section } from '../../preview/model/course_preview_entity';
+import { SectionWidget } from './course_detail_widget';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
+const sections = (n: number) =>
+  Array.from({ length: n }, (_, i) => Section.fromJson({ name: `Part ${i}`, duration: 60_000, subSections: [] }));
+
+const drawn = () => screen.queryAllByTestId(/^sections-\d+$/).length;
+
+describe('a long section list', () => {
+  it('draws its first 30 sections with the page, keeps the place of the rest, then draws them all', async () => {
+    const { rerender } = render(<SectionWidget sections={sections(100)} />);
+    expect(drawn()).toBe(30);
+    expect(screen.getByTestId('sections-count').textContent).toBe('100');
+    expect(screen.getByTestId('sections-waiting').style.height).toBe(`${70 * 64.5}px`);
+    await waitFor(() => expect(drawn()).toBe(100), { timeout: 10_000 });
+    expect(screen.queryByTestId('sections-waiting')).toBeNull();
+    // a shorter list afterwards draws just its own
+    rerender(<SectionWidget sections={sections(5)} />);
+    expect(drawn()).toBe(5);
+    expect(screen.queryByTestId('sections-waiting')).toBeNull();
+  });
+
+  it('a short list is drawn whole at once', () => {
+    render(<SectionWidget sections={sections(12)} />);
+    expect(drawn()).toBe(12);
+    expect(screen.queryByTestId('sections-waiting')).toBeNull();
+  });
+});
