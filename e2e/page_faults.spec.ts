@@ -26,15 +26,20 @@ const listPath = '/portal/brinmo/content/list';
 const filtersPath = '/portal/brinmo/content/filters';
 const headPath = '/portal/brinmo/content/list/head-info';
 
-const retried = (prefix: string, content: (screen: Locator) => Locator) => ({
-  failed: async (screen: Locator) => {
-    await expect(screen.getByTestId(`${prefix}-retry`).getByText('Retry', { exact: true })).toBeVisible();
-  },
-  recovered: async (screen: Locator, preview: PreviewPage) => {
-    await preview.tap(screen.getByTestId(`${prefix}-retry`).getByText('Retry', { exact: true }));
-    await expect(content(screen)).toBeVisible();
-  },
-});
+/** A failure view with "Retry": by its test id, or found by `view`. */
+const retried = (view: string | ((screen: Locator) => Locator), content: (screen: Locator) => Locator) => {
+  const retry = (screen: Locator) =>
+    (typeof view === 'string' ? screen.getByTestId(view) : view(screen)).getByText('Retry', { exact: true });
+  return {
+    failed: async (screen: Locator) => {
+      await expect(retry(screen)).toBeVisible();
+    },
+    recovered: async (screen: Locator, preview: PreviewPage) => {
+      await preview.tap(retry(screen));
+      await expect(content(screen)).toBeVisible();
+    },
+  };
+};
 
 const category = { page: 'category', route: 'explore/list/category', args: { code: 'STRENGTH', name: 'Strength' } };
 const categoryCard = (screen: Locator) => screen.getByTestId('category-list').getByTestId('course-card-0');
@@ -45,8 +50,101 @@ const filtered = {
 };
 const filteredCard = (screen: Locator) => screen.getByTestId('course-card-0').first();
 
+const detailPath = '/portal/brinmo/content/detail';
+const toastShown = async (screen: Locator) => {
+  await expect(
+    screen.page().frameLocator('[data-testid="phone-frame"]').getByTestId('hud-toast-text').first(),
+  ).toBeVisible();
+};
+const showAgain = (preview: PreviewPage) =>
+  preview.page.evaluate(() => {
+    window.__host.lifecycle('hide');
+    window.__host.lifecycle('show');
+  });
+const gameCourse = '8006';
+
 const rows: Row[] = [
-  { ...category, request: listPath, ...retried('category', categoryCard) },
+  {
+    page: 'all-classes',
+    route: 'explore/list/all',
+    args: {},
+    request: filtersPath,
+    ...retried('all-course-retry', (screen) => screen.getByTestId('all-course-tabs-tab-0')),
+  },
+  {
+    page: 'all-classes',
+    route: 'explore/list/all',
+    args: {},
+    request: listPath,
+    ...retried(
+      (screen) => screen.getByTestId('all-course-list-0-state-FAIL'),
+      (screen) => screen.getByTestId('all-course-list-0').getByTestId('course-card-0'),
+    ),
+  },
+  {
+    page: 'explore home',
+    route: 'explore/tab',
+    args: {},
+    request: filtersPath,
+    ...retried('explore-retry', (screen) => screen.getByTestId('explore-collection-0')),
+  },
+  {
+    page: 'course detail',
+    route: 'explore/course/detail',
+    args: { contentId: '8001' },
+    request: detailPath,
+    ...retried('course-detail-retry', (screen) => screen.getByTestId('course-detail-bottom-spacer')),
+  },
+  {
+    page: 'preview',
+    route: 'explore/detail/preview',
+    args: { contentId: '8001', contentType: 'workout', push: true },
+    request: detailPath,
+    failed: async (screen) => {
+      await expect(screen.getByTestId('preview-error')).toBeVisible();
+    },
+    // the preview has no Retry: opened again, it shows the course
+    recovered: async (_screen, preview) => {
+      await preview.page.evaluate(() => window.__host.close());
+      const again = await preview.open('explore/detail/preview', {
+        contentId: '8001',
+        contentType: 'workout',
+        push: true,
+      });
+      await expect(again.getByTestId('preview-start-start')).toHaveText('Start on Device');
+    },
+  },
+  {
+    page: 'game detail',
+    route: 'game/detail',
+    args: { contentId: gameCourse },
+    request: detailPath,
+    // the skeleton stays under the request layer's toast; shown again, the page loads
+    failed: async (screen) => {
+      await toastShown(screen);
+      await expect(screen.getByTestId('game-detail-skeleton')).toBeVisible();
+    },
+    recovered: async (screen, preview) => {
+      await showAgain(preview);
+      await expect(screen.getByTestId('game-detail-name')).toHaveText('Star Catcher');
+    },
+  },
+  {
+    page: 'game result',
+    route: 'game/result',
+    args: { contentId: gameCourse, picUrl: 'https://img.example.com/result.png', title: 'Star Catcher' },
+    request: detailPath,
+    // only the buttons need the course: the page is there under the toast
+    failed: async (screen) => {
+      await toastShown(screen);
+      await expect(screen.getByTestId('game-result-home')).toBeVisible();
+    },
+    recovered: async (screen) => {
+      await expect(screen.getByTestId('game-result-try-again')).toBeVisible();
+      await expect(screen.getByTestId('game-result-bar-title')).toHaveText('Star Catcher');
+    },
+  },
+  { ...category, request: listPath, ...retried('category-retry', categoryCard) },
   {
     ...category,
     request: filtersPath,
@@ -69,10 +167,7 @@ const rows: Row[] = [
     },
     recovered: async (screen, preview) => {
       const before = (await preview.requests(headPath)).length;
-      await preview.page.evaluate(() => {
-        window.__host.lifecycle('hide');
-        window.__host.lifecycle('show');
-      });
+      await showAgain(preview);
       await expect.poll(async () => (await preview.requests(headPath)).length).toBeGreaterThan(before);
       await expect(screen.getByTestId('category-header-title')).toHaveText('Strength');
     },
@@ -191,3 +286,109 @@ test('the same preview opened twice shows its content in both pages', async ({ p
   await expect(lower.getByTestId('preview-start-start')).toHaveText('Start on Device');
   expect(errors).toEqual([]);
 });
+
+/** Every string of a reply that is a web address, as a local file address. */
+function localPictures(value: unknown): unknown {
+  if (typeof value === 'string') return /^https?:\/\//.test(value) ? 'file:///sdcard/DCIM/cover.png' : value;
+  if (Array.isArray(value)) return value.map(localPictures);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, localPictures(v)]));
+  return value;
+}
+
+const pictured: [string, string, Record<string, unknown>, string][] = [
+  ['explore home', 'explore/tab', {}, 'explore-collection-0'],
+  ['all-classes', 'explore/list/all', {}, 'course-card-0'],
+  ['category', 'explore/list/category', { code: 'STRENGTH', name: 'Strength' }, 'course-card-0'],
+  ['course detail', 'explore/course/detail', { contentId: '8001' }, 'course-detail-bottom-spacer'],
+  ['game detail', 'game/detail', { contentId: gameCourse }, 'game-detail-name'],
+];
+
+test.describe('local file pictures from the back-end', () => {
+  test.afterEach(({ page }) => page.context().unrouteAll({ behavior: 'ignoreErrors' }));
+  // every address a picture is loaded from, in every frame (the kit loads through detached images)
+  const recordPictureLoads = (page: Page) =>
+    page.addInitScript(() => {
+      const loads: string[] = [];
+      (window as unknown as { __pictureLoads: string[] }).__pictureLoads = loads;
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(value: string) {
+          loads.push(String(value));
+          src.set!.call(this, value);
+        },
+      });
+    });
+  for (const [name, route, args, shown] of pictured) {
+    test(`${name}: drawn with placeholders, never loaded`, async ({ page, preview }) => {
+      const errors = watchErrors(page);
+      await recordPictureLoads(page);
+      await preview.start();
+      await page.context().route('**/portal/brinmo/**', async (reply) => {
+        const response = await reply.fetch();
+        await reply.fulfill({ response, json: localPictures(await response.json()) });
+      });
+      const screen = await preview.open(route, args);
+      await expect(screen.getByTestId(shown).first()).toBeVisible();
+      const frame = await preview.frame();
+      // every picture the page asks for has had its frame
+      await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      expect(
+        await frame.evaluate(() => (window as unknown as { __pictureLoads: string[] }).__pictureLoads),
+      ).not.toContainEqual(expect.stringMatching(/^file:/));
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('game detail with the largest safe online time shows the game, its date absent', async ({ page, preview }) => {
+  const errors = watchErrors(page);
+  await page.context().route(`**${detailPath}`, async (reply) => {
+    const response = await reply.fetch();
+    const json = (await response.json()) as { content?: { contentInfo?: Record<string, unknown> } };
+    if (json.content?.contentInfo) json.content.contentInfo.onlineTime = Number.MAX_SAFE_INTEGER;
+    await reply.fulfill({ response, json });
+  });
+  const screen = await preview.open('game/detail', { contentId: gameCourse });
+  await expect(screen.getByTestId('game-detail-name')).toHaveText('Star Catcher');
+  await expect(screen.getByTestId('game-detail-button')).toBeVisible();
+  expect(errors).toEqual([]);
+  await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+const held: [string, string, Record<string, unknown>, string][] = [
+  ['explore home', 'explore/tab', {}, filtersPath],
+  ['course detail', 'explore/course/detail', { contentId: '8001' }, detailPath],
+  ['all-classes', 'explore/list/all', {}, filtersPath],
+];
+
+for (const [name, route, args, path] of held) {
+  test(`${name} closed while its first request is held: nothing happens after the reply`, async ({ preview }) => {
+    const { page } = preview;
+    const errors = watchErrors(page);
+    await preview.setSwitch(path, { delayMs: 1200 });
+    // the emulator logs a request once answered: the browser tells when it is on its way
+    const held = page.waitForRequest((request) => new URL(request.url()).pathname === path);
+    await preview.open(route, args);
+    await held;
+    await page.evaluate(() => window.__host.close());
+    const sentAfter: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/portal/') || url.pathname.startsWith('/biz/')) sentAfter.push(url.pathname);
+    });
+    const calls = (await preview.calls()).length;
+    await expect.poll(async () => (await preview.requests(path)).length).toBe(1);
+    // the held reply has arrived: a while after it, no request, toast or host call has followed
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more happens after the close
+    await page.waitForTimeout(1500);
+    expect(sentAfter).toEqual([]);
+    const later = (await preview.calls()).slice(calls);
+    // leaving a course detail tells the device it is idle again
+    expect(later.filter((c) => !(c.method === 'sendActionMessage' && String(c.args[0]).includes('idle')))).toEqual([]);
+    await expect(preview.phone.getByTestId('hud-toast-text')).toHaveCount(0);
+    expect(errors).toEqual([]);
+    await preview.clearSwitch(path);
+  });
+}
