@@ -229,13 +229,14 @@ describe('CoursePreviewLogic failures', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a body that does not parse gives its parser message and the text', async () => {
+  it('a body that does not parse gives its parser message and the text, cut to 80 characters', async () => {
     backend.setControl({ path: paths.detail, malformed: true });
     const logic = await loaded(new CoursePreviewLogic(String(ids.full), 'workout'));
     expect(logic.status.kind).toBe('error');
     const message = (logic.status as { message?: string }).message ?? '';
-    expect(message.startsWith('(')).toBe(true);
-    expect(message.endsWith(`) ${malformedBody}`)).toBe(true);
+    expect(message.startsWith('(FormatException: ')).toBe(true);
+    expect(Array.from(message)).toHaveLength(80);
+    expect(malformedBody.startsWith(message.slice(message.indexOf(') ') + 2, -1))).toBe(true);
   });
 
   it('a refresh that meets an offline code turns a shown course into the empty status', async () => {
