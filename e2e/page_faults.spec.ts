@@ -212,6 +212,35 @@ const rows: Row[] = [
       await expect(again.getByTestId('badge-detail-share')).toHaveText('Share');
     },
   },
+  {
+    // the walls' failure view has no retry either
+    page: 'own badge wall',
+    route: 'home/badge_wall',
+    args: {},
+    request: '/biz/prize/user/medal/list',
+    failed: async (screen) => {
+      await expect(screen.getByTestId('badge-wall-fail')).toBeVisible();
+    },
+    recovered: async (_screen, preview) => {
+      await preview.page.evaluate(() => window.__host.close());
+      const again = await preview.open('home/badge_wall', {});
+      await expect(again.getByTestId('badge-wall-content')).toBeVisible();
+    },
+  },
+  {
+    page: "another member's badge wall",
+    route: 'home/badge_wall',
+    args: { accountId: '100200301' },
+    request: '/portal/user/home-page/basic-info',
+    failed: async (screen) => {
+      await expect(screen.getByTestId('badge-wall-fail')).toBeVisible();
+    },
+    recovered: async (_screen, preview) => {
+      await preview.page.evaluate(() => window.__host.close());
+      const again = await preview.open('home/badge_wall', { accountId: '100200301' });
+      await expect(again.getByTestId('badge-wall-other-name')).toHaveText('Jordan Lee');
+    },
+  },
   ...['/portal/user/home-page/basic-info', '/portal/user/home-page/training-data/get'].map((request) => ({
     page: 'member profile',
     route: 'home/user/page',
