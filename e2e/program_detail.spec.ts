@@ -152,3 +152,39 @@ test('the popover: no toast, it closes, then "didJoinProgram"; a failed load off
   await preview.tap(failed.getByRole('button', { name: 'Retry' }));
   await expect(failed.getByTestId('program-detail-content')).toBeVisible();
 });
+
+test('in the popover the guide opens inside it; its success closes the popover and tells the host', async ({
+  preview,
+}) => {
+  await preview.setSwitch(joinPath, { content: 9004 });
+  await preview.setSwitch(settingsPath, { content: { settings: [] } });
+  await preview.setSwitch('/portal/brinmo/user-setting/set', { content: null });
+  const container = await openDetail(preview, { programId: unJoined }, 'program/detail/popover');
+  await preview.tap(container.getByTestId('program-detail-join'));
+  await preview.tap(container.getByTestId('program-change-alert-right'));
+  const guide = container.getByTestId('remind-guide-page');
+  await expect(guide.getByTestId('remind-guide-bar-back')).toBeVisible();
+  await preview.tap(guide.getByTestId('remind-guide-create'));
+  await preview.tap(container.getByTestId('remind-week-day-3'));
+  await preview.tap(container.getByTestId('remind-week-next'));
+  await preview.tap(container.getByTestId('remind-time-next'));
+  await preview.tap(container.getByTestId('remind-setting-submit'));
+  await preview.tap(container.getByTestId('remind-success-ok'));
+  await expect(container).toHaveCount(0);
+  await expect
+    .poll(async () => (await preview.calls('didJoinProgram')).map((c) => c.args))
+    .toEqual([[{ userProgramId: '9004', programId: '701' }]]);
+});
+
+test('an end the server refuses shows no toast and reads nothing again', async ({ preview }) => {
+  await preview.setSwitch(endPath, { body: { status: 'FAIL', errorCode: null, errorMsg: null, content: null } });
+  const container = await openDetail(preview, progressing);
+  const before = await reads(preview);
+  await preview.tap(container.getByTestId('program-detail-more'));
+  await preview.tap(container.getByTestId('program-exit-sheet-confirm'));
+  await preview.tap(container.getByTestId('program-exit-alert-right'));
+  await expect.poll(async () => (await preview.requests(endPath)).length).toBe(1);
+  await expect(preview.phone.getByTestId('hud-loading')).toHaveCount(0);
+  await expect(preview.phone.getByTestId('hud-toast-text')).toHaveCount(0);
+  expect(await reads(preview)).toBe(before);
+});
