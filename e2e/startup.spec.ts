@@ -19,6 +19,7 @@ const builtPages = new Set([
   'game/detail',
   'game/result',
   'custom/my_custom_workout/edit',
+  'custom/my_custom_workout/detail',
   'program/list/all',
   'program/list/mine',
   'custom/movement/list',

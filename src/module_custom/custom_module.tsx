@@ -7,6 +7,10 @@ import { placeholderPage } from '../widget/route_placeholder';
 import { lazyPage } from '../lib_common/base/lazy_page';
 
 // each page's code arrives the first time one of its routes opens
+const CustomWorkoutDetailPage = lazyPage(
+  () => import('./module/custom_workout_detail/custom_workout_detail_page'),
+  'CustomWorkoutDetailPage',
+);
 const CustomWorkoutEditPage = lazyPage(
   () => import('./module/custom_workout_detail/custom_workout_edit_page'),
   'CustomWorkoutEditPage',
@@ -42,7 +46,7 @@ export class CustomModule extends IModule {
         hostPlatform() === 'android' ? page('QuickStartPage') : page('FullscreenBottomSheetToNative(QuickStartPage)'),
     ],
     ['custom/my_custom_workout/list', (_, page) => page('MyCustomWorkoutsPage')],
-    ['custom/my_custom_workout/detail', (a, page) => page('CustomWorkoutDetailPage', { id: requiredText(a, 'id') })],
+    ['custom/my_custom_workout/detail', (a) => <CustomWorkoutDetailPage id={requiredText(a, 'id')} />],
     [
       'custom/my_custom_workout/edit',
       (a) => (

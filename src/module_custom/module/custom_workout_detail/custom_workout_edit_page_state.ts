@@ -32,7 +32,6 @@ export class CustomWorkoutEditPageState extends BaseState implements TrackHelper
   navigator: PageNavigator | null = null;
   dialogs: DialogNavigator | null = null;
   private closing = false;
-  private closed = false;
 
   constructor(readonly props: CustomWorkoutEditPageProps) {
     super();
@@ -141,10 +140,9 @@ export class CustomWorkoutEditPageState extends BaseState implements TrackHelper
     }
   }
 
-  override dispose(): void {
-    this.closed = true;
-    this.scrollController.dispose();
-    super.dispose();
+  /** The page has gone: its view model goes with it (a remount in the same turn keeps both). */
+  private get closed(): boolean {
+    return this._viewModel.disposed;
   }
 
   trackBuild(): ReactNode {

@@ -1,0 +1,378 @@
+// "custom/my_custom_workout/detail": one of the user's custom workouts, with its poster, figures,
+// equipment and movements; started on the device, edited or deleted from here.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { useBaseState } from '@app/lib_common/base/base_state';
+import { usePageNavigator } from '@app/lib_common/base/page_stack';
+import { unawaited } from '@app/lib_common/common/error_scope';
+import { CourseType } from '@app/lib_common/enums/course_type';
+import { Tracker } from '@app/lib_common/tracker/tracker';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { CustomActionSheetButton } from '@app/lib_common/widget/custom_action_sheet_button';
+import { KinvaleRow } from '@app/lib_common/widget/kinvale_row';
+import { RotatedGalleryWidget } from '@app/lib_common/widget/rotated_gallery_widget';
+import { WorkoutButton } from '@app/lib_common/widget/workout_button';
+import { DefaultTrainButtonText, WorkoutCourseModel } from '@app/lib_common/widget/workout_course_model';
+import { useDialogNavigator } from '@lib_ui_kit/alert';
+import { NUVORATextStyle, NuvoraIcons } from '@lib_ui_kit/design_token';
+import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { buildTracked } from '@lib_ui_kit/track_provider';
+import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
+import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/modal_sheet';
+import type { CustomWorkoutDetailEntity } from '../model/custom_workout_detail_entity';
+import { EquipmentWidget } from '../widget/equipment_widget';
+import { customWorkoutDetailGeometry, dateRow, durationText, pinnedThreshold } from './custom_workout_detail_geometry';
+import { CustomWorkoutDetailPageState, type MoreChoice, moreModalName } from './custom_workout_detail_page_state';
+import { MovementItemWidget } from './movement_item_widget';
+import './custom_workout_images';
+
+const g = customWorkoutDetailGeometry;
+
+export function CustomWorkoutDetailPage({ id }: { id: string }) {
+  const state = useBaseState(() => {
+    const page = new CustomWorkoutDetailPageState(id);
+    page.body = (s) => <DetailBody state={s} />;
+    return page;
+  });
+  return <>{buildTracked(state)}</>;
+}
+
+// a reloaded workout gets a fresh start button
+const detailKeys = new WeakMap<object, number>();
+let nextDetailKey = 1;
+function detailKey(detail: CustomWorkoutDetailEntity | null): string {
+  if (!detail) return 'none';
+  let key = detailKeys.get(detail);
+  if (key === undefined) {
+    key = nextDetailKey++;
+    detailKeys.set(detail, key);
+  }
+  return `detail-${key}`;
+}
+
+function MoreSheet({ close }: { close: (choice: MoreChoice) => void }) {
+  const texts = S.current;
+  useEffect(() => {
+    unawaited(Tracker.track('display_popover', { eventValue: { modal_name: moreModalName } }));
+  }, []);
+  const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  return (
+    <View style={[styles.more, { paddingBottom: 12 + bottom }]} testID="detail-more-sheet">
+      <View style={styles.moreGroup}>
+        <CustomActionSheetButton
+          title={texts.customEdit}
+          backgroundColor="#FFFFFF"
+          highlightColor="#EBEBEB"
+          textColor="#374D9D"
+          radius={0}
+          onPressed={() => close(1)}
+          testID="detail-more-edit"
+        />
+        <View style={styles.moreLine} />
+        <CustomActionSheetButton
+          title={texts.customDelete}
+          backgroundColor="#FFFFFF"
+          highlightColor="#EBEBEB"
+          textColor="#FF6554"
+          radius={0}
+          onPressed={() => close(2)}
+          testID="detail-more-delete"
+        />
+      </View>
+      <View style={styles.moreGap} />
+      <CustomActionSheetButton
+        title={texts.customEditCancel}
+        backgroundColor="#FFFFFF"
+        highlightColor="#EBEBEB"
+        textColor="#374D9D"
+        onPressed={() => close(undefined)}
+        testID="detail-more-cancel"
+      />
+    </View>
+  );
+}
+
+function showMoreSheet(sheets: ModalSheetNavigator | null): Promise<MoreChoice> {
+  if (!sheets) return Promise.resolve(undefined);
+  const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  return sheets.show<MoreChoice>((close) => <MoreSheet close={close} />, {
+    height: 56 * 3 + 0.5 + 8 + 12 + bottom,
+    durationMs: 300,
+    testID: 'detail-more',
+  });
+}
+
+function CountInfo({ detail, testID }: { detail: CustomWorkoutDetailEntity | null; testID: string }) {
+  const texts = S.current;
+  return (
+    <View style={styles.countRow} testID={testID}>
+      <ImageLoader path="custom/ic_time" width={16} height={16} />
+      <Text style={styles.countText} testID={`${testID}-duration`}>
+        {durationText(detail)}
+      </Text>
+      <ImageLoader path="custom/ic_level" width={16} height={16} />
+      <Text style={styles.countText} testID={`${testID}-movements`}>
+        {texts.customMovementsNum(detail?.customMovements?.length ?? 0)}
+      </Text>
+      {testID === 'detail-count' && (
+        <>
+          <ImageLoader path="custom/ic_calorie" width={16} height={16} />
+          <Text style={styles.countText} testID={`${testID}-calories`}>
+            {texts.customCalorie(detail?.contentInfo?.calories ?? 0)}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+function DetailContent({
+  detail,
+  scrollOffset,
+}: {
+  detail: CustomWorkoutDetailEntity | null;
+  scrollOffset: ValueNotifier<number>;
+}) {
+  const texts = S.current;
+  const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  const info = detail?.contentInfo;
+  const equipments = detail?.equipments ?? [];
+  return (
+    <ScrollView
+      style={styles.fill}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        scrollOffset.value = event.nativeEvent.contentOffset.y;
+      }}
+      testID="detail-scroll"
+    >
+      {detail && (
+        <>
+          <View style={styles.poster} testID="detail-poster">
+            <View style={styles.posterGallery}>
+              <RotatedGalleryWidget
+                images={info?.overviews ?? []}
+                width={g.posterSide}
+                height={g.posterSide}
+                spacing={g.posterSpacing}
+                testID="detail-gallery"
+              />
+            </View>
+            <View style={styles.posterFade} pointerEvents="none" />
+          </View>
+          <View style={styles.header}>
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>{texts.customCustom}</Text>
+            </View>
+            <Text style={[NUVORATextStyle.mediumGotham22, styles.name]} testID="detail-name">
+              {info?.name ?? '-'}
+            </Text>
+            <CountInfo detail={detail} testID="detail-count" />
+            <Text style={styles.dates} testID="detail-dates">
+              {dateRow(detail)}
+            </Text>
+            {equipments.length > 0 && (
+              <View testID="detail-equipment">
+                <View style={styles.divider} />
+                <Text style={NUVORATextStyle.mediumGotham14}>{texts.customEquipments}</Text>
+                <View style={styles.chips}>
+                  {equipments.map((equipment, i) => (
+                    <View key={`${equipment.name ?? ''}-${i}`} style={styles.chip}>
+                      <EquipmentWidget equipment={equipment} testID={`detail-equipment-${i}`} />
+                    </View>
+                  ))}
+                </View>
+              </View>
+            )}
+            {info?.aiMode === 'AI' && (
+              <View style={styles.kinvale}>
+                <KinvaleRow testID="detail-kinvale" />
+              </View>
+            )}
+          </View>
+          <View style={styles.band} />
+          <Text style={[NUVORATextStyle.mediumGotham18, styles.movementsTitle]}>{texts.customMovements}</Text>
+          {(detail.customMovements ?? []).map((movement, i) => (
+            <MovementItemWidget key={i} movement={movement} testID={`detail-movement-${i}`} />
+          ))}
+        </>
+      )}
+      <View style={{ height: g.listBottomSpace + bottom }} />
+    </ScrollView>
+  );
+}
+
+function PinnedPanel({
+  detail,
+  scrollOffset,
+}: {
+  detail: CustomWorkoutDetailEntity | null;
+  scrollOffset: ValueNotifier<number>;
+}) {
+  const offset = useValueListenable(scrollOffset);
+  const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
+  if (!(offset > pinnedThreshold(top, detail))) return null;
+  return (
+    <View style={[styles.pinned, { height: g.pinnedBarHeight + top, paddingTop: top }]} testID="detail-pinned">
+      <CountInfo detail={detail} testID="detail-pinned-count" />
+    </View>
+  );
+}
+
+function DetailBody({ state }: { state: CustomWorkoutDetailPageState }) {
+  state.navigator = usePageNavigator();
+  state.dialogs = useDialogNavigator();
+  const sheets = useModalSheetNavigator();
+  state.showMore = () => showMoreSheet(sheets);
+  const [scrollOffset] = useState(() => new ValueNotifier(0));
+  useEffect(
+    () => () => {
+      scrollOffset.dispose();
+      // the device leaves any preview of this workout
+      unawaited(state.leave());
+    },
+    [scrollOffset, state],
+  );
+  const media = UiHelper.shared.of(windowMediaContext());
+  const { top, bottom } = media.padding;
+  const id = Number.parseInt(state.id, 10);
+  return (
+    <View style={styles.page} testID="custom-detail-page">
+      <ProviderWidget
+        model={state.viewModel}
+        autoDispose
+        onModelReady={() => void state.firstLoad()}
+        builder={(m) => (
+          <View style={styles.fill} testID={`custom-detail-state-${m.viewState}`}>
+            <MultiStateWidget
+              viewState={m.viewState}
+              loadingWidget={
+                <View style={[styles.fill, { paddingTop: top + g.topBarHeight }]}>
+                  <LoadingActivityIndicatorStateWidget testID="custom-detail-loading" />
+                </View>
+              }
+              onRetry={() => state.retry()}
+              errorTestID="custom-detail-error"
+              contentBuilder={() => (
+                <>
+                  <DetailContent detail={m.detail} scrollOffset={scrollOffset} />
+                  <PinnedPanel detail={m.detail} scrollOffset={scrollOffset} />
+                  <View style={[styles.bottomBar, { paddingBottom: bottom + g.bottomGap }]} testID="detail-bottom">
+                    <WorkoutButton
+                      key={detailKey(m.detail)}
+                      courseModel={
+                        new WorkoutCourseModel({
+                          cid: id,
+                          cntid: id,
+                          courseType: CourseType.combination,
+                          enableMobile: false,
+                        })
+                      }
+                      onAction={(action) => state.onAction(action)}
+                      buttonText={DefaultTrainButtonText}
+                      testID="detail-start"
+                    />
+                  </View>
+                </>
+              )}
+            />
+          </View>
+        )}
+      />
+      <View style={[styles.topBar, { top }]} testID="detail-top-bar">
+        <Pressable
+          style={styles.topButton}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => void RouterUtils.closeCurrent()}
+          testID="detail-back"
+        >
+          {NuvoraIcons.iconNavBack}
+        </Pressable>
+        <Pressable
+          style={styles.topButton}
+          accessibilityRole="button"
+          accessibilityLabel="More"
+          onPress={() => void state.handleAction()}
+          testID="detail-more-button"
+        >
+          <ImageLoader path="custom/ic_action" width={24} height={24} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  poster: { height: g.posterHeight, alignItems: 'flex-end', overflow: 'hidden' },
+  posterGallery: { width: g.posterSide, height: g.posterSide },
+  posterFade: {
+    ...StyleSheet.absoluteFill,
+    backgroundImage: 'linear-gradient(to bottom, rgba(255,255,255,0) 55%, #FFFFFF 100%)',
+  } as object,
+  header: { paddingHorizontal: 20 },
+  tag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#E7ECFF',
+    justifyContent: 'center',
+  },
+  tagText: { color: '#374D9D', fontSize: 10 },
+  name: { marginTop: 8 },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 4 },
+  countText: { color: '#777777', fontSize: 12, marginRight: 12 },
+  dates: { marginTop: 8, color: '#B3B3B3', fontSize: 12 },
+  divider: { height: 0.5, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginVertical: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginRight: -8, marginBottom: -12 },
+  chip: { marginRight: 8, marginBottom: 12 },
+  kinvale: { marginTop: 16 },
+  band: { height: 12, marginTop: 16, backgroundColor: '#F4F5FA' },
+  movementsTitle: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  pinned: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+  },
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: g.topBarHeight,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  topButton: { width: 24, height: 24 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: g.bottomGap,
+    paddingHorizontal: g.startSideMargin,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 0.5,
+    borderTopColor: '#E5E5E5',
+  },
+  more: { paddingHorizontal: 12 },
+  moreGroup: { borderRadius: 12, overflow: 'hidden' },
+  moreLine: { height: 0.5, backgroundColor: '#E5E5E5' },
+  moreGap: { height: 8 },
+});
