@@ -108,3 +108,37 @@ test("another member's profile failing: the failure view, no retry", async ({ pr
   await expect(screen.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   expect(await preview.requests(wallPath)).toEqual([]);
 });
+
+test('at 360 wide the badge and family pages fit the phone: nothing runs past its right edge', async ({ preview }) => {
+  await preview.page.getByTestId('phone-frame').evaluate((frame: HTMLElement) => {
+    frame.style.width = '360px';
+    frame.style.height = '780px';
+  });
+  const phone = await preview.frame();
+  await expect.poll(() => phone.evaluate(() => window.innerWidth)).toBe(360);
+  const routes: [string, Record<string, unknown>, string][] = [
+    ['home/badge_wall', {}, 'badge-wall-content'],
+    ['home/badge_wall', { accountId: friend }, 'badge-wall-other-name'],
+    ['misc/badge/badge_detail', { medalCode: 'EARLY_BIRD_5' }, 'badge-detail-content'],
+    ['misc/welcome_to_family', {}, 'welcome-family-explore'],
+    ['misc/intro/sound_device', {}, 'sound-intro-other'],
+  ];
+  for (const [route, args, shown] of routes) {
+    const screen = await preview.open(route, args);
+    await expect(screen.getByTestId(shown)).toBeVisible();
+    // the pagers scroll sideways inside themselves; everything else stays within the screen
+    const widest = await phone.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('*')]
+          .filter(
+            (el) => !el.parentElement?.closest('[data-testid$="pager-scroll"], [data-testid="sound-intro-views"]'),
+          )
+          .map((el) => el.getBoundingClientRect().right),
+      ),
+    );
+    expect(widest, route).toBeLessThanOrEqual(360);
+    const name = `${route.replaceAll('/', '-')}${args.accountId ? '-other' : ''}`;
+    await screen.screenshot({ path: `${shots}/${name}-360.png` });
+    await preview.page.evaluate(() => window.__host.close());
+  }
+});
