@@ -23,6 +23,7 @@ const builtPages = new Set([
   'program/list/all',
   'program/list/mine',
   'custom/movement/list',
+  'misc/weekly_report/share',
   'misc/weekly_report',
   'activity/tab',
   'misc/badge/badge_detail',

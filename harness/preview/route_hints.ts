@@ -42,6 +42,7 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
   'misc/badge/badge_detail': { medalCode: 'EARLY_BIRD_1', seriesId: '90', accountId: '' },
   'misc/weekly_report': {},
   'misc/intro/sound_device': { index: '0', navbar: 'true' },
+  'misc/weekly_report/share': { weekDisplay: 'May 26 - Jun 01', lottie: 'clap', type: 'A' },
   // Android's form: one JSON text of the list
   'misc/badge/badge_earned': { badges: earnedBadgesText() },
 };
@@ -49,6 +50,8 @@ export const routeArgumentHints: Record<string, Record<string, string>> = {
 // Arguments that are not texts: typed into the JSON field, prefilled here.
 export const routeJsonHints: Record<string, string> = {
   'custom/movement/list': '{"currentMovementCount": 3}',
+  'misc/weekly_report/share':
+    '{"duration": 2730000, "durationLastWeek": 2700000, "workoutCompletion": 1, "continueWorkoutWeeks": 3, "effectiveCourseTimes": 4, "activeDays": 3}',
   'activity/poppver/monthly': '{"focusTime": 1766275200000}',
   'misc/badge/badge_detail': '{"needExposure": true}',
 };

@@ -6,8 +6,13 @@ import { optionalBool, optionalText, parsedIntText, requiredText } from '../lib_
 import { placeholderPage } from '../widget/route_placeholder';
 import { lazyPage } from '../lib_common/base/lazy_page';
 import type { FollowListArguments } from './module/follow_page/follow_list_page_state';
+import { WeeklyShareReportEntity } from './module/weekly_report/share/weekly_share_report_entity';
 
 // each page's code arrives the first time one of its routes opens
+const WeeklyReportSharePage = lazyPage(
+  () => import('./module/weekly_report/share/weekly_report_share_page'),
+  'WeeklyReportSharePage',
+);
 const WeeklyReportPage = lazyPage(() => import('./module/weekly_report/weekly_report_page'), 'WeeklyReportPage');
 const BadgeDetailPage = lazyPage(() => import('./module/badge_page/badge_detail/badge_detail_page'), 'BadgeDetailPage');
 const BadgeWallPage = lazyPage(() => import('./module/badge_page/badge_wall/badge_wall_page'), 'BadgeWallPage');
@@ -52,7 +57,14 @@ export class MiscModule extends IModule {
     ['home/find_friends', () => <FindFriendPage />],
     ['misc/welcome_to_family', () => <WelcomeToFamilyBottomSheet />],
     ['misc/weekly_report', () => <WeeklyReportPage />],
-    ['misc/weekly_report/share', (_, page) => page('WeeklyReportSharePage')],
+    [
+      'misc/weekly_report/share',
+      (a) => {
+        // the card needs the week's name and mood: a map without them opens no page
+        WeeklyShareReportEntity.fromJson(a);
+        return <WeeklyReportSharePage data={a} />;
+      },
+    ],
     [
       'home/badge_wall',
       (a) =>

@@ -1,7 +1,7 @@
 // Route "misc/weekly_report": the member's report of one week, opened on the latest. The header
 // counts the week's minutes up and plays its animation, the calendar card hangs from it, and the
 // page ends with a call to share or to set a reminder. Leaving may first offer the notification.
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { useBaseState } from '@app/lib_common/base/base_state';
@@ -22,6 +22,14 @@ import { addBackPressListener } from '@platform/back_press';
 import { LottieView } from '@platform/lottie';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
 import { navigator } from '@platform/navigation';
+import {
+  WeeklyReportCardBadge,
+  WeeklyReportCardCollectionList,
+  WeeklyReportCardInstructor,
+  WeeklyReportCardProgramList,
+  WeeklyReportCardSubscribe,
+  WeeklyReportCardTotalStats,
+} from './cards/weekly_report_summary_cards';
 import { WeeklyReportHeader, WeeklyReportPinnedBar } from './weekly_report_header';
 import { _WeeklyReportPage, weeklyReportBackground } from './weekly_report_page_state';
 import './weekly_report_images';
@@ -143,12 +151,72 @@ function ContentView({ page }: { page: _WeeklyReportPage }) {
           onAnimationLoaded={(composition) => page.onHeaderAnimationLoaded(composition)}
           {...actions}
         />
-        {/* the summary cards and recommendations stand here */}
+        <SummaryCards page={page} />
         <Tail page={page} />
       </ScrollView>
       <WeeklyReportPinnedBar scrollOffset={page.scrollOffset} {...actions} />
       <LoadingLayer page={page} />
     </View>
+  );
+}
+
+function CardFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.cardFrame}>{children}</View>;
+}
+
+function SummaryCards({ page }: { page: _WeeklyReportPage }) {
+  const model = page._viewModel;
+  const data = model.data;
+  const programs = data?.recommendPrograms ?? [];
+  const collections = data?.recommendSubjects ?? [];
+  return (
+    <>
+      <CardFrame>
+        <WeeklyReportCardTotalStats data={data} />
+      </CardFrame>
+      {(data?.badgesDetail?.length ?? 0) > 0 && (
+        <CardFrame>
+          <WeeklyReportCardBadge badges={data?.badgesDetail ?? []} />
+        </CardFrame>
+      )}
+      {(data?.coachesDetail ?? []).map((coach, index) => (
+        <CardFrame key={`${coach.coachId ?? ''}-${index}`}>
+          <WeeklyReportCardInstructor coach={coach} testID={`weekly-instructor-${index}`} />
+        </CardFrame>
+      ))}
+      {(programs.length > 0 || collections.length > 0) && (
+        <Text style={[styles.chosen, { fontWeight: '600' }]} testID="weekly-chosen">
+          {S.current.we_chose_something}
+        </Text>
+      )}
+      {programs.length > 0 && (
+        <WeeklyReportCardProgramList
+          programs={programs}
+          onTap={(program) =>
+            page.track('click_program_card', { eventValue: { program_id: String(program.programId ?? '') } })
+          }
+        />
+      )}
+      {collections.length > 0 && (
+        <WeeklyReportCardCollectionList
+          collections={collections}
+          onTap={(collection) =>
+            page.track('click_collection_card', { eventValue: { collection_id: String(collection.id ?? '') } })
+          }
+        />
+      )}
+      {data?.pushWeeklyReport !== true && (
+        <CardFrame>
+          <WeeklyReportCardSubscribe
+            model={model}
+            onChange={(value) => {
+              page.track(value ? 'turn_on_push_toggle' : 'turn_off_push_toggle');
+              return page.doSilentSubscribe(value);
+            }}
+          />
+        </CardFrame>
+      )}
+    </>
   );
 }
 
@@ -252,6 +320,14 @@ const styles = StyleSheet.create({
   },
   reloadText: { fontSize: 14, color: '#374D9D' },
   tail: { alignItems: 'center' },
+  cardFrame: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    overflow: 'hidden',
+  },
+  chosen: { fontSize: 14, color: '#777777', textAlign: 'center', marginVertical: 16 },
   tailButton: {
     width: 260,
     height: 44,

@@ -19,6 +19,7 @@ import type { ModalSheetNavigator } from '@platform/modal_sheet';
 import type { Week } from './entity/week';
 import { WeeklyReportDatePicker } from './weekly_report_date_picker';
 import { WeeklyReportModel } from './weekly_report_model';
+import { WeeklyShareReportEntity } from './share/weekly_share_report_entity';
 import { WeeklyReportSubscriptionDialog } from './weekly_report_subscription_dialog';
 import './weekly_report_images';
 
@@ -181,9 +182,9 @@ export class _WeeklyReportPage extends BaseState implements TrackHelperProviderM
   }
 
   gotoShare(): void {
-    // the share page's record is built by the share page's issue; until then it gets the report's week
     const weekDisplay = this._viewModel.week?.displayName ?? '';
-    unawaited(RouterUtils.openFlutterPage('misc/weekly_report/share', { arguments: { weekDisplay } }));
+    const entity = WeeklyShareReportEntity.fromReport(this._viewModel.data, weekDisplay);
+    unawaited(RouterUtils.openFlutterPage('misc/weekly_report/share', { arguments: entity.toJson() }));
   }
 
   gotoReminder(): void {
