@@ -2,7 +2,7 @@
 // before, the badges of the week, one card per instructor, the push switch, and the recommended
 // programs and collections.
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
@@ -10,7 +10,6 @@ import { ExploreCollectionWidget } from '@app/lib_common/widget/explore_collecti
 import { ExploreIndexPlanWidget } from '@app/lib_common/widget/explore_index_plan_widget';
 import type { CollectionItem } from '@app/lib_common/model/collection_item';
 import type { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
-import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight, nuvoraNewFamily } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { fontFamily } from '@platform/fonts';
@@ -139,11 +138,19 @@ export function WeeklyReportCardBadge({ badges }: { badges: readonly WeeklyBadge
 export function WeeklyReportCardInstructor({ coach, testID }: { coach: WeeklyCoachDetail; testID: string }) {
   const name = coach.shortName ?? '';
   const courses = coach.courseList ?? [];
+  const background = remoteImagePathOnly(coach.bgImageUrl);
   return (
     <View style={[styles.instructor, { backgroundColor: instructorColor(coach.bgColor) }]} testID={testID}>
-      <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <ImageLoader path={remoteImagePathOnly(coach.bgImageUrl)} fit="cover" width={343} height={400} />
-      </View>
+      {background !== '' && (
+        // without a picture the colour shows alone
+        <View
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ImageLoader path={background} fit="cover" width={343} height={400} />
+        </View>
+      )}
       <Text style={styles.instructorMinutes} testID={`${testID}-minutes`}>
         {instructorMinutesText(coach.effectiveDuration)}
       </Text>
@@ -185,16 +192,15 @@ export function WeeklyReportCardSubscribe({
   return (
     <View style={styles.subscribe} testID="weekly-subscribe">
       <Text style={styles.subscribeText}>{S.current.weekly_report_subscribe_notification}</Text>
-      <Bounce
-        onPressed={toggle}
+      <Pressable
+        onPress={toggle}
         accessibilityRole="switch"
         accessibilityLabel={S.current.weekly_report_subscribe_notification}
-        accessibilityState={{ checked: on }}
         aria-checked={on}
         testID="weekly-subscribe-switch"
       >
         <ImageLoader path={on ? 'icon_blue_switch_on' : 'icon_blue_switch_off'} width={36} height={20} />
-      </Bounce>
+      </Pressable>
     </View>
   );
 }
