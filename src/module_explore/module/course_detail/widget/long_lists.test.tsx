@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { Section } from '../../preview/model/course_preview_entity';
+import { firstRows } from '@app/lib_common/widget/stepped_rows';
 import { SectionWidget } from './course_detail_widget';
 
 beforeAll(async () => {
@@ -14,11 +15,11 @@ const sections = (n: number) =>
 const drawn = () => screen.queryAllByTestId(/^sections-\d+$/).length;
 
 describe('a long section list', () => {
-  it('draws its first 30 sections with the page, keeps the place of the rest, then draws them all', async () => {
+  it('draws its first sections with the page, keeps the place of the rest, then draws them all', async () => {
     const { rerender } = render(<SectionWidget sections={sections(100)} />);
-    expect(drawn()).toBe(30);
+    expect(drawn()).toBe(firstRows);
     expect(screen.getByTestId('sections-count').textContent).toBe('100');
-    expect(screen.getByTestId('sections-waiting').style.height).toBe(`${70 * 64.5}px`);
+    expect(screen.getByTestId('sections-waiting').style.height).toBe(`${(100 - firstRows) * 64.5}px`);
     await waitFor(() => expect(drawn()).toBe(100), { timeout: 10_000 });
     expect(screen.queryByTestId('sections-waiting')).toBeNull();
     // a shorter list afterwards draws just its own
@@ -28,8 +29,8 @@ describe('a long section list', () => {
   });
 
   it('a short list is drawn whole at once', () => {
-    render(<SectionWidget sections={sections(12)} />);
-    expect(drawn()).toBe(12);
+    render(<SectionWidget sections={sections(firstRows)} />);
+    expect(drawn()).toBe(firstRows);
     expect(screen.queryByTestId('sections-waiting')).toBeNull();
   });
 });
