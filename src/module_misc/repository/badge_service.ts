@@ -6,8 +6,8 @@ import { listOrNone } from '@app/lib_common/network/misc_reply';
 export class BadgeService {
   constructor(private readonly client: NetworkClient) {}
 
-  async getUserMedalList(accountId: string | null): Promise<UserMedalWallDTO[] | undefined> {
-    const response = await this.client.post('/prize/user/medal/list', { accountId });
+  async getUserMedalList(accountId: string | null, showToast = true): Promise<UserMedalWallDTO[] | undefined> {
+    const response = await this.client.post('/prize/user/medal/list', { accountId }, showToast);
     return listOrNone(response, UserMedalWallDTO.fromJson);
   }
 }

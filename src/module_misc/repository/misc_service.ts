@@ -8,8 +8,11 @@ import { recordOrNone } from '@app/lib_common/network/misc_reply';
 export class MiscService {
   constructor(private readonly client: NetworkClient) {}
 
-  async fetchSubMemberGroupDetail(subscriptionCode: string | null): Promise<SubMemberGroupDetail | undefined> {
-    const response = await this.client.post('/member/group/get-subscription-member', { subscriptionCode });
+  async fetchSubMemberGroupDetail(
+    subscriptionCode: string | null,
+    showToast = true,
+  ): Promise<SubMemberGroupDetail | undefined> {
+    const response = await this.client.post('/member/group/get-subscription-member', { subscriptionCode }, showToast);
     return recordOrNone(response, SubMemberGroupDetail.fromJson);
   }
 

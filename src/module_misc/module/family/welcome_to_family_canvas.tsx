@@ -5,9 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
+import { showRequestErrorToast } from '@app/lib_common/network/request_error_toast';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { mediumWeight } from '@lib_ui_kit/design_token';
+import { RequestError } from '@lib_network/src/request_error';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { KitActivityIndicator } from '@lib_ui_kit/provider/widget';
@@ -30,13 +32,23 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * when there is no subscription code or no member list. A member without an address gets the
  * placeholder.
  */
-export async function loadFamilyAvatars(service: MiscService): Promise<(string | undefined)[] | undefined> {
+export async function loadFamilyAvatars(
+  service: MiscService,
+  isOpen: () => boolean = () => true,
+): Promise<(string | undefined)[] | undefined> {
   const code = AccountManager.shared.member?.subscription;
   if (code === undefined) {
     ProgressHUD.showToast(noSubscriptionToast);
     return undefined;
   }
-  const group = await service.fetchSubMemberGroupDetail(code);
+  let group;
+  try {
+    group = await service.fetchSubMemberGroupDetail(code, false);
+  } catch (error) {
+    // the request layer's toast, only while the sheet is open
+    if (isOpen() && error instanceof RequestError) showRequestErrorToast(error);
+    throw error;
+  }
   const members = group?.memberList;
   if (!members) return undefined;
   const own = AccountManager.shared.account?.userId;
@@ -102,7 +114,7 @@ export function WelcomeToFamilyCanvas() {
       setState((now) => ({ ...now, moved: true }));
     };
     const reload = async () => {
-      const avatars = await loadFamilyAvatars(new MiscService(getClient('portal')));
+      const avatars = await loadFamilyAvatars(new MiscService(getClient('portal')), () => live);
       if (!live) return;
       if (!avatars) {
         ProgressHUD.showToast(emptyGroupToast);
@@ -115,7 +127,12 @@ export function WelcomeToFamilyCanvas() {
       const own = FamilyHeadInfo.big(AccountManager.shared.account?.avatar, actor, -1, shown);
       setState((now) => ({ ...now, heads, own, tagRight: layoutValue('familyButtonRight', shown) }));
     };
-    unawaited(reload());
+    // a sheet that went away reports nothing more
+    unawaited(
+      reload().catch((error: unknown) => {
+        if (live) throw error;
+      }),
+    );
     return () => {
       live = false;
       actor?.cancel();

@@ -107,6 +107,21 @@ describe('BadgeWallModel over the emulator', () => {
     expect(model.viewState).toBe(state);
   });
 
+  it('the request toast shows while the page is open, and not after it closed', async () => {
+    const toast = vi.mocked(ProgressHUD.showToast);
+    backend.setControl({ path: paths.wall, error: { code: 'PRIZE_1', message: 'Walls are resting' } });
+    await new BadgeWallModel().fetch(null);
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Walls are resting']);
+
+    backend.setControl({ path: paths.wall, delayMs: 80, error: { code: 'PRIZE_1', message: 'Walls are resting' } });
+    const closing = new BadgeWallModel();
+    const load = closing.fetch(null);
+    closing.dispose();
+    await load;
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(closing.viewState).toBe(ViewState.LOADING);
+  });
+
   it('a tile tap clears the dot of the first series with that badge', () => {
     const model = new BadgeWallModel();
     const a = series(1, true, 1);

@@ -1,5 +1,7 @@
 // A badge wall's view model: every series of the member's wall, those with a badge received, the
 // most recent badge for the head and the total; on another member's wall, that member's profile.
+import { showRequestErrorToast } from '@app/lib_common/network/request_error_toast';
+import { RequestError } from '@lib_network/src/request_error';
 import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { BadgeService } from '../../../repository/badge_service';
 import { MiscService } from '../../../repository/misc_service';
@@ -47,10 +49,20 @@ export class BadgeWallModel extends BasicStateModel {
     super({ viewState: ViewState.LOADING });
   }
 
+  /** The request layer's error toast, only while the page is open. */
+  private async withToast<T>(request: (showToast: boolean) => Promise<T>): Promise<T> {
+    try {
+      return await request(false);
+    } catch (error) {
+      if (!this.disposed && error instanceof RequestError) showRequestErrorToast(error);
+      throw error;
+    }
+  }
+
   /** Never fails: a failure ends in FAIL. */
   async fetch(accountId: string | null): Promise<void> {
     try {
-      const list = await this.badgeService.getUserMedalList(accountId);
+      const list = await this.withToast((toast) => this.badgeService.getUserMedalList(accountId, toast));
       if (this.disposed) return;
       if (!list || list.length === 0) {
         this.changeState(ViewState.EMPTY);
@@ -70,7 +82,7 @@ export class BadgeWallModel extends BasicStateModel {
 
   async getUserInfo(accountId: string): Promise<void> {
     try {
-      const info = await this.miscService.fetchHomePageBasicInfo(accountId);
+      const info = await this.withToast((toast) => this.miscService.fetchHomePageBasicInfo(accountId, toast));
       if (this.disposed) return;
       if (!info) {
         this.changeState(ViewState.FAIL);
