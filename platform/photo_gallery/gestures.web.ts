@@ -1,5 +1,6 @@
 import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
+import { listenForPresses } from '../press_events/press_events.web';
 import type { ZoomGestureCallbacks } from './types';
 
 function elementOf(node: unknown): HTMLElement | null {
@@ -90,26 +91,19 @@ export function useZoomGestures(callbacks: ZoomGestureCallbacks): {
       e.preventDefault();
     };
 
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerUp);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      node.removeEventListener('wheel', onWheel);
-    };
+    return listenForPresses(
+      node,
+      {
+        pointerdown: onPointerDown,
+        pointermove: onPointerMove,
+        pointerup: onPointerUp,
+        touchstart: onTouchStart,
+        touchmove: onTouchMove,
+        touchend: onTouchEnd,
+        wheel: onWheel,
+      },
+      { cancelsTouchMove: true },
+    );
   }, []);
   return { ref, handlers: noHandlers };
 }

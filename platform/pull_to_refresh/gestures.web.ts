@@ -1,5 +1,6 @@
 import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
 import type { ScrollViewProps, View, ViewProps } from 'react-native';
+import { clickSwallower, listenForPresses } from '../press_events/press_events.web';
 import type { PullGestureCallbacks, ScrollDragCallbacks } from './types';
 import { useLatest } from './use_latest';
 
@@ -30,11 +31,12 @@ export function usePullGesture(callbacks: PullGestureCallbacks): {
       lastY: number;
       state: 'asking' | 'claimed' | 'off';
     } | null = null;
-    let swallowClick = false;
+    // a pull that ends over a card must not also tap it
+    const clicks = clickSwallower();
 
     const down = (pointer: number | 'touch', y: number, target: EventTarget | null) => {
       gesture = { pointer, startY: y, lastY: y, state: 'asking' };
-      swallowClick = false;
+      clicks.swallowNext(false);
       latest.current.onPointerDown?.(target);
     };
     const move = (pointer: number | 'touch', y: number, event: Event) => {
@@ -64,53 +66,32 @@ export function usePullGesture(callbacks: PullGestureCallbacks): {
       gesture = null;
       if (claimed) {
         node.style.userSelect = '';
-        swallowClick = true;
+        clicks.swallowNext(true);
         latest.current.onRelease();
       }
     };
 
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY, e.target);
-    };
-    const onPointerMove = (e: PointerEvent) => move(e.pointerId, e.clientY, e);
-    const onPointerUp = (e: PointerEvent) => up(e.pointerId);
-    const onTouchStart = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch && e.touches.length === 1) down('touch', touch.clientY, e.target);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch) move('touch', touch.clientY, e);
-    };
-    const onTouchEnd = () => up('touch');
-    // a pull that ends over a card must not also tap it
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove, { passive: false });
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerUp);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
-    node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      node.removeEventListener('click', onClick, true);
-    };
+    return listenForPresses(
+      node,
+      {
+        pointerdown: (e) => {
+          if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY, e.target);
+        },
+        pointermove: (e) => move(e.pointerId, e.clientY, e),
+        pointerup: (e) => up(e.pointerId),
+        touchstart: (e) => {
+          const touch = e.touches[0];
+          if (touch && e.touches.length === 1) down('touch', touch.clientY, e.target);
+        },
+        touchmove: (e) => {
+          const touch = e.touches[0];
+          if (touch) move('touch', touch.clientY, e);
+        },
+        touchend: () => up('touch'),
+        click: clicks.onClick,
+      },
+      { cancelsPointerMove: true, cancelsTouchMove: true },
+    );
   }, [latest]);
 
   return { ref, props: {} };

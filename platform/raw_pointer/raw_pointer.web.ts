@@ -1,5 +1,6 @@
 import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
+import { clickSwallower, listenForPresses } from '../press_events/press_events.web';
 import type { RawPointerCallbacks } from './types';
 
 // a press that moved this far was a drag: the click it ends on is not a tap
@@ -24,11 +25,11 @@ export function useRawPointer(
     const node = ref.current as unknown;
     if (!enabled || !(node instanceof HTMLElement)) return undefined;
     let active: { pointer: number | 'touch'; startY: number; moved: boolean } | null = null;
-    let swallowClick = false;
+    const clicks = clickSwallower();
 
     const down = (pointer: number | 'touch', y: number) => {
       active = { pointer, startY: y, moved: false };
-      swallowClick = false;
+      clicks.swallowNext(false);
       latest.current.onDown(y, now());
     };
     const move = (pointer: number | 'touch', y: number) => {
@@ -44,53 +45,32 @@ export function useRawPointer(
     };
     const up = (pointer: number | 'touch') => {
       if (!active || active.pointer !== pointer) return;
-      swallowClick = active.moved && pointer !== 'touch';
+      clicks.swallowNext(active.moved && pointer !== 'touch');
       active = null;
       node.style.userSelect = '';
       latest.current.onUp(now());
     };
 
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY);
-    };
-    const onPointerMove = (e: PointerEvent) => move(e.pointerId, e.clientY);
-    const onPointerUp = (e: PointerEvent) => up(e.pointerId);
-    const onTouchStart = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch && e.touches.length === 1) down('touch', touch.clientY);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch) move('touch', touch.clientY);
-    };
-    const onTouchEnd = () => up('touch');
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerUp);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: true });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
-    node.addEventListener('click', onClick, true);
+    const removeListeners = listenForPresses(node, {
+      pointerdown: (e) => {
+        if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY);
+      },
+      pointermove: (e) => move(e.pointerId, e.clientY),
+      pointerup: (e) => up(e.pointerId),
+      touchstart: (e) => {
+        const touch = e.touches[0];
+        if (touch && e.touches.length === 1) down('touch', touch.clientY);
+      },
+      touchmove: (e) => {
+        const touch = e.touches[0];
+        if (touch) move('touch', touch.clientY);
+      },
+      touchend: () => up('touch'),
+      click: clicks.onClick,
+    });
     return () => {
       node.style.userSelect = '';
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      node.removeEventListener('click', onClick, true);
+      removeListeners();
     };
   }, [enabled]);
 
