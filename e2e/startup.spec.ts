@@ -20,6 +20,8 @@ const builtPages = new Set([
   'game/result',
   'custom/my_custom_workout/edit',
   'custom/my_custom_workout/detail',
+  'custom/quick_start',
+  'custom/my_custom_workout/quick_loading',
   'program/list/all',
   'program/list/mine',
   'custom/movement/list',

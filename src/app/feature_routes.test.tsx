@@ -63,7 +63,7 @@ describe('feature routes', () => {
     ['custom/my_custom_workout/quick_loading', { filters: '[1]', quickStartPageUniqueId: 'u' }, {}],
     ['custom/my_custom_workout/quick_loading', { filters: '{"a":1}', quickStartPageUniqueId: 5 }, {}],
   ])('%s with %j reads %j', (route, args, read) => {
-    expect(build(route, args).args).toEqual(read);
+    expect((new CustomModule().routers.get(route)!(args) as ReactElement<object>).props).toEqual(read);
   });
 
   it.each<[string, RouteArguments, Record<string, unknown>]>([
@@ -124,13 +124,14 @@ describe('feature routes', () => {
   });
 
   it.each([
-    ['android', 'QuickStartPage', 'true'],
-    ['ios', 'FullscreenBottomSheetToNative(QuickStartPage)', 'false'],
+    ['android', false, 'true'],
+    ['ios', true, 'false'],
   ] as const)(
-    'on %s the quick start is %s and the sound-device sheet is transparent: %s',
-    (platform, page, transparent) => {
+    'on %s the quick start in a full-screen sheet: %s, and the sound-device sheet is transparent: %s',
+    (platform, inSheet, transparent) => {
       host.setScenario({ platform });
-      expect(build('custom/quick_start', {}).page).toBe(page);
+      const element = new CustomModule().routers.get('custom/quick_start')!({}) as ReactElement<{ builder?: unknown }>;
+      expect(typeof element.props.builder === 'function').toBe(inSheet);
       expect(new MiscModule().defaultArguments.get('misc/intro/sound_device')).toEqual({ transparent_bg: transparent });
     },
   );

@@ -11,6 +11,12 @@ const CustomWorkoutDetailPage = lazyPage(
   () => import('./module/custom_workout_detail/custom_workout_detail_page'),
   'CustomWorkoutDetailPage',
 );
+const QuickStartPage = lazyPage(() => import('./module/quick_start/quick_start_page'), 'QuickStartPage');
+const FullscreenBottomSheetToNative = lazyPage(
+  () => import('./module/quick_start/quick_start_page'),
+  'FullscreenBottomSheetToNative',
+);
+const QuickStartLoadingPage = lazyPage(() => import('./module/quick_start/quick_start_page'), 'QuickStartLoadingPage');
 const CustomWorkoutEditPage = lazyPage(
   () => import('./module/custom_workout_detail/custom_workout_edit_page'),
   'CustomWorkoutEditPage',
@@ -42,8 +48,12 @@ export class CustomModule extends IModule {
   readonly routers = routeTable(placeholderPage, [
     [
       'custom/quick_start',
-      (_, page) =>
-        hostPlatform() === 'android' ? page('QuickStartPage') : page('FullscreenBottomSheetToNative(QuickStartPage)'),
+      () =>
+        hostPlatform() === 'android' ? (
+          <QuickStartPage />
+        ) : (
+          <FullscreenBottomSheetToNative builder={() => <QuickStartPage />} />
+        ),
     ],
     ['custom/my_custom_workout/list', (_, page) => page('MyCustomWorkoutsPage')],
     ['custom/my_custom_workout/detail', (a) => <CustomWorkoutDetailPage id={requiredText(a, 'id')} />],
@@ -57,7 +67,7 @@ export class CustomModule extends IModule {
         />
       ),
     ],
-    ['custom/my_custom_workout/quick_loading', (a, page) => page('QuickStartLoadingPage', quickLoadingArgs(a))],
+    ['custom/my_custom_workout/quick_loading', (a) => <QuickStartLoadingPage {...quickLoadingArgs(a)} />],
     ['custom/movement/list', (a) => <MovementListPage currentMovementCount={requiredInt(a, 'currentMovementCount')} />],
   ]);
 
