@@ -10,6 +10,7 @@ import { customEditorBenchmark } from './custom_editor/bench';
 import { exploreHomeBenchmark } from './explore_home/bench';
 import { followListBenchmark } from './follow_list/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
+import { programDetailBenchmark } from './program_detail/bench';
 import { formatFigure, type Figure } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';
 import { weeklyReportBenchmark } from './weekly_report/bench';
@@ -28,6 +29,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'follow-list', run: followListBenchmark },
   { name: 'custom-editor', run: customEditorBenchmark },
   { name: 'course-detail', run: courseDetailBenchmark },
+  { name: 'program-detail', run: programDetailBenchmark },
 ];
 
 let failed = false;

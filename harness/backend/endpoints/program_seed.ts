@@ -63,6 +63,8 @@ export const firstUserProgramId = 801;
 export const halfDoneProgramId = firstProgramId + 20;
 /** A program without classes. */
 export const emptyProgramId = firstProgramId + 21;
+/** Twelve weeks of six classes, for the detail page's benchmark. */
+export const longProgramId = firstProgramId + 22;
 
 export const programCourseCount = (program: SeedProgram): number =>
   program.weeks.reduce((sum, week) => sum + week.schedules.length, 0);
@@ -71,7 +73,7 @@ export const programCourseCount = (program: SeedProgram): number =>
 const tagPlan = [0, 3, 4, 1, -1];
 
 function weeksOf(gen: Gen, programId: number, courseCount: number, contentIds: readonly number[]): SeedProgramWeek[] {
-  const perWeek = courseCount <= 3 ? courseCount : gen.int(3, 4);
+  const perWeek = programId === longProgramId ? 6 : courseCount <= 3 ? courseCount : gen.int(3, 4);
   const weeks: SeedProgramWeek[] = [];
   let scheduleId = programId * 100;
   for (let week = 1, left = courseCount; left > 0; week++) {
@@ -96,6 +98,7 @@ function seedPrograms(gen: Gen, catalogue: CatalogueState): SeedProgram[] {
       [fiveClassProgramId]: 5,
       [halfDoneProgramId]: 6,
       [emptyProgramId]: 0,
+      [longProgramId]: 72,
     };
     const courseCount = fixedCounts[programId] ?? (card?.courseCount as number | undefined) ?? gen.int(4, 24);
     const names: Record<number, string> = {
