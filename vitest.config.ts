@@ -11,6 +11,7 @@ const timeZoneTests = [
   'src/module_activity/model/*.test.ts',
   'src/module_misc/module/badge_page/badge_dates.test.ts',
   'src/module_activity/module/popover/month_workout_completion_state.test.ts',
+  'src/module_explore/module/profile/workouts_rows.test.ts',
 ];
 const timeZones = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo'];
 // Report weeks step over daylight-saving changes on both sides of the equator.

@@ -38,6 +38,12 @@ const CollectionDetailPage = lazyPage(
   () => import('./module/collection/collection_detail_page'),
   'CollectionDetailPage',
 );
+const ExploreChallengeListPage = lazyPage(
+  () => import('./module/challenges/explore_challenge_list_page'),
+  'ExploreChallengeListPage',
+);
+const FavouriteWorkoutsPage = lazyPage(() => import('./module/profile/workouts_pages'), 'FavouriteWorkoutsPage');
+const CompletedWorkoutsPage = lazyPage(() => import('./module/profile/workouts_pages'), 'CompletedWorkoutsPage');
 const ExplorePreviewPage = lazyPage(() => import('./module/preview/preview_view'), 'ExplorePreviewPage');
 const ExplorePreviewBottomSheet = lazyPage(() => import('./module/preview/preview_view'), 'ExplorePreviewBottomSheet');
 
@@ -69,7 +75,7 @@ export class ExploreModule extends IModule {
         />
       ),
     ],
-    ['explore/list/challenges', (_, page) => page('ExploreChallengeListPage')],
+    ['explore/list/challenges', () => <ExploreChallengeListPage />],
     [
       'explore/list/filterCourses',
       (a) => (
@@ -83,8 +89,8 @@ export class ExploreModule extends IModule {
       'explore/list/scene',
       (a) => <ExploreSceneCourseListPage scene={requiredText(a, 'scene')} title={optionalText(a, 'title')} />,
     ],
-    ['explore/list/favourites', (_, page) => page('FavouriteWorkoutsPage')],
-    ['explore/list/completed', (_, page) => page('CompletedWorkoutsPage')],
+    ['explore/list/favourites', () => <FavouriteWorkoutsPage />],
+    ['explore/list/completed', () => <CompletedWorkoutsPage />],
     [
       'explore/detail/preview',
       (a) =>

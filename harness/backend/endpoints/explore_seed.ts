@@ -378,9 +378,9 @@ export function seedCatalogue(gen: Gen): CatalogueState {
       position: pick.int(1, 4000),
     });
   }
-  // both on the first page of the completed list, trained once and twice
-  trainings.set(trainedChallengeId, { count: 1, lastTime: seedNow - dayMs, bestResult: 120, position: 12 });
-  trainings.set(trainedCustomWorkoutId, { count: 2, lastTime: seedNow - 2 * dayMs, bestResult: 0, position: 3 });
+  // the two latest of the completed list, trained once and twice
+  trainings.set(trainedChallengeId, { count: 1, lastTime: seedNow - 60_000, bestResult: 120, position: 12 });
+  trainings.set(trainedCustomWorkoutId, { count: 2, lastTime: seedNow - 120_000, bestResult: 0, position: 3 });
   if (!favourites.has(unrecordedFavouriteId)) favourites.set(unrecordedFavouriteId, seedNow - 3 * dayMs);
   const subscribed = new Set<number>([firstCollectionId + 1]);
   const shuffled = pick.shuffle(ids);

@@ -1,0 +1,26 @@
+import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
+import type { CourseItem } from '@app/lib_common/model/course_item';
+import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { ExploreService, explorePageSize } from '../repository/explore_service';
+
+/** The challenge courses by popularity, ten a page. */
+export class ChallengeListViewModel extends NestedRefreshListStateModel<CourseItem> {
+  private readonly service = new ExploreService();
+  connectState: ConnectState | '' = '';
+
+  override get defPageSize(): number {
+    return explorePageSize;
+  }
+
+  /** Asks the host for the device first; a failed answer counts as not connected and the load goes on. */
+  override init(options: { initRefresh?: boolean } = {}): void {
+    void getConnectState().then((state) => {
+      this.connectState = state;
+      if (!this.disposed) super.init(options);
+    });
+  }
+
+  loadData(pageNum: number): Promise<CourseItem[]> {
+    return this.service.fetchCourseList({ contentType: 'CHALLENGE', orderField: 'HEAT' }, pageNum, explorePageSize);
+  }
+}
