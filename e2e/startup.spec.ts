@@ -24,6 +24,7 @@ const builtPages = new Set([
   'custom/my_custom_workout/edit',
   'custom/my_custom_workout/detail',
   'custom/quick_start',
+  'custom/my_custom_workout/list',
   'custom/my_custom_workout/quick_loading',
   'program/list/all',
   'program/list/mine',

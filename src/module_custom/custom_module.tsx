@@ -17,6 +17,10 @@ const FullscreenBottomSheetToNative = lazyPage(
   'FullscreenBottomSheetToNative',
 );
 const QuickStartLoadingPage = lazyPage(() => import('./module/quick_start/quick_start_page'), 'QuickStartLoadingPage');
+const MyCustomWorkoutsPage = lazyPage(
+  () => import('./module/custom_workout/my_custom_workouts_page'),
+  'MyCustomWorkoutsPage',
+);
 const CustomWorkoutEditPage = lazyPage(
   () => import('./module/custom_workout_detail/custom_workout_edit_page'),
   'CustomWorkoutEditPage',
@@ -55,7 +59,7 @@ export class CustomModule extends IModule {
           <FullscreenBottomSheetToNative builder={() => <QuickStartPage />} />
         ),
     ],
-    ['custom/my_custom_workout/list', (_, page) => page('MyCustomWorkoutsPage')],
+    ['custom/my_custom_workout/list', () => <MyCustomWorkoutsPage />],
     ['custom/my_custom_workout/detail', (a) => <CustomWorkoutDetailPage id={requiredText(a, 'id')} />],
     [
       'custom/my_custom_workout/edit',

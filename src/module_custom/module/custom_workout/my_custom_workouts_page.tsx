@@ -1,0 +1,197 @@
+// "custom/my_custom_workout/list": the user's custom workouts as cards, twenty a page; none yet:
+// an offer to create one through the quick start.
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
+import { S } from '@app/generated/l10n';
+import { useBaseState } from '@app/lib_common/base/base_state';
+import { RouterUtils } from '@app/lib_common/utils/router_utils';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
+import { RotatedGalleryWidget } from '@app/lib_common/widget/rotated_gallery_widget';
+import { formatDate } from '@lib_utils/src/date_format';
+import { Bounce } from '@lib_ui_kit/button';
+import { mediumWeight } from '@lib_ui_kit/design_token';
+import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ViewState } from '@lib_ui_kit/provider/view_model';
+import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { SkeletonList } from '@lib_ui_kit/skeleton';
+import { buildTracked, useTrackHelper } from '@lib_ui_kit/track_provider';
+import { RefreshContainer } from '@platform/pull_to_refresh';
+import { VisibilityDetector } from '@platform/visibility_detector';
+import type { CustomWorkoutItem } from '../model/custom_workout_item';
+import { EmptyContentWidget } from '../widget/empty_content_widget';
+import { EquipmentGroupWidget } from '../widget/equipment_group_widget';
+import { cardValues, MyCustomWorkoutsPageState } from './my_custom_workouts_page_state';
+
+const background = '#F4F5FA';
+
+export function CustomWorkoutCardWidget({ item, seqNum }: { item: CustomWorkoutItem; seqNum: number }) {
+  const tracker = useTrackHelper();
+  const open = () => {
+    tracker?.track('click_custom_class_card', { eventValue: cardValues(item, seqNum) });
+    void RouterUtils.openFlutterPage('custom/my_custom_workout/detail', { arguments: { id: String(item.id ?? '') } });
+  };
+  const created = S.current.customCreateTime(formatDate(item.createTime ?? 0, 'MMM d, yyyy', 'local'));
+  return (
+    <Bounce
+      onPressed={open}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      testID={`custom-card-${seqNum}`}
+    >
+      <View style={styles.card}>
+        <View style={styles.poster}>
+          <RotatedGalleryWidget images={item.overviews ?? []} width={193} height={193} spacing={8} />
+        </View>
+        <View style={styles.top}>
+          <Text style={styles.basic} testID={`custom-card-${seqNum}-basic`}>
+            {item.basicInfo}
+          </Text>
+          <Text
+            style={[styles.name, { fontWeight: mediumWeight() }]}
+            numberOfLines={2}
+            testID={`custom-card-${seqNum}-name`}
+          >
+            {item.name ?? ''}
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          {item.equipmentUrls.length > 0 && (
+            <View style={styles.equipment}>
+              <EquipmentGroupWidget equipmentUrls={item.equipmentUrls} />
+            </View>
+          )}
+          <Text style={styles.created} testID={`custom-card-${seqNum}-created`}>
+            {created}
+          </Text>
+        </View>
+      </View>
+    </Bounce>
+  );
+}
+
+export function CourseSkeletonItem() {
+  return (
+    <View style={styles.skeleton}>
+      <View style={styles.skeletonRow}>
+        <View style={[styles.bar, { width: 63, height: 12 }]} />
+        <View style={[styles.bar, { width: 63, height: 12, marginLeft: 12 }]} />
+      </View>
+      <View style={[styles.bar, { width: 210, height: 24, marginTop: 16 }]} />
+      <View style={[styles.bar, { width: 125, height: 24, marginTop: 80 }]} />
+    </View>
+  );
+}
+
+function WorkoutsList({ state }: { state: MyCustomWorkoutsPageState }) {
+  const model = state.viewModel;
+  const bottom = 24 + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  return (
+    <RefreshContainer
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      onLoading={() => model.loadMore()}
+      enablePullUp
+      testID="custom-list-refresh"
+    >
+      {({ footer, ...scroll }) => (
+        <FlashList
+          testID="custom-list"
+          data={[...model.list]}
+          keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell}>
+              <VisibilityDetector
+                detectorKey={`custom-card-${index}-${item.id ?? ''}`}
+                onVisibilityChanged={(info) => state.cardShown(item, index, info.visibleFraction)}
+              >
+                <CustomWorkoutCardWidget item={item} seqNum={index} />
+              </VisibilityDetector>
+            </View>
+          )}
+          contentContainerStyle={{ paddingTop: 16, paddingBottom: bottom }}
+          ListFooterComponent={<>{footer}</>}
+          drawDistance={500}
+          bounces={false}
+          overScrollMode="never"
+          {...scroll}
+        />
+      )}
+    </RefreshContainer>
+  );
+}
+
+function MyCustomWorkoutsBody({ state }: { state: MyCustomWorkoutsPageState }) {
+  const texts = S.current;
+  return (
+    <View style={styles.page} testID="my-custom-workouts-page">
+      <CustomAppBar backgroundColor={background} title={texts.custom_my_custom_class_title} isDark />
+      <ProviderWidget
+        model={state.viewModel}
+        onModelReady={() => void state.firstLoad()}
+        builder={(m) => (
+          <View style={styles.page} testID={`custom-list-state-${m.viewState}`}>
+            <MultiStateWidget
+              viewState={m.viewState}
+              loadingWidget={<SkeletonList length={8} itemBuilder={() => <CourseSkeletonItem />} />}
+              emptyWidget={
+                <EmptyContentWidget
+                  message={texts.customNoClassFound}
+                  buttonText={texts.customCreateMyClass}
+                  buttonWidth={204}
+                  backgroundColor={background}
+                  onButton={() => {
+                    state.track('click_create_button');
+                    void RouterUtils.openFlutterPage('custom/quick_start');
+                  }}
+                  testID="custom-list-empty"
+                />
+              }
+              errorWidget={
+                <NetworkErrorStateWidget
+                  showRetry
+                  backgroundColor={background}
+                  onRetry={() => void (m.viewState === ViewState.FAIL ? m.refresh({ init: true }) : undefined)}
+                  testID="custom-list-error"
+                />
+              }
+              contentBuilder={() => <WorkoutsList state={state} />}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export function MyCustomWorkoutsPage() {
+  const state = useBaseState(() => {
+    const page = new MyCustomWorkoutsPageState();
+    page.body = (s) => <MyCustomWorkoutsBody state={s} />;
+    return page;
+  });
+  return <>{buildTracked(state)}</>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: background },
+  cell: { paddingHorizontal: 16, paddingBottom: 16 },
+  card: { height: 193, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  poster: { position: 'absolute', right: 0, top: 0 },
+  top: { position: 'absolute', left: 16, top: 16 },
+  basic: { fontSize: 12, color: '#777777', lineHeight: 14.4 },
+  name: { marginTop: 8, width: 164, fontSize: 16, lineHeight: 24, color: '#222222' },
+  bottom: { position: 'absolute', left: 16, bottom: 16 },
+  equipment: { flexDirection: 'row', marginBottom: 8 },
+  created: { fontSize: 10, lineHeight: 10, color: '#B3B3B3' },
+  skeleton: {
+    height: 192,
+    marginHorizontal: 16,
+    marginVertical: 10,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#E6E7EC',
+  },
+  skeletonRow: { flexDirection: 'row' },
+  bar: { backgroundColor: background },
+});
