@@ -151,3 +151,13 @@ test('a failed load shows Retry with the top bar; the retry shows the workout', 
   await preview.tap(page.getByRole('button', { name: 'Retry' }));
   await expect(page.getByTestId('detail-movement-0')).toBeVisible();
 });
+
+test('no device: "Connect to Start" asks the host to find and connect one', async ({ preview }) => {
+  await preview.page.evaluate(() => window.__host.setScenario({ deviceConnected: false }));
+  const { page } = await openDetail(preview);
+  await expect(page.getByTestId('detail-movement-0')).toBeVisible();
+  await preview.tap(page.getByRole('button', { name: 'Connect to Start' }));
+  await expect.poll(async () => (await preview.calls('searchOstrelAndConnect')).length).toBe(1);
+  await expect.poll(async () => (await preview.tracked('click_connect_device_button')).length).toBe(1);
+  expect(await preview.calls('startTraining')).toEqual([]);
+});
