@@ -2,6 +2,7 @@
 // baseline measured in the same run, with medians. --short is the quick form for CI.
 // one simulated session for every process and page of the run
 import '../scripts/preview_session.ts';
+import { activityTabBenchmark } from './activity_tab/bench';
 import { androidBundleBenchmark } from './android_bundle/bench';
 import { bundleSizeBenchmark } from './bundle_size/bench';
 import { courseDetailBenchmark } from './course_detail/bench';
@@ -30,6 +31,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'custom-editor', run: customEditorBenchmark },
   { name: 'course-detail', run: courseDetailBenchmark },
   { name: 'program-detail', run: programDetailBenchmark },
+  { name: 'activity-tab', run: activityTabBenchmark },
 ];
 
 let failed = false;

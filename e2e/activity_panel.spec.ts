@@ -42,7 +42,11 @@ async function openSection(page: Page) {
   };
   /** Lets the spring run to its end. */
   const settle = () => page.clock.runFor(1000);
-  const sheetHeight = async () => (await box(sheet)).height;
+  // the sheet slides: what shows of it runs from its top to the bottom of its area
+  const sheetHeight = async () => {
+    const [a, b] = [await box(area), await box(sheet)];
+    return a.y + a.height - b.y;
+  };
   const scrollContent = async (offset: number) => {
     await content.evaluate((element, y) => {
       element.scrollTop = y;

@@ -15,6 +15,7 @@ import { host } from './boot_host';
 import { Caption, GalleryAction } from './gallery/gallery_parts';
 import { MovementPickerTestPage, movementPickerTestRoute } from './movement_picker_test_route';
 import { EmptyPreviewPage, emptyPageRoute } from './empty_page_route';
+import { EmptySheetContent, emptySheetRoute } from './empty_sheet_route';
 import {
   RemindGuidePushTestPage,
   remindGuidePushTestRoute,
@@ -69,11 +70,15 @@ class PreviewSheetsModule extends IModule {
     ],
     [remindSettingTestRoute, (args) => <RemindSettingTestPage args={args} />],
     [emptyPageRoute, () => <EmptyPreviewPage />],
+    [emptySheetRoute, () => <BottomSheetToNative showIndicator radius={10} builder={() => <EmptySheetContent />} />],
     [remindGuidePushTestRoute, () => <RemindGuidePushTestPage />],
   ]);
 
   override get defaultArguments() {
-    return new Map([[nativeSheetDemoRoute, { transparent_bg: 'true' }]]);
+    return new Map([
+      [nativeSheetDemoRoute, { transparent_bg: 'true' }],
+      [emptySheetRoute, { transparent_bg: 'true' }],
+    ]);
   }
 
   binder(): void {}

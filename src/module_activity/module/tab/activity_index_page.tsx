@@ -1,6 +1,6 @@
 // Route "activity/tab": the user's lifetime totals on navy under a title row, and over them a panel
 // that slides up with the weeks of workout records. The skeleton stands in until the weeks load.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { useBaseState } from '@app/lib_common/base/base_state';
@@ -84,6 +84,12 @@ function TitleRow({ slide, onViewStats }: { slide: Animated.Value; onViewStats: 
 function Statistics({ logic }: { logic: ActivityIndexLogic }) {
   const [opacity] = useState(() => new Animated.Value(logic.state.statisticsOpacity));
   const target = logic.state.statisticsOpacity;
+  const entity = logic.state.totalEntity;
+  // the panel's moves change only the opacity: the totals are drawn again only when they change
+  const totals = useMemo(
+    () => <StatisticsWidget entity={entity} onTap={logic.toViewStatusPage} testID="activity-statistics-totals" />,
+    [entity, logic],
+  );
   useEffect(() => {
     Animated.timing(opacity, { toValue: target, duration: 100, useNativeDriver: false }).start();
   }, [opacity, target]);
@@ -91,11 +97,7 @@ function Statistics({ logic }: { logic: ActivityIndexLogic }) {
     <Animated.View style={{ opacity }} testID="activity-statistics">
       <View style={{ height: activityGeometry.statisticsGap }} />
       <View style={styles.divider} />
-      <StatisticsWidget
-        entity={logic.state.totalEntity}
-        onTap={logic.toViewStatusPage}
-        testID="activity-statistics-totals"
-      />
+      {totals}
     </Animated.View>
   );
 }
@@ -108,8 +110,10 @@ export function ActivityIndexPage() {
   useState(() => bindWeeklyAnimations(logic));
   useEffect(() => () => WeeklyAnimationManager.instance.dispose(), []);
   const [slide] = useState(() => new Animated.Value(logic.state.panelState === PanelState.OPEN ? 1 : 0));
-  const weekView = useRef<React.ReactElement | null>(null);
-  weekView.current ??= <WeeklyCalendarComponent logic={calendarLogic} onEditTarget={logic.toEditTargetPage} />;
+  const [weekView] = useState(() => (
+    <WeeklyCalendarComponent logic={calendarLogic} onEditTarget={logic.toEditTargetPage} />
+  ));
+  const weekViewBuilder = useCallback(() => weekView, [weekView]);
   const { measurer, probes } = useParagraphMeasurer();
   const { height: screenHeight } = useWindowDimensions();
   const { maxHeight, minHeight } = panelHeights(screenHeight);
@@ -159,9 +163,10 @@ export function ActivityIndexPage() {
                     logic={c}
                     scrollController={scroll}
                     stickySection={stickySection}
-                    weekViewBuilder={() => weekView.current as React.ReactElement}
+                    weekViewBuilder={weekViewBuilder}
                     measurer={measurer}
                     bottomInset={bottomInset}
+                    version={c.version(activityUpdateIds.panel)}
                   />
                 )}
               />

@@ -1,6 +1,6 @@
 // The records list inside the panel: the weeks newest first, pull down for newer weeks, pull up for
 // older ones, the end row, and over its top edge the pinned week's header with the calendar icon.
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -31,7 +31,7 @@ import { RecordSectionWidget } from '../../widget/record/record_section_widget';
 import { StickyHeaderScope, useStickyScroll } from '../../widget/sliver_sticky_header/sticky_header_scope';
 import { activityGeometry, offsetAfterInsert } from './activity_geometry';
 import type { ActivityIndexLogic } from './activity_index_logic';
-import { activityUpdateIds } from './activity_index_state';
+import { activityUpdateIds, diffNextOf } from './activity_index_state';
 
 const refreshConfiguration: RefreshConfigurationValue = {
   headerHeight: activityGeometry.refreshHeaderHeight,
@@ -125,6 +125,32 @@ function EndRow() {
   );
 }
 
+/** Weeks drawn in the first frame of a list, and added in each frame after it. */
+export const weeksPerFrame = 4;
+
+/**
+ * How many of `sections` to draw: a long list grows by `weeksPerFrame` a frame, so its first weeks
+ * show at once; weeks put in above the drawn ones count as drawn already.
+ */
+function useGrowingCount(sections: readonly WeekSectionEntity[]): number {
+  const [count, setCount] = useState(weeksPerFrame);
+  const first = useRef<WeekSectionEntity | undefined>(sections[0]);
+  let drawn = count;
+  const previousFirst = first.current;
+  if (previousFirst && sections[0] && !sections[0].equals(previousFirst)) {
+    const moved = sections.findIndex((s) => s.equals(previousFirst));
+    if (moved > 0) drawn = count + moved;
+  }
+  first.current = sections[0];
+  if (drawn !== count) setCount(drawn);
+  useEffect(() => {
+    if (drawn >= sections.length) return undefined;
+    const frame = requestAnimationFrame(() => setCount(drawn + weeksPerFrame));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, sections.length]);
+  return Math.min(drawn, sections.length);
+}
+
 export interface ActivityRecordListProps {
   logic: ActivityIndexLogic;
   scrollController: PanelScrollController;
@@ -132,9 +158,12 @@ export interface ActivityRecordListProps {
   weekViewBuilder: () => React.ReactElement;
   measurer: ParagraphMeasurer;
   bottomInset: number;
+  /** The controller's "panel" update count: the list draws again for each, and only then. */
+  version: number;
 }
 
-export function ActivityRecordList({
+/** Drawn again for a "panel" update, not when the panel around it moves or opens. */
+export const ActivityRecordList = memo(function ActivityRecordList({
   logic,
   scrollController,
   stickySection,
@@ -153,7 +182,15 @@ export function ActivityRecordList({
     },
     [scrollController, stickyRef],
   );
-  const diffNext = useCallback((section: WeekSectionEntity) => logic.state.findDiffNext(section), [logic]);
+  // answers over the list as it stands now; a new list gives a new function, and each week then
+  // compares what the old and the new one answer for it
+  const listKey = state.weekSections.map((s) => s.weekStartTime).join(',');
+  const diffNext = useMemo(() => {
+    const snapshot = [...logic.state.weekSections];
+    return (section: WeekSectionEntity) => diffNextOf(snapshot, section);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic, listKey]);
+  const drawn = useGrowingCount(state.weekSections);
   const onRefresh = () =>
     logic.fetchPrevious(
       (h) => {
@@ -199,7 +236,7 @@ export function ActivityRecordList({
                   scroll.onContentSizeChange?.(w, h);
                 }}
               >
-                {state.weekSections.map((section, i) => (
+                {state.weekSections.slice(0, drawn).map((section, i) => (
                   <RecordSectionWidget
                     key={`${section.weekStartTime}-${section.weekEndTime}`}
                     testID={`activity-week-${i}`}
@@ -211,7 +248,7 @@ export function ActivityRecordList({
                     emptyTip={state.emptyTip}
                   />
                 ))}
-                {state.noMoreData ? <EndRow /> : null}
+                {state.noMoreData && drawn === state.weekSections.length ? <EndRow /> : null}
                 {scroll.footer}
                 <View style={{ height: activityGeometry.listEndGap }} />
               </ScrollView>
@@ -224,7 +261,7 @@ export function ActivityRecordList({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   white: {

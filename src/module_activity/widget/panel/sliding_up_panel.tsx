@@ -89,9 +89,11 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     draggable,
   );
 
-  const height = shown.interpolate({
+  // the sheet keeps its open height and slides: a move is a transform, never a new layout of
+  // what it holds (its content is laid out at the open height either way)
+  const translateY = shown.interpolate({
     inputRange: [0, 1],
-    outputRange: [minHeight, maxHeight],
+    outputRange: [maxHeight - minHeight, 0],
     extrapolate: 'clamp',
   });
   const radius = props.borderRadius ?? {};
@@ -108,7 +110,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
       <Animated.View
         ref={pointer.ref}
         {...pointer.props}
-        style={[styles.sheet, sheet, props.boxShadow, { height }]}
+        style={[styles.sheet, sheet, props.boxShadow, { height: maxHeight, transform: [{ translateY }] }]}
         testID={testID === undefined ? undefined : `${testID}-sheet`}
       >
         <View style={{ height: maxHeight }}>{props.contentBuilder(scroll)}</View>
@@ -118,6 +120,14 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  area: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   sheet: { overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 // One week of the records list: a sticky header, the week's target card, its records or a tip, and
 // under the last week of a year the year of the next older week.
-import { type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import type { ValueNotifier } from '@platform/change_notifier';
@@ -61,7 +61,7 @@ function YearDivider({ difference, testID }: { difference: DifferentSection; tes
   );
 }
 
-export function RecordSectionWidget({
+function RecordSectionView({
   section,
   diffNext,
   stickySection,
@@ -133,17 +133,40 @@ export function RecordSectionWidget({
   return <SliverStickyHeader testID={testID} builder={builder} sliver={content} />;
 }
 
+// what follows a week decides its year line, so that is compared rather than the function asked
+function sameSection(a: RecordSectionWidgetProps, b: RecordSectionWidgetProps): boolean {
+  if (
+    a.section !== b.section ||
+    a.stickySection !== b.stickySection ||
+    a.onRecordTap !== b.onRecordTap ||
+    a.targetBuilder !== b.targetBuilder ||
+    a.emptyTip !== b.emptyTip ||
+    a.testID !== b.testID
+  ) {
+    return false;
+  }
+  if (a.diffNext === b.diffNext) return true;
+  const before = a.diffNext(a.section);
+  const after = b.diffNext(b.section);
+  return before.differentYear === after.differentYear && before.nextSection === after.nextSection;
+}
+
+/** A week redraws only when what it shows changes: a long list rebuilds around it often. */
+export const RecordSectionWidget = Object.assign(memo(RecordSectionView, sameSection), {
+  preLayoutHeight: sectionPreLayoutHeight,
+});
+
 /**
  * The week's height without its records' cells (the caller adds those), known before layout.
  * `yearHeight` is the year divider's height when the next week lies in another year, else 0.
  */
-RecordSectionWidget.preLayoutHeight = async (
+async function sectionPreLayoutHeight(
   section: WeekSectionEntity,
   yearHeight: number,
   width: number,
   tip: string,
   measurer: ParagraphMeasurer,
-): Promise<number> => {
+): Promise<number> {
   const g = recordSectionGeometry;
   const hasRecords = (section.workoutDayStatisticsVOList?.length ?? 0) > 0;
   if (section.isCurrentWeek) {
@@ -155,7 +178,7 @@ RecordSectionWidget.preLayoutHeight = async (
   if (hasRecords) return yearHeight + g.header + g.targetGap + g.goalCard;
   // the goal line always takes two lines of 18
   return yearHeight + g.header + 2 * g.tipPadding + 2 * 18;
-};
+}
 
 const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },

@@ -34,12 +34,17 @@ export function SliverStickyHeader({ builder, sliver, testID }: SliverStickyHead
   const lastState = useRef(state);
   const measured = useRef<Measured>({ contentExtent: 0 });
   const [offset] = useState(() => new Animated.Value(0));
+  const lastOffset = useRef(0);
 
   const place = useCallback(() => {
     const { sectionTop, headerExtent, contentExtent } = measured.current;
     if (sectionTop === undefined || headerExtent === undefined || position.viewportExtent <= 0) return;
     const placement = placeStickyHeader({ sectionTop, headerExtent, contentExtent }, position);
-    offset.setValue(placement.headerOffset);
+    // most sections of a long list stand still on a scroll: leave their headers alone
+    if (placement.headerOffset !== lastOffset.current) {
+      lastOffset.current = placement.headerOffset;
+      offset.setValue(placement.headerOffset);
+    }
     if (!placement.state.equals(lastState.current)) {
       lastState.current = placement.state;
       setState(placement.state);
