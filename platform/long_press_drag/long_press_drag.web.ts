@@ -1,5 +1,6 @@
 import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
+import { clickSwallower, listenForPresses } from '../press_events/press_events.web';
 import { defaultLiftDelayMs, liftSlop, type LongPressDragCallbacks, type LongPressDragOptions } from './types';
 
 /**
@@ -20,7 +21,7 @@ export function useLongPressDrag(
     if (!enabled || !(node instanceof HTMLElement)) return undefined;
     let press: { pointer: number | 'touch'; startY: number; y: number; lifted: boolean } | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let swallowClick = false;
+    const clicks = clickSwallower();
 
     const cancelTimer = () => {
       clearTimeout(timer);
@@ -29,7 +30,7 @@ export function useLongPressDrag(
     const down = (pointer: number | 'touch', y: number) => {
       cancelTimer();
       press = { pointer, startY: y, y, lifted: false };
-      swallowClick = false;
+      clicks.swallowNext(false);
       timer = setTimeout(() => {
         timer = undefined;
         if (!press) return;
@@ -55,60 +56,43 @@ export function useLongPressDrag(
       press = null;
       node.style.userSelect = '';
       if (!lifted) return;
-      swallowClick = pointer !== 'touch';
+      clicks.swallowNext(pointer !== 'touch');
       latest.current.onDrop();
     };
 
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY);
-    };
-    const onPointerMove = (e: PointerEvent) => move(e.pointerId, e.clientY);
-    const onPointerUp = (e: PointerEvent) => up(e.pointerId);
-    const onTouchStart = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch && e.touches.length === 1) down('touch', touch.clientY);
-      else up('touch');
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (!touch) return;
-      // a lifted finger drags; the list under it stays put
-      if (press?.lifted && e.cancelable) e.preventDefault();
-      move('touch', touch.clientY);
-    };
-    const onTouchEnd = (e: TouchEvent) => {
-      // a lifted touch ends without the tap that the release would otherwise make
-      if (press?.lifted && e.cancelable) e.preventDefault();
-      up('touch');
-    };
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerUp);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
-    node.addEventListener('click', onClick, true);
+    const removeListeners = listenForPresses(
+      node,
+      {
+        pointerdown: (e) => {
+          if (e.pointerType !== 'touch' && e.button === 0) down(e.pointerId, e.clientY);
+        },
+        pointermove: (e) => move(e.pointerId, e.clientY),
+        pointerup: (e) => up(e.pointerId),
+        touchstart: (e) => {
+          const touch = e.touches[0];
+          if (touch && e.touches.length === 1) down('touch', touch.clientY);
+          else up('touch');
+        },
+        touchmove: (e) => {
+          const touch = e.touches[0];
+          if (!touch) return;
+          // a lifted finger drags; the list under it stays put
+          if (press?.lifted && e.cancelable) e.preventDefault();
+          move('touch', touch.clientY);
+        },
+        touchend: (e) => {
+          // a lifted touch ends without the tap that the release would otherwise make
+          if (press?.lifted && e.cancelable) e.preventDefault();
+          up('touch');
+        },
+        click: clicks.onClick,
+      },
+      { cancelsTouchMove: true },
+    );
     return () => {
       cancelTimer();
       node.style.userSelect = '';
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      node.removeEventListener('click', onClick, true);
+      removeListeners();
     };
   }, [enabled, delayMs]);
 
