@@ -331,6 +331,7 @@ const pictured: [string, string, Record<string, unknown>, string][] = [
   ['category', 'explore/list/category', { code: 'STRENGTH', name: 'Strength' }, 'course-card-0'],
   ['course detail', 'explore/course/detail', { contentId: '8001' }, 'course-detail-bottom-spacer'],
   ['game detail', 'game/detail', { contentId: gameCourse }, 'game-detail-name'],
+  ['program list', 'program/list/all', {}, 'program-card-0'],
 ];
 
 test.describe('local file pictures from the back-end', () => {

@@ -6,7 +6,7 @@ import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { mediumWeight, NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { useNotifier, useValueListenable, type ValueNotifier } from '@platform/change_notifier';
 import { type LottieAnimationData, type LottieComposition, type LottieController, LottieView } from '@platform/lottie';
 import clap from '../../../../assets/lottie/weekly_report_clap.json';
@@ -190,7 +190,7 @@ export function WeeklyReportHeader({
         <View style={styles.avatarDisc}>
           <View style={styles.avatar}>
             <ImageLoader
-              path={account?.avatar ?? ''}
+              path={remoteImagePathOnly(account?.avatar)}
               placeholderPath="explore/user_account_header"
               fit="cover"
               width={g.avatar}

@@ -7,7 +7,7 @@ import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { Bounce } from '@lib_ui_kit/button';
-import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { useLocalizations } from '@platform/intl';
 import { ProgramInProgressTagWidget, ProgramTagWidget } from '../../widget/program_tag_widget';
 import '../../program_images';
@@ -64,7 +64,7 @@ export function ProgramListItemWidget({
             importantForAccessibility="no-hide-descendants"
           >
             <ImageLoader
-              path={program.imageUrl}
+              path={remoteImagePathOnly(program.imageUrl)}
               width={width}
               height={height}
               fit="cover"
