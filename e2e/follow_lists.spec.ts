@@ -14,6 +14,7 @@ const paths = {
   following: '/biz/community/following/list',
   followers: '/biz/community/followers/list',
   create: '/biz/community/follow/create',
+  delete: '/biz/community/follow/delete',
   search: '/biz/community/user/search',
 } as const;
 
@@ -190,9 +191,12 @@ test.describe('find friends', () => {
     await expect(screen.getByTestId('find-friends-results')).not.toContainText('Mia Rivera');
   });
 
-  test('following a result turns its button; searching again shows what the server holds', async ({ preview }) => {
+  test('unfollowing and following a result turn its button; searching again shows what the server holds', async ({
+    preview,
+  }) => {
     // the reply is replaced, so the shared emulator's graph stays as seeded
     await preview.setSwitch(paths.create, { content: true, delayMs: 300 });
+    await preview.setSwitch(paths.delete, { content: true });
     const screen = await preview.open('home/find_friends');
     await field(screen).fill('Jordan');
     await field(screen).press('Enter');
@@ -200,6 +204,11 @@ test.describe('find friends', () => {
     await expect(row.getByTestId('find-friends-row-0-name')).toHaveText('Jordan Lee');
     const button = row.getByTestId('find-friends-row-0-follow');
     await expect(button).toHaveAccessibleName('Following');
+    // an unfollow asks first
+    await preview.tap(button);
+    await preview.phone.getByRole('button', { name: 'Unfollow' }).click();
+    await expect(button).toHaveAccessibleName('Follow');
+    expect((await preview.requests(paths.delete)).map((r) => r.body)).toEqual([{ followAccountId: 100200301 }]);
     await field(screen).fill('Sam');
     await field(screen).press('Enter');
     await expect(row.getByTestId('find-friends-row-0-name')).toHaveText('Sam Okafor');
@@ -207,6 +216,8 @@ test.describe('find friends', () => {
     await preview.tap(button);
     await expect(row.getByTestId('find-friends-row-0-follow-spinner')).toBeVisible();
     await expect(button).toHaveAccessibleName('Following');
+    // the button's tap is its own: the row does not open the profile
+    await expect(preview.phone.getByTestId('container-1')).toHaveCount(0);
     expect((await preview.requests(paths.create)).map((r) => r.body)).toEqual([{ followAccountId: 100200302 }]);
     await field(screen).press('Enter');
     await expect.poll(async () => (await preview.requests(paths.search)).length).toBe(3);
