@@ -11,6 +11,7 @@ import { customEditorBenchmark } from './custom_editor/bench';
 import { exploreHomeBenchmark } from './explore_home/bench';
 import { followListBenchmark } from './follow_list/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
+import { movementListBenchmark } from './movement_list/bench';
 import { programDetailBenchmark } from './program_detail/bench';
 import { formatFigure, type Figure } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';
@@ -26,6 +27,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'bundle-size', run: bundleSizeBenchmark },
   { name: 'android-bundle', run: androidBundleBenchmark },
   { name: 'course-list', run: courseListBenchmark },
+  { name: 'movement-list', run: movementListBenchmark },
   { name: 'weekly-report', run: weeklyReportBenchmark },
   { name: 'follow-list', run: followListBenchmark },
   { name: 'custom-editor', run: customEditorBenchmark },
