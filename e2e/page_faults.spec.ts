@@ -185,6 +185,13 @@ const rows: Row[] = [
     },
   },
   {
+    page: 'movement picker',
+    route: 'custom/movement/list',
+    args: { currentMovementCount: 0 },
+    request: '/portal/brinmo/custom-workout/movement/list',
+    ...retried('movement-list-retry', (screen) => screen.getByTestId('movement-group-0')),
+  },
+  {
     page: 'weekly report',
     route: 'misc/weekly_report',
     args: {},
