@@ -152,6 +152,8 @@ test('pushed with {"push": true}: the back button, and success pops the guide wi
   await expect(guide.getByTestId('remind-guide-bar-back')).toBeVisible();
   await preview.tap(guide.getByTestId('remind-guide-bar-back'));
   await expect(container.getByTestId('remind-guide-test-result')).toHaveText('popped: null');
+  // the popped guide has slid out before the next one comes in
+  await expect(guide).toHaveCount(0);
 
   await preview.tap(container.getByTestId('remind-guide-test-open'));
   await preview.tap(guide.getByTestId('remind-guide-create'));

@@ -153,7 +153,9 @@ export function CalendarCellContent({
         {label}
       </Text>
       <View style={{ height: 10 }} />
+      {/* a day whose picture changes gets a new image view: a swapped source could stay blank */}
       <ImageLoader
+        key={cellImage(progress, flags.isDisabled)}
         path={cellImage(progress, flags.isDisabled)}
         width={20}
         height={20}
