@@ -33,6 +33,7 @@ const endlessAnimations: Record<string, string[]> = {
 const notComparedByPixels = new Map([
   ['misc/badge/badge_earned', 'a congratulation picked at random'],
   ['home/badge_wall', 'its head plays an animation on its own clock'],
+  ['misc/badge/badge_detail', 'its badge art turns on its own clock'],
   // open fault: about 7 % of its pixels differ between the windows, cause not found yet
   ['program/detail/popover', 'differs between windows, not understood yet'],
 ]);
