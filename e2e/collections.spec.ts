@@ -148,7 +148,8 @@ test('a failed subscribe keeps the state; a failed reload after a subscribe show
   await preview.setSwitch(detailPath, { status: 500, once: true });
   await preview.tap(screen.getByTestId('collection-subscribe'));
   await expect(screen.getByTestId('collection-detail-retry')).toBeVisible();
-  await screen.getByTestId('collection-detail-retry').getByRole('button').click();
+  // right after the subscribe tap: the kit takes the next tap once its guard has settled
+  await preview.tap(screen.getByTestId('collection-detail-retry').getByRole('button'));
   await expect(label).toHaveText('Subscribed');
   expect((await bodies(preview, coursesPath)).map((b) => b.pageNumber)).toEqual([1, 1]);
 });
