@@ -81,10 +81,10 @@ export function FollowItem({ item, source, testID = 'follow-item' }: FollowItemP
       scaleEnabled={false}
       onPressed={open}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
       testID={testID}
     >
+      {/* the row's control for a reader, beside (not around) the follow button */}
+      <View accessibilityRole="button" accessibilityLabel={item.name} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         <View style={styles.avatar}>
           <View style={styles.circle}>
