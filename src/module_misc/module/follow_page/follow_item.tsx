@@ -77,12 +77,7 @@ export function FollowItem({ item, source, testID = 'follow-item' }: FollowItemP
   };
 
   return (
-    <Bounce
-      scaleEnabled={false}
-      onPressed={open}
-      style={styles.row}
-      testID={testID}
-    >
+    <Bounce scaleEnabled={false} onPressed={open} style={styles.row} testID={testID}>
       {/* the row's control for a reader, beside (not around) the follow button */}
       <View accessibilityRole="button" accessibilityLabel={item.name} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
