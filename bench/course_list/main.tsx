@@ -2,14 +2,12 @@
 // "?variant=": a plain ScrollView of every card, FlatList with fixed item layouts, FlashList, and
 // the module's own list. It reports its first commit, and scrolls the whole list on request.
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { S } from '@app/generated/l10n';
 import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
 import { CourseItem } from '@app/lib_common/model/course_item';
 import { CourseCardList } from '@app/module_explore/module/widget/course_list/course_card_list';
 import { CardExposure } from '@app/module_explore/module/widget/course_list/exposure';
+import { mountListBench, pageVariant } from '../lib/list_page/mount';
 
 type Variant = 'scrollview' | 'flatlist' | 'flashlist' | 'module';
 
@@ -51,11 +49,6 @@ function Cell({ item, index }: { item: CourseItem; index: number }) {
   );
 }
 
-function Committed({ onCommit }: { onCommit: () => void }) {
-  useLayoutEffect(onCommit, [onCommit]);
-  return null;
-}
-
 function List({ variant, items }: { variant: Variant; items: CourseItem[] }) {
   switch (variant) {
     case 'scrollview':
@@ -93,63 +86,15 @@ function List({ variant, items }: { variant: Variant; items: CourseItem[] }) {
   }
 }
 
-/** The element that scrolls: the first descendant of the list whose content overflows. */
-function scroller(): HTMLElement {
-  const list = document.querySelector<HTMLElement>('[data-testid="bench-list"]')!;
-  const all = [list, ...list.querySelectorAll<HTMLElement>('*')];
-  const found = all.find(
-    (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-  );
-  if (!found) throw new Error('no scrolling element');
-  return found;
-}
-
-/** Scrolls `step` pixels a frame to the end (or `maxPx`); resolves with the number of frames. */
-function scrollWhole(step: number, maxPx = Infinity): Promise<number> {
-  const el = scroller();
-  return new Promise((resolve) => {
-    let frames = 0;
-    const tick = () => {
-      frames += 1;
-      const before = el.scrollTop;
-      el.scrollTop = before + step;
-      const done = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || el.scrollTop >= maxPx;
-      if (done || (el.scrollTop === before && frames > 5)) {
-        resolve(frames);
-        return;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 24 },
   cell: { paddingHorizontal: 16, paddingBottom: 16 },
-  frame: { width: 375, height: 812, backgroundColor: '#F4F5FA' },
 });
 
-const variant = (new URLSearchParams(location.search).get('variant') ?? 'module') as Variant;
-const bench = {
-  committedMs: NaN,
-  longFrames: [] as number[],
-  scrollWhole,
-  nodes: () => document.getElementById('root')!.querySelectorAll('*').length,
-};
-(window as unknown as { __bench: typeof bench }).__bench = bench;
-
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) if (entry.duration > 50) bench.longFrames.push(entry.duration);
-}).observe({ type: 'long-animation-frame', buffered: false });
-
-await S.load({ languageCode: 'en' });
-const items = seededCourses(1000);
-const started = performance.now();
-createRoot(document.getElementById('root')!).render(
-  <View style={styles.frame}>
-    <List variant={variant} items={items} />
-    <Committed onCommit={() => (bench.committedMs = performance.now() - started)} />
-  </View>,
-);
+const variant = pageVariant<Variant>('module');
+await mountListBench({
+  title: 'Course list benchmark',
+  background: '#F4F5FA',
+  list: () => <List variant={variant} items={seededCourses(1000)} />,
+});
