@@ -5,16 +5,9 @@
 // answers both, the long one through a content switch, so the only difference is the lists' length.
 // The phone is in the production environment, as the users' phones are (the emulator stands in for
 // the production hosts): debug builds print every reply whole, which is not what is timed here.
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Frame } from 'playwright-core';
-import { preview } from 'vite';
-import { startBackend } from '../../harness/backend/server.ts';
-import { chromiumArgs, chromiumPath } from '../lib/static_server';
+import { startPreviewBench } from '../lib/preview_bench';
 import { type Figure, median } from '../lib/stats';
-import { configFile, viteBuild } from '../lib/vite_build';
 
-const outDir = fileURLToPath(new URL('../../build/bench/course_detail', import.meta.url));
 const route = 'explore/course/detail';
 const detailPath = '/portal/brinmo/content/detail';
 const seededId = '8001';
@@ -46,46 +39,11 @@ function lengthened(content: Json): Json {
   };
 }
 
-const timers = `
-  window.__frameAfter = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  window.__appears = (selector) => new Promise((resolve) => {
-    if (document.querySelector(selector)) return resolve();
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
-  });
-  window.__openTimed = async (route, args, selector) => {
-    const started = performance.now();
-    void window.__host.open(route, args);
-    await window.__appears(selector);
-    await window.__frameAfter();
-    const took = performance.now() - started;
-    await window.__host.close();
-    await window.__frameAfter();
-    return took;
-  };
-`;
-
 export async function courseDetailBenchmark(short: boolean): Promise<Figure[]> {
-  const backend = await startBackend({ port: 0 });
-  process.env.VITE_BACKEND_URL = backend.url;
-  const hosts = { PORTAL: '/portal', PORTAL_H5: '/h5', BIZ: '/biz', PROGRAM: '/portal' };
-  for (const [alias, base] of Object.entries(hosts)) process.env[`VITE_HOST_${alias}_PROD`] = `${backend.url}${base}`;
-  await viteBuild({ configFile, build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const port = (server.httpServer.address() as AddressInfo).port;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+  const bench = await startPreviewBench('course_detail', { production: true });
+  const { backend, page } = bench;
   const rounds = short ? 3 : 9;
   try {
-    const page = await browser.newPage();
     // the seeded reply, read once as the page receives it
     let seededContent: Json | undefined;
     await page.route(`**${detailPath}`, async (reply) => {
@@ -94,21 +52,8 @@ export async function courseDetailBenchmark(short: boolean): Promise<Figure[]> {
       seededContent ??= json.content as Json;
       await reply.fulfill({ response, json });
     });
-    // the preview's kept scenario: the host reports the production environment from the start
-    await page.addInitScript(() => sessionStorage.setItem('preview.scenario', JSON.stringify({ serverEnv: 'prod' })));
-    await page.goto(`http://127.0.0.1:${port}/`);
-    const frame: Frame | null = await (
-      await page.waitForSelector('[data-testid="phone-frame"]', { timeout: 30_000 })
-    ).contentFrame();
-    if (!frame) throw new Error('the preview has no phone frame');
-    await frame.waitForFunction("window.__host?.calls().some((c) => c.method === 'setDefaultArguments')", undefined, {
-      timeout: 30_000,
-    });
-    await frame.evaluate(timers);
-    const timed = (): Promise<number> =>
-      frame.evaluate(
-        `window.__openTimed(${JSON.stringify(route)}, ${JSON.stringify({ contentId: seededId })}, ${JSON.stringify(contentSelector)})`,
-      );
+    const timed = async (): Promise<number> =>
+      (await bench.open({ route, args: { contentId: seededId }, selector: contentSelector })).took;
     // one of each first: code and pictures warm, as on a page opened again
     await timed();
     await page.unrouteAll();
@@ -140,8 +85,6 @@ export async function courseDetailBenchmark(short: boolean): Promise<Figure[]> {
       },
     ];
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await backend.close();
+    await bench.close();
   }
 }

@@ -80,10 +80,25 @@ export interface PreviewBench {
   close(): Promise<void>;
 }
 
-export async function startPreviewBench(name: string): Promise<PreviewBench> {
+export interface PreviewBenchOptions {
+  /**
+   * The phone reports the production environment from the start, as the users' phones do, and the
+   * build's production hosts are the emulator: debug builds print every reply whole.
+   */
+  production?: boolean;
+}
+
+// where the emulator serves each host alias
+const emulatorHosts = { PORTAL: '/portal', PORTAL_H5: '/h5', BIZ: '/biz', PROGRAM: '/portal' };
+
+export async function startPreviewBench(name: string, options: PreviewBenchOptions = {}): Promise<PreviewBench> {
   const outDir = fileURLToPath(new URL(`../../build/bench/${name}`, import.meta.url));
   const backend = await startBackend({ port: 0 });
   process.env.VITE_BACKEND_URL = backend.url;
+  if (options.production) {
+    for (const [alias, base] of Object.entries(emulatorHosts))
+      process.env[`VITE_HOST_${alias}_PROD`] = `${backend.url}${base}`;
+  }
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
@@ -98,6 +113,10 @@ export async function startPreviewBench(name: string): Promise<PreviewBench> {
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
     const page = await browser.newPage();
     await page.addInitScript(commitCounter);
+    if (options.production) {
+      // the preview's kept scenario
+      await page.addInitScript(() => sessionStorage.setItem('preview.scenario', JSON.stringify({ serverEnv: 'prod' })));
+    }
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const phone = async (): Promise<Frame> => {
