@@ -1,16 +1,13 @@
 // A preview-only way to the reminder settings page, which has no route of its own: this page pushes
 // it with the given choices and stored settings (read from the emulator when none are given) and
 // shows what it was popped with.
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { usePageNavigator } from '@app/lib_common/base/page_stack';
 import { RemindSettingPage } from '@app/module_program/module/remind/remind_setting_page';
 import { remindPageRoute } from '@app/module_program/module/remind/remind_setting_geometry';
 import { getClient } from '@app/module_program/share_utils';
 import { ProgramServices } from '@app/utils/program/program_services';
 import { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
 import type { RouteArguments } from '@lib_modular/index';
-import { Caption, GalleryAction } from './gallery/gallery_parts';
+import { PushTestPage } from './push_test_page';
 
 export const remindSettingTestRoute = 'preview/remind/setting';
 
@@ -26,14 +23,12 @@ async function entityOf(args: RouteArguments): Promise<UserRemindSettingEntity> 
 }
 
 export function RemindSettingTestPage({ args }: { args: RouteArguments }) {
-  const navigator = usePageNavigator();
-  const [note, setNote] = useState('');
-  const opened = useRef(false);
-  const open = () => {
-    if (!navigator) return;
-    setNote('open');
-    entityOf(args)
-      .then((settingEntity) =>
+  return (
+    <PushTestPage
+      testID="remind-test"
+      label="Open the reminder settings"
+      pushOnOpen
+      push={async (navigator) =>
         navigator.pushRoute(
           remindPageRoute(
             'remind/setting',
@@ -44,25 +39,13 @@ export function RemindSettingTestPage({ args }: { args: RouteArguments }) {
               weekDays={text(args, 'weekDays', '1,3,5')
                 .split(',')
                 .map((day) => Number(day))}
-              settingEntity={settingEntity}
+              settingEntity={await entityOf(args)}
               hiddenGuideSwitch={args.hiddenGuideSwitch === '1'}
             />,
           ),
-        ),
-      )
-      .then((result) => setNote(`popped: ${JSON.stringify(result ?? null)}`))
-      .catch((error: unknown) => setNote(`failed: ${String(error)}`));
-  };
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    open();
-  });
-  return (
-    <View style={styles.page}>
-      <GalleryAction testID="remind-test-open" label="Open the reminder settings" onPress={open} />
-      <Caption testID="remind-test-result">{note}</Caption>
-    </View>
+        )
+      }
+    />
   );
 }
 
@@ -70,24 +53,11 @@ export const remindGuidePushTestRoute = 'preview/remind/guide_push';
 
 /** Pushes the reminder guide as a page of this container, as a page that shows it inline does. */
 export function RemindGuidePushTestPage() {
-  const navigator = usePageNavigator();
-  const [note, setNote] = useState('');
-  const open = () => {
-    if (!navigator) return;
-    setNote('open');
-    navigator
-      .push('remind/guide', { push: true })
-      .then((result) => setNote(`popped: ${JSON.stringify(result ?? null)}`))
-      .catch((error: unknown) => setNote(`failed: ${String(error)}`));
-  };
   return (
-    <View style={styles.page}>
-      <GalleryAction testID="remind-guide-test-open" label="Push the reminder guide" onPress={open} />
-      <Caption testID="remind-guide-test-result">{note}</Caption>
-    </View>
+    <PushTestPage
+      testID="remind-guide-test"
+      label="Push the reminder guide"
+      push={(navigator) => navigator.push('remind/guide', { push: true })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
-});
