@@ -1,33 +1,9 @@
 // Writes the weekly calendar card's animations (our own drawing): npx tsx scripts/draw_activity_animations.ts
 // The day ring and its disabled twin (the ring fills over the run, so a value shows that share), the
 // completed count (value n/7 shows n), and the two layers of the weekly target celebration.
-import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { format } from 'prettier';
-import { animated, fixed, rgba, shapeLayer, smooth } from '../packages/lib_ui_kit/assets_src/animations';
+import { animated, fixed, shapeLayer, smooth } from '../packages/lib_ui_kit/assets_src/animations';
+import { circle, file, fill, path, rect, stroke, writeAnimations } from './lottie_drawing';
 
-const fr = 30;
-
-function file(name: string, w: number, h: number, op: number, layers: unknown[]) {
-  return { v: '5.7.4', fr, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers };
-}
-
-function path(points: number[][], closed = false) {
-  const corners = points.map(() => [0, 0]);
-  return { ty: 'sh', ks: fixed({ c: closed, v: points, i: corners, o: corners }) };
-}
-
-const fill = (hex: string, opacity = 100) => ({ ty: 'fl', c: fixed(rgba(hex)), o: fixed(opacity), r: 1 });
-const stroke = (hex: string, width: number, opacity = 100) => ({
-  ty: 'st',
-  c: fixed(rgba(hex)),
-  o: fixed(opacity),
-  w: fixed(width),
-  lc: 2,
-  lj: 2,
-});
-const circle = (d: number) => ({ ty: 'el', d: 1, p: fixed([0, 0]), s: fixed([d, d]) });
-const rect = (w: number, h: number, r = 0) => ({ ty: 'rc', d: 1, p: fixed([0, 0]), s: fixed([w, h]), r: fixed(r) });
 const trim = (from: number, to: number) => ({
   ty: 'tm',
   s: fixed(0),
@@ -186,9 +162,4 @@ const animations: Record<string, unknown> = {
   workout_celebrate_foreground: celebrateForeground(),
 };
 
-const dir = new URL('../assets/lottie/', import.meta.url);
-for (const [name, json] of Object.entries(animations)) {
-  const text = await format(JSON.stringify(json), { parser: 'json', printWidth: 120 });
-  writeFileSync(fileURLToPath(new URL(`${name}.json`, dir)), text);
-  console.log(`wrote assets/lottie/${name}.json`);
-}
+await writeAnimations('lottie', animations);

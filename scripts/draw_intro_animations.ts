@@ -1,32 +1,13 @@
 // Writes the sound-device introduction's animations (our own drawing): npx tsx scripts/draw_intro_animations.ts
 // Each is 335 × 205: a phone and the audio device, with signal waves pulsing between them; the
 // last one shows a prompt being dismissed.
-import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { format } from 'prettier';
-import { animated, fixed, rgba, shapeLayer, smooth } from '../packages/lib_ui_kit/assets_src/animations';
+import { animated, fixed, shapeLayer, smooth } from '../packages/lib_ui_kit/assets_src/animations';
+import { fill, fr, rect, stroke, writeAnimations } from './lottie_drawing';
 
-const fr = 30;
 const op = 60;
 const w = 335;
 const h = 205;
 
-const fill = (hex: string, opacity = 100) => ({ ty: 'fl', c: fixed(rgba(hex)), o: fixed(opacity), r: 1 });
-const stroke = (hex: string, width: number) => ({
-  ty: 'st',
-  c: fixed(rgba(hex)),
-  o: fixed(100),
-  w: fixed(width),
-  lc: 2,
-  lj: 2,
-});
-const rect = (width: number, height: number, radius: number) => ({
-  ty: 'rc',
-  d: 1,
-  p: fixed([0, 0]),
-  s: fixed([width, height]),
-  r: fixed(radius),
-});
 const ellipse = (width: number, height: number) => ({ ty: 'el', d: 1, p: fixed([0, 0]), s: fixed([width, height]) });
 
 function background() {
@@ -110,9 +91,4 @@ const animations: Record<string, unknown> = {
   close_it_data: file('Ignore the prompt', closeIt),
 };
 
-const dir = new URL('../assets/json/', import.meta.url);
-for (const [name, json] of Object.entries(animations)) {
-  const text = await format(JSON.stringify(json), { parser: 'json', printWidth: 120 });
-  writeFileSync(fileURLToPath(new URL(`${name}.json`, dir)), text);
-  console.log(`wrote assets/json/${name}.json`);
-}
+await writeAnimations('json', animations);

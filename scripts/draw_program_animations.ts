@@ -2,31 +2,9 @@
 // The reminder guide's device ringing a reminder (300 × 360; its last quarter loops cleanly), the
 // 24 × 24 sound mark of the sample rows in blue and in black, and the detail banner's 60 × 60 target
 // and trophy.
-import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { format } from 'prettier';
-import { animated, fixed, rgba, shapeLayer, smooth } from '../packages/lib_ui_kit/assets_src/animations';
+import { animated, fixed, shapeLayer, smooth } from '../packages/lib_ui_kit/assets_src/animations';
+import { file, fill, path, stroke, writeAnimations } from './lottie_drawing';
 
-const fr = 30;
-
-function file(name: string, w: number, h: number, op: number, layers: unknown[]) {
-  return { v: '5.7.4', fr, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers };
-}
-
-function path(points: number[][], closed = false, curves?: { i: number[][]; o: number[][] }) {
-  const corners = points.map(() => [0, 0]);
-  return { ty: 'sh', ks: fixed({ c: closed, v: points, i: curves?.i ?? corners, o: curves?.o ?? corners }) };
-}
-
-const fill = (hex: string, opacity = 100) => ({ ty: 'fl', c: fixed(rgba(hex)), o: fixed(opacity), r: 1 });
-const stroke = (hex: string, width: number, opacity: unknown = fixed(100)) => ({
-  ty: 'st',
-  c: fixed(rgba(hex)),
-  o: opacity,
-  w: fixed(width),
-  lc: 2,
-  lj: 2,
-});
 const rect = (x: number, y: number, w: number, h: number, r = 0) => ({
   ty: 'rc',
   d: 1,
@@ -326,9 +304,4 @@ const animations = {
   black_sound_data: soundMark('#222222'),
 };
 
-const dir = new URL('../assets/json/', import.meta.url);
-for (const [name, json] of Object.entries(animations)) {
-  const text = await format(JSON.stringify(json), { parser: 'json', printWidth: 120 });
-  writeFileSync(fileURLToPath(new URL(`${name}.json`, dir)), text);
-  console.log(`wrote assets/json/${name}.json`);
-}
+await writeAnimations('json', animations);
