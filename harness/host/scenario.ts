@@ -1,6 +1,7 @@
 import { defaultBaseInfo } from '../fixtures/base_info';
 import type { HostPlatform } from '@platform/host_link';
 import type { NotificationPermissionStatus } from '@platform/notification_permission';
+import type { ScreenMetrics } from '@platform/screen_metrics';
 
 /**
  * The device's answer to a course preview: success, the offline code, another error with or
@@ -59,6 +60,8 @@ export interface Scenario {
   notificationPermission: NotificationPermissionStatus;
   /** What "updateUserProfile" answers: whether the member's profile could be brought up to date. */
   updateUserProfileReply: boolean;
+  /** The screen's safe-area insets and pixel ratio when a test sets them; none: the phone's own. */
+  screen?: ScreenMetrics;
   /** Free-form state that host methods of later features keep (favourites, schedules, choices...). */
   extra: Record<string, unknown>;
 }

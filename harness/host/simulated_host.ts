@@ -1,4 +1,5 @@
-import { callModule, connectHost, disconnectHost, type HostSide } from '@platform/host_link';
+import { callModule, connectHost, disconnectHost, type HostPlatform, type HostSide } from '@platform/host_link';
+import type { ScreenMetrics } from '@platform/screen_metrics';
 import { type CodecValue, MissingPluginException, PlatformException } from '@platform/method_channel';
 import { HostNavigation } from './host_navigation';
 import { hostViews } from './platform_views';
@@ -106,6 +107,23 @@ export class SimulatedHost implements HostSide {
       this.changed();
     },
   };
+
+  readonly screen = {
+    metrics: (): ScreenMetrics | undefined => this.scenario.screen ?? this.phoneScreen?.(this.scenario.platform),
+    subscribe: (listener: () => void) => this.onChange(listener),
+  };
+
+  private phoneScreen: ((platform: HostPlatform) => ScreenMetrics) | undefined;
+
+  /**
+   * The phone the host runs on: its insets and pixel ratio for a platform, read afresh at each ask
+   * (so a resized phone is seen). Kept across a reset, as a phone's hardware is; the scenario's
+   * `screen` overrides it.
+   */
+  setPhoneScreen(screen: ((platform: HostPlatform) => ScreenMetrics) | undefined): void {
+    this.phoneScreen = screen;
+    this.changed();
+  }
 
   setScenario(patch: ScenarioPatch): void {
     const { serverEnv, baseInfo, ...rest } = patch;

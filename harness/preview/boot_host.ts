@@ -2,8 +2,16 @@
 // there before it loads the module.
 import { SimulatedHost } from '@harness/host';
 import { keepScenario, readKept, writeKept } from './kept_session';
+import { phoneScreen } from './phone_sizes';
 
 export const host = new SimulatedHost().connect();
+
+// The host plays a phone of this window's size: its status bar and home indicator stand over the
+// page as a real phone's do, and a resized phone is a new screen.
+const followWindow = () => host.setPhoneScreen((platform) => phoneScreen(windowSize(), platform));
+const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+followWindow();
+window.addEventListener('resize', followWindow);
 
 // Each tab reports its own device id, so a test can scope an emulator switch to the requests of
 // its own page while other pages share the same emulator. A reload keeps the tab's id, and with it

@@ -1,4 +1,7 @@
-// The phones the preview can be: a few common screen sizes in logical pixels.
+// The phones the preview can be: a few common screen sizes in logical pixels, each with the
+// status bar and home indicator its platform draws over the app.
+import type { HostPlatform } from '@platform/host_link';
+import { noInsets, type ScreenMetrics } from '@platform/screen_metrics';
 
 export interface PhoneSize {
   width: number;
@@ -15,3 +18,25 @@ export const phoneSizes: readonly PhoneSize[] = [
 ];
 
 export const phoneSizeLabel = ({ width, height }: PhoneSize) => `${width} × ${height}`;
+
+// Notched phones of these sizes: the status bar grows with the phone, the home indicator does not.
+const iosStatusBarHeights: Record<string, number> = {
+  '360 × 780': 50,
+  '375 × 812': 44,
+  '390 × 844': 47,
+  '430 × 932': 59,
+};
+const iosHomeIndicatorHeight = 34;
+// An Android phone's status bar; its navigation bar lies outside the app's window.
+const androidStatusBarHeight = 24;
+const pixelRatio = 3;
+
+/** The screen of a phone of this size on this platform. */
+export function phoneScreen(size: PhoneSize, platform: HostPlatform): ScreenMetrics {
+  if (platform === 'ios') {
+    const top = iosStatusBarHeights[phoneSizeLabel(size)] ?? 47;
+    return { insets: { ...noInsets, top, bottom: iosHomeIndicatorHeight }, pixelRatio };
+  }
+  if (platform === 'android') return { insets: { ...noInsets, top: androidStatusBarHeight }, pixelRatio };
+  return { insets: noInsets, pixelRatio: 1 };
+}

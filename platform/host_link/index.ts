@@ -5,6 +5,7 @@ import { encodeCodecValue } from '../method_channel/codec';
 import type { HostPlatform } from '../host_platform/types';
 import { type CodecValue, type MethodCallHandler, MissingPluginException } from '../method_channel/types';
 import type { ContainerInfo, LifecycleEvent, LifecycleKind } from '../navigation/types';
+import type { ScreenMetrics } from '../screen_metrics/types';
 
 export type { ContainerInfo, HostPlatform, LifecycleEvent, LifecycleKind };
 
@@ -33,17 +34,31 @@ export interface HostSide {
   platformView?(viewType: string, id: number, params: Record<string, unknown>, kind: 'android' | 'ios'): ReactNode;
   /** The phone's notification permission: its status by name, and the app's page in the system settings. */
   readonly notificationPermission?: { status(): string; openAppSettings(): void };
+  /** The phone's screen beyond its size: safe-area insets and pixel ratio, and their changes. */
+  readonly screen?: { metrics(): ScreenMetrics | undefined; subscribe(listener: () => void): () => void };
 }
 
 let host: HostSide | null = null;
 const moduleHandlers = new Map<string, MethodCallHandler>();
+const connectionListeners = new Set<() => void>();
 
 export function connectHost(side: HostSide): void {
   host = side;
+  for (const listener of [...connectionListeners]) listener();
 }
 
 export function disconnectHost(side?: HostSide): void {
-  if (!side || host === side) host = null;
+  if (side && host !== side) return;
+  host = null;
+  for (const listener of [...connectionListeners]) listener();
+}
+
+/** Told whenever another host connects or the host goes. */
+export function onHostConnection(listener: () => void): () => void {
+  connectionListeners.add(listener);
+  return () => {
+    connectionListeners.delete(listener);
+  };
 }
 
 export function connectedHost(): HostSide | null {

@@ -6,13 +6,13 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
-  PixelRatio,
   StyleSheet,
   View,
 } from 'react-native';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { imageMemoryCache } from '@platform/image_cache';
 import { hostPlatform } from '@platform/host_platform';
+import { screenMetrics } from '@platform/screen_metrics';
 import { SpinKitRing } from '../progressHUD/spin_kit_ring';
 import { assetImageSource, kitPackage } from './asset_registry';
 import { imageCacheRegistry } from './image_cache_registry';
@@ -254,7 +254,7 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
     resizeRemoteImage = false,
     testID,
   } = props;
-  const pixelRatio = PixelRatio.get();
+  const pixelRatio = screenMetrics().pixelRatio;
   const address = resizeRemoteImagePath({ path, width, height, resizeRemoteImage, pixelRatio });
   const known = imageMemoryCache.lookup(address);
   // a picture not in memory starts loading once the first frame is painted: the page shows sooner

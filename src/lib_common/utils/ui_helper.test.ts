@@ -4,7 +4,8 @@ import { BridgeChannel } from '@lib_bridge/index';
 import { resetSingletons } from '@platform/singleton';
 import { SimulatedHost } from '@harness/host';
 import type { HostPlatform } from '@platform/host_platform';
-import { type MediaContext, UiHelper } from './ui_helper';
+import { phoneScreen } from '@harness/preview/phone_sizes';
+import { type MediaContext, UiHelper, windowMediaContext } from './ui_helper';
 
 function screen(width: number, height: number, padding = { top: 44, right: 0, bottom: 34, left: 0 }): MediaContext {
   return { mediaQuery: { size: { width, height }, padding, textScaleFactor: 1, devicePixelRatio: 3 } };
@@ -67,6 +68,42 @@ describe('screen fitting', () => {
 
   it('is one instance', () => {
     expect(UiHelper.shared).toBe(UiHelper.shared);
+  });
+});
+
+describe("the phone's screen", () => {
+  let host: SimulatedHost;
+  beforeEach(() => {
+    host = new SimulatedHost().connect();
+  });
+  afterEach(() => host.disconnect());
+
+  it('has no insets and the browser pixel ratio without a phone', () => {
+    const media = UiHelper.shared.of(windowMediaContext());
+    expect(media.padding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    expect(media.devicePixelRatio).toBe(window.devicePixelRatio || 1);
+  });
+
+  it("pads by the phone's status bar and home indicator, and follows another platform", () => {
+    host.setPhoneScreen((platform) => phoneScreen({ width: 375, height: 812 }, platform));
+    const helper = UiHelper.shared;
+    expect(helper.ofPadding(windowMediaContext())).toEqual({ left: 0, top: 24, right: 0, bottom: 0 });
+    expect(helper.of(windowMediaContext()).devicePixelRatio).toBe(3);
+    host.setScenario({ platform: 'ios' });
+    // the kept padding and media data were of the other screen
+    expect(helper.ofPadding(windowMediaContext())).toEqual({ left: 0, top: 44, right: 0, bottom: 34 });
+    expect(helper.of(windowMediaContext()).padding.top).toBe(44);
+    expect(windowMediaContext({ left: 0, top: 1, right: 0, bottom: 2 }).mediaQuery.padding.top).toBe(1);
+  });
+
+  it("a scenario's screen overrides the phone's; a reset keeps the phone", () => {
+    host.setPhoneScreen((platform) => phoneScreen({ width: 430, height: 932 }, platform));
+    host.setScenario({ platform: 'ios' });
+    expect(windowMediaContext().mediaQuery.padding.top).toBe(59);
+    host.setScenario({ screen: { insets: { left: 0, top: 0, right: 0, bottom: 0 }, pixelRatio: 2 } });
+    expect(windowMediaContext().mediaQuery).toMatchObject({ padding: { top: 0 }, devicePixelRatio: 2 });
+    host.reset();
+    expect(windowMediaContext().mediaQuery.padding.top).toBe(24);
   });
 });
 

@@ -1,7 +1,8 @@
 import { onSingletonReset, sharedInstance } from '@platform/singleton';
-import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import type { EdgeInsets, Size } from '@lib_utils/src/geometry';
 import { hostPlatform } from '@platform/host_platform';
+import { onScreenMetricsChange, screenMetrics } from '@platform/screen_metrics';
 import { StatusBarHost } from '../host_calls/status_bar';
 
 export type { EdgeInsets, Size };
@@ -19,16 +20,17 @@ export interface MediaContext {
   readonly mediaQuery: MediaQueryData;
 }
 
-/** The media data of the app's window, without safe-area insets (the root view supplies those). */
-export function windowMediaContext(padding: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 }): MediaContext {
+/** The media data of the app's window: its size, the screen's safe-area insets (unless given) and pixel ratio. */
+export function windowMediaContext(padding?: EdgeInsets): MediaContext {
   return {
     get mediaQuery(): MediaQueryData {
       const window = Dimensions.get('window');
+      const screen = screenMetrics();
       return {
         size: { width: window.width, height: window.height },
-        padding,
+        padding: padding ?? screen.insets,
         textScaleFactor: window.fontScale,
-        devicePixelRatio: PixelRatio.get(),
+        devicePixelRatio: screen.pixelRatio,
       };
     },
   };
@@ -62,6 +64,12 @@ export class UiHelper {
     });
     Dimensions.addEventListener('change', () => {
       UiHelper.mediaData = undefined;
+      UiHelper.screenChanges += 1;
+    });
+    // another phone or platform in the preview: the insets kept for good are of the old screen
+    onScreenMetricsChange(() => {
+      UiHelper.mediaData = undefined;
+      UiHelper.padding = undefined;
       UiHelper.screenChanges += 1;
     });
   }

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { screenMetrics } from '@platform/screen_metrics';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { frameScheduler } from '@platform/scheduler';
 import { RouterUtils } from '../../utils/router_utils';
@@ -19,13 +20,9 @@ export interface TransparentContainerProps {
 }
 
 function measuredMedia(size: Size): MediaContext {
+  const screen = screenMetrics();
   return {
-    mediaQuery: {
-      size,
-      padding: { top: 0, right: 0, bottom: 0, left: 0 },
-      textScaleFactor: 1,
-      devicePixelRatio: PixelRatio.get(),
-    },
+    mediaQuery: { size, padding: screen.insets, textScaleFactor: 1, devicePixelRatio: screen.pixelRatio },
   };
 }
 
