@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { pageRequests } from './page_backend';
-import { phoneOf, startPreview } from './preview_page';
+import { androidStatusBar, phoneOf, startPreview } from './preview_page';
 
 // The picture viewer and the page indicators in the gallery. React Native Web replaces a scroll
 // view's own scrollTo, so the tests move pagers through scrollLeft.
@@ -151,8 +151,8 @@ test.describe('category page', () => {
     await expect(screen.getByTestId('category-header-title')).toHaveText('Strength');
     await expect(screen.getByTestId('category-header-picture')).toBeVisible();
     await expect(screen.getByTestId('category-header-motion')).toHaveCount(0);
-    // the preview's phone has no top inset: 375 wide, the bar is 375 high, 44.5 of it stays pinned
-    await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(375 - 44.5, 1);
+    // 375 wide under the Android phone's 24 status bar: the bar is 375 − 24 high, 44.5 of it stays pinned
+    await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(375 - androidStatusBar - 44.5, 1);
     await screen.screenshot({ path: `${shots}/category-picture.png` });
 
     // the intro is measured at the phone's width, so a long one is cut with "More"; a script tap
@@ -247,9 +247,9 @@ test.describe('filtered list page', () => {
     };
   }
 
-  /** The pinned extent under the 44.5 toolbar (the preview's phone has no top inset). */
+  /** The pinned extent under the status bar and the 44.5 toolbar. */
   const pinnedExtent = async (screen: Locator) =>
-    (await screen.getByTestId('filter-course-app-bar-pinned').boundingBox())!.height - 44.5;
+    (await screen.getByTestId('filter-course-app-bar-pinned').boundingBox())!.height - androidStatusBar - 44.5;
 
   test('several categories: tabs "All" first, pinned extent 80', async ({ page }) => {
     const { screen, lists } = await open(page, { filterType: 'equipments', filterValue: 'MAT' });

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, type PreviewPage, test } from './preview_page';
+import { androidStatusBar, expect, type PreviewPage, test } from './preview_page';
 
 // The member profile as the host opens it, over the emulator's profiles and follow graph: the own
 // profile, a member who shares training, a private one, a deleted account; a few tests replace a
@@ -143,7 +143,7 @@ test('a member who shares training: an instructor row opens the coach page', asy
   ]);
 });
 
-test('the app bar fills in as the page scrolls; its follow button shows past 215.5 and goes at the top', async ({
+test('the app bar fills in as the page scrolls; its follow button shows past 260 less the bar and goes at the top', async ({
   preview,
 }) => {
   // enough instructors to scroll by
@@ -157,10 +157,12 @@ test('the app bar fills in as the page scrolls; its follow button shows past 215
   const scroll = screen.getByTestId('home-page-scroll');
   const bar = screen.getByTestId('home-app-bar');
   await expect(bar.getByTestId('home-app-bar-title')).toHaveCount(0);
-  await scroll.evaluate((el) => (el.scrollTop = 215));
+  // the bar is the Android status bar and 44.5: 215.5 on a phone without a status bar
+  const shows = 260 - (androidStatusBar + 44.5);
+  await scroll.evaluate((el, at) => (el.scrollTop = at), Math.floor(shows));
   await expect(bar.getByTestId('home-app-bar-title')).toBeVisible();
   await expect(bar.getByTestId('home-app-bar-follow')).toHaveCount(0);
-  await scroll.evaluate((el) => (el.scrollTop = 216));
+  await scroll.evaluate((el, at) => (el.scrollTop = at), Math.ceil(shows));
   await expect(bar.getByTestId('home-app-bar-follow')).toHaveAccessibleName('Following');
   await screen.screenshot({ path: `${shots}/scrolled.png` });
   await scroll.evaluate((el) => (el.scrollTop = 0));

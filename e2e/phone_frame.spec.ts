@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, phoneFrame, phoneOf, startPreview, test } from './preview_page';
 
 // The phone frame is the module's screen: whatever the browser window, every page measures the
@@ -231,4 +231,31 @@ test('another phone size lays out the open page again, as a rotation would', asy
   // the page stayed open: the same container, no new request for the course
   expect(await page.evaluate(() => window.__host.containers().length)).toBe(1);
   await screen.screenshot({ path: `${shots}/course-detail-430.png` });
+});
+
+test("pages pad by the phone's status bar and home indicator, as the platform's phone draws them", async ({
+  page,
+  preview,
+}) => {
+  const appBarHeight = (screen: Locator) => async () =>
+    (await screen.getByTestId('course-detail-app-bar').boundingBox())?.height;
+  const startBarPadding = (screen: Locator) => () =>
+    screen.getByTestId('course-start-bar').evaluate((bar) => getComputedStyle(bar).paddingBottom);
+
+  // an Android phone: its status bar stands over the page, its navigation bar lies outside
+  const android = await preview.open('explore/course/detail', { contentId: '8001' });
+  await expect.poll(appBarHeight(android)).toBe(24 + 44.5);
+  await expect.poll(startBarPadding(android)).toBe('14px');
+
+  await page.getByTestId('scenario-platform').selectOption('ios');
+  const ios = await preview.open('explore/course/detail', { contentId: '8001' });
+  await expect.poll(appBarHeight(ios)).toBe(44 + 44.5);
+  await expect.poll(startBarPadding(ios)).toBe(`${14 + 34}px`);
+
+  // a larger phone has a taller status bar: the pages opened on it pad by that
+  await page.getByTestId('phone-size').selectOption('430 × 932');
+  const larger = await preview.open('explore/course/detail', { contentId: '8001' });
+  await expect.poll(appBarHeight(larger)).toBe(59 + 44.5);
+  const frame = await preview.frame();
+  expect(await frame.evaluate(() => [screen.width, screen.height])).toEqual([430, 932]);
 });

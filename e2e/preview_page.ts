@@ -1,6 +1,7 @@
 // The shared way into the preview: start it, reach the phone's screen (a frame of the page), open a
 // route, read this page's host calls, tracked events and emulator requests, flip its switches.
 import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { defaultPhoneSize, phoneScreen } from '../harness/preview/phone_sizes';
 import { clearSwitch, pageRequests, setSwitch } from './page_backend';
 
 export { expect };
@@ -12,6 +13,9 @@ export interface HostCall {
 }
 
 /** The phone's screen: every module page, sheet and dialog is drawn in this frame. */
+/** The status bar of the preview's default phone (Android): pages pad their tops by it. */
+export const androidStatusBar = phoneScreen(defaultPhoneSize, 'android').insets.top;
+
 export const phoneOf = (page: Page): FrameLocator => page.frameLocator('[data-testid="phone-frame"]');
 
 /** The phone's window, to evaluate scripts in the module's own realm. */

@@ -12,6 +12,15 @@ const followWindow = () => host.setPhoneScreen((platform) => phoneScreen(windowS
 const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 followWindow();
 window.addEventListener('resize', followWindow);
+// A phone's screen is its window, not the monitor the browser runs on.
+for (const [name, side] of [
+  ['width', 'innerWidth'],
+  ['height', 'innerHeight'],
+  ['availWidth', 'innerWidth'],
+  ['availHeight', 'innerHeight'],
+] as const) {
+  Object.defineProperty(window.screen, name, { configurable: true, get: () => window[side] });
+}
 
 // Each tab reports its own device id, so a test can scope an emulator switch to the requests of
 // its own page while other pages share the same emulator. A reload keeps the tab's id, and with it

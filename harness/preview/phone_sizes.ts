@@ -1,7 +1,7 @@
 // The phones the preview can be: a few common screen sizes in logical pixels, each with the
 // status bar and home indicator its platform draws over the app.
 import type { HostPlatform } from '@platform/host_link';
-import { noInsets, type ScreenMetrics } from '@platform/screen_metrics';
+import { noInsets, type ScreenMetrics } from '../../platform/screen_metrics/types';
 
 export interface PhoneSize {
   width: number;
