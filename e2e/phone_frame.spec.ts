@@ -251,6 +251,8 @@ test("pages pad by the phone's status bar and home indicator, as the platform's 
   const ios = await preview.open('explore/course/detail', { contentId: '8001' });
   await expect.poll(appBarHeight(ios)).toBe(44 + 44.5);
   await expect.poll(startBarPadding(ios)).toBe(`${14 + 34}px`);
+  // the preview draws the phone's status bar over that inset
+  await expect(preview.phone.locator('.phone-status-bar')).toHaveCSS('height', '44px');
 
   // a larger phone has a taller status bar: the pages opened on it pad by that
   await page.getByTestId('phone-size').selectOption('430 × 932');

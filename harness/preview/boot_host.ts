@@ -1,5 +1,6 @@
 // Connects the simulated host before the module's entry runs, as the real host is
 // there before it loads the module.
+import { StatusBar, type StatusBarStyle } from 'react-native';
 import { SimulatedHost } from '@harness/host';
 import { keepScenario, readKept, writeKept } from './kept_session';
 import { phoneScreen } from './phone_sizes';
@@ -12,6 +13,10 @@ const followWindow = () => host.setPhoneScreen((platform) => phoneScreen(windowS
 const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 followWindow();
 window.addEventListener('resize', followWindow);
+// iOS takes the style from the system, not the host: the simulated system tells the host's phone.
+StatusBar.setBarStyle = (style: StatusBarStyle) => {
+  host.setScenario({ extra: { ...host.scenario.extra, statusBarStyle: style === 'light-content' ? 'light' : 'dark' } });
+};
 // A phone's screen is its window, not the monitor the browser runs on.
 for (const [name, side] of [
   ['width', 'innerWidth'],
