@@ -1,5 +1,5 @@
 // One page per tab, side by side, kept in step with the tab controller of a `CustomTabBar`.
-import { type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { nativePaging, PageController, type TabController } from '@platform/tab_controller';
 import { useTabController } from '../custom_tab_bar/default_tab_controller';
@@ -100,6 +100,12 @@ export function CustomPageView({
     }, scrollEndDelayMs);
   };
 
+  // placed once the pages have their width: a scroll to the initial page made before would be
+  // cut short to the content's old width
+  useLayoutEffect(() => {
+    if (width > 0) controller.setViewportWidth(width);
+  }, [controller, width]);
+
   const page = controller.page;
   const low = Math.floor(page) - cacheCount;
   const high = Math.ceil(page) + cacheCount;
@@ -111,11 +117,7 @@ export function CustomPageView({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={1}
       onScroll={onScroll}
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        setWidth(w);
-        controller.setViewportWidth(w);
-      }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={styles.fill}
       testID={testID}
     >

@@ -1,6 +1,6 @@
 // Route "misc/intro/sound_device": how to pair a Bluetooth audio device. On iOS two tabs (the
 // phone maker's earphones, other devices), on Android the other-devices steps in a sheet.
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
@@ -8,7 +8,7 @@ import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
-import { DefaultTabController, useTabController } from '@app/lib_common/widget/custom_tab_bar/default_tab_controller';
+import { DefaultTabController } from '@app/lib_common/widget/custom_tab_bar/default_tab_controller';
 import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
@@ -123,20 +123,6 @@ function OtherDevicesInstruction({ isAndroid }: { isAndroid: boolean }) {
   );
 }
 
-// The tab views take a move only once they are laid out (two frames after mounting); made on a
-// later page they would show the first one.
-function OpenOnTab({ index }: { index: number }) {
-  const controller = useTabController();
-  useEffect(() => {
-    if (!controller || index === 0) return undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => controller.animateTo(index, { durationMs: 0 }));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [controller, index]);
-  return null;
-}
-
 export function SoundDeviceIntroPage({
   isAndroid,
   index,
@@ -162,8 +148,7 @@ export function SoundDeviceIntroPage({
       {isAndroid ? (
         <OtherDevicesInstruction isAndroid />
       ) : (
-        <DefaultTabController length={tabs.length}>
-          <OpenOnTab index={firstPageOf(index)} />
+        <DefaultTabController length={tabs.length} initialIndex={firstPageOf(index)}>
           <CustomTabBar
             tabs={tabs.map(TabNamesExt.tabFor)}
             indicator={_ShortTabIndicator}
