@@ -2,7 +2,7 @@
 // same configuration: the first script (the entry and the chunks it imports statically: what the
 // page must load before anything runs) and every script chunk, gzip-compressed. Target: first
 // script <= 2x the shell. A route's page must arrive on demand: the benchmark fails when one
-// lands in the first script.
+// lands in the first script, and when a kit gallery section lands in the gallery's first script.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,13 +22,19 @@ interface BundleSize {
   largestLazy?: { kb: number; from: string };
   /** Route page files found in the first script. */
   pagesInFirst: string[];
+  /** Gallery section files found in the gallery's own first script (the preview only). */
+  sectionsInGallery: string[];
 }
 
 interface ChunkFacts {
   first: string[];
   modulesInFirst: Set<string>;
   lazy: { file: string; from: string }[];
+  /** Every module the standalone views' chunk and its static imports carry. */
+  modulesInGallery: Set<string>;
 }
+
+const standaloneViews = path.join('harness', 'preview', 'standalone.tsx');
 
 // What the build put where: the entry's static closure, and the chunks loaded on demand.
 function chunkFacts(out: ChunkFacts): Plugin {
@@ -37,16 +43,26 @@ function chunkFacts(out: ChunkFacts): Plugin {
     generateBundle(_, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const seen = new Set<string>();
-      const visit = (file: string) => {
-        const chunk = byFile.get(file);
-        if (!chunk || seen.has(file)) return;
-        seen.add(file);
-        for (const id of Object.keys(chunk.modules)) out.modulesInFirst.add(id);
-        chunk.imports.forEach(visit);
+      // a chunk and the chunks it imports statically, with their modules
+      const closure = (files: string[], modules: Set<string>) => {
+        const seen = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || seen.has(file)) return;
+          seen.add(file);
+          for (const id of Object.keys(chunk.modules)) modules.add(id);
+          chunk.imports.forEach(visit);
+        };
+        files.forEach(visit);
+        return seen;
       };
-      chunks.filter((c) => c.isEntry).forEach((c) => visit(c.fileName));
+      const seen = closure(
+        chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+        out.modulesInFirst,
+      );
       out.first = [...seen];
+      const gallery = chunks.filter((c) => c.facadeModuleId?.endsWith(standaloneViews)).map((c) => c.fileName);
+      closure(gallery, out.modulesInGallery);
       out.lazy = chunks
         .filter((c) => c.isDynamicEntry && !seen.has(c.fileName))
         .map((c) => ({ file: c.fileName, from: c.facadeModuleId ?? c.name }));
@@ -84,7 +100,7 @@ async function measure(name: keyof typeof roots): Promise<BundleSize> {
   const given = process.env.WEB_CONSOLE_IN_BUILD;
   if (name === 'preview') process.env.WEB_CONSOLE_IN_BUILD = '1';
   else delete process.env.WEB_CONSOLE_IN_BUILD;
-  const facts: ChunkFacts = { first: [], modulesInFirst: new Set(), lazy: [] };
+  const facts: ChunkFacts = { first: [], modulesInFirst: new Set(), lazy: [], modulesInGallery: new Set() };
   try {
     await viteBuild({
       root: roots[name],
@@ -113,7 +129,10 @@ async function measure(name: keyof typeof roots): Promise<BundleSize> {
     if (!largestLazy || kb > largestLazy.kb) largestLazy = { kb, from: path.relative(repoRoot, from) };
   }
   const pagesInFirst = [...facts.modulesInFirst].filter((id) => pages.has(id)).map((id) => path.relative(repoRoot, id));
-  return { firstKb, allKb, largestLazy, pagesInFirst };
+  const sectionsInGallery = [...facts.modulesInGallery]
+    .filter((id) => /harness\/preview\/gallery\/[^/]+_section\.tsx$/.test(id))
+    .map((id) => path.relative(repoRoot, id));
+  return { firstKb, allKb, largestLazy, pagesInFirst, sectionsInGallery };
 }
 
 export async function bundleSizeBenchmark(): Promise<Figure[]> {
@@ -123,6 +142,11 @@ export async function bundleSizeBenchmark(): Promise<Figure[]> {
   const preview = await measure('preview');
   if (module.pagesInFirst.length > 0) {
     throw new Error(`route pages in the first script (import them on demand): ${module.pagesInFirst.join(', ')}`);
+  }
+  if (preview.sectionsInGallery.length > 0) {
+    throw new Error(
+      `gallery sections in the gallery's first script (list them on demand): ${preview.sectionsInGallery.join(', ')}`,
+    );
   }
   const largest = module.largestLazy;
   return [

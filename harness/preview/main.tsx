@@ -15,10 +15,13 @@ if (root) {
     // the standalone views bring the module and the host into this window
     let loaded: () => void = () => undefined;
     installPendingHooks(new Promise((resolve) => (loaded = resolve)));
-    void import('./standalone').then(({ renderStandalone }) => {
-      renderStandalone(view, query, root);
-      void window.__host.ready.then(loaded);
-    });
+    void import('./standalone')
+      .then(({ renderStandalone }) => renderStandalone(view, query, root))
+      .then(() => window.__host.ready.then(loaded))
+      .catch((error: unknown) => {
+        root.textContent = `The view did not load: ${String(error)}`;
+        throw error;
+      });
   } else {
     renderWorkbench(root);
   }

@@ -6,7 +6,7 @@ import { type JSX, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { galleryColumnOf, galleryLayoutOf, sectionsOfColumn } from './gallery/gallery_columns';
 import { GalleryFrames } from './gallery/GalleryFrames';
-import { gallerySections } from './gallery/sections';
+import { gallerySectionCount, loadGallerySections } from './gallery/sections';
 import { KitGallery } from './gallery/KitGallery';
 import { installTestHooks } from './test_hooks';
 import { registerSheetDemoRoutes } from './sheet_demo_routes';
@@ -14,16 +14,22 @@ import { SharePreview } from './SharePreview';
 
 export type StandaloneView = 'gallery' | 'gallery-frames' | 'share';
 
-export function renderStandalone(view: StandaloneView, query: URLSearchParams, root: HTMLElement): void {
+export async function renderStandalone(view: StandaloneView, query: URLSearchParams, root: HTMLElement): Promise<void> {
+  const { columns } = galleryLayoutOf(query);
+  const column = galleryColumnOf(query, columns);
+  // the gallery draws once, its sections' code already here: sections mounted after the gallery's
+  // scopes would hear the back press before an open dialog, and a fallback's reveal waits on a
+  // timer that a test's paused clock holds
+  const sections =
+    view === 'gallery'
+      ? await loadGallerySections(column === null ? undefined : sectionsOfColumn(gallerySectionCount, column, columns))
+      : [];
   installTestHooks();
   registerSheetDemoRoutes();
   const frozen = query.get('t');
   const frozenT = frozen !== null && Number.isFinite(Number(frozen)) ? Number(frozen) : undefined;
-  const { columns } = galleryLayoutOf(query);
-  const column = galleryColumnOf(query, columns);
-  const gallerySlice = column === null ? undefined : sectionsOfColumn(gallerySections.length, column, columns);
   const views: Record<StandaloneView, JSX.Element> = {
-    gallery: <KitGallery frozenT={frozenT} sections={gallerySlice} />,
+    gallery: <KitGallery frozenT={frozenT} sections={sections} />,
     'gallery-frames': <GalleryFrames query={query} />,
     share: <SharePreview />,
   };

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { DialogScope } from '@lib_ui_kit/alert';
@@ -10,13 +11,12 @@ import { ModalSheetScope } from '@platform/modal_sheet';
 import { OverlayScope } from '@platform/overlay';
 import { FrozenClock } from '@platform/scheduler';
 import { GalleryAction } from './gallery_parts';
-import { gallerySections } from './sections';
 
 export interface KitGalleryProps {
   /** Seconds: when set, every animation shows its frame of that moment and stands still. */
   frozenT?: number;
-  /** The sections to show, by index; all of them when left out. */
-  sections?: readonly number[];
+  /** The sections to show, top to bottom (`loadGallerySections` fetches them). */
+  sections: readonly ComponentType[];
 }
 
 const english = { languageCode: 'en' };
@@ -24,7 +24,6 @@ const delegates = [Localization.delegate, S.delegate];
 
 /** Every component of the kit in its states, for people and for the browser tests. */
 export function KitGallery({ frozenT, sections }: KitGalleryProps) {
-  const shown = sections ? sections.map((i) => gallerySections[i]).filter((s) => s !== undefined) : gallerySections;
   const frozenMs = frozenT === undefined || !Number.isFinite(frozenT) ? null : frozenT * 1000;
   return (
     <FrozenClock atMs={frozenMs}>
@@ -41,7 +40,7 @@ export function KitGallery({ frozenT, sections }: KitGalleryProps) {
               <DialogScope>
                 <ModalSheetScope>
                   <ScrollView style={styles.scroll} testID="kit-gallery-scroll">
-                    {shown.map((GallerySection, i) => (
+                    {sections.map((GallerySection, i) => (
                       <GallerySection key={i} />
                     ))}
                   </ScrollView>
