@@ -10,9 +10,6 @@ const shots = 'test-results/all-classes';
 const listPath = '/portal/brinmo/content/list';
 const filtersPath = '/portal/brinmo/content/filters';
 
-const requests = async (preview: PreviewPage, path: string) =>
-  (await preview.requests(path)).map((r) => r.body as Record<string, unknown>);
-
 const open = (preview: PreviewPage, args: Record<string, unknown> = {}) => preview.open('explore/list/all', args);
 
 const tracked = async (preview: PreviewPage, event: string) =>
@@ -45,13 +42,13 @@ test('tabs start with "All"; page 1 of "All" and the first category; filter data
   await expect(screen.getByTestId('all-course-tabs-tab-0')).toHaveText('All');
   await expect(screen.getByTestId('all-course-tabs-tab-1')).toHaveText('HIIT');
   await expect(screen.getByTestId('all-course-list-0').getByTestId('course-card-0')).toBeVisible();
-  await expect.poll(async () => (await requests(preview, listPath)).length).toBe(2);
-  const lists = await requests(preview, listPath);
+  await expect.poll(async () => (await preview.bodies(listPath)).length).toBe(2);
+  const lists = await preview.bodies(listPath);
   expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10 });
   expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10, categoryCode: 'HIIT' });
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Newest');
   // the categories, then the "All" tab's filter data
-  expect(await requests(preview, filtersPath)).toEqual([{ isDynamic: false }, { isDynamic: true }]);
+  expect(await preview.bodies(filtersPath)).toEqual([{ isDynamic: false }, { isDynamic: true }]);
   await screen.screenshot({ path: `${shots}/page.png` });
 });
 
@@ -60,20 +57,18 @@ test('an equipment and a coach, then Apply: the body, the count and the apply ev
   await screen.getByTestId('all-course-tabs-tab-1').click();
   await expect.poll(() => pageViews(preview)).toContain('HIIT');
   await expect(screen.getByTestId('course-filter-filter')).toBeEnabled();
-  await expect
-    .poll(async () => (await requests(preview, filtersPath)).some((b) => b.categoryCode === 'HIIT'))
-    .toBe(true);
+  await expect.poll(async () => (await preview.bodies(filtersPath)).some((b) => b.categoryCode === 'HIIT')).toBe(true);
   await screen.getByTestId('course-filter-filter').click();
   const sheet = screen.getByTestId('filter-sheet-panel');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('filter-option-MAT').click();
   await sheet.getByTestId('filter-coach-301').click();
   await screen.screenshot({ path: `${shots}/filter-sheet.png` });
-  const before = (await requests(preview, listPath)).length;
+  const before = (await preview.bodies(listPath)).length;
   await sheet.getByTestId('filter-apply').click();
   await expect(screen.getByTestId('course-filter-filter')).toHaveText('Filter · 2');
-  await expect.poll(async () => (await requests(preview, listPath)).length).toBeGreaterThan(before);
-  expect((await requests(preview, listPath)).at(-1)).toEqual({
+  await expect.poll(async () => (await preview.bodies(listPath)).length).toBeGreaterThan(before);
+  expect((await preview.bodies(listPath)).at(-1)).toEqual({
     pageNumber: 1,
     pageSize: 10,
     equipments: ['MAT'],
@@ -125,13 +120,13 @@ test('a sort row reloads with its field and names the button', async ({ page, pr
   await expect(screen.getByTestId('sort-sheet-panel')).toBeVisible();
   await expect(screen.getByTestId('sort-row-onlineTime').getByTestId('sort-row-check')).toBeVisible();
   await screen.screenshot({ path: `${shots}/sort-sheet.png` });
-  const before = (await requests(preview, listPath)).length;
+  const before = (await preview.bodies(listPath)).length;
   await screen.getByTestId('sort-row-trainerCount').click();
   // the list shown goes back to its top
   await expect.poll(() => listScrollTop(page)).toBe(0);
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Most Popular');
-  await expect.poll(async () => (await requests(preview, listPath)).length).toBeGreaterThan(before);
-  expect((await requests(preview, listPath)).at(-1)).toEqual({
+  await expect.poll(async () => (await preview.bodies(listPath)).length).toBeGreaterThan(before);
+  expect((await preview.bodies(listPath)).at(-1)).toEqual({
     pageNumber: 1,
     pageSize: 10,
     orderField: 'trainerCount',
@@ -160,7 +155,7 @@ test('back from the fourth tab, the first reloads page 1 with its sort and keeps
   await screen.getByTestId('course-filter-sort').click();
   await screen.getByTestId('sort-row-period').click();
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Shortest');
-  const allPages = async () => (await requests(preview, listPath)).filter((b) => b.categoryCode === undefined);
+  const allPages = async () => (await preview.bodies(listPath)).filter((b) => b.categoryCode === undefined);
   await expect.poll(async () => (await allPages()).length).toBe(2);
   await screen.getByTestId('all-course-tabs-tab-3').click();
   await expect(screen.getByTestId('all-course-tabs-tab-3')).toHaveAttribute('aria-selected', 'true');

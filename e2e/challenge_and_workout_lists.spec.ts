@@ -8,20 +8,6 @@ const briefPath = '/portal/brinmo/content/brief-detail';
 const favouritePath = '/portal/brinmo/content/user/favorite';
 const attendedPath = '/portal/brinmo/content/user/attended';
 
-const bodies = async (preview: PreviewPage, path: string) =>
-  (await preview.requests(path)).map((entry) => entry.body as Record<string, unknown>);
-
-/** Scrolls the scrolling element under a test id. */
-async function scrollUnder(preview: PreviewPage, testID: string, to: 'end' | number) {
-  await preview.phone.getByTestId(testID).evaluate((root, target) => {
-    const node = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-    )!;
-    node.scrollTop = target === 'end' ? node.scrollHeight : target;
-    node.dispatchEvent(new Event('scroll'));
-  }, to);
-}
-
 async function limitChallenges(preview: PreviewPage, count: number | null) {
   const { backend, deviceId } = await preview.page.evaluate(() => ({
     backend: window.__host.backend,
@@ -57,20 +43,20 @@ test('challenges: by "HEAT", ten a page, the title once collapsed, a return re-r
   await expect
     .poll(async () => {
       await preview.page.mouse.wheel(0, 600);
-      return (await bodies(preview, listPath)).map((b) => b.pageNumber);
+      return (await preview.bodies(listPath)).map((b) => b.pageNumber);
     })
     .toEqual([1, 2]);
   await expect(screen.getByTestId('challenges-bar-title')).toHaveText('Challenges');
 
-  await scrollUnder(preview, 'challenges-list', 0);
+  await preview.scrollUnder('challenges-list', 0);
   const card = screen.getByTestId('challenge-card-0-tile');
   await preview.tap(card);
   await expect(preview.phone.getByTestId('container-1')).toHaveAttribute('data-page', 'explore/course/detail');
   const opened = (await preview.page.evaluate(() => window.__host.containers()))[1]!.arguments.contentId;
-  const briefsBefore = (await bodies(preview, briefPath)).length;
+  const briefsBefore = (await preview.bodies(briefPath)).length;
   await preview.page.evaluate(() => window.__host.close());
-  await expect.poll(async () => (await bodies(preview, briefPath)).length).toBe(briefsBefore + 1);
-  expect((await bodies(preview, briefPath)).at(-1)).toEqual({ contentId: Number(opened) });
+  await expect.poll(async () => (await preview.bodies(briefPath)).length).toBe(briefsBefore + 1);
+  expect((await preview.bodies(briefPath)).at(-1)).toEqual({ contentId: Number(opened) });
   await limitChallenges(preview, null);
 });
 
@@ -80,20 +66,20 @@ test('favourites: "Favorites", "Added on" lines, empty, and a page 2 failure who
   const screen = await preview.open('explore/list/favourites');
   await expect(screen.getByTestId('favourites-page-bar-title')).toHaveText('Favorites');
   await expect(screen.getByTestId('workout-row-0-line-date')).toHaveText(/^Added on [A-Z][a-z]{2} \d{1,2}, \d{4}$/);
-  expect((await bodies(preview, favouritePath))[0]).toEqual({ pageNumber: 1, pageSize: 10, deviceType: 'BRINMO' });
+  expect((await preview.bodies(favouritePath))[0]).toEqual({ pageNumber: 1, pageSize: 10, deviceType: 'BRINMO' });
   await screen.screenshot({ path: `${shots}/favourites.png` });
 
   await preview.setSwitch(favouritePath, { status: 500, once: true });
   await expect
     .poll(async () => {
-      await scrollUnder(preview, 'favourites-list', 'end');
+      await preview.scrollUnder('favourites-list', 'end');
       return screen.getByTestId('favourites-page-retry').count();
     })
     .toBe(1);
-  expect((await bodies(preview, favouritePath)).at(-1)).toMatchObject({ pageNumber: 2 });
+  expect((await preview.bodies(favouritePath)).at(-1)).toMatchObject({ pageNumber: 2 });
   await screen.getByTestId('favourites-page-retry').getByRole('button').click();
   await expect(screen.getByTestId('workout-row-0')).toBeVisible();
-  expect((await bodies(preview, favouritePath)).at(-1)).toMatchObject({ pageNumber: 1 });
+  expect((await preview.bodies(favouritePath)).at(-1)).toMatchObject({ pageNumber: 1 });
 
   await preview.page.evaluate(() => window.__host.close());
   await preview.setSwitch(favouritePath, { content: {} });

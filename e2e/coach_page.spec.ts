@@ -11,9 +11,6 @@ const createPath = '/biz/community/follow/create';
 const deletePath = '/biz/community/follow/delete';
 const firstCoach = { coachId: '301', accountId: '9000001', coachName: '' };
 
-const bodies = async (preview: PreviewPage, path: string) =>
-  (await preview.requests(path)).map((entry) => entry.body as Record<string, unknown>);
-
 const pageViews = async (preview: PreviewPage) =>
   (await preview.calls('pageResume'))
     .map((c) => c.args as [string, Record<string, string>])
@@ -42,10 +39,10 @@ test('the header, tabs "All" and the categories, page views per tab, and an appl
   // eight photos, seven shown
   await expect(screen.getByTestId('coach-header-photos-indicator-mark')).toHaveCount(7);
   await expect(screen.getByTestId('coach-header-following')).toContainText('following');
-  expect(await bodies(preview, homePath)).toEqual([{ coachId: '301', accountId: '9000001' }]);
-  expect((await bodies(preview, filtersPath))[0]).toEqual({ isDynamic: true, coachIds: ['301'] });
+  expect(await preview.bodies(homePath)).toEqual([{ coachId: '301', accountId: '9000001' }]);
+  expect((await preview.bodies(filtersPath))[0]).toEqual({ isDynamic: true, coachIds: ['301'] });
   // the "All" tab names no category
-  expect((await bodies(preview, listPath))[0]).toEqual({ pageNumber: 1, pageSize: 10, coachIds: ['301'] });
+  expect((await preview.bodies(listPath))[0]).toEqual({ pageNumber: 1, pageSize: 10, coachIds: ['301'] });
   await expect.poll(async () => (await pageViews(preview)).length).toBeGreaterThan(0);
   expect((await pageViews(preview))[0]).toMatchObject({ modality_name: 'All' });
   await screen.screenshot({ path: `${shots}/coach.png` });
@@ -62,10 +59,10 @@ test('the header, tabs "All" and the categories, page views per tab, and an appl
     .getByTestId(/^filter-option-/)
     .first()
     .click();
-  const before = (await bodies(preview, listPath)).length;
+  const before = (await preview.bodies(listPath)).length;
   await sheet.getByTestId('filter-apply').click();
-  await expect.poll(async () => (await bodies(preview, listPath)).length).toBeGreaterThan(before);
-  const applied = (await bodies(preview, listPath)).at(-1)!;
+  await expect.poll(async () => (await preview.bodies(listPath)).length).toBeGreaterThan(before);
+  const applied = (await preview.bodies(listPath)).at(-1)!;
   expect(applied).toMatchObject({ pageNumber: 1, pageSize: 10, coachIds: ['301'] });
   expect(typeof applied.categoryCode).toBe('string');
   expect(Object.keys(applied).slice(-2)).toEqual(['categoryCode', 'coachIds']);
@@ -85,17 +82,17 @@ test('follow: the change, then the coach again with text ids; "Following" asks b
     await sheet.getByRole('button', { name: 'Unfollow' }).click();
     await expect(button).toHaveAccessibleName('Follow');
   }
-  const reads = (await bodies(preview, homePath)).length;
+  const reads = (await preview.bodies(homePath)).length;
   await preview.tap(button);
   await expect(button).toHaveAccessibleName('Following');
-  expect((await bodies(preview, createPath)).at(-1)).toEqual({ followAccountId: 9000001 });
-  expect((await bodies(preview, homePath)).slice(reads)).toEqual([{ coachId: '301', accountId: '9000001' }]);
+  expect((await preview.bodies(createPath)).at(-1)).toEqual({ followAccountId: 9000001 });
+  expect((await preview.bodies(homePath)).slice(reads)).toEqual([{ coachId: '301', accountId: '9000001' }]);
   await screen.screenshot({ path: `${shots}/following.png` });
 
   await preview.tap(button);
   await sheet.getByRole('button', { name: 'Unfollow' }).click();
   await expect(button).toHaveAccessibleName('Follow');
-  expect((await bodies(preview, deletePath)).at(-1)).toEqual({ followAccountId: 9000001 });
+  expect((await preview.bodies(deletePath)).at(-1)).toEqual({ followAccountId: 9000001 });
 });
 
 test('no ids: the toast and the page closes without a request', async ({ preview }) => {
@@ -115,7 +112,7 @@ test('a coach home without content: the toast and the page closes', async ({ pre
       'Failed to get coach information, please try again',
     );
     await expect(screen).toHaveCount(0);
-    expect(await bodies(preview, homePath)).toEqual([{ coachId: null, accountId: '9000001' }]);
+    expect(await preview.bodies(homePath)).toEqual([{ coachId: null, accountId: '9000001' }]);
   } finally {
     await preview.clearSwitch(homePath);
   }
@@ -159,7 +156,7 @@ test('no photos, two followers, no description, no categories; a failed device q
   );
   const screen = await preview.open('explore/list/coach', { coachId: '305' });
   await expect(screen.getByTestId('course-list-empty')).toBeVisible();
-  expect((await bodies(preview, listPath))[0]).toEqual({ pageNumber: 1, pageSize: 10, coachIds: ['305'] });
+  expect((await preview.bodies(listPath))[0]).toEqual({ pageNumber: 1, pageSize: 10, coachIds: ['305'] });
   await expect(screen.getByTestId('coach-header-photos-empty')).toBeVisible();
   await expect(screen.getByTestId('coach-header-following')).toHaveCount(0);
   await expect(screen.getByTestId('coach-header-description-more')).toHaveCount(0);

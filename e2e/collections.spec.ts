@@ -1,4 +1,4 @@
-import { expect, type PreviewPage, test } from './preview_page';
+import { expect, test } from './preview_page';
 
 // The collection list and detail pages on the seeded catalogue: 13 collections (two pages), the
 // first two new, the second subscribed, 513 offline. Faults are switched for this page alone.
@@ -9,22 +9,8 @@ const coursesPath = '/portal/brinmo/subject/content/page';
 const subscribePath = '/portal/brinmo/subject/subscribe';
 const unsubscribePath = '/portal/brinmo/subject/unsubscribe';
 
-/** Scrolls the scrolling element under a test id. */
-async function scrollUnder(preview: PreviewPage, testID: string, to: 'end' | number) {
-  await preview.phone.getByTestId(testID).evaluate((root, target) => {
-    const node = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-    )!;
-    node.scrollTop = target === 'end' ? node.scrollHeight : target;
-    node.dispatchEvent(new Event('scroll'));
-  }, to);
-}
-
 /** A title that may be cut anywhere carries zero-width spaces between its characters. */
 const plain = (text: string | null) => (text ?? '').replaceAll('\u200B', '');
-
-const bodies = async (preview: PreviewPage, path: string) =>
-  (await preview.requests(path)).map((entry) => entry.body as Record<string, unknown>);
 
 test('the list: "Collections", ten cards then the second page, display events above half, empty records', async ({
   preview,
@@ -34,7 +20,7 @@ test('the list: "Collections", ten cards then the second page, display events ab
   await expect(screen.getByTestId('collection-card-0-new')).toBeVisible();
   await expect(screen.getByTestId('collection-card-1-subscribed')).toBeVisible();
   await expect(screen.getByTestId('collection-card-0-subtitle')).toHaveText(/^\d+ Classes · Weekly$/);
-  expect(await bodies(preview, pagePath)).toEqual([{ pageNumber: 1, pageSize: 10 }]);
+  expect(await preview.bodies(pagePath)).toEqual([{ pageNumber: 1, pageSize: 10 }]);
   await expect.poll(async () => (await preview.tracked('display_collection_card')).length).toBeGreaterThan(0);
   const first = (await preview.tracked('display_collection_card'))[0]!;
   expect(first).toMatchObject({ modal_name: 'collection_card', seq_num: '0', collection_id: '501' });
@@ -44,11 +30,11 @@ test('the list: "Collections", ten cards then the second page, display events ab
   // the last card of page 1 brings page 2 (three more)
   await expect
     .poll(async () => {
-      await scrollUnder(preview, 'collection-list', 'end');
+      await preview.scrollUnder('collection-list', 'end');
       return screen.getByTestId('collection-card-12').count();
     })
     .toBe(1);
-  expect((await bodies(preview, pagePath)).at(-1)).toEqual({ pageNumber: 2, pageSize: 10 });
+  expect((await preview.bodies(pagePath)).at(-1)).toEqual({ pageNumber: 2, pageSize: 10 });
 
   await preview.page.evaluate(() => window.__host.close());
   await preview.setSwitch(pagePath, { content: { records: [] } });
@@ -77,11 +63,11 @@ test('opening a "New Classes" card and returning refetches that card only; the t
   expect(await preview.tracked('click_collection_card')).toEqual([
     expect.objectContaining({ seq_num: '0', collection_id: '501', modal_name: 'collection_card' }),
   ]);
-  const detailReads = (await bodies(preview, detailPath)).length;
+  const detailReads = (await preview.bodies(detailPath)).length;
 
   await preview.page.evaluate(() => window.__host.close());
-  await expect.poll(async () => (await bodies(preview, detailPath)).length).toBe(detailReads + 1);
-  expect((await bodies(preview, detailPath)).at(-1)).toEqual({ id: '501' });
+  await expect.poll(async () => (await preview.bodies(detailPath)).length).toBe(detailReads + 1);
+  expect((await preview.bodies(detailPath)).at(-1)).toEqual({ id: '501' });
   await expect(screen.getByTestId('collection-card-0-new')).toHaveCount(0);
   await expect(screen.getByTestId('collection-card-1-new')).toBeVisible();
 
@@ -95,7 +81,7 @@ test('opening a "New Classes" card and returning refetches that card only; the t
   await expect(home.getByTestId('explore-collection-1-new')).toBeAttached();
   await expect(home.getByTestId('explore-collection-0-new')).toHaveCount(0);
   // by now a refetch of the second return would have been logged
-  expect((await bodies(preview, detailPath)).length).toBe(detailReads + 1);
+  expect((await preview.bodies(detailPath)).length).toBe(detailReads + 1);
 });
 
 test('subscribe: the event, the toast, then "Subscribed"; cancelling the sheet sends nothing; confirming unsubscribes', async ({
@@ -112,7 +98,7 @@ test('subscribe: the event, the toast, then "Subscribed"; cancelling the sheet s
     'You are now subscribed! We will let you know when new classes arrive.',
   );
   await expect(label).toHaveText('Subscribed');
-  expect(await bodies(preview, subscribePath)).toEqual([{ id: 501 }]);
+  expect(await preview.bodies(subscribePath)).toEqual([{ id: 501 }]);
   expect(await preview.tracked('click_subscribe_collection_button')).toEqual([
     expect.objectContaining({ collection_id: '501', collection_name: expect.any(String) }),
   ]);
@@ -122,13 +108,13 @@ test('subscribe: the event, the toast, then "Subscribed"; cancelling the sheet s
   await expect(sheet.getByTestId('collection-unsubscribe-sheet-confirm')).toHaveText('Cancel subscription');
   await sheet.getByTestId('collection-unsubscribe-sheet-cancel').click();
   await expect(sheet).toHaveCount(0);
-  expect(await bodies(preview, unsubscribePath)).toEqual([]);
+  expect(await preview.bodies(unsubscribePath)).toEqual([]);
   expect(await preview.tracked('click_unsubscribe_collection_button')).toEqual([]);
 
   await preview.tap(screen.getByTestId('collection-subscribe'));
   await screen.getByTestId('collection-unsubscribe-sheet-confirm').click();
   await expect(label).toHaveText('Subscribe');
-  expect(await bodies(preview, unsubscribePath)).toEqual([{ id: 501 }]);
+  expect(await preview.bodies(unsubscribePath)).toEqual([{ id: 501 }]);
   expect(await preview.tracked('click_unsubscribe_collection_button')).toEqual([
     expect.objectContaining({ modal_name: 'popover_unsubscribe_collection', collection_id: '501' }),
   ]);
@@ -151,7 +137,7 @@ test('a failed subscribe keeps the state; a failed reload after a subscribe show
   // right after the subscribe tap: the kit takes the next tap once its guard has settled
   await preview.tap(screen.getByTestId('collection-detail-retry').getByRole('button'));
   await expect(label).toHaveText('Subscribed');
-  expect((await bodies(preview, coursesPath)).map((b) => b.pageNumber)).toEqual([1, 1]);
+  expect((await preview.bodies(coursesPath)).map((b) => b.pageNumber)).toEqual([1, 1]);
 });
 
 test('an offline collection: its own view under "Collection Detail", and the opening is still recorded', async ({
@@ -173,7 +159,7 @@ test('a course tap opens its detail with "prevPage"; the collapsed bar shows the
   const card = screen.getByTestId('collection-courses').getByTestId('course-card-0');
   await expect(card).toBeVisible();
   await expect(screen.getByTestId('collection-title-bar-expanded')).toBeAttached();
-  await scrollUnder(preview, 'collection-app-bar-scroll', 200);
+  await preview.scrollUnder('collection-app-bar-scroll', 200);
   await expect(screen.getByTestId('collection-title-bar-collapsed')).toBeAttached();
   const name = plain(await screen.getByTestId('collection-header-name').textContent());
   expect(name).not.toBe('');

@@ -71,11 +71,15 @@ export interface PreviewPage {
   tracked(event: string): Promise<Record<string, unknown>[]>;
   /** This page's requests to the emulator, optionally of one path. */
   requests(path?: string): Promise<{ path: string; body: unknown }[]>;
+  /** The bodies of this page's requests to one emulator path. */
+  bodies(path: string): Promise<Record<string, unknown>[]>;
   setSwitch(path: string, control?: Record<string, unknown>): Promise<void>;
   clearSwitch(path: string): Promise<void>;
   tapsSettled(): Promise<void>;
   /** Taps a kit control once its tap guard takes taps again. */
   tap(target: Locator): Promise<void>;
+  /** Scrolls the element under a test id whose content overflows (to its end, or to a y), and says so. */
+  scrollUnder(testID: string, to: 'end' | number): Promise<void>;
 }
 
 export function previewOf(page: Page): PreviewPage {
@@ -88,12 +92,24 @@ export function previewOf(page: Page): PreviewPage {
     calls: (method) => hostCalls(page, method),
     tracked: (event) => trackedEvents(page, event),
     requests: (path) => pageRequests(page, path),
+    bodies: async (path) => (await pageRequests(page, path)).map((entry) => entry.body as Record<string, unknown>),
     setSwitch: (path, control) => setSwitch(page, path, control),
     clearSwitch: (path) => clearSwitch(page, path),
     tapsSettled: () => tapsSettled(page),
     tap: async (target) => {
       await tapsSettled(page);
       await target.click();
+    },
+    scrollUnder: async (testID, to) => {
+      await phoneOf(page)
+        .getByTestId(testID)
+        .evaluate((root, target) => {
+          const node = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+          )!;
+          node.scrollTop = target === 'end' ? node.scrollHeight : target;
+          node.dispatchEvent(new Event('scroll'));
+        }, to);
     },
   };
 }

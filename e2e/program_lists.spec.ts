@@ -6,19 +6,7 @@ const listPath = '/portal/brinmo/user-program/program/list';
 const minePath = '/portal/brinmo/user-program/get-my-programs';
 
 const container = (preview: PreviewPage, index: number) => preview.phone.getByTestId(`container-${index}`);
-const bodies = async (preview: PreviewPage, path: string) => (await preview.requests(path)).map((entry) => entry.body);
 const closeTop = (preview: PreviewPage) => preview.page.evaluate(() => window.__host.close());
-
-/** Scrolls the scrolling element under a list's test id. */
-async function scrollList(preview: PreviewPage, testID: string, to: 'end' | number) {
-  await preview.phone.getByTestId(testID).evaluate((root, target) => {
-    const node = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-    )!;
-    node.scrollTop = target === 'end' ? node.scrollHeight : target;
-    node.dispatchEvent(new Event('scroll'));
-  }, to);
-}
 
 test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and the list reloads on return', async ({
   preview,
@@ -29,7 +17,7 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   await expect(list.getByTestId('program-card-1-status')).toHaveText('In Progress');
   await expect(list.getByTestId('program-card-2-status')).toHaveText('Completed All Classes');
   await expect(list.getByTestId('program-card-3-status')).toHaveText(/^Completed \d+ of \d+ Classes$/);
-  expect(await bodies(preview, listPath)).toEqual([{ pageNumber: 1, pageSize: 30 }]);
+  expect(await preview.bodies(listPath)).toEqual([{ pageNumber: 1, pageSize: 30 }]);
   // the status bar turns dark at each show; the page view has the page's name
   expect((await preview.calls('changeStatusBar')).map((c) => c.args)).toEqual([['dark']]);
   await expect.poll(async () => (await preview.calls('pageResume')).map((c) => c.args[0])).toContain('program_class');
@@ -38,14 +26,14 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   expect((await preview.tracked('display_program_card'))[0]).toMatchObject({ seq_num: '0', program_id: '701' });
   await list.screenshot({ path: `${shots}/programs.png` });
 
-  await scrollList(preview, 'programs-list', 'end');
-  await expect.poll(() => bodies(preview, listPath)).toContainEqual({ pageNumber: 2, pageSize: 30 });
+  await preview.scrollUnder('programs-list', 'end');
+  await expect.poll(() => preview.bodies(listPath)).toContainEqual({ pageNumber: 2, pageSize: 30 });
   await expect(list.getByTestId('program-card-30')).toBeAttached();
-  await scrollList(preview, 'programs-list', 'end');
+  await preview.scrollUnder('programs-list', 'end');
   await expect(list.getByTestId('program-card-35')).toBeAttached();
   expect((await preview.tracked('display_program_card')).length).toBeGreaterThan(1);
 
-  await scrollList(preview, 'programs-list', 0);
+  await preview.scrollUnder('programs-list', 0);
   await preview.tap(list.getByTestId('program-card-1'));
   await expect(container(preview, 1)).toHaveAttribute('data-page', 'program/detail');
   const opened = await preview.page.evaluate(() => window.__host.containers().at(-1)?.arguments);
@@ -59,7 +47,7 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   await closeTop(preview);
   await expect(preview.phone.getByTestId('hud-loading')).toBeVisible();
   await expect(preview.phone.getByTestId('hud-loading')).toBeHidden();
-  await expect.poll(async () => (await bodies(preview, listPath)).length).toBe(3);
+  await expect.poll(async () => (await preview.bodies(listPath)).length).toBe(3);
   await expect.poll(async () => (await preview.calls('changeStatusBar')).length).toBe(2);
   await expect(list.getByTestId('program-card-0')).toBeVisible();
 });
@@ -85,7 +73,7 @@ test('"My Programs": the one in progress, then the previous ones with their mark
   await expect(mine.getByTestId('my-program-card-0-end')).toHaveText(/^Completed on [A-Z][a-z]{2} \d{1,2}, \d{4}$/);
   await expect(mine.getByTestId('my-program-card-2-status')).toHaveText('Completed 2 of 5 Classes');
   await expect(mine.getByTestId('my-program-card-2-end')).toHaveText(/^Exited on [A-Z][a-z]{2} \d{1,2}, \d{4}$/);
-  expect(await bodies(preview, minePath)).toEqual([{ pageNumber: 1, pageSize: 30 }]);
+  expect(await preview.bodies(minePath)).toEqual([{ pageNumber: 1, pageSize: 30 }]);
   // the previous programs only, with the page's own keys
   await expect.poll(() => preview.tracked('display_program_card')).toHaveLength(1);
   expect((await preview.tracked('display_program_card'))[0]).toMatchObject({
@@ -96,8 +84,8 @@ test('"My Programs": the one in progress, then the previous ones with their mark
   expect(await preview.calls('changeStatusBar')).toEqual([]);
   await mine.screenshot({ path: `${shots}/my-programs.png` });
 
-  await scrollList(preview, 'my-programs-list', 'end');
-  await expect.poll(() => bodies(preview, minePath)).toContainEqual({ pageNumber: 2, pageSize: 30 });
+  await preview.scrollUnder('my-programs-list', 'end');
+  await expect.poll(() => preview.bodies(minePath)).toContainEqual({ pageNumber: 2, pageSize: 30 });
 });
 
 test('"My Programs" with nothing: "No Programs Yet", and "View All Programs" opens the programs', async ({
