@@ -131,124 +131,143 @@ function StepButton({
   );
 }
 
-function ControlRow({ children }: { children: ReactNode }) {
-  return <View style={styles.controlRow}>{children}</View>;
+const tenSeconds = (sign: string) => `${sign} 10s`;
+
+/** − value +: the two steps of one setting, and what their long press repeats. */
+function Stepper({
+  model,
+  labels,
+  what,
+  value,
+  ignored = false,
+  downActive,
+  upActive,
+  isTime,
+  isBreak,
+  change,
+  testID,
+}: {
+  model: MovementSettingsViewModel;
+  labels: readonly [down: string, up: string];
+  /** "Decrease …" and "Increase …" read out this. */
+  what: string;
+  value: string;
+  /** The value has no effect (the last movement's break). */
+  ignored?: boolean;
+  downActive: boolean;
+  upActive: boolean;
+  isTime: boolean;
+  isBreak: boolean;
+  change: (isIncrease: boolean) => void;
+  testID: string;
+}) {
+  const button = (isIncrease: boolean) => {
+    const step = () => change(isIncrease);
+    return (
+      <StepButton
+        label={labels[isIncrease ? 1 : 0]}
+        left={!isIncrease}
+        active={isIncrease ? upActive : downActive}
+        onStep={step}
+        onLongStart={() => model.pressLongBtnStart(isIncrease, isTime, isBreak, step)}
+        onLongEnd={() => model.pressLongBtnEnd()}
+        accessibilityLabel={`${isIncrease ? 'Increase' : 'Decrease'} ${what}`}
+        testID={`${testID}-${isIncrease ? 'up' : 'down'}`}
+      />
+    );
+  };
+  return (
+    <View style={styles.controlRow}>
+      {button(false)}
+      <Text style={[styles.value, ignored && styles.valueIgnored]} testID={`${testID}-value`}>
+        {value}
+      </Text>
+      {button(true)}
+    </View>
+  );
 }
 
-function _buildTimeLabel(model: MovementSettingsViewModel, testID: string) {
-  model.setTimeLabelData();
-  const step = (isIncrease: boolean) => () => model.changeTime(isIncrease);
+function GoalPanel({
+  model,
+  testID,
+  children,
+}: {
+  model: MovementSettingsViewModel;
+  testID: string;
+  children: ReactNode;
+}) {
   const hint = model.goalHint;
   return (
     <View style={styles.panel} testID={`${testID}-goal-panel`}>
-      <ControlRow>
-        <StepButton
-          label={`${emDash} 10s`}
-          left
-          active={!model.timeDownInactive}
-          onStep={step(false)}
-          onLongStart={() => model.pressLongBtnStart(false, true, false, step(false))}
-          onLongEnd={() => model.pressLongBtnEnd()}
-          accessibilityLabel="Decrease goal time"
-          testID={`${testID}-goal-down`}
-        />
-        <Text style={styles.value} testID={`${testID}-goal-value`}>
-          {getTimeStr(model.movement.timeSeconds)}
-        </Text>
-        <StepButton
-          label="+ 10s"
-          left={false}
-          active={!model.timeUpInactive}
-          onStep={step(true)}
-          onLongStart={() => model.pressLongBtnStart(true, true, false, step(true))}
-          onLongEnd={() => model.pressLongBtnEnd()}
-          accessibilityLabel="Increase goal time"
-          testID={`${testID}-goal-up`}
-        />
-      </ControlRow>
+      {children}
       {hint !== null && (
         <Text style={styles.hint} testID={`${testID}-goal-hint`}>
           {hint}
         </Text>
       )}
     </View>
+  );
+}
+
+function _buildTimeLabel(model: MovementSettingsViewModel, testID: string) {
+  model.setTimeLabelData();
+  return (
+    <GoalPanel model={model} testID={testID}>
+      <Stepper
+        model={model}
+        labels={[tenSeconds(emDash), tenSeconds('+')]}
+        what="goal time"
+        value={getTimeStr(model.movement.timeSeconds)}
+        downActive={!model.timeDownInactive}
+        upActive={!model.timeUpInactive}
+        isTime
+        isBreak={false}
+        change={(isIncrease) => model.changeTime(isIncrease)}
+        testID={`${testID}-goal`}
+      />
+    </GoalPanel>
   );
 }
 
 function _buildRepsLabel(model: MovementSettingsViewModel, testID: string) {
   model.setRepsLabelData();
-  const step = (isIncrease: boolean) => () => model.changeReps(isIncrease);
-  const hint = model.goalHint;
   return (
-    <View style={styles.panel} testID={`${testID}-goal-panel`}>
-      <ControlRow>
-        <StepButton
-          label={emDash}
-          left
-          active={!model.repsDownInactive}
-          onStep={step(false)}
-          onLongStart={() => model.pressLongBtnStart(false, false, false, step(false))}
-          onLongEnd={() => model.pressLongBtnEnd()}
-          accessibilityLabel="Decrease reps"
-          testID={`${testID}-goal-down`}
-        />
-        <Text style={styles.value} testID={`${testID}-goal-value`}>
-          {String(model.movement.reps)}
-        </Text>
-        <StepButton
-          label="+"
-          left={false}
-          active={!model.repsUpInactive}
-          onStep={step(true)}
-          onLongStart={() => model.pressLongBtnStart(true, false, false, step(true))}
-          onLongEnd={() => model.pressLongBtnEnd()}
-          accessibilityLabel="Increase reps"
-          testID={`${testID}-goal-up`}
-        />
-      </ControlRow>
-      {hint !== null && (
-        <Text style={styles.hint} testID={`${testID}-goal-hint`}>
-          {hint}
-        </Text>
-      )}
-    </View>
+    <GoalPanel model={model} testID={testID}>
+      <Stepper
+        model={model}
+        labels={[emDash, '+']}
+        what="reps"
+        value={String(model.movement.reps)}
+        downActive={!model.repsDownInactive}
+        upActive={!model.repsUpInactive}
+        isTime={false}
+        isBreak={false}
+        change={(isIncrease) => model.changeReps(isIncrease)}
+        testID={`${testID}-goal`}
+      />
+    </GoalPanel>
   );
 }
 
 function _buildBreakTimeLabel(model: MovementSettingsViewModel, isTime: boolean, isLast: boolean, testID: string) {
   model.setBreakTimeLabelData(isTime);
-  const change = (isIncrease: boolean) => () =>
-    isTime ? model.changeTimeBreakTime(isIncrease) : model.changeRepsBreakTime(isIncrease);
-  const downInactive = isTime ? model.timeBreakDownInactive : model.repsBreakDownInactive;
-  const upInactive = isTime ? model.timeBreakUpInactive : model.repsBreakUpInactive;
-  const value = isTime ? model.movement.timeBreakSeconds : model.movement.repsBreakSeconds;
   return (
     <View style={styles.panel} testID={`${testID}-break-panel`}>
-      <ControlRow>
-        <StepButton
-          label={`${emDash} 10s`}
-          left
-          active={!isLast && !downInactive}
-          onStep={change(false)}
-          onLongStart={() => model.pressLongBtnStart(false, isTime, true, change(false))}
-          onLongEnd={() => model.pressLongBtnEnd()}
-          accessibilityLabel="Decrease break time"
-          testID={`${testID}-break-down`}
-        />
-        <Text style={[styles.value, isLast && styles.valueIgnored]} testID={`${testID}-break-value`}>
-          {getTimeStr(value)}
-        </Text>
-        <StepButton
-          label="+ 10s"
-          left={false}
-          active={!isLast && !upInactive}
-          onStep={change(true)}
-          onLongStart={() => model.pressLongBtnStart(true, isTime, true, change(true))}
-          onLongEnd={() => model.pressLongBtnEnd()}
-          accessibilityLabel="Increase break time"
-          testID={`${testID}-break-up`}
-        />
-      </ControlRow>
+      <Stepper
+        model={model}
+        labels={[tenSeconds(emDash), tenSeconds('+')]}
+        what="break time"
+        value={getTimeStr(isTime ? model.movement.timeBreakSeconds : model.movement.repsBreakSeconds)}
+        ignored={isLast}
+        downActive={!isLast && !(isTime ? model.timeBreakDownInactive : model.repsBreakDownInactive)}
+        upActive={!isLast && !(isTime ? model.timeBreakUpInactive : model.repsBreakUpInactive)}
+        isTime={isTime}
+        isBreak
+        change={(isIncrease) =>
+          isTime ? model.changeTimeBreakTime(isIncrease) : model.changeRepsBreakTime(isIncrease)
+        }
+        testID={`${testID}-break`}
+      />
     </View>
   );
 }
