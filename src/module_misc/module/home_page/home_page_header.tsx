@@ -1,6 +1,6 @@
 // The member profile's header (name, membership date, gender, badges, avatar), its counters row
 // with the follow button, the app bar that fills in as the page scrolls, and the deleted-account view.
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { HomeFollowButton } from '@app/lib_common/widget/follow/home_follow_button';
@@ -205,31 +205,25 @@ export function FollowSliverHeader({
         const data = state.followData;
         return (
           <View style={styles.counters} testID={testID}>
-            <CountLabel
-              count={data?.following}
-              label="Following"
-              topSpace={layout.counterTopSpace}
-              scale={scale}
-              onPress={onFollowing}
-              testID={`${testID}-following`}
-            />
-            <View style={{ width: g.counterGap }} />
-            <CountLabel
-              count={data?.followers}
-              label="Followers"
-              topSpace={layout.counterTopSpace}
-              scale={scale}
-              onPress={onFollowers}
-              testID={`${testID}-followers`}
-            />
-            <View style={{ width: g.counterGap }} />
-            <CountLabel
-              count={data?.likes}
-              label="Likes"
-              topSpace={layout.counterTopSpace}
-              scale={scale}
-              testID={`${testID}-likes`}
-            />
+            {(
+              [
+                ['following', 'Following', data?.following, onFollowing],
+                ['followers', 'Followers', data?.followers, onFollowers],
+                ['likes', 'Likes', data?.likes, undefined],
+              ] as const
+            ).map(([key, label, count, onPress], index) => (
+              <Fragment key={key}>
+                {index > 0 && <View style={{ width: g.counterGap }} />}
+                <CountLabel
+                  count={count}
+                  label={label}
+                  topSpace={layout.counterTopSpace}
+                  scale={scale}
+                  onPress={onPress}
+                  testID={`${testID}-${key}`}
+                />
+              </Fragment>
+            ))}
             <View style={styles.flex} />
             {!state.isSelf && (
               <View style={{ marginTop: layout.followButtonTop, marginRight: 20 }}>
