@@ -36,7 +36,8 @@ test('first load: this week and the six before it, the totals, and the weeks in 
   expect(await windows(preview)).toEqual(['2021-04-26..2021-06-13']);
   await screen.screenshot({ path: `${shots}/first.png` });
   await expect(screen.getByTestId('activity-week-0').getByRole('heading').first()).toContainText('THIS WEEK');
-  await expect(screen.getByTestId('activity-week-6')).toBeAttached();
+  // seven weeks in the list; the ones far below the panel's viewport stand in as blanks
+  await expect(screen.getByTestId('activity-record-list')).toHaveAttribute('data-weeks', '7');
   await expect(screen.getByTestId('activity-title-row')).toHaveCSS('height', '111px');
   await expect.poll(async () => (await preview.requests(totalsPath)).length).toBe(1);
   await expect.poll(async () => (await preview.requests(weekPath)).length).toBe(1);
@@ -294,9 +295,13 @@ test('a newer page keeps the week under the finger within 1 px', async ({ previe
   await expect(screen.getByTestId('activity-refresh-header')).toBeVisible();
   await page.clock.runFor(300);
   const during = (await week.boundingBox())!.y;
-  await expect(screen.getByTestId('activity-week-0').getByRole('heading').first()).toContainText('THIS WEEK');
+  // the four newer weeks went in above
+  await expect(screen.getByTestId('activity-record-list')).toHaveAttribute('data-weeks', '10');
   expect((await windows(preview)).at(-1)).toBe('2021-05-17..2021-06-13');
   await page.clock.runFor(2000);
   expect(Math.abs((await week.boundingBox())!.y - during)).toBeLessThanOrEqual(1);
   await screen.screenshot({ path: `${shots}/newer.png` });
+  await scrollRecords(screen, 0);
+  await page.clock.runFor(100);
+  await expect(screen.getByTestId('activity-week-0').getByRole('heading').first()).toContainText('THIS WEEK');
 });

@@ -196,9 +196,12 @@ export async function activityTabBenchmark(short: boolean): Promise<Figure[]> {
 
     for (const rate of [1, 4]) {
       await bench.setCpuRate(rate);
-      // every week drawn before the drags
-      const lastWeek = `[data-testid="activity-week-${weekCount - 1}"]`;
-      await bench.frame.evaluate(`window.__openAndWait('activity/tab', ${JSON.stringify(lastWeek)})`);
+      // every week in the list (drawn, or standing in blank) before the drags
+      await bench.frame.evaluate(`window.__openAndWait('activity/tab', ${JSON.stringify(tab.selector)})`);
+      await bench.frame.waitForSelector(`[data-testid="activity-record-list"][data-weeks="${weekCount}"]`, {
+        state: 'attached',
+        timeout: 30_000,
+      });
       const drag = await watched(bench, async () => {
         await dragSheet(bench, -400);
         await dragSheet(bench, 400);

@@ -15,12 +15,9 @@ import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import type { RecordEntity, WeekSectionEntity } from '../../model/week_section_entity';
 import { type IRepository, RepositoryImpl } from '../../repository/activity_service';
 import { type DateTimeRange, get } from '../../shared/utils';
-import { UiUtils } from '../../shared/ui_utils';
 import { PanelController } from '../../widget/panel/panel_controller';
-import { RecordCellWidget } from '../../widget/record/record_cell_widget';
-import { yearText } from '../../widget/record/record_formats';
-import { RecordSectionWidget, yearStyle } from '../../widget/record/record_section_widget';
 import { ActivityIndexState, activityUpdateIds, diffNextOf } from './activity_index_state';
+import { SectionHeights } from './section_heights';
 
 export const monthPopoverRoute = 'activity/poppver/monthly';
 export const weeklyTargetPath = '/questions/question.html';
@@ -52,6 +49,8 @@ function randomTip(count: number): number {
 export class ActivityIndexLogic extends StateController<ActivityIndexState> {
   readonly refreshController = new RefreshController();
   readonly panelController = new PanelController();
+  /** Counted before layout; the records list reads them too. */
+  readonly sectionHeights = new SectionHeights();
   private _repository: IRepository | undefined;
   private readonly requests = new PageRequests(this);
 
@@ -207,17 +206,8 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
   ): Promise<number> {
     let height = 0;
     for (const section of fresh) {
-      const difference = diffNextOf(before, section);
-      const year =
-        difference.differentYear && difference.nextSection
-          ? await UiUtils.calculateTextHeight(yearText(difference.nextSection.startTime), yearStyle(), width, measurer)
-          : 0;
-      height += await RecordSectionWidget.preLayoutHeight(section, year, width, this.state.emptyTip, measurer);
-      const records = section.workoutDayStatisticsVOList ?? [];
-      const last = records.at(-1);
-      for (const record of records) {
-        height += await RecordCellWidget.preLayoutHeight(record, last?.equals(record) ?? false, width, measurer);
-      }
+      const input = { difference: diffNextOf(before, section), width, tip: this.state.emptyTip };
+      height += await this.sectionHeights.count(section, input, measurer);
     }
     return height;
   }

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { unawaited } from '@app/lib_common/common/error_scope';
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { textForm } from '@lib_utils/src/text_form';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
@@ -23,6 +25,7 @@ import { fontFamily } from '@platform/fonts';
 import type { ParagraphMeasurer } from '@platform/paragraph';
 import { RefreshConfiguration, type RefreshConfigurationValue, RefreshContainer } from '@platform/pull_to_refresh';
 import { ControllerBuilder } from '@platform/reactive_state';
+import { frameScheduler } from '@platform/scheduler';
 import type { WeekSectionEntity } from '../../model/week_section_entity';
 import { formatTimeStr, utcDayOf } from '../../shared/utils';
 import type { PanelScrollController } from '../../widget/panel/panel_scroll_controller';
@@ -32,6 +35,7 @@ import { StickyHeaderScope, useStickyScroll } from '../../widget/sliver_sticky_h
 import { activityGeometry, offsetAfterInsert } from './activity_geometry';
 import type { ActivityIndexLogic } from './activity_index_logic';
 import { activityUpdateIds, diffNextOf } from './activity_index_state';
+import { listRows, spanAround, spanCovers, type WeekSpan, weekTops } from './record_list_window';
 
 const refreshConfiguration: RefreshConfigurationValue = {
   headerHeight: activityGeometry.refreshHeaderHeight,
@@ -125,30 +129,117 @@ function EndRow() {
   );
 }
 
-/** Weeks drawn in the first frame of a list, and added in each frame after it. */
-export const weeksPerFrame = 4;
+/** Weeks drawn while no height is counted yet: the first frame of a list. */
+export const leadingWeeks = 4;
+
+// weeks this far beyond the viewport's edges are drawn, so a scroll of up to half of it draws nothing
+const drawMargin = (extent: number) => Math.max(extent, 400);
+// counting stops for a frame after this long
+const countBudgetMs = 6;
+
+const weekKeyOf = (section: WeekSectionEntity) => `${section.weekStartTime}-${section.weekEndTime}`;
 
 /**
- * How many of `sections` to draw: a long list grows by `weeksPerFrame` a frame, so its first weeks
- * show at once; weeks put in above the drawn ones count as drawn already.
+ * Each week's height before layout: counted, a few weeks a frame, once the list's width is known;
+ * a week whose count is out of date keeps its last count meanwhile.
  */
-function useGrowingCount(sections: readonly WeekSectionEntity[]): number {
-  const [count, setCount] = useState(weeksPerFrame);
-  const first = useRef<WeekSectionEntity | undefined>(sections[0]);
-  let drawn = count;
-  const previousFirst = first.current;
-  if (previousFirst && sections[0] && !sections[0].equals(previousFirst)) {
-    const moved = sections.findIndex((s) => s.equals(previousFirst));
-    if (moved > 0) drawn = count + moved;
-  }
-  first.current = sections[0];
-  if (drawn !== count) setCount(drawn);
+function useWeekHeights(
+  logic: ActivityIndexLogic,
+  sections: readonly WeekSectionEntity[],
+  width: number,
+  measurer: ParagraphMeasurer,
+): (number | undefined)[] {
+  const [counted, setCounted] = useState(0);
+  const store = logic.sectionHeights;
+  const tip = logic.state.emptyTip;
+  const inputs = sections.map((section) => ({ difference: diffNextOf(sections, section), width, tip }));
+  const pending = width > 0 ? sections.filter((s, i) => store.exact(s, inputs[i]!) === undefined) : [];
+  const latest = useRef({ sections, inputs });
+  latest.current = { sections, inputs };
+  const pendingKey = pending.map(weekKeyOf).join(',');
   useEffect(() => {
-    if (drawn >= sections.length) return undefined;
-    const frame = requestAnimationFrame(() => setCount(drawn + weeksPerFrame));
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, sections.length]);
-  return Math.min(drawn, sections.length);
+    if (pendingKey === '') return undefined;
+    let cancelled = false;
+    const run = async () => {
+      const started = performance.now();
+      const { sections: list, inputs: of } = latest.current;
+      for (const [i, section] of list.entries()) {
+        if (store.exact(section, of[i]!) !== undefined) continue;
+        await store.count(section, of[i]!, measurer);
+        if (cancelled) return;
+        if (performance.now() - started >= countBudgetMs) break;
+      }
+      // the list draws again with what was counted, then the rest is counted after that frame
+      setCounted((n) => n + 1);
+    };
+    void run().catch((error: unknown) => debugPrint(`activity week heights failed: ${textForm(error)}`));
+    return () => {
+      cancelled = true;
+    };
+  }, [pendingKey, counted, store, measurer]);
+  return sections.map((section, i) => store.exact(section, inputs[i]!) ?? store.last(section));
+}
+
+interface DrawnSpan {
+  firstKey: string;
+  lastKey: string;
+}
+
+/**
+ * Which weeks are drawn: those near the viewport, kept by week while they still cover it; weeks put
+ * in above keep the drawn ones until the list has moved over them.
+ */
+function useDrawnSpan(sections: readonly WeekSectionEntity[], tops: readonly number[], extent: number) {
+  const [drawn, setDrawn] = useState<DrawnSpan | undefined>(undefined);
+  const view = useRef<{
+    offset: number;
+    extent: number;
+    tops: readonly number[];
+    sections: readonly WeekSectionEntity[];
+    first: WeekSectionEntity | undefined;
+    span: WeekSpan | undefined;
+  }>({ offset: 0, extent, tops, sections, first: sections[0], span: undefined });
+  const spanOf = (keys: DrawnSpan | undefined): WeekSpan | undefined => {
+    if (!keys) return undefined;
+    const first = sections.findIndex((s) => weekKeyOf(s) === keys.firstKey);
+    const last = sections.findIndex((s) => weekKeyOf(s) === keys.lastKey);
+    return first < 0 || last < first ? undefined : { first, last };
+  };
+  let span = spanOf(drawn);
+  if (!span && extent > 0) span = spanAround(tops, { offset: view.current.offset, extent }, drawMargin(extent));
+  const previousFirst = view.current.first;
+  const insertedAbove =
+    previousFirst !== undefined && sections[0] !== previousFirst && sections.indexOf(previousFirst) > 0;
+  Object.assign(view.current, { extent, tops, sections, first: sections[0], span });
+
+  // keeps the drawn weeks while they cover the viewport, else draws those around it
+  const check = useCallback(() => {
+    const { offset, extent: e, tops: t, sections: list, span: s } = view.current;
+    if (e <= 0) return;
+    const viewport = { offset, extent: e };
+    const next = s && spanCovers(t, s, viewport, drawMargin(e) / 2) ? s : spanAround(t, viewport, drawMargin(e));
+    if (!next) return;
+    const keys = { firstKey: weekKeyOf(list[next.first]!), lastKey: weekKeyOf(list[next.last]!) };
+    setDrawn((old) => (old?.firstKey === keys.firstKey && old.lastKey === keys.lastKey ? old : keys));
+  }, []);
+
+  useEffect(() => {
+    if (!insertedAbove) {
+      check();
+      return undefined;
+    }
+    // the list jumps over the weeks put in above once they are in; look after that frame
+    return frameScheduler.addPostFrameCallback(check);
+  });
+
+  const onScroll = useCallback(
+    (offset: number) => {
+      view.current.offset = offset;
+      check();
+    },
+    [check],
+  );
+  return { span, scrolledTo: onScroll };
 }
 
 export interface ActivityRecordListProps {
@@ -172,9 +263,10 @@ export const ActivityRecordList = memo(function ActivityRecordList({
   bottomInset,
 }: ActivityRecordListProps) {
   const state = logic.state;
+  const sections = state.weekSections;
   const sticky = useStickyScroll();
   const stickyRef = sticky.scrollProps.ref;
-  const width = useMemo(() => ({ value: 0 }), []);
+  const [frame, setFrame] = useState({ width: 0, extent: 0 });
   const ref = useCallback(
     (node: ScrollViewInstance | null) => {
       stickyRef.current = node;
@@ -184,26 +276,36 @@ export const ActivityRecordList = memo(function ActivityRecordList({
   );
   // answers over the list as it stands now; a new list gives a new function, and each week then
   // compares what the old and the new one answer for it
-  const listKey = state.weekSections.map((s) => s.weekStartTime).join(',');
+  const listKey = sections.map((s) => s.weekStartTime).join(',');
   const diffNext = useMemo(() => {
     const snapshot = [...logic.state.weekSections];
     return (section: WeekSectionEntity) => diffNextOf(snapshot, section);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic, listKey]);
-  const drawn = useGrowingCount(state.weekSections);
+  const heights = useWeekHeights(logic, sections, frame.width, measurer);
+  const tops = weekTops(heights);
+  const { span, scrolledTo } = useDrawnSpan(sections, tops, frame.extent);
+  const { rows, weeks } = listRows(heights, span, leadingWeeks);
   const onRefresh = () =>
     logic.fetchPrevious(
       (h) => {
         // the weeks put in above take the header's place, so what was on screen stays where it is
-        scrollController.jumpTo(offsetAfterInsert(h));
+        const offset = offsetAfterInsert(h);
+        scrollController.jumpTo(offset);
         logic.refreshController.dropHeader();
+        scrolledTo(offset);
       },
-      width.value,
+      frame.width,
       measurer,
     );
 
   return (
-    <View style={[styles.white, { paddingBottom: bottomInset }]} testID="activity-record-list">
+    <View
+      style={[styles.white, { paddingBottom: bottomInset }]}
+      testID="activity-record-list"
+      // how many weeks the list holds, drawn or standing as blanks
+      {...{ dataSet: { weeks: String(weeks) } }}
+    >
       <StickyHeaderScope position={sticky.position}>
         <RefreshConfiguration.Provider value={refreshConfiguration}>
           <RefreshContainer
@@ -225,9 +327,11 @@ export const ActivityRecordList = memo(function ActivityRecordList({
                   sticky.scrollProps.onScroll(event);
                   scrollController.onScroll(event);
                   scroll.onScroll?.(event);
+                  scrolledTo(event.nativeEvent.contentOffset.y);
                 }}
                 onLayout={(event: LayoutChangeEvent) => {
-                  width.value = event.nativeEvent.layout.width;
+                  const { width, height } = event.nativeEvent.layout;
+                  setFrame((old) => (old.width === width && old.extent === height ? old : { width, extent: height }));
                   sticky.scrollProps.onLayout(event);
                   scroll.onLayout?.(event);
                 }}
@@ -236,19 +340,27 @@ export const ActivityRecordList = memo(function ActivityRecordList({
                   scroll.onContentSizeChange?.(w, h);
                 }}
               >
-                {state.weekSections.slice(0, drawn).map((section, i) => (
-                  <RecordSectionWidget
-                    key={`${section.weekStartTime}-${section.weekEndTime}`}
-                    testID={`activity-week-${i}`}
-                    section={section}
-                    diffNext={diffNext}
-                    stickySection={stickySection}
-                    onRecordTap={logic.toResultPage}
-                    targetBuilder={weekViewBuilder}
-                    emptyTip={state.emptyTip}
-                  />
-                ))}
-                {state.noMoreData && drawn === state.weekSections.length ? <EndRow /> : null}
+                {rows.map((row) => {
+                  if (row.kind === 'blank') {
+                    return <View key={`blank-${weekKeyOf(sections[row.first]!)}`} style={{ height: row.height }} />;
+                  }
+                  const section = sections[row.index]!;
+                  const { top, height } = row;
+                  return (
+                    <RecordSectionWidget
+                      key={weekKeyOf(section)}
+                      testID={`activity-week-${row.index}`}
+                      section={section}
+                      diffNext={diffNext}
+                      stickySection={stickySection}
+                      onRecordTap={logic.toResultPage}
+                      targetBuilder={weekViewBuilder}
+                      emptyTip={state.emptyTip}
+                      placement={top === undefined || height === undefined ? undefined : { top, height }}
+                    />
+                  );
+                })}
+                {state.noMoreData && weeks === sections.length ? <EndRow /> : null}
                 {scroll.footer}
                 <View style={{ height: activityGeometry.listEndGap }} />
               </ScrollView>

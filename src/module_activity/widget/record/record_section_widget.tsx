@@ -1,6 +1,6 @@
 // One week of the records list: a sticky header, the week's target card, its records or a tip, and
 // under the last week of a year the year of the next older week.
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import type { ValueNotifier } from '@platform/change_notifier';
@@ -49,6 +49,8 @@ export interface RecordSectionWidgetProps {
   targetBuilder: () => ReactElement;
   /** The tip of a current week without records. */
   emptyTip: string;
+  /** Where the week starts in the list's scroll content and its counted height, when the list knows them. */
+  placement?: { top: number; height: number };
   testID?: string;
 }
 
@@ -68,6 +70,7 @@ function RecordSectionView({
   onRecordTap,
   targetBuilder,
   emptyTip,
+  placement,
   testID,
 }: RecordSectionWidgetProps) {
   const isCurrentWeek = section.isCurrentWeek;
@@ -78,7 +81,9 @@ function RecordSectionView({
 
   const builder = useCallback(
     (state: SliverStickyHeaderState) => {
-      if (state.isPinned) {
+      // a header pushed out all the way belongs to a week above the edge: one drawn again far
+      // above (a list that draws only the weeks near its viewport) must not take the pin
+      if (state.isPinned && state.scrollRatio < 1) {
         frameScheduler.addPostFrameCallback(() => {
           stickySection.value = section;
         });
@@ -130,7 +135,20 @@ function RecordSectionView({
       </View>
     );
 
-  return <SliverStickyHeader testID={testID} builder={builder} sliver={content} />;
+  const top = placement?.top;
+  const height = placement?.height;
+  const geometry = useMemo(
+    () =>
+      top === undefined || height === undefined
+        ? undefined
+        : {
+            sectionTop: top,
+            headerExtent: recordSectionGeometry.header,
+            contentExtent: height - recordSectionGeometry.header,
+          },
+    [top, height],
+  );
+  return <SliverStickyHeader testID={testID} builder={builder} sliver={content} geometry={geometry} />;
 }
 
 // what follows a week decides its year line, so that is compared rather than the function asked
@@ -141,6 +159,8 @@ function sameSection(a: RecordSectionWidgetProps, b: RecordSectionWidgetProps): 
     a.onRecordTap !== b.onRecordTap ||
     a.targetBuilder !== b.targetBuilder ||
     a.emptyTip !== b.emptyTip ||
+    a.placement?.top !== b.placement?.top ||
+    a.placement?.height !== b.placement?.height ||
     a.testID !== b.testID
   ) {
     return false;

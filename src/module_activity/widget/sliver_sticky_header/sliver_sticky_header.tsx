@@ -1,9 +1,18 @@
 // A list section whose header stays pinned at the scroll view's top edge while the section passes,
 // and is pushed out by the section's end. The header is built from its state and built again only
 // when that state changes; the scroll moves it without a rebuild.
-import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { placeStickyHeader } from './sticky_header_layout';
+import { placeStickyHeader, type StickySectionGeometry } from './sticky_header_layout';
 import { SliverStickyHeaderState } from './sliver_sticky_header_state';
 import { useStickyScrollPosition } from './sticky_header_scope';
 
@@ -15,6 +24,11 @@ export interface SliverStickyHeaderProps {
   builder: (state: SliverStickyHeaderState) => ReactElement;
   /** The section's content, after the header; may be absent. */
   sliver?: ReactNode;
+  /**
+   * Where the section lies in the scroll content and its extents, when the list knows them before
+   * layout (a list that draws only some of its sections); without it the section measures itself.
+   */
+  geometry?: StickySectionGeometry;
   testID?: string;
 }
 
@@ -25,10 +39,10 @@ interface Measured {
 }
 
 /**
- * Lay it out directly in the scroll content of a view inside a `StickyHeaderScope` (its offset
- * there is read from its own layout).
+ * Lay it out directly in the scroll content of a view inside a `StickyHeaderScope`: its offset
+ * there is read from its own layout, or given as `geometry`.
  */
-export function SliverStickyHeader({ builder, sliver, testID }: SliverStickyHeaderProps) {
+export function SliverStickyHeader({ builder, sliver, geometry, testID }: SliverStickyHeaderProps) {
   const position = useStickyScrollPosition();
   const [state, setState] = useState(SliverStickyHeaderState.initial);
   const lastState = useRef(state);
@@ -51,6 +65,15 @@ export function SliverStickyHeader({ builder, sliver, testID }: SliverStickyHead
     }
   }, [offset, position]);
 
+  // a section placed from known geometry is placed before it is first painted
+  const counted = geometry !== undefined;
+  const { sectionTop, headerExtent, contentExtent } = geometry ?? {};
+  useLayoutEffect(() => {
+    if (sectionTop === undefined || headerExtent === undefined || contentExtent === undefined) return;
+    measured.current = { sectionTop, headerExtent, contentExtent };
+    place();
+  }, [sectionTop, headerExtent, contentExtent, place]);
+
   useEffect(() => {
     place();
     return position.subscribe(place);
@@ -60,15 +83,17 @@ export function SliverStickyHeader({ builder, sliver, testID }: SliverStickyHead
   const section = useRef<HostInstance | null>(null);
   useEffect(
     () =>
-      position.subscribeContent(() => {
-        const content = position.contentNode();
-        if (!content) return;
-        section.current?.measureLayout(content, (_x, y) => {
-          measured.current.sectionTop = y;
-          place();
-        });
-      }),
-    [place, position],
+      counted
+        ? undefined
+        : position.subscribeContent(() => {
+            const content = position.contentNode();
+            if (!content) return;
+            section.current?.measureLayout(content, (_x, y) => {
+              measured.current.sectionTop = y;
+              place();
+            });
+          }),
+    [counted, place, position],
   );
 
   const onSectionLayout = useCallback(
@@ -93,24 +118,26 @@ export function SliverStickyHeader({ builder, sliver, testID }: SliverStickyHead
     [place],
   );
   useEffect(() => {
-    if (sliver === undefined || sliver === null) {
+    if (!counted && (sliver === undefined || sliver === null)) {
       measured.current.contentExtent = 0;
       place();
     }
-  }, [sliver, place]);
+  }, [counted, sliver, place]);
 
   const header = useMemo(() => builder(state), [builder, state]);
 
   return (
-    <View ref={section} onLayout={onSectionLayout} testID={testID}>
+    <View ref={section} onLayout={counted ? undefined : onSectionLayout} testID={testID}>
       <Animated.View
-        onLayout={onHeaderLayout}
+        onLayout={counted ? undefined : onHeaderLayout}
         style={[styles.header, { transform: [{ translateY: offset }] }]}
         testID={testID === undefined ? undefined : `${testID}-header`}
       >
         {header}
       </Animated.View>
-      {sliver === undefined || sliver === null ? null : <View onLayout={onContentLayout}>{sliver}</View>}
+      {sliver === undefined || sliver === null ? null : (
+        <View onLayout={counted ? undefined : onContentLayout}>{sliver}</View>
+      )}
     </View>
   );
 }
