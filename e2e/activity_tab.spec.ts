@@ -305,3 +305,117 @@ test('a newer page keeps the week under the finger within 1 px', async ({ previe
   await page.clock.runFor(100);
   await expect(screen.getByTestId('activity-week-0').getByRole('heading').first()).toContainText('THIS WEEK');
 });
+
+/** Fifty-two weeks, this one (from Monday 7 June 2021) first, five records each; the 4 January week ends 2021. */
+function longHistory(): unknown[] {
+  const monday = Date.UTC(2021, 5, 7);
+  const dayMs = 86_400_000;
+  return Array.from({ length: 52 }, (_, w) => {
+    const start = monday - w * 7 * dayMs;
+    return {
+      weekStartTime: start,
+      weekEndTime: start + 7 * dayMs - 1000,
+      workoutTargetVO: { weeklyWorkoutDays: 3, completedTargetDays: 2, workoutCompletion: 0.67 },
+      workoutDayStatisticsVOList: Array.from({ length: 5 }, (_, r) => ({
+        workoutRecordId: 900_000_000 + w * 10 + r,
+        deviceType: r % 2 === 0 ? 'BRINMO' : 'ROWER',
+        contentTypeAlias: r === 4 ? null : 'Program',
+        contentTypeAliasColor: 'PROGRAM',
+        contentName:
+          r === 2 ? 'Extended Endurance Intervals With Rolling Hills And A Long Cool-Down' : `Class ${r + 1}`,
+        programName: r === 0 ? 'Strong Core' : null,
+        programCurrentIndex: 2,
+        programTotalCount: 12,
+        effectiveDuration: (20 + r * 5) * 60_000,
+        clientStartTime: start + r * dayMs + 7 * 3_600_000,
+        clientEndTime: start + r * dayMs + 7.5 * 3_600_000,
+      })),
+    };
+  });
+}
+
+/** The drawn weeks: index, top in the scroll content, height; and the viewport over that content. */
+const drawnWeeks = (screen: Locator) =>
+  records(screen).evaluate((scroller) => {
+    const content = scroller.firstElementChild!.getBoundingClientRect();
+    const weeks = [...scroller.querySelectorAll('[data-testid^="activity-week-"]')]
+      .filter((el) => /^activity-week-\d+$/.test(el.getAttribute('data-testid') ?? ''))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        return {
+          index: Number(el.getAttribute('data-testid')!.slice(14)),
+          top: box.top - content.top,
+          height: box.height,
+        };
+      });
+    return { weeks, offset: scroller.scrollTop, extent: scroller.clientHeight, total: scroller.scrollHeight };
+  });
+
+test('52 weeks: only the weeks near the viewport are drawn, each in its place; the pinned week and the pages follow', async ({
+  preview,
+  page,
+}) => {
+  await preview.setSwitch(weeksPath, { content: longHistory() });
+  const screen = await openTab(preview);
+  await openPanel(page, screen);
+  await expect(screen.getByTestId('activity-record-list')).toHaveAttribute('data-weeks', '52');
+
+  // down the whole list a viewport at a time: the drawn weeks cover the viewport, few are drawn,
+  // and every week stands exactly below the one before it, as with all of them drawn
+  const places = new Map<number, { top: number; height: number }>();
+  const { total, extent } = await drawnWeeks(screen);
+  for (let y = 0; y < total; y += extent) {
+    await scrollRecords(screen, y);
+    const seen = await expect
+      .poll(async () => {
+        const now = await drawnWeeks(screen);
+        const covered = now.weeks.some((w) => w.top <= now.offset + 0.5 && w.top + w.height > now.offset);
+        return covered ? now : undefined;
+      })
+      .toBeTruthy()
+      .then(() => drawnWeeks(screen));
+    expect(seen.weeks.length).toBeLessThanOrEqual(6);
+    for (const w of seen.weeks) places.set(w.index, { top: w.top, height: w.height });
+  }
+  expect([...places.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 52 }, (_, i) => i));
+  for (let i = 1; i < 52; i += 1) {
+    const [above, week] = [places.get(i - 1)!, places.get(i)!];
+    expect(Math.abs(week.top - (above.top + above.height)), `week ${i}`).toBeLessThanOrEqual(0.5);
+  }
+  // the year of the older weeks under the week of 4 January 2021 (week 22)
+  const janWeek = places.get(22)!;
+  await scrollRecords(screen, janWeek.top + janWeek.height - extent / 2);
+  await expect(screen.getByTestId('activity-week-22-year')).toHaveText('2020');
+
+  // the pinned header names the week at the top edge, from far down and on the way back; from
+  // inside week 13 up into week 12 the week above 12 is drawn again, all above the edge, and must
+  // not take the pin
+  const pinned = screen.getByTestId('activity-pinned-header-dates');
+  const frames = async () =>
+    (await preview.frame()).evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+    );
+  for (const [index, into, dates] of [
+    [40, 200, 'Aug 31 - Sep 6'],
+    [13, 100, 'Mar 8 - 14'],
+    [12, 300, 'Mar 15 - 21'],
+    [0, 200, 'Jun 7 - 13'],
+  ] as const) {
+    await scrollRecords(screen, places.get(index)!.top + into);
+    await expect(pinned).toHaveText(dates);
+    await frames();
+    await expect(pinned).toHaveText(dates);
+  }
+
+  // a record deep down opens its result page
+  await scrollRecords(screen, places.get(40)!.top);
+  await screen.getByTestId('activity-week-40-record-2').click();
+  await expect.poll(async () => (await containers(page)).at(-1)?.arguments).toEqual({ id: '900000402' });
+  await page.evaluate(() => window.__host.close());
+
+  // at the end the older page is asked for; the same weeks again leave the list as it was
+  await scrollRecords(screen, 'end');
+  await expect.poll(async () => (await windows(preview)).at(-1)).toBe('2020-05-10..2020-06-20');
+  await expect(screen.getByTestId('activity-week-51')).toBeAttached();
+  await expect(screen.getByTestId('activity-record-list')).toHaveAttribute('data-weeks', '52');
+});

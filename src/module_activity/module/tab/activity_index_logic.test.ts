@@ -171,6 +171,18 @@ describe('newer weeks (pull down)', () => {
     // six past weeks: each at least a header, and its goal card or tip
     expect(height).toBeGreaterThan(6 * 101);
     expect(measurer.calls).toBeGreaterThan(0);
+    // the records list stands the same counts in for weeks it does not draw: no second count
+    const calls = measurer.calls;
+    const fresh = logic.state.weekSections.slice(0, 6);
+    const kept = fresh.map((s) => logic.sectionHeights.last(s) ?? Number.NaN);
+    expect(kept.reduce((a, b) => a + b, 0)).toBe(height);
+    const input = {
+      difference: diffNextOf(logic.state.weekSections, fresh[5]!),
+      width: 375,
+      tip: logic.state.emptyTip,
+    };
+    expect(await logic.sectionHeights.count(fresh[5]!, input, measurer)).toBe(kept[5]);
+    expect(measurer.calls).toBe(calls);
   });
 
   it('an empty page sets noMoreData', async () => {

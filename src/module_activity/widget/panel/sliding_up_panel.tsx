@@ -6,6 +6,7 @@ import { Animated, type ColorValue, StyleSheet, View, type ViewStyle } from 'rea
 import { useRawPointer } from '@platform/raw_pointer';
 import type { PanelController } from './panel_controller';
 import { PanelScrollController } from './panel_scroll_controller';
+import { sheetLayerStyle } from './sheet_layer';
 import { SlidingUpPanelMotion } from './sliding_up_panel_motion';
 import { springAnimator } from './spring_animator';
 
@@ -110,7 +111,13 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
       <Animated.View
         ref={pointer.ref}
         {...pointer.props}
-        style={[styles.sheet, sheet, props.boxShadow, { height: maxHeight, transform: [{ translateY }] }]}
+        style={[
+          styles.sheet,
+          sheetLayerStyle,
+          sheet,
+          props.boxShadow,
+          { height: maxHeight, transform: [{ translateY }] },
+        ]}
         testID={testID === undefined ? undefined : `${testID}-sheet`}
       >
         <View style={{ height: maxHeight }}>{props.contentBuilder(scroll)}</View>
