@@ -1,11 +1,10 @@
 // "custom/my_custom_workout/list": the user's custom workouts as cards, twenty a page; none yet:
 // an offer to create one through the quick start.
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { useBaseState } from '@app/lib_common/base/base_state';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
 import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
 import { RotatedGalleryWidget } from '@app/lib_common/widget/rotated_gallery_widget';
 import { formatDate } from '@lib_utils/src/date_format';
@@ -16,7 +15,6 @@ import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { SkeletonList } from '@lib_ui_kit/skeleton';
 import { buildTracked, useTrackHelper } from '@lib_ui_kit/track_provider';
-import { RefreshContainer } from '@platform/pull_to_refresh';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import type { CustomWorkoutItem } from '../model/custom_workout_item';
 import { EmptyContentWidget } from '../widget/empty_content_widget';
@@ -85,39 +83,26 @@ export function CourseSkeletonItem() {
 
 function WorkoutsList({ state }: { state: MyCustomWorkoutsPageState }) {
   const model = state.viewModel;
-  const bottom = 24 + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
   return (
-    <RefreshContainer
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      onLoading={() => model.loadMore()}
-      enablePullUp
-      testID="custom-list-refresh"
-    >
-      {({ footer, ...scroll }) => (
-        <FlashList
-          testID="custom-list"
-          data={[...model.list]}
-          keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
-          renderItem={({ item, index }) => (
-            <View style={styles.cell}>
-              <VisibilityDetector
-                detectorKey={`custom-card-${index}-${item.id ?? ''}`}
-                onVisibilityChanged={(info) => state.cardShown(item, index, info.visibleFraction)}
-              >
-                <CustomWorkoutCardWidget item={item} seqNum={index} />
-              </VisibilityDetector>
-            </View>
-          )}
-          contentContainerStyle={{ paddingTop: 16, paddingBottom: bottom }}
-          ListFooterComponent={<>{footer}</>}
-          drawDistance={500}
-          bounces={false}
-          overScrollMode="never"
-          {...scroll}
-        />
+    <RefreshingCardList
+      model={model}
+      items={model.list}
+      keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+      renderItem={({ item, index }) => (
+        <View style={styles.cell}>
+          <VisibilityDetector
+            detectorKey={`custom-card-${index}-${item.id ?? ''}`}
+            onVisibilityChanged={(info) => state.cardShown(item, index, info.visibleFraction)}
+          >
+            <CustomWorkoutCardWidget item={item} seqNum={index} />
+          </VisibilityDetector>
+        </View>
       )}
-    </RefreshContainer>
+      paddingTop={16}
+      enablePullUp
+      testID="custom-list"
+      refreshTestID="custom-list-refresh"
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 // "My Programs": the program the user is in now and, below it, the ended ones, 30 a page.
-import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
@@ -7,7 +6,7 @@ import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
 import { getConnectState } from '@app/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
@@ -19,7 +18,6 @@ import {
   type TrackEventValue,
   type TrackHelperProviderMixin,
 } from '@lib_ui_kit/track_provider/track_provider';
-import { RefreshContainer } from '@platform/pull_to_refresh';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ProgramCardDisplay, programCardValues } from '../program_card_tracking';
@@ -140,7 +138,6 @@ function CurrentProgram({ model }: { model: MyProgramsListViewModel }) {
 
 function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model: MyProgramsListViewModel }) {
   const ended = model.hasJoined ? (model.myPrograms?.endPrograms ?? []) : [];
-  const bottom = 24 + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
   const header = (
     <View>
       <CurrentProgram model={model} />
@@ -155,42 +152,29 @@ function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model
     </View>
   );
   return (
-    <RefreshContainer
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      onLoading={() => model.loadMore()}
-      enablePullUp={model.viewState !== ViewState.EMPTY}
-      testID="my-programs-refresh"
-    >
-      {({ footer, ...scroll }) => (
-        <FlashList
-          testID="my-programs-list"
-          data={[...ended]}
-          keyExtractor={(program, index) => `${program.userProgramId ?? 'none'}-${index}`}
-          ListHeaderComponent={header}
-          renderItem={({ item, index }) => (
-            <View style={styles.cell}>
-              <VisibilityDetector
-                detectorKey={`my-program-card-${index}`}
-                onVisibilityChanged={(info) => page.cardShown(item, index, info.visibleFraction)}
-              >
-                <MyProgramFinishWidget
-                  program={item}
-                  onTap={() => page.track('click_program_card', { eventValue: page.cardValues(item, index) })}
-                  testID={`my-program-card-${index}`}
-                />
-              </VisibilityDetector>
-            </View>
-          )}
-          contentContainerStyle={{ paddingBottom: bottom }}
-          ListFooterComponent={<>{footer}</>}
-          drawDistance={500}
-          bounces={false}
-          overScrollMode="never"
-          {...scroll}
-        />
+    <RefreshingCardList
+      model={model}
+      items={ended}
+      keyExtractor={(program, index) => `${program.userProgramId ?? 'none'}-${index}`}
+      header={header}
+      renderItem={({ item, index }) => (
+        <View style={styles.cell}>
+          <VisibilityDetector
+            detectorKey={`my-program-card-${index}`}
+            onVisibilityChanged={(info) => page.cardShown(item, index, info.visibleFraction)}
+          >
+            <MyProgramFinishWidget
+              program={item}
+              onTap={() => page.track('click_program_card', { eventValue: page.cardValues(item, index) })}
+              testID={`my-program-card-${index}`}
+            />
+          </VisibilityDetector>
+        </View>
       )}
-    </RefreshContainer>
+      enablePullUp={model.viewState !== ViewState.EMPTY}
+      testID="my-programs-list"
+      refreshTestID="my-programs-refresh"
+    />
   );
 }
 

@@ -1,12 +1,11 @@
 // "Programs": every program, 30 a page, as picture cards one below the other.
-import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
-import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
 import { getConnectState } from '@app/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
@@ -22,7 +21,6 @@ import {
   type TrackEventValue,
   type TrackHelperProviderMixin,
 } from '@lib_ui_kit/track_provider/track_provider';
-import { RefreshContainer } from '@platform/pull_to_refresh';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { UiUtils } from '../../utils/ui_utils';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -104,45 +102,31 @@ class _ProgramsListPageState extends BaseState implements TrackHelperProviderMix
 }
 
 function ProgramsList({ page, model }: { page: _ProgramsListPageState; model: ProgramsListViewModel }) {
-  const bottom = 24 + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
   return (
-    <RefreshContainer
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      onLoading={() => model.loadMore()}
-      enablePullUp={model.viewState !== ViewState.EMPTY}
-      testID="programs-list-refresh"
-    >
-      {({ footer, ...scroll }) => (
-        <FlashList
-          testID="programs-list"
-          // the model changes its list in place: the list gets a copy of each state
-          data={[...model.list]}
-          keyExtractor={(program, index) => `${program.programId ?? 'none'}-${index}`}
-          renderItem={({ item, index }) => (
-            <ProgramCell imageUrl={item.imageUrl}>
-              <VisibilityDetector
-                detectorKey={`program-card-${index}`}
-                onVisibilityChanged={(info) => page.cardShown(item, index, info.visibleFraction)}
-              >
-                <ProgramListItemWidget
-                  program={item}
-                  ratio={programCardRatio}
-                  onTap={() => page.track('click_program_card', { eventValue: programCardValues(item, index) })}
-                  testID={`program-card-${index}`}
-                />
-              </VisibilityDetector>
-            </ProgramCell>
-          )}
-          contentContainerStyle={{ paddingTop: 16, paddingBottom: bottom }}
-          ListFooterComponent={<>{footer}</>}
-          drawDistance={500}
-          bounces={false}
-          overScrollMode="never"
-          {...scroll}
-        />
+    <RefreshingCardList
+      model={model}
+      items={model.list}
+      keyExtractor={(program, index) => `${program.programId ?? 'none'}-${index}`}
+      renderItem={({ item, index }) => (
+        <ProgramCell imageUrl={item.imageUrl}>
+          <VisibilityDetector
+            detectorKey={`program-card-${index}`}
+            onVisibilityChanged={(info) => page.cardShown(item, index, info.visibleFraction)}
+          >
+            <ProgramListItemWidget
+              program={item}
+              ratio={programCardRatio}
+              onTap={() => page.track('click_program_card', { eventValue: programCardValues(item, index) })}
+              testID={`program-card-${index}`}
+            />
+          </VisibilityDetector>
+        </ProgramCell>
       )}
-    </RefreshContainer>
+      paddingTop={16}
+      enablePullUp={model.viewState !== ViewState.EMPTY}
+      testID="programs-list"
+      refreshTestID="programs-list-refresh"
+    />
   );
 }
 
