@@ -41,6 +41,8 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   expect(await preview.tracked('click_program_card')).toEqual([
     expect.objectContaining({ seq_num: '1', program_id: '702', program_total_class_num: expect.any(String) }),
   ]);
+  // the detail asks for the dark bar at its own show
+  await expect.poll(async () => (await preview.calls('changeStatusBar')).length).toBe(2);
 
   // back: page 1 again, under the loading overlay while it loads
   await preview.setSwitch(listPath, { delayMs: 800, once: true });
@@ -48,7 +50,7 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   await expect(preview.phone.getByTestId('hud-loading')).toBeVisible();
   await expect(preview.phone.getByTestId('hud-loading')).toBeHidden();
   await expect.poll(async () => (await preview.bodies(listPath)).length).toBe(3);
-  await expect.poll(async () => (await preview.calls('changeStatusBar')).length).toBe(2);
+  await expect.poll(async () => (await preview.calls('changeStatusBar')).length).toBe(3);
   await expect(list.getByTestId('program-card-0')).toBeVisible();
 });
 
