@@ -2,7 +2,7 @@ import '@platform/lottie/test/stub_canvas';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageMemoryCache } from '@platform/image_cache';
-import { useFakeImages } from '../test/fake_image';
+import { FakeImage, useFakeImages } from '../test/fake_image';
 import { applyBoxFit, drawnImageRect, sourceRectFor } from './image_geometry';
 import { cropLayout, ImageLoader } from './image_loader';
 import { ImageLoaderSettings } from './image_loader_settings';
@@ -252,6 +252,21 @@ describe('ImageLoader views', () => {
     expect({ left, top, width, height }).toEqual(placed);
     const clip = image.parentElement!.style;
     expect([clip.width, clip.height, clip.overflowX, clip.overflowY]).toEqual(['40px', '40px', 'hidden', 'hidden']);
+  });
+
+  it('keeps a picture laid out by its measured size when its load event tells none', async () => {
+    // given only a height, the box waits for the picture's size: measured, then the laid-out view
+    // loads the picture once more; React draws between the steps, as a browser does
+    const address = 'http://127.0.0.1/sizeless-cover.png';
+    render(<ImageLoader testID="img" path={address} height={40} fit="fitHeight" />);
+    const step = () => act(() => new Promise((resolve) => setTimeout(resolve, 4)));
+    for (let i = 0; i < 40; i += 1) await step();
+    const settled = FakeImage.loads.length;
+    for (let i = 0; i < 20; i += 1) await step();
+    expect(FakeImage.loads.length).toBe(settled);
+    const { position, width, height } = screen.getByTestId('img-image').style;
+    expect({ position, width, height }).toEqual({ position: 'absolute', width: '80px', height: '40px' });
+    expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
   });
 
   it('evicts a picture by its own address, also when it was loaded as a resized copy', async () => {

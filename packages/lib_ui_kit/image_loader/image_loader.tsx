@@ -295,7 +295,10 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
     };
   }, []);
   const onLoad = (event: unknown) => {
-    const decoded = decodedSizeOf(event);
+    // a view laid out by a measured size loads its picture again: the web's load event tells no
+    // size, and forgetting the measured one would lay it out, load and forget again, for ever
+    const held = imageMemoryCache.lookup(address);
+    const decoded = decodedSizeOf(event) ?? (held && held.width > 0 && held.height > 0 ? held : undefined);
     imageMemoryCache.put(address, decoded ?? { width: 0, height: 0 });
     imageCacheRegistry.record(path, address);
     setLoad({ address, state: 'completed', decoded });
