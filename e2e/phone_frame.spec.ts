@@ -19,8 +19,9 @@ const argumentsFor: Record<string, Record<string, string>> = {
 // the shot, so they are made see-through for it (their boxes still take their place)
 const endlessAnimations: Record<string, string[]> = {
   'remind/guide': ['remind-guide-animation'],
-  // its heads move in on their own timers once their pictures are in
-  'misc/welcome_to_family': ['family-canvas'],
+  // the breathing light behind the badges
+  'misc/badge/badge_detail': ['badge-back-anim'],
+  'home/badge_wall': ['badge-back-anim'],
   'misc/intro/sound_device': [
     'sound-intro-airpods-animation',
     'sound-intro-close-animation',
@@ -30,13 +31,7 @@ const endlessAnimations: Record<string, string[]> = {
 
 // pages whose picture is not the same from one opening to the next, by why; their layout is still
 // checked against the phone's size
-const notComparedByPixels = new Map([
-  ['misc/badge/badge_earned', 'a congratulation picked at random'],
-  ['home/badge_wall', 'its head plays an animation on its own clock'],
-  ['misc/badge/badge_detail', 'its badge art turns on its own clock'],
-  // open fault: about 7 % of its pixels differ between the windows, cause not found yet
-  ['program/detail/popover', 'differs between windows, not understood yet'],
-]);
+const notComparedByPixels = new Map([['misc/badge/badge_earned', 'a congratulation picked at random']]);
 
 async function builtRoutes(page: Page): Promise<string[]> {
   return page
@@ -57,6 +52,8 @@ async function openSettled(page: Page, route: string): Promise<void> {
   await expect(phone.getByTestId('hud-loading')).toHaveCount(0);
   // the family sheet reveals its heads once their pictures are in (or after its 2 s timer)
   await expect(phone.getByTestId('family-canvas-loading')).toHaveCount(0, { timeout: 10_000 });
+  // then fades them in and moves them to their places, its tag showing last
+  if (route === 'misc/welcome_to_family') await expect(phone.getByTestId('family-tag')).toHaveCSS('opacity', '1');
   const frame = await phoneFrame(page);
   await frame.waitForFunction(() =>
     [...document.images].every((img) => img.complete && (img.naturalWidth > 0 || !img.currentSrc)),
