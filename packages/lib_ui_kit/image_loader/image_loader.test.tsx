@@ -1,6 +1,7 @@
 import '@platform/lottie/test/stub_canvas';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectHost, disconnectHost } from '@platform/host_link';
 import { imageMemoryCache } from '@platform/image_cache';
 import { FakeImage, useFakeImages } from '../test/fake_image';
 import { applyBoxFit, drawnImageRect, sourceRectFor } from './image_geometry';
@@ -194,6 +195,7 @@ describe('ImageLoader views', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
+    disconnectHost();
   });
 
   it('shows the default placeholder of the kit for an empty path, at the given size', () => {
@@ -254,20 +256,37 @@ describe('ImageLoader views', () => {
     expect([clip.width, clip.height, clip.overflowX, clip.overflowY]).toEqual(['40px', '40px', 'hidden', 'hidden']);
   });
 
-  it('keeps a picture laid out by its measured size when its load event tells none', async () => {
-    // given only a height, the box waits for the picture's size: measured, then the laid-out view
-    // loads the picture once more; React draws between the steps, as a browser does
-    const address = 'http://127.0.0.1/sizeless-cover.png';
-    render(<ImageLoader testID="img" path={address} height={40} fit="fitHeight" />);
-    const step = () => act(() => new Promise((resolve) => setTimeout(resolve, 4)));
-    for (let i = 0; i < 40; i += 1) await step();
-    const settled = FakeImage.loads.length;
-    for (let i = 0; i < 20; i += 1) await step();
-    expect(FakeImage.loads.length).toBe(settled);
-    const { position, width, height } = screen.getByTestId('img-image').style;
-    expect({ position, width, height }).toEqual({ position: 'absolute', width: '80px', height: '40px' });
-    expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
-  });
+  it.each([
+    // given only a height, the box waits for the picture's size
+    ['given one side', 'other', { height: 40, fit: 'fitHeight' }, { width: '80px', height: '40px' }],
+    // an iOS resized copy is cut to its source rectangle once its size is known
+    [
+      'an iOS resized copy',
+      'ios',
+      { width: 40, height: 40, fit: 'cover', resizeRemoteImage: true },
+      {
+        width: '80px',
+        height: '40px',
+      },
+    ],
+  ] as const)(
+    'keeps a picture, %s, laid out by its measured size when its load event tells none',
+    async (_case, platform, props, drawn) => {
+      connectHost({ platform: () => platform, handleMethodCall: async () => null, navigation: {} as never });
+      // measured, the view is laid out anew and loads the picture once more; React draws between
+      // the steps, as a browser does
+      const address = 'http://127.0.0.1/sizeless-cover.png';
+      render(<ImageLoader testID="img" path={address} {...props} />);
+      const step = () => act(() => new Promise((resolve) => setTimeout(resolve, 4)));
+      for (let i = 0; i < 40; i += 1) await step();
+      const settled = FakeImage.loads.length;
+      for (let i = 0; i < 20; i += 1) await step();
+      expect(FakeImage.loads.length).toBe(settled);
+      const { position, width, height } = screen.getByTestId('img-image').style;
+      expect({ position, width, height }).toEqual({ position: 'absolute', ...drawn });
+      expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
+    },
+  );
 
   it('evicts a picture by its own address, also when it was loaded as a resized copy', async () => {
     ImageLoaderSettings.imageHostDomain = domain;
