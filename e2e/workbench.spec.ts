@@ -9,88 +9,10 @@ const topContainer = (page: Page) => phoneOf(page).getByTestId('container-0');
 const containersOf = (page: Page) =>
   page.evaluate(() => window.__host.containers().map((c) => ({ pageName: c.pageName, arguments: c.arguments })));
 
-/**
- * A route the launcher still marks as a placeholder, preferring one with a text argument field, with
- * that field's key; none once every page is built. Read at run time so a page landing breaks nothing.
- */
-async function placeholderRoute(page: Page): Promise<{ route: string; argKey?: string } | undefined> {
-  const rows = await page
-    .getByTestId('route-launcher')
-    .locator('li.route[data-status="placeholder"]')
-    .evaluateAll((items) =>
-      items.map((item) => {
-        const route = item.getAttribute('data-testid')!.slice('route-'.length);
-        const field = item.querySelector(`input[data-testid^="arg-${CSS.escape(route)}-"]`);
-        return { route, argKey: field?.getAttribute('data-testid')?.slice(`arg-${route}-`.length) };
-      }),
-    );
-  return rows.find((row) => row.argKey !== undefined) ?? rows[0];
-}
-
-/** The placeholder route to use, or the test is skipped: nothing is left to stand in for. */
-async function placeholderOrSkip(page: Page, needsArgument = false): Promise<{ route: string; argKey?: string }> {
-  const found = await placeholderRoute(page);
-  test.skip(!found || (needsArgument && found.argKey === undefined), 'every route with arguments is built');
-  return found!;
-}
-
-test('the launcher marks exactly the routes that open a real page, and its filter narrows the list', async ({
-  page,
-}) => {
-  await started(page);
-  const routes = await page.evaluate(() => window.__host.host.state.routeList);
-  expect(routes).toHaveLength(43);
-  const marks = new Map<string, string | null>();
-  for (const route of routes) marks.set(route, await page.getByTestId(`route-${route}`).getAttribute('data-status'));
-  expect([...marks.values()].filter((m) => m !== 'built' && m !== 'placeholder')).toEqual([]);
-
-  for (const route of routes) {
-    await page.getByTestId(`open-${route}`).click();
-    const top = topContainer(page);
-    await expect(top).toHaveAttribute('data-page', route);
-    if (marks.get(route) === 'placeholder') {
-      await expect(top.getByTestId('route-placeholder-notice'), route).toHaveText('This page is not built yet.');
-    } else {
-      // the page has drawn, and it is no placeholder
-      await expect(top.locator('.module-root > *').first(), route).toBeAttached();
-      await expect(top.getByTestId('route-placeholder'), route).toHaveCount(0);
-    }
-    await page.evaluate(() => window.__host.close());
-    await expect(topContainer(page)).toHaveCount(0);
-  }
-  const built = [...marks].filter(([, m]) => m === 'built').map(([r]) => r);
-  await expect(page.getByTestId('route-launcher').locator('h2')).toHaveText(`Routes (43, ${built.length} built)`);
-
-  const visibleRoutes = () =>
-    page
-      .getByTestId('route-launcher')
-      .locator('li.route:visible')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('route-'.length)));
-  const filter = page.getByTestId('route-filter');
-  await filter.fill('built');
-  await expect.poll(visibleRoutes).toEqual(built);
-  // two words narrow by both: a placeholder route's first segment and the mark
-  const sample = routes.find((r) => marks.get(r) === 'placeholder');
-  if (sample) {
-    const segment = sample.split('/')[0]!;
-    await filter.fill(`${segment} placeholder`);
-    const narrowed = routes.filter((r) => r.includes(segment) && marks.get(r) === 'placeholder');
-    await expect.poll(visibleRoutes).toEqual(narrowed);
-    await expect(page.getByTestId('route-filter-count')).toHaveText(`${narrowed.length} of 43 routes`);
-  }
-  await filter.fill('explore/list built');
-  const narrowed = routes.filter((r) => r.includes('explore/list') && marks.get(r) === 'built');
-  expect(narrowed.length).toBeGreaterThan(0);
-  await expect.poll(visibleRoutes).toEqual(narrowed);
-  await expect(page.getByTestId('route-filter-count')).toHaveText(`${narrowed.length} of 43 routes`);
-  await filter.fill('');
-  await expect.poll(visibleRoutes).toEqual(routes);
-});
-
 test("a placeholder's back control closes it", async ({ page }) => {
   await started(page);
-  const { route } = await placeholderOrSkip(page);
-  await page.getByTestId(`open-${route}`).click();
+  // every route is built: the preview's own empty page is the placeholder the module draws
+  await page.evaluate(() => window.__host.open('preview/empty', {}));
   await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
   await topContainer(page).getByTestId('route-placeholder-bar-back').click();
   await expect(topContainer(page)).toHaveCount(0);
@@ -98,9 +20,9 @@ test("a placeholder's back control closes it", async ({ page }) => {
 
 test('a reload brings back the open routes, the host switches and the panel settings', async ({ page }) => {
   await started(page);
-  const { route, argKey } = await placeholderOrSkip(page, true);
+  const route = 'explore/course/detail';
   await page.getByTestId('open-explore/tab').click();
-  await page.getByTestId(`arg-${route}-${argKey}`).fill('Kept Value');
+  await page.getByTestId(`arg-${route}-contentId`).fill('8002');
   await page.getByTestId(`open-${route}`).click();
   await page.getByTestId('scenario-device').uncheck();
   await page.getByTestId('scenario-platform').selectOption('ios');
@@ -111,9 +33,8 @@ test('a reload brings back the open routes, the host switches and the panel sett
 
   await page.reload();
   await expect.poll(() => containersOf(page)).toEqual(before);
-  await expect(phoneOf(page).getByTestId('container-1').getByTestId(`route-placeholder-arg-${argKey}`)).toHaveText(
-    `${argKey}: Kept Value`,
-  );
+  expect(before[1]!.arguments).toMatchObject({ contentId: '8002' });
+  await expect(phoneOf(page).getByTestId('container-1').getByTestId('course-detail-app-bar')).toBeVisible();
   await expect(page.getByTestId('scenario-device')).not.toBeChecked();
   await expect(page.getByTestId('scenario-platform')).toHaveValue('ios');
   await expect(page.getByTestId('route-filter')).toHaveValue(route);
@@ -129,9 +50,9 @@ test("the server environment's reload starts the module again in the new one and
   page,
 }) => {
   await started(page);
-  const { route } = await placeholderOrSkip(page);
+  const route = 'explore/list/challenges';
   await page.getByTestId(`open-${route}`).click();
-  await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
+  await expect(topContainer(page).getByTestId('challenges-app-bar')).toBeVisible();
   await expect(page.getByTestId('host-panel')).toContainText('Fixed by the module at its first request');
   await (await phoneFrame(page)).evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
 
@@ -146,7 +67,7 @@ test("the server environment's reload starts the module again in the new one and
     )
     .toBe(true);
   await page.evaluate(() => window.__host.ready);
-  await expect(topContainer(page).getByTestId('route-placeholder-notice')).toBeVisible();
+  await expect(topContainer(page).getByTestId('challenges-app-bar')).toBeVisible();
   expect((await containersOf(page)).map((c) => c.pageName)).toEqual([route]);
   await expect(page.getByTestId('scenario-env')).toHaveValue('qa');
   expect(await page.evaluate(() => window.__host.host.scenario.baseInfo.serverEnv)).toBe('qa');
