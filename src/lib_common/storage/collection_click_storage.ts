@@ -4,6 +4,7 @@ import { AccountManager } from '../account/account_manager';
 import { isJsonMap } from '@lib_utils/src/json_reader';
 import { openBox, openedBox } from '@platform/box';
 import { sharedInstance } from '@platform/singleton';
+import { defineEntry } from '@lib_utils/src/own_entries';
 
 export const collectionExposureBox = 'brinmo_intl_collection_exposure';
 
@@ -42,13 +43,7 @@ export class CollectionStorage {
     const write = (box: { get(key: string): Clicks | undefined; put(key: string, value: Clicks): Promise<void> }) => {
       const current = box.get(key);
       const clicks: Clicks = isJsonMap(current) ? { ...current } : {};
-      // defined, not assigned: an id such as "__proto__" stays a key of the map
-      Object.defineProperty(clicks, collectionId, {
-        value: clickTime,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      defineEntry(clicks, collectionId, clickTime);
       return box.put(key, clicks);
     };
     const box = openedBox<Clicks>(collectionExposureBox);

@@ -15,6 +15,7 @@ import {
   type ParamsCallback,
 } from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
 import type { QueryParams } from '@app/lib_common/widget/filter/viewModel/filter_selection';
+import { copyEntries } from '@lib_utils/src/own_entries';
 
 export const allCoursePageSize = 10;
 export const filterScrollMs = 150;
@@ -47,10 +48,7 @@ export class ExploreAllCourseListViewModel extends BasicRefreshListStateModel<Co
   }
 
   bindFilter(filter?: QueryParams): void {
-    const params: QueryParams = {};
-    if (filter)
-      for (const [k, v] of Object.entries(filter))
-        Object.defineProperty(params, k, { value: v, enumerable: true, writable: true, configurable: true });
+    const params: QueryParams = filter ? copyEntries(filter) : {};
     if (this.orderField && (params.orderField === undefined || params.orderField === null))
       params.orderField = this.orderField;
     if (this.categoryCode !== allCode) params.categoryCode = this.categoryCode;

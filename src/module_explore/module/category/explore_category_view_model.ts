@@ -16,17 +16,10 @@ import type {
   CourseFilterEntity,
   CourseFilterSortFieldProvider,
 } from '@app/lib_common/widget/filter/model/course_filter_entity';
+import { copyEntries } from '@lib_utils/src/own_entries';
 
 export const categoryPageSize = 20;
 type QueryParams = Record<string, unknown>;
-
-/** Copies entries by definition, so a key such as "__proto__" stays an ordinary entry. */
-function copyParams(from: QueryParams): QueryParams {
-  const out: QueryParams = {};
-  for (const [k, v] of Object.entries(from))
-    Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
-  return out;
-}
 
 export class CategoryCourseListViewModel extends NestedRefreshListStateModel<CourseItem> {
   private params: QueryParams = {};
@@ -41,7 +34,7 @@ export class CategoryCourseListViewModel extends NestedRefreshListStateModel<Cou
   }
 
   bindFilter(filter: QueryParams): void {
-    this.params = copyParams(filter);
+    this.params = copyEntries(filter);
   }
 
   set filter(filter: QueryParams) {
@@ -50,7 +43,7 @@ export class CategoryCourseListViewModel extends NestedRefreshListStateModel<Cou
   }
 
   requestParams(): QueryParams {
-    const params = copyParams(this.params);
+    const params = copyEntries(this.params);
     if (!Object.prototype.hasOwnProperty.call(params, 'categoryCode')) params.categoryCode = this.categoryCode;
     debugPrint(`请求参数：${JSON.stringify(params)}`);
     return params;

@@ -4,11 +4,7 @@ import type { CourseItem } from '@app/lib_common/model/course_item';
 import type { QueryParams } from '@app/lib_common/widget/filter/viewModel/filter_selection';
 import { ExploreService } from '../repository/explore_service';
 import { coachPageGeometry } from './coach_page_geometry';
-
-/** Copies entries by definition, so a key such as "__proto__" stays an ordinary entry. */
-function define(params: QueryParams, key: string, value: unknown): void {
-  Object.defineProperty(params, key, { value, enumerable: true, writable: true, configurable: true });
-}
+import { defineEntry } from '@lib_utils/src/own_entries';
 
 export class TabCoursesViewModel extends NestedRefreshListStateModel<CourseItem> {
   private params: QueryParams = {};
@@ -32,7 +28,7 @@ export class TabCoursesViewModel extends NestedRefreshListStateModel<CourseItem>
   /** The page's category and coach replace whatever the filter chose for them. */
   bindFilter(params?: QueryParams): void {
     const next: QueryParams = {};
-    if (params) for (const [k, v] of Object.entries(params)) define(next, k, v);
+    if (params) for (const [k, v] of Object.entries(params)) defineEntry(next, k, v);
     if (this.categoryCode !== '') next.categoryCode = this.categoryCode;
     if (this.coachId) next.coachIds = [this.coachId];
     this.params = next;

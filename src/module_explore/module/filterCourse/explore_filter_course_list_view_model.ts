@@ -18,6 +18,7 @@ import {
   CourseFilterViewModel,
   type ParamsCallback,
 } from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
+import { copyEntries, defineEntry } from '@lib_utils/src/own_entries';
 
 export const filterCoursePageSize = 10;
 type QueryParams = Record<string, unknown>;
@@ -45,17 +46,9 @@ export class FilterCourseListViewModel extends NestedRefreshListStateModel<Cours
 
   /** The category and the page's own filter always replace same-named entries of the choice. */
   bindFilter(filter?: QueryParams): void {
-    const params: QueryParams = {};
-    if (filter)
-      for (const [k, v] of Object.entries(filter))
-        Object.defineProperty(params, k, { value: v, enumerable: true, writable: true, configurable: true });
+    const params: QueryParams = filter ? copyEntries(filter) : {};
     if (this.categoryCode !== '') params.categoryCode = this.categoryCode;
-    Object.defineProperty(params, this.filterType, {
-      value: [this.filterValue],
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    defineEntry(params, this.filterType, [this.filterValue]);
     this.params = params;
   }
 

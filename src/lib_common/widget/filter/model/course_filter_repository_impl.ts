@@ -3,6 +3,7 @@ import type { NetworkClient } from '@lib_network/src/network_client';
 import { contentOf, objectRule } from '../../../network/reply_rules';
 import { exploreClient } from '../../../network/explore_client';
 import { CourseFilterEntity, CourseOptionEntity } from './course_filter_entity';
+import { defineEntry } from '@lib_utils/src/own_entries';
 
 export const courseFiltersPath = '/brinmo/content/filters';
 
@@ -47,10 +48,7 @@ export class CourseFilterRepositoryImpl {
       filterScene: null,
     };
     if (query.coachId !== undefined && query.coachId !== null) body.coachIds = [query.coachId];
-    // defined, not assigned: a key such as "__proto__" stays a body entry
-    for (const [key, value] of Object.entries(query.customParams ?? {})) {
-      Object.defineProperty(body, key, { value, enumerable: true, writable: true, configurable: true });
-    }
+    for (const [key, value] of Object.entries(query.customParams ?? {})) defineEntry(body, key, value);
     for (const key of Object.keys(body)) {
       if (body[key] === null || body[key] === undefined) delete body[key];
     }

@@ -6,6 +6,7 @@ import {
   type CourseOptionEntity,
   type CourseOptionSectionEntity,
 } from '../model/course_filter_entity';
+import { defineEntry } from '@lib_utils/src/own_entries';
 
 export type FilterCache<T> = ReadonlyMap<T, CourseFilterEntity | null>;
 export type QueryParams = Record<string, unknown>;
@@ -41,7 +42,7 @@ export function selectedOptionsOf<T>(cache: FilterCache<T>, type: T): QueryParam
     const field = section.field;
     if (chosen.length === 0 || field === undefined || Object.hasOwn(params, field)) continue;
     const value = field === 'impactLevel' ? (section.value ?? null) : chosen.map((o) => o.value);
-    Object.defineProperty(params, field, { value, enumerable: true, writable: true, configurable: true });
+    defineEntry(params, field, value);
   }
   const coaches = (entity.coaches ?? []).filter((c) => c.selected);
   if (coaches.length > 0 && !Object.hasOwn(params, 'coachIds')) {
