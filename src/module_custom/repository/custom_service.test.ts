@@ -6,9 +6,9 @@ import { JsonReadError } from '@lib_utils/src/json_reader';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { RequestError } from '@lib_network/src/request_error';
 import { firstMovementId, movementCount, movementGroups, oddMovements } from '@harness/backend/endpoints/custom_seed';
-import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
+import { bindSignedInCustomModule } from '../test/custom_chain';
 import { NetworkManager } from '../../lib_common/network/network_manager';
-import { CustomModule } from '../custom_module';
 import { CustomMovement } from '../module/model/custom_movement';
 import { CustomService } from './custom_service';
 
@@ -18,10 +18,7 @@ beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ProgressHUD, 'showToast').mockImplementation(() => ({ dismiss: () => {} }) as never);
-  const chain = await freshChain();
-  chain.signIn();
-  new CustomModule().binder();
-  await vi.waitFor(() => NetworkManager.find('portal', 'Custom'));
+  await bindSignedInCustomModule();
 });
 
 const service = () => new CustomService();

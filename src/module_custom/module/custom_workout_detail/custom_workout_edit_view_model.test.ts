@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, type ShowToastOptions } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { firstTemplateId } from '@harness/backend/endpoints/custom_seed';
-import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
+import { bindSignedInCustomModule } from '../../test/custom_chain';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { CustomModule } from '../../custom_module';
 import { CustomService } from '../../repository/custom_service';
 import { CustomMovement } from '../model/custom_movement';
 import { EquipmentEntity } from '../model/equipment_entity';
@@ -31,10 +30,7 @@ beforeEach(async () => {
     overlays += 1;
     return { dismiss: () => {} } as never;
   });
-  const chain = await freshChain();
-  chain.signIn();
-  new CustomModule().binder();
-  await vi.waitFor(() => NetworkManager.find('portal', 'Custom'));
+  await bindSignedInCustomModule();
 });
 
 afterEach(() => {

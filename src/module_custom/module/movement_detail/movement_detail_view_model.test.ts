@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
+import { bindSignedInCustomModule } from '../../test/custom_chain';
 import { oddMovements } from '@harness/backend/endpoints/custom_seed';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { NetworkManager } from '../../../lib_common/network/network_manager';
-import { CustomModule } from '../../custom_module';
 import { MovementDetailViewModel } from './movement_detail_view_model';
 
 const backend = emulatorForFile();
@@ -20,10 +19,7 @@ beforeEach(async () => {
     toasts.push(message);
     return { dismiss: () => {} } as never;
   });
-  const chain = await freshChain();
-  chain.signIn();
-  new CustomModule().binder();
-  await vi.waitFor(() => NetworkManager.find('portal', 'Custom'));
+  await bindSignedInCustomModule();
 });
 
 describe('a movement’s detail', () => {

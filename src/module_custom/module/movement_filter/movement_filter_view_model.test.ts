@@ -2,12 +2,11 @@
 // The filter sheet's state over the emulator: what the count requests carry, which answer the
 // label shows when counts overlap, a failed count, "Clear All" and the groups loaded once.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
+import { bindSignedInCustomModule } from '../../test/custom_chain';
 import { movementCount } from '@harness/backend/endpoints/custom_seed';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { NetworkManager } from '../../../lib_common/network/network_manager';
-import { CustomModule } from '../../custom_module';
 import { MovementFilterViewModel, resetCountDelayMs } from './movement_filter_view_model';
 
 const backend = emulatorForFile();
@@ -23,10 +22,7 @@ beforeEach(async () => {
     toasts.push(message);
     return { dismiss: () => {} } as never;
   });
-  const chain = await freshChain();
-  chain.signIn();
-  new CustomModule().binder();
-  await vi.waitFor(() => NetworkManager.find('portal', 'Custom'));
+  await bindSignedInCustomModule();
 });
 
 afterEach(() => {

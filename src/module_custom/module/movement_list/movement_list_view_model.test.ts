@@ -3,11 +3,10 @@
 // loads, the filter's parameters, the failure view and its retry, and a page closed mid-load.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@app/generated/l10n';
-import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
+import { bindSignedInCustomModule } from '../../test/custom_chain';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { NetworkManager } from '../../../lib_common/network/network_manager';
-import { CustomModule } from '../../custom_module';
 import type { MovementItem } from '../model/movement_records';
 import { MovementListViewModel } from './movement_list_view_model';
 
@@ -33,10 +32,7 @@ beforeEach(async () => {
     overlays++;
     return { dismiss: () => overlays-- } as never;
   });
-  const chain = await freshChain();
-  chain.signIn();
-  new CustomModule().binder();
-  await vi.waitFor(() => NetworkManager.find('portal', 'Custom'));
+  await bindSignedInCustomModule();
 });
 
 const bodies = () => backend.log({ path: listPath }).map((entry) => entry.body);

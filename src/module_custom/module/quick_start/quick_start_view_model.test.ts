@@ -4,10 +4,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, type ShowToastOptions } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
+import { bindSignedInCustomModule } from '../../test/custom_chain';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { CustomModule } from '../../custom_module';
 import { QuickStartLoadingViewModel, QuickStartViewModel } from './quick_start_view_model';
 
 const backend = emulatorForFile();
@@ -23,10 +22,7 @@ beforeEach(async () => {
     return { dismiss: () => {} } as never;
   });
   vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => ({ dismiss: () => {} }) as never);
-  const chain = await freshChain();
-  chain.signIn();
-  new CustomModule().binder();
-  await vi.waitFor(() => NetworkManager.find('portal', 'Custom'));
+  await bindSignedInCustomModule();
 });
 
 describe('the filters', () => {
