@@ -15,15 +15,13 @@ import {
 import { Duration } from '../../../lib_common/utils/duration_ext';
 import { CustomMovement } from './custom_movement';
 import { EquipmentEntity } from './equipment_entity';
-import { JsonRecord, requiredInt, requiredString } from './json_record';
-
-type Fields<T> = Partial<Omit<T, 'toJson' | 'toJSON'>>;
+import { JsonRecord, type RecordFields, requiredInt, requiredString } from './json_record';
 
 export class PreviewVideo extends JsonRecord {
   url = '';
   videoId = 0;
 
-  constructor(fields: Fields<PreviewVideo> = {}) {
+  constructor(fields: RecordFields<PreviewVideo> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -41,7 +39,7 @@ export class Categories extends JsonRecord {
   code = '';
   name = '';
 
-  constructor(fields: Fields<Categories> = {}) {
+  constructor(fields: RecordFields<Categories> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -59,7 +57,7 @@ export class ImportTags extends JsonRecord {
   tagName = '';
   tagCode = '';
 
-  constructor(fields: Fields<ImportTags> = {}) {
+  constructor(fields: RecordFields<ImportTags> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -78,7 +76,7 @@ export class NormalTags extends JsonRecord {
   tagCode = '';
   tagName = '';
 
-  constructor(fields: Fields<NormalTags> = {}) {
+  constructor(fields: RecordFields<NormalTags> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -100,7 +98,7 @@ export class SubSections extends JsonRecord {
   id?: number;
   start?: number;
 
-  constructor(fields: Fields<SubSections> = {}) {
+  constructor(fields: RecordFields<SubSections> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -136,7 +134,7 @@ export class Sections extends JsonRecord {
   intensity?: number;
   subSections?: SubSections[];
 
-  constructor(fields: Fields<Sections> = {}) {
+  constructor(fields: RecordFields<Sections> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -171,7 +169,7 @@ export class Coach extends JsonRecord {
   accountId?: number;
   avatar?: string;
 
-  constructor(fields: Fields<Coach> = {}) {
+  constructor(fields: RecordFields<Coach> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -210,7 +208,7 @@ export class Program extends JsonRecord {
   contentCount?: number;
   scheduleId?: number;
 
-  constructor(fields: Fields<Program> = {}) {
+  constructor(fields: RecordFields<Program> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -251,7 +249,7 @@ export class Program extends JsonRecord {
 export class Course extends JsonRecord {
   courseType?: string;
 
-  constructor(fields: Fields<Course> = {}) {
+  constructor(fields: RecordFields<Course> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -270,7 +268,7 @@ export class TrainingOverview extends JsonRecord {
   position?: number;
   trainerCount?: number;
 
-  constructor(fields: Fields<TrainingOverview> = {}) {
+  constructor(fields: RecordFields<TrainingOverview> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -293,7 +291,7 @@ export class JoinedUser extends JsonRecord {
   username?: string;
   accountId?: number;
 
-  constructor(fields: Fields<JoinedUser> = {}) {
+  constructor(fields: RecordFields<JoinedUser> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -315,7 +313,7 @@ export class FavoriteOverview extends JsonRecord {
   isFavorite?: boolean;
   favoriteTime?: number;
 
-  constructor(fields: Fields<FavoriteOverview> = {}) {
+  constructor(fields: RecordFields<FavoriteOverview> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -356,7 +354,7 @@ export class ContentInfo extends JsonRecord {
   status?: string;
   categories?: Categories[];
 
-  constructor(fields: Fields<ContentInfo> = {}) {
+  constructor(fields: RecordFields<ContentInfo> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -433,7 +431,7 @@ export class CustomWorkoutDetailEntity extends JsonRecord {
   contentInfo?: ContentInfo;
   favoriteOverview?: FavoriteOverview;
 
-  constructor(fields: Fields<CustomWorkoutDetailEntity> = {}) {
+  constructor(fields: RecordFields<CustomWorkoutDetailEntity> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -10,7 +10,7 @@ import {
 } from '@lib_utils/src/json_reader';
 import { Duration } from '../../../lib_common/utils/duration_ext';
 import { EquipmentEntity } from './equipment_entity';
-import { JsonRecord, urlsOf } from './json_record';
+import { JsonRecord, type RecordFields, urlsOf } from './json_record';
 
 /** One row of the user's custom workouts. */
 export class CustomWorkoutItem extends JsonRecord {
@@ -23,7 +23,7 @@ export class CustomWorkoutItem extends JsonRecord {
   equipments?: EquipmentEntity[];
   createTime?: number;
 
-  constructor(fields: Partial<Omit<CustomWorkoutItem, 'toJson' | 'toJSON'>> = {}) {
+  constructor(fields: RecordFields<CustomWorkoutItem> = {}) {
     super();
     Object.assign(this, fields);
   }

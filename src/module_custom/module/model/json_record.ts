@@ -2,6 +2,9 @@
 // lets the JSON writer encode a record placed in a body as its `toJson` form.
 import { type JsonMap, JsonReadError, readInt, readString } from '@lib_utils/src/json_reader';
 
+/** A record's data fields, as its constructor takes them. */
+export type RecordFields<T> = Partial<Omit<T, 'toJson' | 'toJSON'>>;
+
 export abstract class JsonRecord {
   abstract toJson(): JsonMap;
 

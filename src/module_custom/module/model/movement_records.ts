@@ -11,9 +11,7 @@ import {
   recordsToJson,
 } from '@lib_utils/src/json_reader';
 import { EquipmentEntity } from './equipment_entity';
-import { JsonRecord, urlsOf } from './json_record';
-
-type Fields<T> = Partial<Omit<T, 'toJson' | 'toJSON'>>;
+import { JsonRecord, type RecordFields, urlsOf } from './json_record';
 
 /** A movement of the library: the keys of a workout movement without its place in a workout. */
 export class MovementItem extends JsonRecord {
@@ -30,7 +28,7 @@ export class MovementItem extends JsonRecord {
   /** How often the movement is in the picker's current selection; not part of the JSON. */
   selectCount = 0;
 
-  constructor(fields: Fields<MovementItem> = {}) {
+  constructor(fields: RecordFields<MovementItem> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -76,7 +74,7 @@ export class MovementItemGroupEntity extends JsonRecord {
   movementGroupName?: string;
   movementCount?: number;
 
-  constructor(fields: Fields<MovementItemGroupEntity> = {}) {
+  constructor(fields: RecordFields<MovementItemGroupEntity> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -106,7 +104,7 @@ export class FieldValue extends JsonRecord {
   value?: string;
   icon?: string;
 
-  constructor(fields: Fields<FieldValue> = {}) {
+  constructor(fields: RecordFields<FieldValue> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -131,7 +129,7 @@ export class MovementFilterOptionEntity extends JsonRecord {
   /** False: one choice in the group; true or missing: any number. */
   multiSelect?: boolean;
 
-  constructor(fields: Fields<MovementFilterOptionEntity> = {}) {
+  constructor(fields: RecordFields<MovementFilterOptionEntity> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -164,7 +162,7 @@ export class Video extends JsonRecord {
   videoId?: number;
   videoUrl?: string;
 
-  constructor(fields: Fields<Video> = {}) {
+  constructor(fields: RecordFields<Video> = {}) {
     super();
     Object.assign(this, fields);
   }
@@ -188,7 +186,7 @@ export class MovementDetailEntity extends JsonRecord {
   equipments?: EquipmentEntity[];
   difficultyLevel?: number;
 
-  constructor(fields: Fields<MovementDetailEntity> = {}) {
+  constructor(fields: RecordFields<MovementDetailEntity> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -10,7 +10,7 @@ import {
 } from '@lib_utils/src/json_reader';
 import { CustomMovement } from './custom_movement';
 import { EquipmentEntity } from './equipment_entity';
-import { JsonRecord } from './json_record';
+import { JsonRecord, type RecordFields } from './json_record';
 
 export class QuickStartFilterOptionField extends JsonRecord {
   name?: string;
@@ -89,7 +89,7 @@ export class WorkoutTemplateEntity extends JsonRecord {
   movements?: CustomMovement[];
   equipments?: EquipmentEntity[];
 
-  constructor(fields: Partial<Omit<WorkoutTemplateEntity, 'toJson' | 'toJSON'>> = {}) {
+  constructor(fields: RecordFields<WorkoutTemplateEntity> = {}) {
     super();
     Object.assign(this, fields);
   }
