@@ -2,7 +2,7 @@
 // The misc records on random JSON: each reads, or fails with the format error; a record it reads
 // writes itself back into a map that reads to the same record. Then the values the pages derive.
 import * as fc from 'fast-check';
-import { randomJsonMap, wire } from '@harness/fixtures/random_json';
+import { assertReadsBack, randomJsonMap } from '@harness/fixtures/random_json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
@@ -57,20 +57,7 @@ const json = randomJsonMap(keys, leaf);
 
 describe('misc record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error, and reads back the same', (_name, read) => {
-    fc.assert(
-      fc.property(json, (input) => {
-        let record: Writable;
-        try {
-          record = read(input);
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonReadError);
-          return;
-        }
-        const written = wire(record.toJson());
-        expect(wire(read(written).toJson())).toEqual(written);
-      }),
-      { numRuns: 200 },
-    );
+    assertReadsBack(read, json);
   });
 });
 

@@ -2,7 +2,7 @@
 // Every catalogue record reader on random JSON: it reads, or fails with the format error; a record
 // it reads writes itself back into a map that reads to the same record.
 import * as fc from 'fast-check';
-import { randomJsonMap, wire } from '@harness/fixtures/random_json';
+import { assertReadsBack, randomJsonMap } from '@harness/fixtures/random_json';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { CoachInfoEntity, Follower, QualificationsAdvance } from './coach/coach_header/coach_info_entity';
@@ -92,23 +92,12 @@ const json = randomJsonMap(keys, leaf);
 
 describe('catalogue record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error, and a read record reads back the same', (_name, read) => {
-    fc.assert(
-      fc.property(json, (input) => {
-        let record: Writable;
-        try {
-          record = read(input);
-        } catch (error) {
-          // the program status names its own error: a text outside the wire values
-          expect(
-            error instanceof JsonReadError || (read === PlanInfoEntity.fromJson && error instanceof ArgumentError),
-          ).toBe(true);
-          return;
-        }
-        const written = wire(record.toJson());
-        expect(wire(read(written).toJson())).toEqual(written);
-      }),
-      { numRuns: 250 },
-    );
+    assertReadsBack(read, json, {
+      // the program status names its own error: a text outside the wire values
+      isFormatError: (error) =>
+        error instanceof JsonReadError || (read === PlanInfoEntity.fromJson && error instanceof ArgumentError),
+      numRuns: 250,
+    });
   });
 
   it('a list reply is read whole or not at all', () => {

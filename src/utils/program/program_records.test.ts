@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The program records: readers, defaults and derived values, and every reader on random JSON.
 import * as fc from 'fast-check';
-import { randomJsonMap, wire } from '@harness/fixtures/random_json';
+import { assertReadsBack, randomJsonMap } from '@harness/fixtures/random_json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
@@ -259,19 +259,8 @@ const json = randomJsonMap(keys, leaf);
 
 describe('program record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with a format error, and a read record reads back the same', (_name, read) => {
-    fc.assert(
-      fc.property(json, (input) => {
-        let record: Writable;
-        try {
-          record = read(input);
-        } catch (error) {
-          expect(error instanceof JsonReadError || error instanceof ArgumentError).toBe(true);
-          return;
-        }
-        const written = wire(record.toJson());
-        expect(wire(read(written).toJson())).toEqual(written);
-      }),
-      { numRuns: 200 },
-    );
+    assertReadsBack(read, json, {
+      isFormatError: (error) => error instanceof JsonReadError || error instanceof ArgumentError,
+    });
   });
 });

@@ -2,9 +2,9 @@
 // Every custom-workout record reader on random JSON: it reads, or fails with the format error; a
 // record it reads writes itself back into a map that reads to the same record.
 import * as fc from 'fast-check';
-import { randomJsonMap, wire } from '@harness/fixtures/random_json';
+import { assertReadsBack, randomJsonMap } from '@harness/fixtures/random_json';
 import { describe, expect, it } from 'vitest';
-import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
+import type { JsonMap } from '@lib_utils/src/json_reader';
 import { listRule } from '../../../lib_common/network/reply_rules';
 import { CustomMovement } from './custom_movement';
 import {
@@ -106,20 +106,7 @@ const json = randomJsonMap(keys, leaf);
 
 describe('custom-workout record readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error, and a read record reads back the same', (_name, read) => {
-    fc.assert(
-      fc.property(json, (input) => {
-        let record: Writable;
-        try {
-          record = read(input);
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonReadError);
-          return;
-        }
-        const written = wire(record.toJson());
-        expect(wire(read(written).toJson())).toEqual(written);
-      }),
-      { numRuns: 200 },
-    );
+    assertReadsBack(read, json);
   });
 
   it('a list reply is read whole or not at all', () => {

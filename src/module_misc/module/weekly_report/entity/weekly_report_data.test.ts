@@ -3,6 +3,7 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
+import { assertReadsBack, wire } from '@harness/fixtures/random_json';
 import {
   WeeklyBadgesDetail,
   WeeklyCoachDetail,
@@ -41,25 +42,12 @@ const json = fc.letrec((tie) => ({
   map: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 6 }),
 })).map as fc.Arbitrary<JsonMap>;
 
-const wire = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
-
 describe('weekly report readers on random JSON', () => {
   it.each(readers)('%s reads or fails with the format error, and reads back the same', (_name, read) => {
-    fc.assert(
-      fc.property(json, (input) => {
-        let record: { toJson(): JsonMap };
-        try {
-          record = read(input);
-        } catch (error) {
-          // a program card's status outside its wire values names its own error
-          expect(error instanceof JsonReadError || error instanceof ArgumentError).toBe(true);
-          return;
-        }
-        const written = wire(record.toJson());
-        expect(wire(read(written).toJson())).toEqual(written);
-      }),
-      { numRuns: 200 },
-    );
+    assertReadsBack(read, json, {
+      // a program card's status outside its wire values names its own error
+      isFormatError: (error) => error instanceof JsonReadError || error instanceof ArgumentError,
+    });
   });
 });
 
