@@ -1,6 +1,7 @@
 // @vitest-environment node
 // CustomService over real HTTP: the emulator's custom-workout area through the app's interceptor chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejection } from '@harness/fixtures/rejection';
 import { UnSuccessException } from '@app/lib_common/exception/exception';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
@@ -31,15 +32,6 @@ function sentBodies(path: string): unknown[] {
 /** A request the server refused: the response stage's exception inside the request error. */
 function refusal(error: unknown): unknown {
   return error instanceof RequestError ? error.cause : error;
-}
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the operation did not fail');
 }
 
 describe('the user’s workouts against the emulator', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The profile, family and badge wall services over real HTTP: the emulator through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejection } from '@harness/fixtures/rejection';
 import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { RequestError } from '@lib_network/src/request_error';
@@ -36,15 +37,6 @@ const paths = {
   group: '/portal/member/group/get-subscription-member',
   medals: '/biz/prize/user/medal/list',
 };
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the operation did not fail');
-}
 
 describe('against the seeded members', () => {
   it('the signed-in member: profile header, figures, family group and badge wall; account ids sent as texts', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The weekly report over real HTTP: the emulator's reports through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejection } from '@harness/fixtures/rejection';
 import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { CourseItem } from '@app/lib_common/model/course_item';
@@ -33,15 +34,6 @@ beforeEach(async () => {
 
 const service = () => new WeeklyReportService(getClient('biz'));
 const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the operation did not fail');
-}
 
 async function allReports(): Promise<WeeklyReportData[]> {
   const reports: WeeklyReportData[] = [];

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The follow service over real HTTP: the emulator's follow graph through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejection } from '@harness/fixtures/rejection';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { exploreClient } from '@app/lib_common/network/explore_client';
 import { RequestError } from '@lib_network/src/request_error';
@@ -30,15 +31,6 @@ const biz = (path: string) => `/biz${path}`;
 const sentBodies = (path: string) => backend.log({ path: biz(path) }).map((entry) => entry.body);
 const self = String(communityMembers.self);
 const firstCoachAccount = 9_000_001;
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the operation did not fail');
-}
 
 describe('the follow graph', () => {
   it('pages the signed-in member’s following list by 10 with the id as text, newest first, until an empty page', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // ProgramServices over real HTTP: the emulator's program area through the app's interceptor chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejection } from '@harness/fixtures/rejection';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
@@ -31,15 +32,6 @@ beforeEach(async () => {
 const service = () => new ProgramServices(getClient());
 const portal = (path: string) => `/portal${path}`;
 const sentBodies = (path: string) => backend.log({ path: portal(path) }).map((entry) => entry.body);
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the operation did not fail');
-}
 
 describe('against the seeded program area', () => {
   it('pages the programs 30 at a time, every status on the cards', async () => {

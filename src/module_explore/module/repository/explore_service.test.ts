@@ -1,6 +1,7 @@
 // @vitest-environment node
 // ExploreService over real HTTP: the emulator's catalogue through the app's interceptor chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejection } from '@harness/fixtures/rejection';
 import { UnAuthorizedException } from '@app/lib_common/exception/exception';
 import { addDebugSink } from '@lib_utils/src/debug_print';
 import { JsonReadError } from '@lib_utils/src/json_reader';
@@ -37,15 +38,6 @@ function sentBody(path: string): unknown {
   const entries = backend.log({ path: portal(path) });
   expect(entries).toHaveLength(1);
   return entries[0]!.body;
-}
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the operation did not fail');
 }
 
 describe('every operation against the seeded catalogue', () => {
