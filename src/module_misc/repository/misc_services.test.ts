@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The profile, family and badge wall services over real HTTP: the emulator through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { rejection } from '@harness/fixtures/rejection';
 import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { familySubscriptionCode, miscMembers, soloSubscriptionCode } from '@harness/backend/endpoints/misc_seed';
 import { getClient, miscHostGroup } from '../shared_utils';
 import { BadgeService } from './badge_service';
@@ -18,11 +18,7 @@ let toasts: string[];
 beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message: string) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   const chain = await freshChain();
   NetworkManager.register(new BizHostProvider(), miscHostGroup);
   chain.signIn();

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The follow service over real HTTP: the emulator's follow graph through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { rejection } from '@harness/fixtures/rejection';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { exploreClient } from '@app/lib_common/network/explore_client';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { communityMembers } from '@harness/backend/endpoints/community_seed';
 import { postJson } from '@harness/backend/test_client';
 import { FollowService, followPaths } from './follow_service';
@@ -17,11 +17,7 @@ let toasts: string[];
 beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message: string) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   (await freshChain()).signIn();
 });
 

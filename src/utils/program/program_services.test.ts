@@ -1,12 +1,12 @@
 // @vitest-environment node
 // ProgramServices over real HTTP: the emulator's program area through the app's interceptor chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { rejection } from '@harness/fixtures/rejection';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { firstProgramId } from '@harness/backend/endpoints/explore_seed';
 import { fiveClassProgramId, oddStatusProgramId, programCount } from '@harness/backend/endpoints/program_seed';
@@ -19,11 +19,7 @@ let toasts: string[];
 beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message: string) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   const chain = await freshChain();
   NetworkManager.register(new ContentHostProvider('program'), programHostGroup);
   chain.signIn();

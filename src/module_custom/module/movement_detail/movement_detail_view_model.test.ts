@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { bindSignedInCustomModule } from '../../test/custom_chain';
 import { oddMovements } from '@harness/backend/endpoints/custom_seed';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { MovementDetailViewModel } from './movement_detail_view_model';
 
@@ -13,12 +13,8 @@ const detailPath = '/portal/brinmo/custom-workout/movement/detail';
 let toasts: string[];
 beforeEach(async () => {
   backend.reset();
-  toasts = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message: string) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   await bindSignedInCustomModule();
 });
 

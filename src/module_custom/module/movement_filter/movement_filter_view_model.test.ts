@@ -2,10 +2,10 @@
 // The filter sheet's state over the emulator: what the count requests carry, which answer the
 // label shows when counts overlap, a failed count, "Clear All" and the groups loaded once.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { bindSignedInCustomModule } from '../../test/custom_chain';
 import { movementCount } from '@harness/backend/endpoints/custom_seed';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { MovementFilterViewModel, resetCountDelayMs } from './movement_filter_view_model';
 
@@ -16,12 +16,8 @@ const filtersPath = '/portal/brinmo/custom-workout/movement/filters';
 let toasts: string[];
 beforeEach(async () => {
   backend.reset();
-  toasts = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message: string) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   await bindSignedInCustomModule();
 });
 

@@ -2,6 +2,7 @@
 // The picker's state over the emulator: the limit of 50, counts per movement across groups and
 // loads, the filter's parameters, the failure view and its retry, and a page closed mid-load.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { S } from '@app/generated/l10n';
 import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { bindSignedInCustomModule } from '../../test/custom_chain';
@@ -21,13 +22,9 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   backend.reset();
-  toasts = [];
   overlays = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message: string) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => {
     overlays++;
     return { dismiss: () => overlays-- } as never;

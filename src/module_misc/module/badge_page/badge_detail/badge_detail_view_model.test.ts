@@ -2,9 +2,9 @@
 // The badge pager's controller over the emulator: whose badges it asks for, where it starts, what
 // the bottom button and the earned line say, and how it ends on an unreadable or failed reply.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { showcaseCodes } from '@harness/backend/endpoints/badge_seed';
 import { miscMembers } from '@harness/backend/endpoints/misc_seed';
 import { getClient, miscHostGroup } from '../../../shared_utils';
@@ -18,11 +18,7 @@ let toasts: string[];
 beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message: string) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   const chain = await freshChain();
   NetworkManager.register(new BizHostProvider(), miscHostGroup);
   chain.signIn();
