@@ -11,7 +11,7 @@ import { DeviceSwitch } from './host_switches';
 import { EmulatorStrip } from './emulator_strip';
 import { Hint } from './hint';
 import { StartButtonControls } from './start_button_controls';
-import { useHostSnapshot, useScenario } from './use_host';
+import { useLaggingHostSnapshot, useScenario } from './use_host';
 
 function EventForm() {
   const [module, setModule] = useState('FlutterUser');
@@ -99,7 +99,7 @@ const CallRow = memo(function CallRow({ call }: { call: Readonly<HostCall> }) {
 
 /** The newest host calls; a new call draws its own row only. */
 function CallLog() {
-  useHostSnapshot(callLogVersion);
+  useLaggingHostSnapshot(callLogVersion);
   const { calls, total } = host.latestCalls(shownCalls);
   const from = total - calls.length;
   return (

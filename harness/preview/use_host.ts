@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { host } from './boot_host';
 
 const subscribe = (listener: () => void) => host.onChange(listener);
@@ -9,6 +9,21 @@ const subscribe = (listener: () => void) => host.onChange(listener);
  */
 export function useHostSnapshot<T>(snapshot: () => T): T {
   return useSyncExternalStore(subscribe, snapshot);
+}
+
+/**
+ * As `useHostSnapshot`, for a panel that may lag: it redraws in a transition, so a burst of host
+ * calls while a page opens is one redraw, after the page's own work, not a redraw per call.
+ */
+export function useLaggingHostSnapshot<T>(snapshot: () => T): T {
+  const [value, setValue] = useState(snapshot);
+  useEffect(() => {
+    const update = () => startTransition(() => setValue(snapshot()));
+    // a change between the first render and the subscription is caught up at once
+    update();
+    return host.onChange(update);
+  }, [snapshot]);
+  return value;
 }
 
 const scenarioOf = () => host.scenario;
