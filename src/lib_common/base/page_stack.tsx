@@ -1,7 +1,7 @@
 // A stack of module pages inside one native container or one sheet: the first page stays, pages
 // pushed over it are popped with a result that their opener's promise resolves with.
 import { createContext, type ReactNode, Suspense, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Easing, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PageRoute, RouteFactory, RouteSettings } from '@lib_modular/index';
 import { ListenerSet, useStoreSnapshot } from '@platform/change_notifier';
 
@@ -156,7 +156,9 @@ export interface PageStackViewProps {
 /** Draws a page stack; covered pages stay mounted, pushed ones slide in when their route says so. */
 export function PageStackView({ stack, pageStyle, testID }: PageStackViewProps) {
   const entries = useStoreSnapshot(stack, () => stack.current);
-  const [width, setWidth] = useState(0);
+  // a stack fills its screen: starting from the screen's width spares the first page a second
+  // render when the stack's own layout arrives (the same width, or near it)
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const topKey = entries.filter((e) => !e.leaving).at(-1)?.key;
   return (
     <PageNavigatorContext.Provider value={stack}>
