@@ -55,7 +55,8 @@ export abstract class PagedListStateModel<T> extends BasicListStateModel<T> {
     const reporter = this.pagingReporter;
     try {
       this._currentPageNum = this.pageNumFirst;
-      if (init) this.changeState(ViewState.LOADING);
+      // a list that opens loading draws its skeleton once
+      if (init && this.viewState !== ViewState.LOADING) this.changeState(ViewState.LOADING);
       this.beforeRefreshLoad();
       const page = (await this.loadData(this._currentPageNum)) ?? null;
       if (page === null) return this.refreshFailed(init);

@@ -55,7 +55,8 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
   }
 
   override onInit(): void {
-    this.change(this.state, LoadStatus.loading());
+    // a new logic is already loading: telling its views so again would only draw the skeleton twice
+    if (this.status.kind !== 'loading') this.change(this.state, LoadStatus.loading());
   }
 
   override onReady(): void {

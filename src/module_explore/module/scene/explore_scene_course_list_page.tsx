@@ -4,15 +4,12 @@ import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import type { ViewState } from '@lib_ui_kit/provider/view_model';
 import {
   buildTracked,
   type TrackEventValue,
   type TrackHelperProviderMixin,
 } from '@lib_ui_kit/track_provider/track_provider';
 import { CourseListWidget } from '../widget/course_list/course_list';
-import { CourseListSkeleton } from '../widget/course_list/course_list_states';
 import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { ExploreSceneCourseListViewModel } from './explore_scene_course_list_view_model';
 
@@ -25,11 +22,7 @@ class _ExploreSceneCourseListPageState extends BaseState implements TrackHelperP
   ) {
     super();
     this.viewModel = new ExploreSceneCourseListViewModel(scene);
-    this.builtState = this.viewModel.viewState;
   }
-
-  // the page shows the state its model had when it was built; the list follows the model itself
-  private readonly builtState: ViewState;
 
   get safeTitle(): string {
     return this.title ?? S.current.scene_course_default_page_title;
@@ -56,11 +49,8 @@ class _ExploreSceneCourseListPageState extends BaseState implements TrackHelperP
     return (
       <View style={styles.page} testID="scene-course-list-page">
         <CustomAppBar backgroundColor="#F4F5FA" title={this.safeTitle} breakTitle statusBarStyle="dark" showDivider />
-        <MultiStateWidget
-          viewState={this.builtState}
-          loadingWidget={<CourseListSkeleton />}
-          contentBuilder={() => <CourseListWidget courseListModel={this.viewModel} initRefresh />}
-        />
+        {/* the list draws the model's skeleton, failure and empty states itself */}
+        <CourseListWidget courseListModel={this.viewModel} initRefresh />
       </View>
     );
   }

@@ -1,11 +1,12 @@
-import { BasicRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
+import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { ExploreService } from '../repository/explore_service';
 import type { CourseItem } from '@app/lib_common/model/course_item';
 
 /** One scene's courses, ten a page; only an empty page ends the list. */
 export class ExploreSceneCourseListViewModel extends BasicRefreshListStateModel<CourseItem> {
   constructor(readonly scene: string) {
-    super();
+    // it opens on its first load: the first frame already draws the skeleton
+    super({ viewState: ViewState.LOADING });
   }
 
   override get defPageSize(): number {
