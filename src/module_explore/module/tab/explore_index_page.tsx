@@ -18,6 +18,7 @@ import { useLocalizations } from '@platform/intl';
 import { hostPlatform } from '@platform/host_platform';
 import { VisibilityDetectorController } from '@platform/visibility_detector';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
@@ -36,6 +37,7 @@ import {
   PlanSection,
 } from './explore_index_sections';
 import { type ScrollTarget } from './explore_scroll_controller';
+import type { ExploreHomeViewModel } from './explore_home_view_model';
 import { ExploreHomeSkeleton } from './widget/explore_home_skeleton';
 import { ExploreIndexPageState } from './explore_index_page_state';
 
@@ -52,6 +54,14 @@ export function ExploreIndexPage() {
   return <>{buildTracked(state)}</>;
 }
 
+/**
+ * Before its first load the model still stands at content, with nothing in it: the first frame
+ * draws the skeleton the load is about to ask for, not content that it would take away again.
+ */
+function firstLoadPending(model: ExploreHomeViewModel): boolean {
+  return model.viewState === ViewState.CONTENT && model.filterEntity === undefined;
+}
+
 function ExploreIndexBody({ state }: { state: ExploreIndexPageState }) {
   return (
     <View style={styles.page} testID="explore-index-page">
@@ -61,7 +71,7 @@ function ExploreIndexBody({ state }: { state: ExploreIndexPageState }) {
         onModelReady={(model) => model.init()}
         builder={(model) => (
           <MultiStateWidget
-            viewState={model.viewState}
+            viewState={firstLoadPending(model) ? ViewState.LOADING : model.viewState}
             loadingWidget={<ExploreHomeSkeleton />}
             errorWidget={
               <NetworkErrorStateWidget showRetry onRetry={() => void model.retry()} testID="explore-retry" />

@@ -1,6 +1,6 @@
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ComponentRef, Fragment, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { type TrackEventValue, type TrackHelperProviderMixin, TrackProvider } from '@lib_ui_kit/track_provider';
@@ -165,34 +165,36 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
           <View style={styles.divider} />
           <Text style={styles.heading}>{S.current.gameDes}</Text>
           {screenshots.length > 0 && (
-            <FlatList
+            // a few fixed pictures: a plain strip, no measured list
+            <ScrollView
               horizontal
               testID={`${testID}-screenshots`}
-              data={screenshots}
-              keyExtractor={(address, index) => `${index}-${address}`}
               showsHorizontalScrollIndicator={false}
               style={styles.shots}
               contentContainerStyle={styles.shotsContent}
-              ItemSeparatorComponent={() => <View style={{ width: screenshotGap }} />}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  style={styles.shot}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${index + 1}/${screenshots.length}`}
-                  onPress={() => void openPictureViewer(screenshots, index, tag)}
-                  testID={`${testID}-screenshot-${index}-open`}
-                >
-                  <ImageLoader
-                    path={remoteImagePathOnly(item)}
-                    width={screenshotWidth}
-                    height={screenshotHeight}
-                    fit="cover"
-                    resizeRemoteImage
-                    testID={`${testID}-screenshot-${index}`}
-                  />
-                </Pressable>
-              )}
-            />
+            >
+              {screenshots.map((item, index) => (
+                <Fragment key={`${index}-${item}`}>
+                  {index > 0 && <View style={{ width: screenshotGap }} />}
+                  <Pressable
+                    style={styles.shot}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${index + 1}/${screenshots.length}`}
+                    onPress={() => void openPictureViewer(screenshots, index, tag)}
+                    testID={`${testID}-screenshot-${index}-open`}
+                  >
+                    <ImageLoader
+                      path={remoteImagePathOnly(item)}
+                      width={screenshotWidth}
+                      height={screenshotHeight}
+                      fit="cover"
+                      resizeRemoteImage
+                      testID={`${testID}-screenshot-${index}`}
+                    />
+                  </Pressable>
+                </Fragment>
+              ))}
+            </ScrollView>
           )}
           <Text style={styles.description} testID={`${testID}-description`}>
             {detail?.game?.description ?? ''}
