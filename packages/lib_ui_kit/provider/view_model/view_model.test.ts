@@ -13,8 +13,9 @@ class ScriptedList extends BasicRefreshListStateModel<string> {
   constructor(
     private readonly script: Outcome[],
     private readonly endsOnlyWhenEmpty = false,
+    viewState?: ViewState,
   ) {
-    super();
+    super({ viewState });
   }
   override checkLoadNoData(page: readonly string[]): boolean {
     return this.endsOnlyWhenEmpty ? page.length === 0 : super.checkLoadNoData(page);
@@ -68,6 +69,18 @@ describe('first load', () => {
     expect(model.refreshController.headerStatus).toBe(header);
     expect(model.refreshController.footerStatus).toBe(footer);
     expect(model.currentPageNum).toBe(1);
+  });
+
+  it.each([
+    ['opens on content: LOADING, then CONTENT', ViewState.CONTENT, [ViewState.LOADING, ViewState.CONTENT]],
+    ['opens loading: only CONTENT', ViewState.LOADING, [ViewState.CONTENT]],
+  ])('a list that %s is told', async (_name, opening, told) => {
+    const model = new ScriptedList([5], false, opening);
+    const states: ViewState[] = [];
+    model.addListener(() => states.push(model.viewState));
+    model.init();
+    await afterFrame();
+    expect(states).toEqual(told);
   });
 
   it('a failed first load clears a list that held items and shows FAIL', async () => {

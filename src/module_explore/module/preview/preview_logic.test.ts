@@ -246,6 +246,20 @@ describe('CoursePreviewLogic failures', () => {
     expect(logic.status).toEqual({ kind: 'empty' });
   });
 
+  it('a new logic is already loading: its start rebuilds no view; a shown one goes back to loading', async () => {
+    const logic = new CoursePreviewLogic(String(ids.full), 'workout');
+    let rebuilds = 0;
+    logic.listen(() => (rebuilds += 1));
+    logic.onInit();
+    expect(rebuilds).toBe(0);
+    expect(logic.status.kind).toBe('loading');
+    await loaded(logic);
+    rebuilds = 0;
+    logic.onInit();
+    expect(logic.status.kind).toBe('loading');
+    expect(rebuilds).toBe(1);
+  });
+
   it('leaves a program-road failure to the caller after the toast, status unchanged', async () => {
     backend.setControl({ path: paths.program, error: { code: 'PROGRAM_1', message: 'No program' } });
     const logic = new CoursePreviewLogic(String(ids.full), undefined, { programId: '501', userProgramId: '601' });
