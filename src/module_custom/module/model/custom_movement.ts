@@ -79,16 +79,7 @@ export class CustomMovement extends JsonRecord {
   }
 
   get difficultyLevelStr(): string {
-    switch (this.difficultyLevel) {
-      case 1:
-        return S.current.customLevelBeginner;
-      case 2:
-        return S.current.customLevelIntermediate;
-      case 3:
-        return S.current.customLevelAdvanced;
-      default:
-        return '';
-    }
+    return difficultyLevelText(this.difficultyLevel);
   }
 
   get equipmentUrls(): string[] {
@@ -134,5 +125,19 @@ export class CustomMovement extends JsonRecord {
       restTime: orNull(this.restTime),
       equipments: recordsToJson(this.equipments),
     };
+  }
+}
+
+/** The level text of a movement's "difficultyLevel"; empty for any other value. */
+export function difficultyLevelText(level: number | undefined): string {
+  switch (level) {
+    case 1:
+      return S.current.customLevelBeginner;
+    case 2:
+      return S.current.customLevelIntermediate;
+    case 3:
+      return S.current.customLevelAdvanced;
+    default:
+      return '';
   }
 }

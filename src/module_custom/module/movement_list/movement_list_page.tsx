@@ -16,6 +16,7 @@ import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { useValueListenable } from '@platform/change_notifier';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
+import { difficultyLevelText } from '../model/custom_movement';
 import type { MovementItem, MovementItemGroupEntity } from '../model/movement_records';
 import { MovementDetail } from '../movement_detail/movement_detail_page';
 import { MovementFilterPage } from '../movement_filter/movement_filter_page';
@@ -237,20 +238,6 @@ function MovementGroupHeader({ group, testID }: { group: MovementItemGroupEntity
   );
 }
 
-/** The level text of a movement's "difficultyLevel"; empty for any other value. */
-function levelText(level: number | undefined): string {
-  switch (level) {
-    case 1:
-      return S.current.customLevelBeginner;
-    case 2:
-      return S.current.customLevelIntermediate;
-    case 3:
-      return S.current.customLevelAdvanced;
-    default:
-      return '';
-  }
-}
-
 export function MovementListItemWidget({
   movement,
   onAdd,
@@ -298,7 +285,7 @@ export function MovementListItemWidget({
           )}
         </View>
         <View style={styles.rowTexts}>
-          <Text style={styles.level}>{levelText(movement.difficultyLevel)}</Text>
+          <Text style={styles.level}>{difficultyLevelText(movement.difficultyLevel)}</Text>
           <Text style={styles.movementName} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-name`}>
             {name}
           </Text>
