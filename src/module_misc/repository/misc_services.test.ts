@@ -1,14 +1,14 @@
 // @vitest-environment node
 // The profile, family and badge wall services over real HTTP: the emulator through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInWithMiscClients } from '../test/misc_chain';
 import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { rejection } from '@harness/fixtures/rejection';
-import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { familySubscriptionCode, miscMembers, soloSubscriptionCode } from '@harness/backend/endpoints/misc_seed';
-import { getClient, miscHostGroup } from '../shared_utils';
+import { getClient } from '../shared_utils';
 import { BadgeService } from './badge_service';
 import { MiscService } from './misc_service';
 
@@ -19,9 +19,7 @@ beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toasts = recordToasts();
-  const chain = await freshChain();
-  NetworkManager.register(new BizHostProvider(), miscHostGroup);
-  chain.signIn();
+  await signInWithMiscClients();
 });
 
 const misc = () => new MiscService(getClient('portal'));

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The weekly report over real HTTP: the emulator's reports through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInWithMiscClients } from '../test/misc_chain';
 import { rejection } from '@harness/fixtures/rejection';
-import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { CourseItem } from '@app/lib_common/model/course_item';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
@@ -17,7 +17,7 @@ import {
 } from '@harness/backend/endpoints/weekly_report_seed';
 import { Week } from '../module/weekly_report/entity/week';
 import type { WeeklyReportData } from '../module/weekly_report/entity/weekly_report_data';
-import { getClient, miscHostGroup } from '../shared_utils';
+import { getClient } from '../shared_utils';
 import { WeeklyReportService } from './weekly_report_service';
 
 const backend = emulatorForFile();
@@ -27,9 +27,7 @@ beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ProgressHUD, 'showToast').mockImplementation(() => ({ dismiss: () => {} }) as never);
-  const chain = await freshChain();
-  NetworkManager.register(new BizHostProvider(), miscHostGroup);
-  chain.signIn();
+  await signInWithMiscClients();
 });
 
 const service = () => new WeeklyReportService(getClient('biz'));

@@ -1,14 +1,13 @@
 // @vitest-environment node
 // The follow list tabs and the friend search over the emulator, through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { signInWithMiscClients } from '../../test/misc_chain';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { Coach, FollowRecord } from '@app/utils/follow/follow_list';
 import { SearchFriendEntity } from '@app/utils/follow/search_friend_entity';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { communityMembers } from '@harness/backend/endpoints/community_seed';
-import { miscHostGroup } from '../../shared_utils';
 import { FindFriendModel } from './find_friend_model';
 import { FollowItemData } from './follow_item_data';
 import { followEmptyTexts } from './follow_list_empty_result';
@@ -23,15 +22,9 @@ let toasts: string[];
 
 beforeEach(async () => {
   backend.reset();
-  toasts = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
-  const chain = await freshChain();
-  NetworkManager.register(new BizHostProvider(), miscHostGroup);
-  chain.signIn();
+  toasts = recordToasts();
+  await signInWithMiscClients();
 });
 
 const pagesAsked = (path: string) => backend.log({ path }).map((e) => (e.body as { pageNumber: number }).pageNumber);

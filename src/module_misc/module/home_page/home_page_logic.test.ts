@@ -2,12 +2,11 @@
 // The profile's controller over the emulator, through the app's chain: the chain's order and where
 // it stops, each step's failure, the follow toggle, and a page closed while the chain runs.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
+import { signInWithMiscClients } from '../../test/misc_chain';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { ControllerRegistry, LoadStatus } from '@platform/reactive_state';
 import { communityMembers } from '@harness/backend/endpoints/community_seed';
-import { miscHostGroup } from '../../shared_utils';
 import { HomePageLogic, homePageMessages } from './home_page_logic';
 
 const backend = emulatorForFile();
@@ -24,15 +23,9 @@ let toasts: string[];
 
 beforeEach(async () => {
   backend.reset();
-  toasts = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
-  const chain = await freshChain();
-  NetworkManager.register(new BizHostProvider(), miscHostGroup);
-  chain.signIn();
+  toasts = recordToasts();
+  await signInWithMiscClients();
 });
 
 const asked = () =>

@@ -1,11 +1,11 @@
 // @vitest-environment node
 // The report page's view model over the emulator, through the app's chain.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { programHostGroup } from '@app/utils/program/program_client';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { DateTime } from '@lib_utils/src/date_time';
 import { latestReportIso } from '@harness/backend/endpoints/weekly_report_seed';
@@ -20,12 +20,8 @@ let toasts: string[];
 
 beforeEach(async () => {
   backend.reset();
-  toasts = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((message) => {
-    toasts.push(message);
-    return { dismiss: () => {} } as never;
-  });
+  toasts = recordToasts();
   const chain = await freshChain();
   NetworkManager.register(new BizHostProvider(), miscHostGroup);
   NetworkManager.register(new ContentHostProvider('program'), programHostGroup);

@@ -2,12 +2,12 @@
 // The badge pager's controller over the emulator: whose badges it asks for, where it starts, what
 // the bottom button and the earned line say, and how it ends on an unreadable or failed reply.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInWithMiscClients } from '../../../test/misc_chain';
 import { recordToasts } from '@lib_ui_kit/test/toasts';
-import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { showcaseCodes } from '@harness/backend/endpoints/badge_seed';
 import { miscMembers } from '@harness/backend/endpoints/misc_seed';
-import { getClient, miscHostGroup } from '../../../shared_utils';
+import { getClient } from '../../../shared_utils';
 import { UserMedal } from '../entity/serial_medal';
 import { BadgeDetailViewModel, badgeDetailPath } from './badge_detail_view_model';
 
@@ -19,9 +19,7 @@ beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toasts = recordToasts();
-  const chain = await freshChain();
-  NetworkManager.register(new BizHostProvider(), miscHostGroup);
-  chain.signIn();
+  await signInWithMiscClients();
 });
 
 async function loaded(medalCode: string, accountId?: string, needExposure = true): Promise<BadgeDetailViewModel> {

@@ -1,12 +1,11 @@
 // @vitest-environment node
 // The badge walls' view model over the emulator, and the head, received and total rules.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { NetworkManager } from '@app/lib_common/network/network_manager';
+import { signInWithMiscClients } from '../../../test/misc_chain';
+import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { miscMembers } from '@harness/backend/endpoints/misc_seed';
-import { miscHostGroup } from '../../../shared_utils';
 import { UserMedalDTO, UserMedalWallDTO } from '../entity/user_medal_wall_dto';
 import { tileSize } from './badge_wall_geometry';
 import { BadgeWallModel, headOf, receivedOf, totalReceivedOf } from './badge_wall_model';
@@ -19,9 +18,7 @@ beforeEach(async () => {
   backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ProgressHUD, 'showToast').mockImplementation(() => ({ dismiss: () => {} }) as never);
-  const chain = await freshChain();
-  NetworkManager.register(new BizHostProvider(), miscHostGroup);
-  chain.signIn();
+  await signInWithMiscClients();
 });
 
 const series = (id: number, received: boolean | undefined, time?: number, count = received ? 1 : 0) =>
