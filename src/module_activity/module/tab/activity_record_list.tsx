@@ -1,5 +1,6 @@
-// The records list inside the panel: the weeks newest first, pull down for newer weeks, pull up for
-// older ones, the end row, and over its top edge the pinned week's header with the calendar icon.
+// The records list inside the panel: the weeks newest first (only those near the viewport drawn, the
+// others standing as blanks of their counted heights), pull down for newer weeks, pull up for older
+// ones, the end row, and over its top edge the pinned week's header with the calendar icon.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type LayoutChangeEvent,
@@ -14,12 +15,12 @@ import {
 } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { unawaited } from '@app/lib_common/common/error_scope';
-import { debugPrint } from '@lib_utils/src/debug_print';
-import { textForm } from '@lib_utils/src/text_form';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
 import { DateTime } from '@lib_utils/src/date_time';
+import { debugPrint } from '@lib_utils/src/debug_print';
+import { textForm } from '@lib_utils/src/text_form';
 import type { ValueNotifier } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
 import type { ParagraphMeasurer } from '@platform/paragraph';
