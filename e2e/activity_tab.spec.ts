@@ -121,9 +121,16 @@ test('pull up at the end loads the older weeks; a failed older page keeps the li
   await expect(screen.getByTestId('activity-footer-spinner')).toHaveCount(0);
   await expect(screen.getByTestId('activity-week-6')).toBeAttached();
   await expect(screen.getByTestId('activity-week-7')).toHaveCount(0);
+  await expect(screen.getByTestId('activity-record-list')).toHaveAttribute('data-weeks', '7');
   await preview.clearSwitch(weeksPath);
   await scrollRecords(screen, 0);
   await scrollRecords(screen, 'end');
+  // the older weeks go in below the viewport: in the list, and drawn once the list is scrolled to them
+  await expect(screen.getByTestId('activity-record-list')).toHaveAttribute('data-weeks', '13');
+  expect((await windows(preview)).at(-1)).toBe('2021-03-21..2021-05-01');
+  await records(screen).evaluate((el) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 100;
+  });
   await expect(screen.getByTestId('activity-week-12')).toBeAttached();
   expect((await windows(preview)).at(-1)).toBe('2021-03-21..2021-05-01');
   await screen.screenshot({ path: `${shots}/older.png` });

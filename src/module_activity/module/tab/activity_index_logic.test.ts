@@ -122,6 +122,27 @@ describe('older weeks (pull up)', () => {
     expect(logic.state.dateTimeRange.end.toString().slice(0, 10)).toBe('2021-05-01');
   });
 
+  it('with the list’s width every older week is counted before it goes in', async () => {
+    const logic = await loaded();
+    const count = logic.sectionHeights.count.bind(logic.sectionHeights);
+    const listedWhileCounting: number[] = [];
+    vi.spyOn(logic.sectionHeights, 'count').mockImplementation((...args) => {
+      listedWhileCounting.push(logic.state.weekSections.length);
+      return count(...args);
+    });
+    await logic.fetchNext(375, fixedWidthMeasurer());
+    const sections = logic.state.weekSections;
+    const input = (s: WeekSectionEntity) => ({
+      difference: diffNextOf(sections, s),
+      width: 375,
+      tip: logic.state.emptyTip,
+    });
+    expect(sections.slice(7).map((s) => logic.sectionHeights.exact(s, input(s)))).toEqual(
+      Array.from({ length: 6 }, () => expect.any(Number)),
+    );
+    expect(listedWhileCounting).toEqual([7, 7, 7, 7, 7, 7]);
+  });
+
   it.each([
     [6, false],
     [5, true],

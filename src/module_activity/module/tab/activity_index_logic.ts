@@ -133,8 +133,11 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
     this.state.noMoreData = page.length < fullPage;
   }
 
-  /** The older page (pull up). */
-  async fetchNext(): Promise<void> {
+  /**
+   * The older page (pull up). With the list's width and measurer the weeks are counted before they
+   * go in, so the list grows by all of them at once.
+   */
+  async fetchNext(width = 0, measurer?: ParagraphMeasurer): Promise<void> {
     const window = this.state.generateNextPageTimeRange();
     if (!window) {
       // nothing to count from (a month jump that failed or found nothing)
@@ -145,6 +148,8 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
       const page = await this.history(window);
       if (this.isClosed) return;
       if (page.length > 0) {
+        if (measurer && width > 0) await this.countAppended(page, width, measurer);
+        if (this.isClosed) return;
         this.refreshController.loadComplete();
         this.state.dateTimeRange = window;
         for (const section of page) if (this.state.indexOfSection(section) < 0) this.state.weekSections.push(section);
@@ -210,6 +215,21 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
       height += await this.sectionHeights.count(section, input, measurer);
     }
     return height;
+  }
+
+  private async countAppended(
+    page: readonly WeekSectionEntity[],
+    width: number,
+    measurer: ParagraphMeasurer,
+  ): Promise<void> {
+    const fresh = page.filter((section) => this.state.indexOfSection(section) < 0);
+    const after = [...this.state.weekSections, ...fresh].sort(
+      (a, b) => b.startTime.millisecondsSinceEpoch - a.startTime.millisecondsSinceEpoch,
+    );
+    for (const section of fresh) {
+      const input = { difference: diffNextOf(after, section), width, tip: this.state.emptyTip };
+      await this.sectionHeights.count(section, input, measurer);
+    }
   }
 
   /** The month jump: the window the popover set, in an emptied list, with the panel fully open. */

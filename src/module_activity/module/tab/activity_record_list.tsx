@@ -1,7 +1,17 @@
 // The records list inside the panel: the weeks newest first (only those near the viewport drawn, the
 // others standing as blanks of their counted heights), pull down for newer weeks, pull up for older
 // ones, the end row, and over its top edge the pinned week's header with the calendar icon.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -211,7 +221,10 @@ function useDrawnSpan(sections: readonly WeekSectionEntity[], tops: readonly num
   const previousFirst = view.current.first;
   const insertedAbove =
     previousFirst !== undefined && sections[0] !== previousFirst && sections.indexOf(previousFirst) > 0;
-  Object.assign(view.current, { extent, tops, sections, first: sections[0], span });
+  // what the screen shows, once it does (a render put off for a more urgent one shows nothing)
+  useLayoutEffect(() => {
+    Object.assign(view.current, { extent, tops, sections, first: sections[0], span });
+  });
 
   // keeps the drawn weeks while they cover the viewport, else draws those around it
   const check = useCallback(() => {
@@ -221,7 +234,11 @@ function useDrawnSpan(sections: readonly WeekSectionEntity[], tops: readonly num
     const next = s && spanCovers(t, s, viewport, drawMargin(e) / 2) ? s : spanAround(t, viewport, drawMargin(e));
     if (!next) return;
     const keys = { firstKey: weekKeyOf(list[next.first]!), lastKey: weekKeyOf(list[next.last]!) };
-    setDrawn((old) => (old?.firstKey === keys.firstKey && old.lastKey === keys.lastKey ? old : keys));
+    // the weeks drawn so far still reach past the viewport: drawing more may take a few frames,
+    // so a scroll frame never waits for it
+    startTransition(() => {
+      setDrawn((old) => (old?.firstKey === keys.firstKey && old.lastKey === keys.lastKey ? old : keys));
+    });
   }, []);
 
   useEffect(() => {
@@ -314,7 +331,7 @@ export const ActivityRecordList = memo(function ActivityRecordList({
             enablePullDown={state.enablePullDown}
             enablePullUp
             onRefresh={onRefresh}
-            onLoading={() => logic.fetchNext()}
+            onLoading={() => logic.fetchNext(frame.width, measurer)}
             testID="activity-refresh"
           >
             {(scroll) => (

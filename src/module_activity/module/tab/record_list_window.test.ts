@@ -61,11 +61,18 @@ describe('listRows', () => {
       5,
     ],
     [
-      'a week not counted below the span ends the list',
-      [100, 200, undefined, 400],
+      'the first week not counted below the span is drawn, the next ends the list',
+      [100, 200, undefined, undefined, 400],
       { first: 0, last: 1 },
-      [week(0, 0, 100), week(1, 100, 200)],
-      2,
+      [week(0, 0, 100), week(1, 100, 200), week(2, 300, undefined)],
+      3,
+    ],
+    [
+      'a week not counted further below ends the list',
+      [100, 200, 300, undefined],
+      { first: 0, last: 1 },
+      [week(0, 0, 100), week(1, 100, 200), blank(2, 2, 300)],
+      3,
     ],
     [
       'a week not counted above the span is drawn; the places after it are not known',

@@ -58,8 +58,8 @@ export type ListRow =
 
 /**
  * The list's rows: the weeks of `span` drawn (the first `leading` while there is no span), runs of
- * the others as one blank each. A week with no height above the span is drawn too; one below it
- * ends the rows, as nothing after it has a known place. `weeks` counts the weeks the rows hold.
+ * the others as one blank each. Weeks with no height are drawn above the span and right after it;
+ * any other ends the rows, as nothing after it has a known place. `weeks` counts the weeks the rows hold.
  */
 export function listRows(
   heights: readonly (number | undefined)[],
@@ -71,8 +71,12 @@ export function listRows(
   let blank: { first: number; last: number; height: number } | undefined;
   let weeks = 0;
   for (const [index, height] of heights.entries()) {
-    // a week not counted yet above the span is drawn: the weeks after it keep their places
-    const drawn = span ? index <= span.last && (index >= span.first || height === undefined) : index < leading;
+    // a week not counted yet above the span is drawn, so the weeks after it keep their places, and
+    // so is one right after it, so the content does not end before weeks put in below are counted
+    const drawn = span
+      ? (index >= span.first && index <= span.last) ||
+        (height === undefined && (index < span.first || index === span.last + 1))
+      : index < leading;
     if (drawn) {
       if (blank) rows.push({ kind: 'blank', ...blank });
       blank = undefined;
