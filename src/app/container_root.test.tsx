@@ -28,10 +28,20 @@ const loads = vi.fn(
     }),
 );
 const LazyProbe = lazyPage(loads, 'LazyProbe');
+// a container's first page on demand
+let arriveFirst: () => void = () => {};
+const firstLoads = vi.fn(
+  () =>
+    new Promise<{ LazyProbe: typeof Probe }>((resolve) => {
+      arriveFirst = () => resolve({ LazyProbe: Probe });
+    }),
+);
+const LazyFirst = lazyPage(firstLoads, 'LazyProbe');
 
 const testModule: IModule = {
   routers: new Map<string, PageBuilder>([
     ['stack_test/lazy', (args) => <LazyProbe name={`lazy-${requiredText(args, 'n')}`} />],
+    ['stack_test/lazy_first', (args) => <LazyFirst name={`first-${String(args.n)}`} />],
     ['stack_test/first', () => <Probe name="first" />],
     ['stack_test/second', (args) => <Probe name={`second-${String(args.n ?? '')}`} />],
   ]),
@@ -154,6 +164,18 @@ describe('a page whose code arrives on demand', () => {
     await act(async () => arrive());
     expect(screen.getByTestId('probe-lazy-1')).toBeTruthy();
     expect(screen.getByTestId('probe-first')).toBeTruthy();
+  });
+
+  it("a container's first page draws once its code is here; a second container of it draws at once", async () => {
+    void host.navigation.push('stack_test/lazy_first', { n: 1 });
+    render(<Frame />);
+    await act(async () => {});
+    expect(screen.queryByTestId('probe-first-1')).toBeNull();
+    await act(async () => arriveFirst());
+    expect(screen.getByTestId('probe-first-1')).toBeTruthy();
+    act(() => void host.navigation.push('stack_test/lazy_first', { n: 2 }));
+    expect(screen.getByTestId('probe-first-2')).toBeTruthy();
+    expect(firstLoads).toHaveBeenCalledTimes(1);
   });
 
   it('a refused argument opens no page and fetches no code', async () => {

@@ -11,6 +11,7 @@ import {
   rootRouteName,
 } from '../lib_common/base/page_stack';
 import { reportUncaught } from '../lib_common/common/error_scope';
+import { loadPageElement, pageElementReady } from '../lib_common/base/lazy_page';
 
 /** Errors raised while a page renders go to the start-up handler; the page then shows nothing. */
 export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
@@ -69,6 +70,26 @@ function useContainerStack(uniqueId: string, stack: PageStack | null): void {
   }, [uniqueId, stack]);
 }
 
+/**
+ * Whether the container's first page has its code. Until it has, the container draws nothing and
+ * the page draws once it arrives, in one go: a page that waited behind a suspense fallback would
+ * be held back further, since a revealed fallback stays up for a while.
+ */
+function useFirstPageCode(stack: PageStack | null): boolean {
+  const page = stack?.current[0]?.route.builder();
+  const [ready, setReady] = useState(() => pageElementReady(page));
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    // a failed fetch draws the page too: it fails there, where failures are reported
+    void loadPageElement(page).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready, page]);
+  return ready;
+}
+
 /** One registered root component renders every module container's route, wrapped in the app's layers. */
 export function makeContainerRoot(application: Application, wrap: (page: ReactNode) => ReactNode = (p) => p) {
   return function ContainerRoot(props: ContainerRootProps) {
@@ -78,12 +99,13 @@ export function makeContainerRoot(application: Application, wrap: (page: ReactNo
       return route ? containerStack(application, route) : null;
     });
     useContainerStack(props.uniqueId, stack);
+    const codeReady = useFirstPageCode(stack);
     return (
       <RootErrorBoundary>
         <ContainerContext.Provider value={props}>
           {/* a page's code still on its way draws nothing; the page's own skeleton follows at once */}
           {wrap(
-            stack ? (
+            stack && codeReady ? (
               <Suspense fallback={null}>
                 <PageStackView stack={stack} />
               </Suspense>

@@ -4,6 +4,7 @@ import { createContext, type ReactNode, Suspense, useContext, useEffect, useRef,
 import { Animated, Dimensions, Easing, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PageRoute, RouteFactory, RouteSettings } from '@lib_modular/index';
 import { ListenerSet, useStoreSnapshot } from '@platform/change_notifier';
+import { loadPageElement, pageElementReady } from './lazy_page';
 
 export const rootRouteName = '/';
 export const pageSlideMs = 300;
@@ -66,13 +67,30 @@ export class PageStack implements PageNavigator {
     // a stack whose container has gone opens nothing, and its opener hears nothing back
     if (this.disposed) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      this.entries = [
-        ...this.entries,
-        { key: this.nextKey++, route, leaving: false, complete: (r) => resolve(r as T | undefined) },
-      ];
-      this.changed();
+      const add = () => {
+        if (this.disposed) return resolve(undefined);
+        this.entries = [
+          ...this.entries,
+          { key: this.nextKey++, route, leaving: false, complete: (r) => resolve(r as T | undefined) },
+        ];
+        this.changed();
+      };
+      // a page whose code is on its way goes on the stack when it arrives, and draws at once then;
+      // pushes keep their order
+      const page = route.builder();
+      if (this.waiting === 0 && pageElementReady(page)) return add();
+      this.waiting += 1;
+      const arrived = () => {
+        this.waiting -= 1;
+        add();
+      };
+      const code = loadPageElement(page);
+      this.arrivals = (this.waiting === 1 ? code : Promise.all([this.arrivals, code])).then(arrived);
     });
   }
+
+  private waiting = 0;
+  private arrivals: Promise<void> = Promise.resolve();
 
   canPop(): boolean {
     return this.visible().length > 1;
