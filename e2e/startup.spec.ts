@@ -49,9 +49,14 @@ const builtPages = new Set([
   'program/detail/popover',
 ]);
 
+// a page that gives way to another as soon as its data is in
+const handsOverTo: Record<string, string> = {
+  'custom/my_custom_workout/quick_loading': 'custom/my_custom_workout/edit',
+};
+
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {
   const top = phoneOf(page).getByTestId('container-0');
-  await expect(top).toHaveAttribute('data-page', route);
+  await expect(top).toHaveAttribute('data-page', handsOverTo[route] ?? route);
   if (!builtPages.has(route)) await expect(top.getByTestId('route-placeholder-route')).toHaveText(route);
 }
 
