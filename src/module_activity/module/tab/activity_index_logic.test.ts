@@ -13,7 +13,7 @@ import { WeekSectionEntity } from '../../model/week_section_entity';
 import { activityPaths } from '../../repository/activity_service';
 import { daysInWeek } from '../../shared/utils';
 import { ActivityIndexLogic, weeklyTargetAddress } from './activity_index_logic';
-import { diffNextOf } from './activity_index_state';
+import { diffNextAll, diffNextOf } from './activity_index_state';
 
 const backend = emulatorForFile();
 const weeks = `/portal${activityPaths.weekRecords}`;
@@ -309,6 +309,8 @@ describe('year labels', () => {
     const difference = diffNextOf(list, list[index]!);
     expect(difference.differentYear).toBe(differentYear);
     expect(difference.nextSection?.startTime.year).toBe(nextYear);
+    // the whole list at once answers the same
+    expect(diffNextAll(list)[index]).toEqual(difference);
   });
 
   it('a week not in the list is compared with its first week', () => {

@@ -143,7 +143,15 @@ export function diffNextOf(sections: readonly WeekSectionEntity[], section: Week
   const last = sections.at(-1);
   if (last?.equals(section)) return { differentYear: false };
   const index = sections.findIndex((s) => s.equals(section));
-  const next = sections[index + 1];
+  return differenceOf(section, sections[index + 1]);
+}
+
+/** `diffNextOf` for every week of the list, in one pass. */
+export function diffNextAll(sections: readonly WeekSectionEntity[]): DifferentSection[] {
+  return sections.map((section, i) => differenceOf(section, sections[i + 1]));
+}
+
+function differenceOf(section: WeekSectionEntity, next: WeekSectionEntity | undefined): DifferentSection {
   if (!next) return { differentYear: false };
   const nextYear = next.startTime.year;
   const differentYear = section.endTime.year !== nextYear && section.startTime.year !== nextYear;

@@ -45,7 +45,7 @@ import { RecordSectionWidget } from '../../widget/record/record_section_widget';
 import { StickyHeaderScope, useStickyScroll } from '../../widget/sliver_sticky_header/sticky_header_scope';
 import { activityGeometry, offsetAfterInsert } from './activity_geometry';
 import type { ActivityIndexLogic } from './activity_index_logic';
-import { activityUpdateIds, diffNextOf } from './activity_index_state';
+import { activityUpdateIds, diffNextAll, diffNextOf } from './activity_index_state';
 import { listRows, spanAround, spanCovers, type WeekSpan, weekTops } from './record_list_window';
 
 const refreshConfiguration: RefreshConfigurationValue = {
@@ -163,11 +163,18 @@ function useWeekHeights(
   const [counted, setCounted] = useState(0);
   const store = logic.sectionHeights;
   const tip = logic.state.emptyTip;
-  const inputs = sections.map((section) => ({ difference: diffNextOf(sections, section), width, tip }));
-  const pending = width > 0 ? sections.filter((s, i) => store.exact(s, inputs[i]!) === undefined) : [];
+  const differences = diffNextAll(sections);
+  const inputs = differences.map((difference) => ({ difference, width, tip }));
+  const exact = sections.map((section, i) => store.exact(section, inputs[i]!));
   const latest = useRef({ sections, inputs });
   latest.current = { sections, inputs };
-  const pendingKey = pending.map(weekKeyOf).join(',');
+  const pendingKey =
+    width > 0
+      ? sections
+          .filter((_, i) => exact[i] === undefined)
+          .map(weekKeyOf)
+          .join(',')
+      : '';
   useEffect(() => {
     if (pendingKey === '') return undefined;
     let cancelled = false;
@@ -188,7 +195,7 @@ function useWeekHeights(
       cancelled = true;
     };
   }, [pendingKey, counted, store, measurer]);
-  return sections.map((section, i) => store.exact(section, inputs[i]!) ?? store.last(section));
+  return sections.map((section, i) => exact[i] ?? store.last(section));
 }
 
 interface DrawnSpan {

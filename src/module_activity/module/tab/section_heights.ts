@@ -41,7 +41,7 @@ const weekKey = (section: WeekSectionEntity) => `${section.weekStartTime}-${sect
 function inputKey(section: WeekSectionEntity, { difference, width, tip }: WeekCountInput): string {
   const year = difference.differentYear && difference.nextSection ? yearText(difference.nextSection.startTime) : '';
   const hasRecords = (section.workoutDayStatisticsVOList?.length ?? 0) > 0;
-  return `${width}|${year}|${section.isCurrentWeek && !hasRecords ? tip : ''}`;
+  return `${width}|${year}|${!hasRecords && section.isCurrentWeek ? tip : ''}`;
 }
 
 interface Counted {
