@@ -310,7 +310,10 @@ export const ActivityRecordList = memo(function ActivityRecordList({
   const heights = useWeekHeights(logic, sections, frame.width, measurer);
   const tops = weekTops(heights);
   const { span, scrolledTo } = useDrawnSpan(sections, tops, frame.extent);
-  const { rows, weeks } = listRows(heights, span, leadingWeeks);
+  // this week's card holds players and its celebration: it stays drawn, never drawn anew on a scroll
+  // (newest first, so it can only be the first week)
+  const current = sections[0]?.isCurrentWeek ? 0 : -1;
+  const { rows, weeks } = listRows(heights, span, leadingWeeks, current);
   const onRefresh = () =>
     logic.fetchPrevious(
       (h) => {

@@ -91,4 +91,13 @@ describe('listRows', () => {
   ])('%s', (_, heights, span, rows, weeks) => {
     expect(listRows(heights, span, 2)).toEqual({ rows, weeks });
   });
+
+  it('keeps one week drawn wherever the viewport is', () => {
+    expect(listRows([100, 200, 300, 400, 500], { first: 3, last: 4 }, 2, 0).rows).toEqual([
+      week(0, 0, 100),
+      blank(1, 2, 500),
+      week(3, 600, 400),
+      week(4, 1000, 500),
+    ]);
+  });
 });

@@ -57,14 +57,16 @@ export type ListRow =
   | { kind: 'blank'; first: number; last: number; height: number };
 
 /**
- * The list's rows: the weeks of `span` drawn (the first `leading` while there is no span), runs of
- * the others as one blank each. Weeks with no height are drawn above the span and right after it;
+ * The list's rows: the weeks of `span` drawn (the first `leading` while there is no span) and the
+ * `kept` one, runs of the others as one blank each. Weeks with no height are drawn above the span and right after it;
  * any other ends the rows, as nothing after it has a known place. `weeks` counts the weeks the rows hold.
  */
 export function listRows(
   heights: readonly (number | undefined)[],
   span: WeekSpan | undefined,
   leading: number,
+  /** A week drawn wherever the viewport is, or -1. */
+  kept = -1,
 ): { rows: ListRow[]; weeks: number } {
   const rows: ListRow[] = [];
   let top: number | undefined = 0;
@@ -73,10 +75,12 @@ export function listRows(
   for (const [index, height] of heights.entries()) {
     // a week not counted yet above the span is drawn, so the weeks after it keep their places, and
     // so is one right after it, so the content does not end before weeks put in below are counted
-    const drawn = span
-      ? (index >= span.first && index <= span.last) ||
-        (height === undefined && (index < span.first || index === span.last + 1))
-      : index < leading;
+    const drawn =
+      index === kept ||
+      (span
+        ? (index >= span.first && index <= span.last) ||
+          (height === undefined && (index < span.first || index === span.last + 1))
+        : index < leading);
     if (drawn) {
       if (blank) rows.push({ kind: 'blank', ...blank });
       blank = undefined;
