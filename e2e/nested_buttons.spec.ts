@@ -1,6 +1,6 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import { openFramedGallery } from './gallery_frame';
-import { phoneFrame, phoneOf, startPreview } from './preview_page';
+import { handsOverTo, phoneFrame, phoneOf, startPreview } from './preview_page';
 
 // No button inside a button on any built page or in the gallery: a browser drops or reparents such
 // markup, and a screen reader reads the outer control as one lump.
@@ -31,7 +31,7 @@ test('no built page nests a button in a button', async ({ page }) => {
   for (const route of built) {
     await page.getByTestId(`open-${route}`).click();
     const top = phoneOf(page).getByTestId('container-0');
-    await expect(top).toHaveAttribute('data-page', route);
+    await expect(top).toHaveAttribute('data-page', handsOverTo[route] ?? route);
     // the content comes with the page's replies: wait until the emulator has answered them all
     await page.waitForLoadState('networkidle');
     const nested = await nestedButtons(phone);

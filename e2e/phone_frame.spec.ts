@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { expect, phoneFrame, phoneOf, startPreview, test } from './preview_page';
+import { expect, handsOverTo, phoneFrame, phoneOf, startPreview, test } from './preview_page';
 
 // The phone frame is the module's screen: whatever the browser window, every page measures the
 // phone. Its screenshots are kept under test-results/phone-frame.
@@ -46,7 +46,7 @@ async function openSettled(page: Page, route: string): Promise<void> {
   if (args) await page.evaluate(([r, a]) => window.__host.open(r, a), [route, args] as const);
   else await page.getByTestId(`open-${route}`).click();
   const phone = phoneOf(page);
-  await expect(phone.getByTestId('container-0')).toHaveAttribute('data-page', route);
+  await expect(phone.getByTestId('container-0')).toHaveAttribute('data-page', handsOverTo[route] ?? route);
   await expect(phone.getByTestId('container-0').locator('.module-root > *').first()).toBeAttached();
   await expect(phone.locator('[data-testid$="-skeleton"]')).toHaveCount(0);
   await expect(phone.getByTestId('hud-loading')).toHaveCount(0);

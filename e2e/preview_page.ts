@@ -16,6 +16,11 @@ export interface HostCall {
 /** The status bar of the preview's default phone (Android): pages pad their tops by it. */
 export const androidStatusBar = phoneScreen(defaultPhoneSize, 'android').insets.top;
 
+/** Pages that give way to another as soon as their data is in: the route, and the page it leaves on screen. */
+export const handsOverTo: Readonly<Record<string, string>> = {
+  'custom/my_custom_workout/quick_loading': 'custom/my_custom_workout/edit',
+};
+
 export const phoneOf = (page: Page): FrameLocator => page.frameLocator('[data-testid="phone-frame"]');
 
 /** The phone's window, to evaluate scripts in the module's own realm. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { routeJsonHints, sampleArguments } from '../harness/preview/route_hints';
-import { phoneFrame, phoneOf, startPreview as started } from './preview_page';
+import { handsOverTo, phoneFrame, phoneOf, startPreview as started } from './preview_page';
 
 // routes whose page is built; the others open the route placeholder
 const builtPages = new Set([
@@ -48,11 +48,6 @@ const builtPages = new Set([
   'program/detail',
   'program/detail/popover',
 ]);
-
-// a page that gives way to another as soon as its data is in
-const handsOverTo: Record<string, string> = {
-  'custom/my_custom_workout/quick_loading': 'custom/my_custom_workout/edit',
-};
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {
   const top = phoneOf(page).getByTestId('container-0');
