@@ -54,6 +54,17 @@ function detailKey(detail: CustomWorkoutDetailEntity | null): string {
   return `detail-${key}`;
 }
 
+// the sheet's buttons differ only in their text, colour, corners and choice
+function MoreButton(props: {
+  title: string;
+  textColor: string;
+  radius?: number;
+  onPressed: () => void;
+  testID: string;
+}) {
+  return <CustomActionSheetButton backgroundColor="#FFFFFF" highlightColor="#EBEBEB" {...props} />;
+}
+
 function MoreSheet({ close }: { close: (choice: MoreChoice) => void }) {
   const texts = S.current;
   useEffect(() => {
@@ -63,20 +74,16 @@ function MoreSheet({ close }: { close: (choice: MoreChoice) => void }) {
   return (
     <View style={[styles.more, { paddingBottom: 12 + bottom }]} testID="detail-more-sheet">
       <View style={styles.moreGroup}>
-        <CustomActionSheetButton
+        <MoreButton
           title={texts.customEdit}
-          backgroundColor="#FFFFFF"
-          highlightColor="#EBEBEB"
           textColor="#374D9D"
           radius={0}
           onPressed={() => close(1)}
           testID="detail-more-edit"
         />
         <View style={styles.moreLine} />
-        <CustomActionSheetButton
+        <MoreButton
           title={texts.customDelete}
-          backgroundColor="#FFFFFF"
-          highlightColor="#EBEBEB"
           textColor="#FF6554"
           radius={0}
           onPressed={() => close(2)}
@@ -84,10 +91,8 @@ function MoreSheet({ close }: { close: (choice: MoreChoice) => void }) {
         />
       </View>
       <View style={styles.moreGap} />
-      <CustomActionSheetButton
+      <MoreButton
         title={texts.customEditCancel}
-        backgroundColor="#FFFFFF"
-        highlightColor="#EBEBEB"
         textColor="#374D9D"
         onPressed={() => close(undefined)}
         testID="detail-more-cancel"
