@@ -116,9 +116,9 @@ export class SimulatedHost implements HostSide {
   private phoneScreen: ((platform: HostPlatform) => ScreenMetrics) | undefined;
 
   /**
-   * The phone the host runs on: its insets and pixel ratio for a platform, read afresh at each ask
-   * (so a resized phone is seen). Kept across a reset, as a phone's hardware is; the scenario's
-   * `screen` overrides it.
+   * The phone the host runs on: its insets and pixel ratio for a platform, asked at each read, so
+   * it should be cheap; a resized phone is set again. Kept across a reset, as a phone's hardware
+   * is; the scenario's `screen` overrides it.
    */
   setPhoneScreen(screen: ((platform: HostPlatform) => ScreenMetrics) | undefined): void {
     this.phoneScreen = screen;

@@ -8,9 +8,12 @@ import { phoneScreen } from './phone_sizes';
 export const host = new SimulatedHost().connect();
 
 // The host plays a phone of this window's size: its status bar and home indicator stand over the
-// page as a real phone's do, and a resized phone is a new screen.
-const followWindow = () => host.setPhoneScreen((platform) => phoneScreen(windowSize(), platform));
-const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+// page as a real phone's do, and a resized phone is a new screen. The size is read once per
+// resize: reading it at every ask would force a layout mid-render (pictures ask as they draw).
+const followWindow = () => {
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  host.setPhoneScreen((platform) => phoneScreen(size, platform));
+};
 followWindow();
 window.addEventListener('resize', followWindow);
 // iOS takes the style from the system, not the host: the simulated system tells the host's phone.
