@@ -41,7 +41,9 @@ const commitCounter = `(() => {
 
 // Plain script text: the Node-side transform would otherwise name its functions with a helper the page lacks.
 const timers = `
-  window.__frameAfter = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  // the frame's paint comes right after its frame callbacks; a user-blocking task runs first after
+  // it, ahead of other work already queued (replies, timers), which is not this frame's
+  window.__frameAfter = () => new Promise((resolve) => requestAnimationFrame(() => scheduler.postTask(resolve, { priority: 'user-blocking' })));
   window.__appears = (selector) => new Promise((resolve) => {
     if (document.querySelector(selector)) return resolve();
     const observer = new MutationObserver(() => {
@@ -113,6 +115,8 @@ export async function startPreviewBench(name: string, options: PreviewBenchOptio
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
     const page = await browser.newPage();
     await page.addInitScript(commitCounter);
+    // the emulator strip reads the request log only when asked: its timed reads would land in the opens
+    await page.addInitScript(() => sessionStorage.setItem('preview.panel.emulatorFollow', 'false'));
     if (options.production) {
       // the preview's kept scenario
       await page.addInitScript(() => sessionStorage.setItem('preview.scenario', JSON.stringify({ serverEnv: 'prod' })));

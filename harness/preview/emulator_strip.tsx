@@ -91,8 +91,11 @@ export const emulatorActions = {
 
 const pollMs = 1000;
 
-/** Polls this page's log and switches while the tab is visible; `refresh` asks at once. */
-function useEmulatorState() {
+/**
+ * Polls this page's log and switches while the tab is visible and `follow` is on; `refresh` asks
+ * at once.
+ */
+function useEmulatorState(follow: boolean) {
   const [log, setLog] = useState<{ entries: LoggedRequest[]; count: number }>({ entries: [], count: 0 });
   const [switches, setSwitches] = useState<PageSwitch[]>([]);
   const [reachable, setReachable] = useState(true);
@@ -117,12 +120,12 @@ function useEmulatorState() {
       }
     };
     void load();
-    const timer = setInterval(() => void load(), pollMs);
+    const timer = follow ? setInterval(() => void load(), pollMs) : undefined;
     return () => {
       stopped = true;
       clearInterval(timer);
     };
-  }, [tick]);
+  }, [tick, follow]);
   return { log, switches, reachable, refresh: () => setTick((t) => t + 1) };
 }
 
@@ -246,7 +249,9 @@ function FaultForm({ paths, onChange }: { paths: string[]; onChange: (note: stri
 
 /** The emulator strip of the host panel. */
 export function EmulatorStrip() {
-  const { log, switches, reachable, refresh } = useEmulatorState();
+  // off: the log is read only on a change made here (a timed run keeps the phone's thread to itself)
+  const [follow, setFollow] = useKeptState('emulatorFollow', true);
+  const { log, switches, reachable, refresh } = useEmulatorState(follow);
   const [note, setNote] = useState('');
   const [confirming, setConfirming] = useState(false);
   const done = (text: string) => {
@@ -277,7 +282,16 @@ export function EmulatorStrip() {
       )}
       <h3>
         Request log (<span data-testid="request-count">{log.count}</span>
-        {log.count > log.entries.length ? `, newest ${log.entries.length} shown` : ''})
+        {log.count > log.entries.length ? `, newest ${log.entries.length} shown` : ''}){' '}
+        <label className="hint-inline">
+          <input
+            type="checkbox"
+            checked={follow}
+            onChange={(event) => setFollow(event.target.checked)}
+            data-testid="request-log-follow"
+          />{' '}
+          follow
+        </label>
       </h3>
       <ol className="request-log" data-testid="request-log">
         {log.entries.map((entry, i) => (
