@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ControllerRegistry } from './controller_registry';
 import type { ReactiveController } from './state_controller';
 
@@ -15,7 +15,9 @@ export function useControllerUpdates(controller: ReactiveController, id?: string
  */
 export function usePutController<T extends ReactiveController>(create: () => T, tag?: string): T {
   const [controller] = useState(create);
-  useEffect(() => {
+  // as the page is committed, not after its first paint: `onInit` often asks for what the page
+  // waits for, and a slow phone paints its first frame late
+  useLayoutEffect(() => {
     const registry = ControllerRegistry.shared;
     registry.put(controller, tag);
     return () => {

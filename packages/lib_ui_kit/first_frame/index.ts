@@ -1,4 +1,29 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+
+let waiting: Set<() => void> | undefined;
+
+/**
+ * Calls back once the next frame has been painted. Everything that asks before that frame is
+ * called back in one task, so the parts a page holds back are built in one render, not one each.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  if (!waiting) {
+    const batch = new Set<() => void>();
+    waiting = batch;
+    // the frame callback runs before the paint; the timer after it
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (waiting === batch) waiting = undefined;
+        for (const call of batch) call();
+      }, 0);
+    });
+  }
+  const batch = waiting;
+  batch.add(callback);
+  return () => {
+    batch.delete(callback);
+  };
+}
 
 /**
  * False on the first build, true once that build has been painted: what is not needed to show
@@ -9,15 +34,8 @@ export function useAfterFirstFrame(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the frame callback runs before the paint; the timer after it
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // not urgent: React builds it in slices, so a tap or the next frame need not wait for it
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
   }, [painted]);
   return painted;
 }
