@@ -22,7 +22,8 @@ export class GameDetailLogic extends StateController<GameDetailState> {
     this.previewService = previewService ?? new PreviewService();
   }
 
-  override onReady(): void {
+  // asked at once, not after the first frame: the reply is what the page waits for
+  override onInit(): void {
     void this.fetchDetail();
   }
 

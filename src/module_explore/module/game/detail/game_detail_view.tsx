@@ -1,3 +1,4 @@
+import { AfterFirstFrame } from '@lib_ui_kit/first_frame/after_first_frame';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ComponentRef, Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -200,25 +201,28 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
             {detail?.game?.description ?? ''}
           </Text>
           <View style={styles.band} />
-          <ControllerBuilder
-            controller={controller}
-            id={rankUpdateId}
-            builder={(rankController) => (
-              <RankSection
-                logic={rankController}
-                onMenuSelected={onMenuSelected}
-                onBuilt={() => frameScheduler.addPostFrameCallback(scrollToRank)}
-                testID={`${testID}-rank`}
-              />
-            )}
-          />
-          <View
-            testID={`${testID}-rank-anchor`}
-            onLayout={(event) => {
-              rankAnchorY.current = event.nativeEvent.layout.y;
-              scrollToRank();
-            }}
-          />
+          {/* below the first screen: the page shows sooner without it */}
+          <AfterFirstFrame>
+            <ControllerBuilder
+              controller={controller}
+              id={rankUpdateId}
+              builder={(rankController) => (
+                <RankSection
+                  logic={rankController}
+                  onMenuSelected={onMenuSelected}
+                  onBuilt={() => frameScheduler.addPostFrameCallback(scrollToRank)}
+                  testID={`${testID}-rank`}
+                />
+              )}
+            />
+            <View
+              testID={`${testID}-rank-anchor`}
+              onLayout={(event) => {
+                rankAnchorY.current = event.nativeEvent.layout.y;
+                scrollToRank();
+              }}
+            />
+          </AfterFirstFrame>
         </ScrollView>
         <CustomSliverAppBar
           headerHeight={headerHeight}
