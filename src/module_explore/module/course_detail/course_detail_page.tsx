@@ -1,5 +1,6 @@
 // The full-screen page of one course: its sections under a floating app bar with the heart,
 // the leaderboard, and the floating start button.
+import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { newPageTag } from '@app/lib_common/base/page_requests';
@@ -13,6 +14,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { S } from '@app/generated/l10n';
@@ -52,6 +54,7 @@ import {
   detailRows,
   detailRowUpdateIds,
   type DetailRow,
+  rowsOnFirstScreen,
 } from './course_detail_rows';
 import { FavoriteHeart } from './favorite_heart';
 import {
@@ -267,6 +270,8 @@ function Heart({
 }) {
   const course = logic.state.course;
   const favorite = heart.showsFavorite(course.favoriteOverview?.isFavorite === true);
+  // the heart's player starts once the page's first frame is painted
+  const painted = useAfterFirstFrame();
   const tap = () => {
     const id = course.contentInfo?.contentId ?? 0;
     const adding = !(course.favoriteOverview?.isFavorite === true);
@@ -303,15 +308,19 @@ function Heart({
       accessibilityLabel={favorite ? 'Remove from favorites' : 'Save to favorites'}
       accessibilityState={{ selected: favorite }}
     >
-      <LottieView
-        key={favorite ? 'hearted' : 'heart'}
-        source={favorite ? heartedJson : heartJson}
-        controller={heart.controller}
-        loop={false}
-        onLoaded={(composition) => heart.onLoaded(composition.durationMs)}
-        style={styles.heartAnimation}
-        testID={favorite ? 'course-detail-hearted' : 'course-detail-heart-outline'}
-      />
+      {painted ? (
+        <LottieView
+          key={favorite ? 'hearted' : 'heart'}
+          source={favorite ? heartedJson : heartJson}
+          controller={heart.controller}
+          loop={false}
+          onLoaded={(composition) => heart.onLoaded(composition.durationMs)}
+          style={styles.heartAnimation}
+          testID={favorite ? 'course-detail-hearted' : 'course-detail-heart-outline'}
+        />
+      ) : (
+        <View style={styles.heartAnimation} />
+      )}
     </Pressable>
   );
 }
@@ -527,7 +536,11 @@ function CourseDetailContent({ state, logic, heart }: PageParts) {
     }
   };
 
-  const rows = detailRows(logic.state.course, { prevPage: props.prevPage, ranks: logic.state.ranks });
+  const allRows = detailRows(logic.state.course, { prevPage: props.prevPage, ranks: logic.state.ranks });
+  // rows that start below the first screen are built once it is painted
+  const painted = useAfterFirstFrame();
+  const screen = useWindowDimensions();
+  const rows = painted ? allRows : allRows.slice(0, rowsOnFirstScreen(allRows, screen.width, screen.height));
   return (
     <View style={styles.page} testID="course-detail-page">
       {OverScrollBehavior.buildViewportChrome(

@@ -1,7 +1,7 @@
 // The fourteen rows of the course detail page and when each shows; the sheet and bar geometry.
 import { describe, expect, it } from 'vitest';
 import { CourseDetail, RankData } from '../preview/model/course_preview_entity';
-import { appBarOpacity, competeSheetHeight, detailRows, type DetailRow } from './course_detail_rows';
+import { appBarOpacity, competeSheetHeight, detailRows, type DetailRow, rowsOnFirstScreen } from './course_detail_rows';
 
 const full = {
   contentInfo: {
@@ -70,6 +70,32 @@ describe('course detail rows', () => {
     expect(detailRows(CourseDetail.fromJson(json), { prevPage: options.prevPage, ranks: options.ranks })).toEqual(
       expected,
     );
+  });
+});
+
+describe('rows on the first screen', () => {
+  const sparse: DetailRow[] = [
+    'trailer',
+    'contentInfo',
+    'divider',
+    'overview',
+    'engineGap',
+    'coach',
+    'section',
+    'rank',
+  ];
+  it.each<[string, DetailRow[], number, number, number]>([
+    // 375 + 90 + 80 + 90 + 0 + 56 + 60 = 751, + muscle 90 = 841: the overview starts below 812
+    ['a full course on a 375 x 812 phone', allRows, 375, 812, 8],
+    ['a full course on a 428 x 926 phone', allRows, 428, 926, 9],
+    // 428 + 90 + 0 + 40 + 12 + 50 = 620, + section 60 = 680: the board can still show at 926
+    ['a sparse course on a tall phone keeps its board', sparse, 428, 926, 8],
+    // 320 + 90 + 0 + 40 + 12 + 50 + 60 = 572: the board starts below 568
+    ['a sparse course on a small phone', sparse, 320, 568, 7],
+    ['a screen no taller than the trailer', allRows, 375, 375, 1],
+    ['no rows', [], 375, 812, 0],
+  ])('%s', (_name, rows, width, height, expected) => {
+    expect(rowsOnFirstScreen(rows, width, height)).toBe(expected);
   });
 });
 

@@ -61,6 +61,40 @@ export function detailRows(
   return rows;
 }
 
+// The least height each row takes (the trailer is a square of the screen's width), a little
+// under what the shortest content draws.
+const leastRowHeight: Readonly<Record<Exclude<DetailRow, 'trailer'>, number>> = {
+  contentInfo: 90,
+  courseProgram: 80,
+  collection: 90,
+  divider: 0,
+  dominantHand: 56,
+  equipment: 60,
+  muscle: 90,
+  challengeOverview: 40,
+  overview: 40,
+  engine: 30,
+  engineGap: 12,
+  coach: 50,
+  section: 60,
+  rank: 60,
+  bottomSpacer: 0,
+};
+
+/**
+ * How many of the rows, from the top, can show on the first screen: every later row starts
+ * below the screen's bottom even if each row above it is as short as it can be.
+ */
+export function rowsOnFirstScreen(rows: readonly DetailRow[], screenWidth: number, screenHeight: number): number {
+  let top = 0;
+  for (let index = 0; index < rows.length; index += 1) {
+    if (top >= screenHeight) return index;
+    const row = rows[index]!;
+    top += row === 'trailer' ? screenWidth : leastRowHeight[row];
+  }
+  return rows.length;
+}
+
 /** Space kept under the content for the floating start button. */
 export function bottomSpacerHeight(platform: string): number {
   return platform === 'ios' ? 104 : 84;

@@ -253,11 +253,13 @@ describe('CoursePreviewLogic failures', () => {
     logic.onInit();
     expect(rebuilds).toBe(0);
     expect(logic.status.kind).toBe('loading');
-    await loaded(logic);
+    // its start asks for the course at once
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
     rebuilds = 0;
     logic.onInit();
     expect(logic.status.kind).toBe('loading');
     expect(rebuilds).toBe(1);
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
   });
 
   it('leaves a program-road failure to the caller after the toast, status unchanged', async () => {

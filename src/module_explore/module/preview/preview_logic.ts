@@ -57,10 +57,11 @@ export class CoursePreviewLogic extends StateController<CoursePreviewState> {
   override onInit(): void {
     // a new logic is already loading: telling its views so again would only draw the skeleton twice
     if (this.status.kind !== 'loading') this.change(this.state, LoadStatus.loading());
-  }
-
-  override onReady(): void {
-    void this.getCourseDetail({ init: true });
+    // asked at once, not after the first frame: the reply is what the page waits for; a failure
+    // has had its toast
+    this.getCourseDetail({ init: true }).catch((error: unknown) =>
+      debugPrint(`course ${this.contentId} failed: ${textForm(error)}`),
+    );
   }
 
   get previewType(): PreviewContentType {
