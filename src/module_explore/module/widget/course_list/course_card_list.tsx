@@ -5,6 +5,7 @@ import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { afterNextPaint, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import type { RefreshableCard } from '@app/lib_common/widget/course_card/course_card_state';
@@ -80,11 +81,25 @@ export function CourseCardList({
   const count = itemCount ?? items.length;
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
+  // exposure is reported once the frame showing the cards is painted, in order; nothing after close
+  const pendingExposure = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = pendingExposure.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-      const { items: shown, tracker: current } = latest.current;
       const visible = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
-      exposure.update(visible, (p) => shown[p], current);
+      const pending = pendingExposure.current;
+      const cancel = afterNextPaint(() => {
+        pending.delete(cancel);
+        const { items: shown, tracker: current } = latest.current;
+        exposure.update(visible, (p) => shown[p], current);
+      });
+      pending.add(cancel);
     },
     [exposure],
   );
@@ -107,6 +122,8 @@ export function CourseCardList({
   );
 
   const bottom = listInsets.bottom + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  // the first frame builds the cards on screen only; those beyond its edge come once it is painted
+  const painted = useAfterFirstFrame();
   return (
     <FlashList
       ref={listRef as never}
@@ -115,7 +132,9 @@ export function CourseCardList({
       extraData={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      drawDistance={listDrawDistance}
+      drawDistance={painted ? listDrawDistance : 0}
+      // the cards of a first screen in one pass, not two at a time (each pass a layout and a commit)
+      overrideProps={firstPass}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       contentContainerStyle={{ paddingTop: listInsets.top, paddingBottom: bottom }}
@@ -128,6 +147,7 @@ export function CourseCardList({
 }
 
 const keyOf = (position: number) => String(position);
+const firstPass = { initialDrawBatchSize: 8 };
 
 /** One item inset in its cell; the course's cover leaves memory when the cell stops showing it. */
 function ListCell({ overview, children }: { overview: string | undefined; children: ReactNode }) {
