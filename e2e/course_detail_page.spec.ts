@@ -161,6 +161,9 @@ test('a saved favourite swaps the heart only once the request and the animation 
 test('each start action gives the host its call; the compete sheet starts with a room', async ({ page }) => {
   await openCourse(page, ids.full);
   await expect(phoneOf(page).getByTestId('course-start-start')).toHaveText('Start on Device');
+  // every row built: those below the first screen come after it is painted, and the engine row
+  // asks the host for its motion tracker
+  await expect(phoneOf(page).getByTestId('course-detail-bottom-spacer')).toBeAttached();
   await clearCalls(page);
   await tapStart(page, 'course-start-start');
   await expect
