@@ -35,7 +35,9 @@ async function calls(page: Page): Promise<Call[]> {
 const clearCalls = (page: Page) => page.evaluate(() => window.__host.host.clearLog());
 const methods = async (page: Page) => (await calls(page)).map((c) => `${c.module}/${c.method}`);
 
+/** The page's rows once all are built (those below the first screen come after it is painted). */
 async function rows(page: Page): Promise<string[]> {
+  await expect(phoneOf(page).getByTestId('course-detail-row-bottomSpacer')).toBeAttached();
   return phoneOf(page)
     .locator('[data-testid^="course-detail-row-"]')
     .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('course-detail-row-', '')));
@@ -161,9 +163,8 @@ test('a saved favourite swaps the heart only once the request and the animation 
 test('each start action gives the host its call; the compete sheet starts with a room', async ({ page }) => {
   await openCourse(page, ids.full);
   await expect(phoneOf(page).getByTestId('course-start-start')).toHaveText('Start on Device');
-  // every row built: those below the first screen come after it is painted, and the engine row
-  // asks the host for its motion tracker
-  await expect(phoneOf(page).getByTestId('course-detail-bottom-spacer')).toBeAttached();
+  // every row built: the engine row, below the first screen, asks the host for its motion tracker
+  await rows(page);
   await clearCalls(page);
   await tapStart(page, 'course-start-start');
   await expect
