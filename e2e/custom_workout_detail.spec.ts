@@ -107,6 +107,8 @@ test('More → Delete asks "Delete This Class?"; a refused delete keeps the page
 }) => {
   const { container, page, id } = await newWorkout(preview, 'To be deleted');
   const askDelete = async () => {
+    // the last ask's sheet has slid away (on a busy machine it can still be closing)
+    await expect(container.getByTestId('detail-more-delete')).toHaveCount(0);
     await preview.tap(page.getByRole('button', { name: 'More' }));
     await preview.tap(container.getByRole('button', { name: 'Delete' }));
     await expect(container.getByText('Delete This Class?')).toBeVisible();
