@@ -1,6 +1,7 @@
 // The full-screen page of one course: its sections under a floating app bar with the heart,
 // the leaderboard, and the floating start button.
 import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
+import { AfterFirstFrame } from '@lib_ui_kit/first_frame/after_first_frame';
 import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { newPageTag } from '@app/lib_common/base/page_requests';
@@ -270,8 +271,6 @@ function Heart({
 }) {
   const course = logic.state.course;
   const favorite = heart.showsFavorite(course.favoriteOverview?.isFavorite === true);
-  // the heart's player starts once the page's first frame is painted
-  const painted = useAfterFirstFrame();
   const tap = () => {
     const id = course.contentInfo?.contentId ?? 0;
     const adding = !(course.favoriteOverview?.isFavorite === true);
@@ -308,7 +307,8 @@ function Heart({
       accessibilityLabel={favorite ? 'Remove from favorites' : 'Save to favorites'}
       accessibilityState={{ selected: favorite }}
     >
-      {painted ? (
+      {/* the heart's player starts once the page's first frame is painted */}
+      <AfterFirstFrame>
         <LottieView
           key={favorite ? 'hearted' : 'heart'}
           source={favorite ? heartedJson : heartJson}
@@ -318,9 +318,7 @@ function Heart({
           style={styles.heartAnimation}
           testID={favorite ? 'course-detail-hearted' : 'course-detail-heart-outline'}
         />
-      ) : (
-        <View style={styles.heartAnimation} />
-      )}
+      </AfterFirstFrame>
     </Pressable>
   );
 }
