@@ -65,7 +65,7 @@ function work(opens: readonly Opened[]): string {
 }
 
 export async function exploreHomeBenchmark(short: boolean): Promise<Figure[]> {
-  const bench = await startPreviewBench('explore_home');
+  const bench = await startPreviewBench('explore_home', { production: true });
   const rounds = short ? 4 : 15;
   const figures: Figure[] = [];
   try {

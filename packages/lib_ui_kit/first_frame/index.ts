@@ -45,3 +45,16 @@ export function cardsOnScreen(screenWidth: number, leading: number, cardWidth: n
   if (!(screenWidth > leading) || !(cardWidth > 0)) return 1;
   return Math.ceil((screenWidth - leading) / (cardWidth + gap));
 }
+
+/**
+ * How many of a column's rows, from the top, can start on the first screen: every later row
+ * starts below the screen's bottom even if each row above it is as short as it can be.
+ */
+export function rowsOnFirstScreen(leastHeights: readonly number[], screenHeight: number, top = 0): number {
+  let y = top;
+  for (let index = 0; index < leastHeights.length; index += 1) {
+    if (y >= screenHeight) return index;
+    y += leastHeights[index]!;
+  }
+  return leastHeights.length;
+}

@@ -55,7 +55,7 @@ import {
   detailRows,
   detailRowUpdateIds,
   type DetailRow,
-  rowsOnFirstScreen,
+  detailRowsOnFirstScreen,
 } from './course_detail_rows';
 import { FavoriteHeart } from './favorite_heart';
 import {
@@ -538,7 +538,7 @@ function CourseDetailContent({ state, logic, heart }: PageParts) {
   // rows that start below the first screen are built once it is painted
   const painted = useAfterFirstFrame();
   const screen = useWindowDimensions();
-  const rows = painted ? allRows : allRows.slice(0, rowsOnFirstScreen(allRows, screen.width, screen.height));
+  const rows = painted ? allRows : allRows.slice(0, detailRowsOnFirstScreen(allRows, screen.width, screen.height));
   return (
     <View style={styles.page} testID="course-detail-page">
       {OverScrollBehavior.buildViewportChrome(

@@ -1,7 +1,7 @@
 // The fourteen rows of the course detail page and when each shows; the sheet and bar geometry.
 import { describe, expect, it } from 'vitest';
 import { CourseDetail, RankData } from '../preview/model/course_preview_entity';
-import { appBarOpacity, competeSheetHeight, detailRows, type DetailRow, rowsOnFirstScreen } from './course_detail_rows';
+import { appBarOpacity, competeSheetHeight, detailRows, type DetailRow, detailRowsOnFirstScreen } from './course_detail_rows';
 
 const full = {
   contentInfo: {
@@ -95,7 +95,7 @@ describe('rows on the first screen', () => {
     ['a screen no taller than the trailer', allRows, 375, 375, 1],
     ['no rows', [], 375, 812, 0],
   ])('%s', (_name, rows, width, height, expected) => {
-    expect(rowsOnFirstScreen(rows, width, height)).toBe(expected);
+    expect(detailRowsOnFirstScreen(rows, width, height)).toBe(expected);
   });
 });
 

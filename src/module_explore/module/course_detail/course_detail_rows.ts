@@ -1,5 +1,6 @@
 // Which rows the course detail page shows, in order, and under which update id each is rebuilt.
 import type { CourseDetail, RankData } from '../preview/model/course_preview_entity';
+import { rowsOnFirstScreen } from '@lib_ui_kit/first_frame';
 
 export type DetailRow =
   | 'trailer'
@@ -81,18 +82,12 @@ const leastRowHeight: Readonly<Record<Exclude<DetailRow, 'trailer'>, number>> = 
   bottomSpacer: 0,
 };
 
-/**
- * How many of the rows, from the top, can show on the first screen: every later row starts
- * below the screen's bottom even if each row above it is as short as it can be.
- */
-export function rowsOnFirstScreen(rows: readonly DetailRow[], screenWidth: number, screenHeight: number): number {
-  let top = 0;
-  for (let index = 0; index < rows.length; index += 1) {
-    if (top >= screenHeight) return index;
-    const row = rows[index]!;
-    top += row === 'trailer' ? screenWidth : leastRowHeight[row];
-  }
-  return rows.length;
+/** How many of the rows, from the top, can show on the first screen. */
+export function detailRowsOnFirstScreen(rows: readonly DetailRow[], screenWidth: number, screenHeight: number): number {
+  return rowsOnFirstScreen(
+    rows.map((row) => (row === 'trailer' ? screenWidth : leastRowHeight[row])),
+    screenHeight,
+  );
 }
 
 /** Space kept under the content for the floating start button. */

@@ -36,6 +36,13 @@ export const labelSideInset = 20;
 export const stripGapAfterTitle = 16;
 export const collectionStrip = { height: 212, top: 9, bottom: 23 } as const;
 export const programStrip = { height: 160, top: 9, bottom: 40 } as const;
+/** The strip's title row is at least its "Show All" button's height. */
+export const stripLabelLeastHeight = 18;
+
+/** The least height of a strip that shows (its skeleton or its cards). */
+export function stripLeastHeight(strip: { height: number; top: number; bottom: number }): number {
+  return strip.top + stripLabelLeastHeight + stripGapAfterTitle + strip.height + strip.bottom;
+}
 
 export const categoryGrid = { columns: 2, rowGap: 12, columnGap: 11, bottom: 40, aspectRatio: 166 / 104 } as const;
 

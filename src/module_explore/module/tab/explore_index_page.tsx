@@ -20,13 +20,25 @@ import { VisibilityDetectorController } from '@platform/visibility_detector';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { rowsOnFirstScreen, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import { useBaseState } from '@app/lib_common/base/base_state';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { PinnedSliverHeader, SliverHeaderDelegate } from '../widget/sliver_header_delegat';
 import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
-import { bottomSpace, headerColorMs, headerGeometry, headerMaxHeight, headerMinHeight } from './explore_home_geometry';
+import {
+  bottomSpace,
+  categoryGrid,
+  categoryTileSize,
+  collectionStrip,
+  headerColorMs,
+  headerGeometry,
+  headerMaxHeight,
+  headerMinHeight,
+  programStrip,
+  stripLeastHeight,
+} from './explore_home_geometry';
 import { explorePageColor } from '@app/lib_common/widget/strip_card_geometry';
 import {
   CategoryRow,
@@ -114,6 +126,23 @@ const keyOf = (row: Row) => (row.kind === 'classes-row' ? `classes-row-${row.ind
 /** The rows the host may scroll to, by the card name it sends: the only rows measured. */
 const anchorOf: Partial<Record<Row['kind'], string>> = { programs: 'programs', custom: 'custom_classes' };
 
+/** A strip takes room while it loads and once it has cards; empty or failed, it is gone. */
+const stripShows = (viewState: ViewState) => viewState === ViewState.LOADING || viewState === ViewState.CONTENT;
+
+/** The least height a row can have in the first frame: what the first screen can hold. */
+function leastRowHeight(row: Row, home: ExploreHomeViewModel, screenWidth: number): number {
+  switch (row.kind) {
+    case 'collections':
+      return stripShows(home.collectionViewModel.viewState) ? stripLeastHeight(collectionStrip) : 0;
+    case 'programs':
+      return stripShows(home.planViewModel.viewState) ? stripLeastHeight(programStrip) : 0;
+    case 'classes-row':
+      return categoryTileSize(screenWidth).height + (row.isLast ? categoryGrid.bottom : categoryGrid.rowGap);
+    default:
+      return 0;
+  }
+}
+
 /** The scroll view as the controller moves it. */
 function scrollTargetOf(view: ScrollViewInstance | null): ScrollTarget | null {
   return view && { scrollToOffset: ({ offset, animated }) => view.scrollTo({ y: offset, animated }) };
@@ -126,9 +155,15 @@ function ExploreIndexContent({
   state: ExploreIndexPageState;
   categories: readonly CourseCategoryEntity[];
 }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const controller = state.scrollController;
   const rows = useMemo(() => rowsOf(categories), [categories]);
+  // rows that start below the first screen are built once it is painted
+  const painted = useAfterFirstFrame();
+  const home = state.exploreHomeViewModel;
+  const built = painted
+    ? rows
+    : rows.slice(0, rowsOnFirstScreen(rows.map((row) => leastRowHeight(row, home, width)), height, headerMaxHeight));
   const [delegate] = useState(
     () =>
       new SliverHeaderDelegate({
@@ -178,7 +213,7 @@ function ExploreIndexContent({
         testID="explore-scroll"
       >
         <View style={{ height: headerMaxHeight }} />
-        {rows.map((row) => {
+        {built.map((row) => {
           const anchor = anchorOf[row.kind];
           return (
             <View

@@ -1,5 +1,6 @@
 // Grey shapes laid out like the home's content, so nothing jumps when it arrives.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { SkeletonBox, SkeletonList } from '@lib_ui_kit/skeleton';
 import { Shimmer, ShimmerDirection } from '@lib_ui_kit/shimmer_animation';
@@ -74,10 +75,26 @@ export function ExploreHomeCollectionsSkeleton(props: StripSkeletonProps) {
   return <StripSkeleton {...props} card={{ width: 212, height: 212 }} gap={12} />;
 }
 
-function GridRows() {
+const gridRowsPerItem = 5;
+const gridRowPitch = 92 + 10;
+/** Where the grid's first item starts: the title area, both strips and the classes title above it. */
+const gridTop = headerMaxHeight + (9 + 18 + 16 + 212 + 23) + (9 + 18 + 16 + 160) + (32 + 82 + 16);
+
+/**
+ * How many of the grid item's rows to build: the page is cut at the screen's bottom, so a row
+ * that starts below it is never seen. One row more than the arithmetic asks, in case text sizes
+ * move the grid down a little.
+ */
+export function skeletonGridRows(item: number, screenHeight: number): number {
+  const firstRow = (item - 4) * gridRowsPerItem;
+  const onScreen = Math.ceil((screenHeight - gridTop) / gridRowPitch) + 1;
+  return Math.max(0, Math.min(gridRowsPerItem, onScreen - firstRow));
+}
+
+function GridRows({ count }: { count: number }) {
   return (
     <>
-      {Array.from({ length: 5 }, (_, row) => (
+      {Array.from({ length: count }, (_, row) => (
         <View key={row} style={styles.gridRow}>
           <SkeletonBox width={166} height={92} color={skeletonGrey} />
           <SkeletonBox width={166} height={92} color={skeletonGrey} />
@@ -88,8 +105,9 @@ function GridRows() {
 }
 
 /** The whole page while its filter data loads; it never scrolls. */
-export function ExploreHomeSkeleton() {
+export const ExploreHomeSkeleton = memo(function ExploreHomeSkeleton() {
   const texts = S.of(useLocalizations());
+  const { height } = useWindowDimensions();
   const item = (index: number) => {
     switch (index) {
       case 0:
@@ -112,7 +130,7 @@ export function ExploreHomeSkeleton() {
           </View>
         );
       default:
-        return <GridRows />;
+        return <GridRows count={skeletonGridRows(index, height)} />;
     }
   };
   return (
@@ -120,7 +138,7 @@ export function ExploreHomeSkeleton() {
       <SkeletonList padding={styles.list} length={8} itemBuilder={item} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: explorePageColor, overflow: 'hidden' },
