@@ -2,6 +2,7 @@ export {
   SkeletonBox,
   SkeletonDecoration,
   SkeletonList,
+  skeletonItemsShown,
   type SkeletonBoxProps,
   type SkeletonListProps,
 } from './skeleton';

@@ -25,16 +25,28 @@ export interface SkeletonListProps {
   padding?: ViewStyle;
   length?: number;
   itemBuilder: (index: number) => ReactNode;
+  /**
+   * The least height of an item, when the caller knows it: items that would start below the
+   * screen's bottom are never seen (the list is cut there), so they are not built.
+   */
+  leastItemHeight?: number;
   testID?: string;
 }
 
+/** How many of `length` items to build: those that can start above the screen's bottom. */
+export function skeletonItemsShown(length: number, screenHeight: number, leastItemHeight?: number): number {
+  if (!(leastItemHeight !== undefined && leastItemHeight > 0) || !(screenHeight > 0)) return length;
+  return Math.min(length, Math.ceil(screenHeight / leastItemHeight));
+}
+
 /** Placeholder items under one sweeping band; it never scrolls and is cut at the bottom. */
-export function SkeletonList({ padding, length = 8, itemBuilder, testID }: SkeletonListProps) {
+export function SkeletonList({ padding, length = 8, itemBuilder, leastItemHeight, testID }: SkeletonListProps) {
   const screen = useWindowDimensions();
+  const shown = skeletonItemsShown(length, screen.height, leastItemHeight);
   return (
     <ScrollView testID={testID} scrollEnabled={false} style={styles.scroll} contentContainerStyle={styles.stack}>
       <View style={padding}>
-        {Array.from({ length }, (_, i) => (
+        {Array.from({ length: shown }, (_, i) => (
           <View key={i}>{itemBuilder(i)}</View>
         ))}
       </View>

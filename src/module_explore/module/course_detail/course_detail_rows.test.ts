@@ -1,7 +1,13 @@
 // The fourteen rows of the course detail page and when each shows; the sheet and bar geometry.
 import { describe, expect, it } from 'vitest';
 import { CourseDetail, RankData } from '../preview/model/course_preview_entity';
-import { appBarOpacity, competeSheetHeight, detailRows, type DetailRow, detailRowsOnFirstScreen } from './course_detail_rows';
+import {
+  appBarOpacity,
+  competeSheetHeight,
+  detailRows,
+  type DetailRow,
+  detailRowsOnFirstScreen,
+} from './course_detail_rows';
 
 const full = {
   contentInfo: {

@@ -163,7 +163,14 @@ function ExploreIndexContent({
   const home = state.exploreHomeViewModel;
   const built = painted
     ? rows
-    : rows.slice(0, rowsOnFirstScreen(rows.map((row) => leastRowHeight(row, home, width)), height, headerMaxHeight));
+    : rows.slice(
+        0,
+        rowsOnFirstScreen(
+          rows.map((row) => leastRowHeight(row, home, width)),
+          height,
+          headerMaxHeight,
+        ),
+      );
   const [delegate] = useState(
     () =>
       new SliverHeaderDelegate({

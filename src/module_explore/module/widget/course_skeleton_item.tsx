@@ -42,6 +42,9 @@ const courseBars: SkeletonBar[] = [
   { width: 125, height: 24, gap: 71 },
 ];
 
+/** The card's height on the list, its margins included. */
+export const courseSkeletonItemHeight = 192 + 2 * 10;
+
 /** The grey card a course list shows while it loads. */
 export function CourseSkeletonItem() {
   return <SkeletonCard height={192} bars={courseBars} barColor="#F4F5FA" testID="course-skeleton-item" />;
