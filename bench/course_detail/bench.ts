@@ -42,7 +42,7 @@ function lengthened(content: Json): Json {
 export async function courseDetailBenchmark(short: boolean): Promise<Figure[]> {
   const bench = await startPreviewBench('course_detail', { production: true });
   const { backend, page } = bench;
-  const rounds = short ? 3 : 9;
+  const rounds = short ? 3 : 15;
   try {
     // the seeded reply, read once as the page receives it
     let seededContent: Json | undefined;

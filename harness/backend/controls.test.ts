@@ -132,6 +132,16 @@ describe('control switches', () => {
     expect((await echo(undefined, null)).json()).toMatchObject({ errorCode: 'SSO_100001' });
   });
 
+  it('answers a content switch as it was set, made once for every request', async () => {
+    const content = { rows: [1, 2] };
+    backend.setControl({ path: echoPath, content });
+    content.rows.push(3);
+    const first = await echo();
+    const second = await echo();
+    expect(first.json()).toEqual({ ...normalEcho, content: { rows: [1, 2] } });
+    expect(second.text).toBe(first.text);
+  });
+
   it('answers replaced content on a path no endpoint serves', async () => {
     backend.setControl({ path: '/biz/api/not/built', content: { ok: 1 } });
     const res = await postJson(`${backend.url}/biz/api/not/built`);

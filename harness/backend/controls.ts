@@ -1,4 +1,5 @@
 // Fault switches per API path, for tests and the preview.
+import { successEnvelope } from './envelope.ts';
 import { isPlainObject } from './session.ts';
 
 export interface ControlError {
@@ -21,7 +22,7 @@ export interface ControlSwitch {
   malformed?: boolean;
   /** Cut the JSON body in half. */
   truncated?: boolean;
-  /** Replace the envelope's content (the session is still checked). */
+  /** Replace the envelope's content, as it is when the switch is set (the session is still checked). */
   content?: unknown;
   /** Answer this JSON body instead of any envelope (for odd envelopes: no "status", wrong kinds). */
   body?: unknown;
@@ -108,11 +109,28 @@ function keyOf(path: string, deviceId?: string): string {
   return deviceId === undefined ? path : `${path}\u0000${deviceId}`;
 }
 
+/**
+ * The envelope text a content switch answers: made once per switch, as it is set. A long content
+ * (thousands of rows) would otherwise be serialized again on every request it answers, and that
+ * time would count against the page that asked.
+ */
+const contentTexts = new WeakMap<ControlSwitch, string>();
+
+export function contentEnvelopeText(control: ControlSwitch): string {
+  let text = contentTexts.get(control);
+  if (text === undefined) {
+    text = JSON.stringify(successEnvelope(control.content));
+    contentTexts.set(control, text);
+  }
+  return text;
+}
+
 export class ControlTable {
   private readonly switches = new Map<string, ControlSwitch>();
 
   set(control: ControlSwitch): void {
     const parsed = parseControlSwitch(control);
+    if (Object.hasOwn(parsed, 'content')) contentEnvelopeText(parsed);
     this.switches.set(keyOf(parsed.path, parsed.deviceId), parsed);
   }
 

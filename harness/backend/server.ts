@@ -2,7 +2,7 @@
 // the session check, fault switches per path, a request log without tokens, and its own assets.
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ControlTable, type ControlSwitch } from './controls.ts';
+import { contentEnvelopeText, ControlTable, type ControlSwitch } from './controls.ts';
 import { allEndpoints } from './endpoints/index.ts';
 import { EnvelopeError, errorEnvelope, successEnvelope, systemErrors, type Envelope } from './envelope.ts';
 import { adminRoutes } from './admin_routes.ts';
@@ -229,7 +229,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (!check.ok) return envelopeAnswer(200, errorEnvelope(check.code, check.message));
       session = check.session;
     }
-    if (replacing || !endpoint) return envelopeAnswer(200, successEnvelope(control?.content));
+    if (control && replacing) return { status: 200, text: contentEnvelopeText(control), errorCode: null };
+    if (!endpoint) return systemErrorAnswer(404, systemErrors.notFound);
     const ctx: RequestContext = {
       base,
       path,
