@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { rowsOnFirstScreen } from '../first_frame';
 import { Shimmer, ShimmerDirection } from '../shimmer_animation/shimmer';
 
 /** The look of one grey shape: a circle, or a rectangle with corner radius 3. */
@@ -36,7 +37,10 @@ export interface SkeletonListProps {
 /** How many of `length` items to build: those that can start above the screen's bottom. */
 export function skeletonItemsShown(length: number, screenHeight: number, leastItemHeight?: number): number {
   if (!(leastItemHeight !== undefined && leastItemHeight > 0) || !(screenHeight > 0)) return length;
-  return Math.min(length, Math.ceil(screenHeight / leastItemHeight));
+  return rowsOnFirstScreen(
+    Array.from({ length }, () => leastItemHeight),
+    screenHeight,
+  );
 }
 
 /** Placeholder items under one sweeping band; it never scrolls and is cut at the bottom. */

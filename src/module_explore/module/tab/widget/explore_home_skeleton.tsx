@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
+import { rowsOnFirstScreen } from '@lib_ui_kit/first_frame';
 import { SkeletonBox, SkeletonList } from '@lib_ui_kit/skeleton';
 import { Shimmer, ShimmerDirection } from '@lib_ui_kit/shimmer_animation';
 import { S } from '@app/generated/l10n';
@@ -82,12 +83,13 @@ const gridTop = headerMaxHeight + (9 + 18 + 16 + 212 + 23) + (9 + 18 + 16 + 160)
 
 /**
  * How many of the grid item's rows to build: the page is cut at the screen's bottom, so a row
- * that starts below it is never seen. One row more than the arithmetic asks, in case text sizes
- * move the grid down a little.
+ * that starts below it is never seen. One row more than the arithmetic asks (the grid counted a
+ * row higher), in case text sizes move the grid down a little.
  */
 export function skeletonGridRows(item: number, screenHeight: number): number {
   const firstRow = (item - 4) * gridRowsPerItem;
-  const onScreen = Math.ceil((screenHeight - gridTop) / gridRowPitch) + 1;
+  const pitches = Array.from({ length: 4 * gridRowsPerItem }, () => gridRowPitch);
+  const onScreen = rowsOnFirstScreen(pitches, screenHeight, gridTop - gridRowPitch);
   return Math.max(0, Math.min(gridRowsPerItem, onScreen - firstRow));
 }
 
