@@ -1,6 +1,6 @@
 import '@platform/lottie/test/stub_canvas';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '@harness/host';
 import { ValueNotifier } from '@platform/change_notifier';
@@ -49,6 +49,21 @@ describe('CustomAppBar', () => {
     expect(CustomAppBar.preferredSize.height).toBe(44.5);
     expect(screen.getByTestId('app-bar-title').textContent).toHaveLength(21);
     expect(screen.getByTestId('app-bar-divider')).toBeTruthy();
+  });
+
+  it('draws its first colour at once and moves only when the colour changes', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = render(<CustomAppBar backgroundColor="#FFFFFF" title="Bar" />);
+      expect(timing).not.toHaveBeenCalled();
+      expect(screen.getByTestId('app-bar').style.backgroundColor).toBe('rgb(255, 255, 255)');
+      rerender(<CustomAppBar backgroundColor="#FFFFFF" title="Bar again" />);
+      expect(timing).not.toHaveBeenCalled();
+      rerender(<CustomAppBar backgroundColor="#000000" title="Bar again" />);
+      expect(timing).toHaveBeenCalledTimes(1);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('without onBack the back control closes the current native page without a result', async () => {

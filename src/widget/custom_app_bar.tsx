@@ -51,6 +51,8 @@ function useAnimatedColour(colour: string, durationMs: number) {
     to.current = colour;
   }
   useEffect(() => {
+    // the first colour is drawn as it is: a bar that only appears does not redraw for 200 ms
+    if (from.current === to.current) return;
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: false }).start();
   }, [colour, durationMs, progress]);

@@ -1,5 +1,6 @@
 import '@platform/lottie/test/stub_canvas';
 import { act, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectHost, disconnectHost } from '@platform/host_link';
 import { imageMemoryCache } from '@platform/image_cache';
@@ -240,6 +241,25 @@ describe('ImageLoader views', () => {
     expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
     view.unmount();
     expect(imageMemoryCache.lookup(address)).toBeUndefined();
+  });
+
+  it('fades a picture in when its load ends, and draws one from memory at once, without a fade', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    try {
+      const address = 'http://127.0.0.1/fade.png';
+      const first = render(<ImageLoader testID="img" path={address} width={40} height={40} loadingAnimatedOpacity />);
+      await paintedThenLoaded();
+      expect(timing).toHaveBeenCalledTimes(1);
+      first.unmount();
+      timing.mockClear();
+      render(<ImageLoader testID="again" path={address} width={40} height={40} loadingAnimatedOpacity />);
+      expect(screen.queryByTestId('again-image')).not.toBeNull();
+      await paintedThenLoaded();
+      expect(timing).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('again-spinner')).toBeNull();
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it.each([

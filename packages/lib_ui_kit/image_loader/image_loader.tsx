@@ -241,6 +241,8 @@ function sizeAfterLoad(event: unknown, source: ImageSourcePropType, found: (size
   );
 }
 
+const sameSize = (a?: Size, b?: Size) => a?.width === b?.width && a?.height === b?.height;
+
 function RemoteImage(props: ImageLoaderProps & { path: string }) {
   const {
     path,
@@ -281,10 +283,15 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
   const onLoadState = useRef(props.onLoadState);
   onLoadState.current = props.onLoadState;
   useEffect(() => onLoadState.current?.(current.state), [current.state, address]);
+  // fades in once a load ends; a picture drawn from memory is shown as it is, not faded from 1 to 1
+  // (each frame of a fade draws the picture again)
+  const fadedFrom = useRef(isLoading);
   useEffect(() => {
     if (!loadingAnimatedOpacity) return;
+    const wasLoading = fadedFrom.current;
+    fadedFrom.current = isLoading;
     if (isLoading) fade.setValue(0);
-    else Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    else if (wasLoading) Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [isLoading, loadingAnimatedOpacity, fade]);
 
   const alive = useRef(true);
@@ -301,7 +308,12 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
     const decoded = decodedSizeOf(event) ?? (held && held.width > 0 && held.height > 0 ? held : undefined);
     imageMemoryCache.put(address, decoded ?? { width: 0, height: 0 });
     imageCacheRegistry.record(path, address);
-    setLoad({ address, state: 'completed', decoded });
+    // a picture drawn from memory tells its load again: nothing changed, so nothing is drawn again
+    setLoad((now) =>
+      now.address === address && now.state === 'completed' && sameSize(now.decoded, decoded)
+        ? now
+        : { address, state: 'completed', decoded },
+    );
     if (decoded) return;
     // the fits that lay the picture out need its size
     sizeAfterLoad(event, { uri: address }, (size) => {

@@ -1,6 +1,6 @@
 // The explore tab: a collapsing title over the collections, programs, class categories and
 // the custom-workout entry, in one vertical scroll.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -242,8 +242,12 @@ const sineInOut = Easing.inOut(Easing.sin);
 function ExploreIndexTitle({ shrinkOffset }: { shrinkOffset: number }) {
   const texts = S.of(useLocalizations());
   const geometry = headerGeometry(shrinkOffset);
-  const [white] = useState(() => new Animated.Value(0));
+  const [white] = useState(() => new Animated.Value(geometry.white ? 1 : 0));
+  // only a change of colour moves: each frame of a move draws the title again
+  const shownWhite = useRef(geometry.white);
   useEffect(() => {
+    if (shownWhite.current === geometry.white) return undefined;
+    shownWhite.current = geometry.white;
     const move = Animated.timing(white, {
       toValue: geometry.white ? 1 : 0,
       duration: headerColorMs,
