@@ -5,6 +5,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { useBaseState } from '@app/lib_common/base/base_state';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { useAnimatedTarget } from '@lib_ui_kit/animated_target';
 import { gothamFamily } from '@lib_ui_kit/design_token';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { buildTracked } from '@lib_ui_kit/track_provider';
@@ -82,17 +83,13 @@ function TitleRow({ slide, onViewStats }: { slide: Animated.Value; onViewStats: 
 }
 
 function Statistics({ logic }: { logic: ActivityIndexLogic }) {
-  const [opacity] = useState(() => new Animated.Value(logic.state.statisticsOpacity));
-  const target = logic.state.statisticsOpacity;
+  const opacity = useAnimatedTarget(logic.state.statisticsOpacity, 100);
   const entity = logic.state.totalEntity;
   // the panel's moves change only the opacity: the totals are drawn again only when they change
   const totals = useMemo(
     () => <StatisticsWidget entity={entity} onTap={logic.toViewStatusPage} testID="activity-statistics-totals" />,
     [entity, logic],
   );
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: target, duration: 100, useNativeDriver: false }).start();
-  }, [opacity, target]);
   return (
     <Animated.View style={{ opacity }} testID="activity-statistics">
       <View style={{ height: activityGeometry.statisticsGap }} />

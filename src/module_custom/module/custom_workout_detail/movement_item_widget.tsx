@@ -1,9 +1,10 @@
 // The card of one movement: read-only on the detail page, editable in the editor (a tap opens its
 // Edit / Remove bar, Edit opens the movement settings sheet), and the header of that sheet.
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { useAnimatedTarget } from '@lib_ui_kit/animated_target';
 import { mediumWeight, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider';
@@ -71,17 +72,7 @@ export function MovementItemWidget({
   const texts = S.current;
   const g = movementCardGeometry;
 
-  const [lit] = useState(() => new Animated.Value(movement.highlight ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(lit, {
-      toValue: movement.highlight ? 1 : 0,
-      duration: g.highlightMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [lit, movement.highlight, g.highlightMs]);
+  const lit = useAnimatedTarget(movement.highlight ? 1 : 0, g.highlightMs, Easing.linear);
   const background = lit.interpolate({ inputRange: [0, 1], outputRange: [g.background, g.highlight] });
 
   const toggleEdit = () => {

@@ -1,6 +1,6 @@
 // The explore tab: a collapsing title over the collections, programs, class categories and
 // the custom-workout entry, in one vertical scroll.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,6 +17,7 @@ import {
 import { useLocalizations } from '@platform/intl';
 import { hostPlatform } from '@platform/host_platform';
 import { VisibilityDetectorController } from '@platform/visibility_detector';
+import { useAnimatedTarget } from '@lib_ui_kit/animated_target';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
@@ -242,21 +243,7 @@ const sineInOut = Easing.inOut(Easing.sin);
 function ExploreIndexTitle({ shrinkOffset }: { shrinkOffset: number }) {
   const texts = S.of(useLocalizations());
   const geometry = headerGeometry(shrinkOffset);
-  const [white] = useState(() => new Animated.Value(geometry.white ? 1 : 0));
-  // only a change of colour moves: each frame of a move draws the title again
-  const shownWhite = useRef(geometry.white);
-  useEffect(() => {
-    if (shownWhite.current === geometry.white) return undefined;
-    shownWhite.current = geometry.white;
-    const move = Animated.timing(white, {
-      toValue: geometry.white ? 1 : 0,
-      duration: headerColorMs,
-      easing: sineInOut,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [white, geometry.white]);
+  const white = useAnimatedTarget(geometry.white ? 1 : 0, headerColorMs, sineInOut);
   const backgroundColor = white.interpolate({ inputRange: [0, 1], outputRange: [explorePageColor, '#FFFFFF'] });
   return (
     <Animated.View
