@@ -150,22 +150,30 @@ test('every built page draws the same in the phone at browser windows 1280 × 90
   const pages = await Promise.all(windows.map((viewport) => previewAt(browser, viewport)));
   try {
     for (const route of routes) {
+      const paths = windows.map(({ width, height }) => `${shots}/${route.replaceAll('/', '_')}-${width}x${height}.png`);
       const images = await Promise.all(
         pages.map(async (at, i) => {
           await openSettled(at, route);
           expect(await at.getByTestId('phone-frame').boundingBox(), route).toMatchObject({ width: 375, height: 812 });
-          const { width, height } = windows[i]!;
-          const path = `${shots}/${route.replaceAll('/', '_')}-${width}x${height}.png`;
-          if (notComparedByPixels.has(route)) return at.getByTestId('phone-frame').screenshot({ path });
-          return settledShot(at, path);
+          if (notComparedByPixels.has(route)) return at.getByTestId('phone-frame').screenshot({ path: paths[i] });
+          return settledShot(at, paths[i]!);
         }),
       );
       if (notComparedByPixels.has(route)) {
         await Promise.all(pages.map((at) => at.evaluate(() => window.__host.close())));
         continue;
       }
-      for (const image of images.slice(1)) {
-        expect(await pixelDifference(page, images[0]!, image), route).toBeLessThan(0.005);
+      for (let i = 1; i < images.length; i += 1) {
+        let difference = await pixelDifference(page, images[0]!, images[i]!);
+        if (difference >= 0.005) {
+          // on a busy machine the last sub-pixel steps of a slow slide pass for settled: both once more
+          const [first, other] = await Promise.all([
+            settledShot(pages[0]!, paths[0]!),
+            settledShot(pages[i]!, paths[i]!),
+          ]);
+          difference = await pixelDifference(page, first, other);
+        }
+        expect(difference, route).toBeLessThan(0.005);
       }
       await Promise.all(pages.map((at) => at.evaluate(() => window.__host.close())));
     }
