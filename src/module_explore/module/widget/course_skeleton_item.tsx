@@ -42,19 +42,22 @@ const courseBars: SkeletonBar[] = [
   { width: 125, height: 24, gap: 71 },
 ];
 
+const courseCardHeight = 192;
+const cardMarginVertical = 10;
+
 /** The card's height on the list, its margins included. */
-export const courseSkeletonItemHeight = 192 + 2 * 10;
+export const courseSkeletonItemHeight = courseCardHeight + 2 * cardMarginVertical;
 
 /** The grey card a course list shows while it loads. */
 export function CourseSkeletonItem() {
-  return <SkeletonCard height={192} bars={courseBars} barColor="#F4F5FA" testID="course-skeleton-item" />;
+  return <SkeletonCard height={courseCardHeight} bars={courseBars} barColor="#F4F5FA" testID="course-skeleton-item" />;
 }
 
 const styles = StyleSheet.create({
   background: { backgroundColor: '#F4F5FA' },
   card: {
     marginHorizontal: 16,
-    marginVertical: 10,
+    marginVertical: cardMarginVertical,
     padding: 16,
     backgroundColor: '#E6E7EC',
     borderRadius: 8,
