@@ -136,6 +136,9 @@ async function previewAt(browser: Browser, viewport: { width: number; height: nu
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await startPreview(page);
+  // on a layer of its own, the phone's half-pixel lines drew one shade in one window and another
+  // in the next, by when the layer was drawn: the shots are taken with the frame painted into the page
+  await page.addStyleTag({ content: '.phone-frame { will-change: auto !important; }' });
   return page;
 }
 
@@ -164,16 +167,7 @@ test('every built page draws the same in the phone at browser windows 1280 × 90
         continue;
       }
       for (let i = 1; i < images.length; i += 1) {
-        let difference = await pixelDifference(page, images[0]!, images[i]!);
-        if (difference >= 0.005) {
-          // on a busy machine the last sub-pixel steps of a slow slide pass for settled: both once more
-          const [first, other] = await Promise.all([
-            settledShot(pages[0]!, paths[0]!),
-            settledShot(pages[i]!, paths[i]!),
-          ]);
-          difference = await pixelDifference(page, first, other);
-        }
-        expect(difference, route).toBeLessThan(0.005);
+        expect(await pixelDifference(page, images[0]!, images[i]!), route).toBeLessThan(0.005);
       }
       await Promise.all(pages.map((at) => at.evaluate(() => window.__host.close())));
     }
