@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { type LottieAnimationData, LottieView } from '@platform/lottie';
 import type { RefreshHeaderProps } from '@platform/pull_to_refresh';
+import { useAfterFirstFrame } from '../../first_frame';
 import jiandaotui from '../../assets/refresh/header_jiandaotui.json';
 import tiaosheng from '../../assets/refresh/header_tiaosheng.json';
 import yaling from '../../assets/refresh/header_yaling.json';
@@ -28,19 +29,23 @@ export interface BrinmoHeaderProps extends RefreshHeaderProps {
 /** The app's pull header: an exercise animation that loops while the list refreshes. */
 export function BrinmoHeader({ status, height, pick }: BrinmoHeaderProps) {
   const { animationIndex, loops } = useAppRefreshHeaderState(status, brinmoHeaderAnimations.length, pick);
+  // hidden above its list until a pull: its player is built once the list's first frame is painted
+  const painted = useAfterFirstFrame();
   const animation = brinmoHeaderAnimations[animationIndex] ?? brinmoHeaderAnimations[0];
   if (!animation) return null;
   return (
     <View style={[styles.box, { height }]}>
-      <LottieView
-        // each refresh starts the loop again
-        key={`${animation.path}-${loops}`}
-        testID={brinmoHeaderAnimationTestID(animation.path)}
-        source={animation.data}
-        loop
-        autoPlay={loops > 0}
-        style={{ width: height, height }}
-      />
+      {(painted || status !== 'idle') && (
+        <LottieView
+          // each refresh starts the loop again
+          key={`${animation.path}-${loops}`}
+          testID={brinmoHeaderAnimationTestID(animation.path)}
+          source={animation.data}
+          loop
+          autoPlay={loops > 0}
+          style={{ width: height, height }}
+        />
+      )}
     </View>
   );
 }
