@@ -26,6 +26,28 @@ export interface BrinmoHeaderProps extends RefreshHeaderProps {
   pick?: AnimationPick;
 }
 
+/** One of the header animations at `size`: it loops from the start of each refresh, not with the drag. */
+export function BrinmoHeaderPlayer({
+  animation,
+  loops,
+  size,
+}: {
+  animation: { path: string; data: LottieAnimationData };
+  loops: number;
+  size: number;
+}) {
+  return (
+    <LottieView
+      key={`${animation.path}-${loops}`}
+      testID={brinmoHeaderAnimationTestID(animation.path)}
+      source={animation.data}
+      loop
+      autoPlay={loops > 0}
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
 /** The app's pull header: an exercise animation that loops while the list refreshes. */
 export function BrinmoHeader({ status, height, pick }: BrinmoHeaderProps) {
   const { animationIndex, loops } = useAppRefreshHeaderState(status, brinmoHeaderAnimations.length, pick);
@@ -35,17 +57,7 @@ export function BrinmoHeader({ status, height, pick }: BrinmoHeaderProps) {
   if (!animation) return null;
   return (
     <View style={[styles.box, { height }]}>
-      {(painted || status !== 'idle') && (
-        <LottieView
-          // each refresh starts the loop again
-          key={`${animation.path}-${loops}`}
-          testID={brinmoHeaderAnimationTestID(animation.path)}
-          source={animation.data}
-          loop
-          autoPlay={loops > 0}
-          style={{ width: height, height }}
-        />
-      )}
+      {(painted || status !== 'idle') && <BrinmoHeaderPlayer animation={animation} loops={loops} size={height} />}
     </View>
   );
 }

@@ -8,6 +8,7 @@ export {
 export { BrinmoFooter } from './brinmo_footer';
 export {
   BrinmoHeader,
+  BrinmoHeaderPlayer,
   brinmoHeaderAnimations,
   brinmoHeaderAnimationTestID,
   type BrinmoHeaderProps,

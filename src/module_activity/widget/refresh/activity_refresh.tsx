@@ -3,12 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 import {
   type AnimationPick,
+  BrinmoHeaderPlayer,
   brinmoHeaderAnimations,
-  brinmoHeaderAnimationTestID,
   KitActivityIndicator,
   useAppRefreshHeaderState,
 } from '@lib_ui_kit/provider/widget';
-import { LottieView } from '@platform/lottie';
 import type { RefreshFooterProps, RefreshHeaderProps } from '@platform/pull_to_refresh';
 
 export const activityRefreshHeaderGeometry = { height: 150, animationTop: 49, animation: 64 } as const;
@@ -17,18 +16,9 @@ export function BrinmoActivityRefreshHeader({ status, height, pick }: RefreshHea
   const { animationIndex, loops } = useAppRefreshHeaderState(status, brinmoHeaderAnimations.length, pick);
   const animation = brinmoHeaderAnimations[animationIndex] ?? brinmoHeaderAnimations[0];
   if (!animation) return null;
-  const size = activityRefreshHeaderGeometry.animation;
   return (
     <View style={[styles.header, { height }]} testID="activity-refresh-header">
-      <LottieView
-        // a refresh starts the loop; the drag alone never moves it
-        key={`${animation.path}-${loops}`}
-        testID={brinmoHeaderAnimationTestID(animation.path)}
-        source={animation.data}
-        loop
-        autoPlay={loops > 0}
-        style={{ width: size, height: size }}
-      />
+      <BrinmoHeaderPlayer animation={animation} loops={loops} size={activityRefreshHeaderGeometry.animation} />
     </View>
   );
 }
