@@ -3,7 +3,7 @@
 // throttling), with the React commits and the style and layout work of each open. Then the first
 // open of the explore home in a fresh start (its code not loaded yet), and the home scrolled top
 // to bottom and back, its longest main-thread task set against the 50 ms budget.
-import { type Figure, median } from '../lib/stats';
+import { type Figure, median, quartiles } from '../lib/stats';
 import { emptyPage, type Opened, type PageUnderTest, startPreviewBench } from '../lib/preview_bench';
 
 const home: PageUnderTest = { route: 'explore/tab', selector: '[data-testid="explore-scroll"]' };
@@ -61,7 +61,8 @@ const scrollHome = `(async () => {
 function work(opens: readonly Opened[]): string {
   const commits = median(opens.map((open) => open.commits));
   const styleLayout = median(opens.map((open) => open.styleLayoutMs));
-  return `${commits} React commits, ${styleLayout.toFixed(1)} ms style and layout per open`;
+  const [low, high] = quartiles(opens.map((open) => open.took));
+  return `opens ${low.toFixed(0)}–${high.toFixed(0)} ms between quartiles, ${commits} React commits, ${styleLayout.toFixed(1)} ms style and layout per open`;
 }
 
 export async function exploreHomeBenchmark(short: boolean): Promise<Figure[]> {
