@@ -149,20 +149,26 @@ test('a sheet follows a drag down: a short one springs back, a long one dismisse
   await scrollTo(page, 'gallery-sheets');
   const result = page.getByTestId('gallery-sheet-result');
   const sheet = page.getByTestId('gallery-flutter-sheet');
-  const drag = async (distance: number) => {
+  // 20 steps, each at least `pauseMs` after the last: a paced drag is released well under the fling
+  // speed (0.7 px/ms), where moves sent back to back can read as a fling on a loaded machine
+  const drag = async (distance: number, pauseMs = 0) => {
     const title = await page.getByTestId('gallery-sheet-bar-title').boundingBox();
     if (!title) throw new Error('no sheet title');
     const x = title.x + title.width / 2;
     const y = title.y + title.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+    for (let step = 1; step <= 20; step += 1) {
+      // eslint-disable-next-line playwright/no-wait-for-timeout -- paces the finger: the speed is what is tested
+      if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+      await page.mouse.move(x, y + (distance * step) / 20);
+    }
     await page.mouse.up();
   };
 
   await page.getByTestId('gallery-open-flutter-sheet').click();
   await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(812 - 531);
-  await drag(100);
+  await drag(100, 20);
   await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(812 - 531);
   await expect(result).toHaveText('result: none yet');
   await drag(320);
