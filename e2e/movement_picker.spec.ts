@@ -198,6 +198,8 @@ test('a choice whose groups all end empty clears the filter and reloads the whol
   await chip(sheet, 4, 0).click();
   await sheet.getByTestId('movement-filter-show').click();
   await expect(screen.getByTestId('movement-list-filter-selected')).toBeVisible();
+  // the closed sheet slides away first: opened again before that, two sheets hold the same chips
+  await expect(sheet).toHaveCount(0);
   await screen.getByTestId('movement-list-filter').click();
   await chip(sheet, 4, 0).click();
   await expect(sheet.getByTestId('movement-filter-show')).toHaveText('Show 99+ movements');

@@ -122,12 +122,15 @@ test('stored days and time start the pickers; back at each step returns nothing 
     '00',
     'AM',
   ]);
-  // scrolled to its end the minute wheel stops at "55"
-  const wheel = await time.getByTestId('remind-time-minute-scroll').boundingBox();
-  if (!wheel) throw new Error('no minute wheel');
-  await preview.page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-  await preview.page.mouse.wheel(0, 2000);
-  await expect.poll(() => wheelValue(time, 'minute')).toBe('55');
+  // scrolled to its end the minute wheel stops at "55"; aimed again each try, since the page may
+  // still be sliding in when the wheel is first found
+  await expect(async () => {
+    const wheel = await time.getByTestId('remind-time-minute-scroll').boundingBox();
+    if (!wheel) throw new Error('no minute wheel');
+    await preview.page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+    await preview.page.mouse.wheel(0, 2000);
+    await expect.poll(() => wheelValue(time, 'minute'), { timeout: 1500 }).toBe('55');
+  }).toPass();
 
   await preview.tap(time.getByTestId('remind-time-bar-back'));
   await expect(time).toHaveCount(0);
