@@ -3,10 +3,8 @@
 // chosen by "?variant=". It reports its first commit, and scrolls the whole list on request.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MovementItemGroupEntity } from '@app/module_custom/module/model/movement_records';
-import {
-  MovementLibraryList,
-  MovementListItemWidget,
-} from '@app/module_custom/module/movement_list/movement_list_page';
+import { MovementLibraryList } from '@app/module_custom/module/movement_list/widget/movement_library_list';
+import { MovementListItemWidget } from '@app/module_custom/module/movement_list/widget/movement_list_item_widget';
 import { mountListBench, pageVariant } from '../lib/list_page/mount';
 
 type Variant = 'scrollview' | 'module';
