@@ -93,6 +93,12 @@ export function readStringList(map: JsonMap, key: string): string[] | undefined 
   });
 }
 
+/** A key that must be present: missing or null fails the read like a value of the wrong kind. */
+export function required<T>(value: T | undefined, key: string, expected: string): T {
+  if (value === undefined) throw new JsonReadError(key, expected, value);
+  return value;
+}
+
 /** Writes undefined as null, so key order and nulls survive JSON.stringify. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;

@@ -3,8 +3,11 @@ import * as fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { ArgumentError, JsonReadError, type JsonMap } from '@lib_utils/src/json_reader';
-import { ContentInfo, CourseDetail, CoursePreviewEntity, RankData, WorldRank } from './course_preview_entity';
-import { Menu, MenuExt } from './menu';
+import { ContentInfo } from './content_info';
+import { CourseDetail } from './course_detail';
+import { CoursePreviewEntity } from './course_preview_entity';
+import { RankData, WorldRank } from './rank_data';
+import { Menu, MenuExt } from '../menu';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
