@@ -78,7 +78,7 @@ test('not earned: "Start a class" opens its link; a script link opens nothing; s
   const screen = await openDetail(preview, { medalCode: codes.toClasses });
   const start = screen.getByTestId('badge-detail-start');
   await expect(start).toHaveText('Start a class');
-  await expect(screen.getByTestId('badge-item-2-progress')).toHaveText('3 of 5 early classes done');
+  await expect(screen.getByTestId('badge-item-1-progress')).toHaveText('3 of 5 early classes done');
   await expect(screen.getByTestId('badge-detail-earned-date')).toHaveText('');
   await screen.screenshot({ path: `${shots}/own-not-earned.png` });
   await preview.tap(start);
@@ -86,7 +86,7 @@ test('not earned: "Start a class" opens its link; a script link opens nothing; s
   expect(await preview.tracked('click_start_your_class_button')).toEqual([{ badge_code: codes.toClasses }]);
   await preview.page.evaluate(() => window.__host.close());
 
-  await swipeTo(screen.getByTestId('badge-detail-pager-scroll'), 3);
+  await swipeTo(screen.getByTestId('badge-detail-pager-scroll'), 2);
   await expect(screen.getByTestId('badge-detail-start')).toHaveText('Start a class');
   await expect
     .poll(async () => (await preview.tracked('display_single_medal')).at(-1))
@@ -116,13 +116,13 @@ test('another member: their name before the date, a blank where the own badge is
     accountIds: [Number(friend), Number(self)],
   });
   await screen.screenshot({ path: `${shots}/guest.png` });
-  await swipeTo(screen.getByTestId('badge-detail-pager-scroll'), 2);
+  await swipeTo(screen.getByTestId('badge-detail-pager-scroll'), 1);
   await expect(screen.getByTestId('badge-detail-start')).toHaveText('Start a class to earn more');
-  await expect(screen.getByTestId('badge-item-2-progress')).toHaveText('');
+  await expect(screen.getByTestId('badge-item-1-progress')).toHaveText('');
 });
 
 test('art the emulator does not serve: "share failed" and nothing goes to the host', async ({ preview }) => {
-  const screen = await openDetail(preview, { medalCode: codes.noArt });
+  const screen = await openDetail(preview, { medalCode: codes.noArt, seriesId: '91' });
   await preview.tap(screen.getByTestId('badge-detail-share'));
   await expect(preview.phone.getByTestId('hud-toast-text')).toHaveText('share failed');
   await expect(screen.getByTestId('badge-share-card')).toHaveCount(0);

@@ -125,7 +125,10 @@ function cover(): Picture {
   });
 }
 
-/** A program's picture: hills under a low sun at dusk, dark towards the bottom where white text sits. */
+/**
+ * A program's picture: hills under a low sun at dusk. The sky stays in the top third; below it the
+ * hills are dark, where the pages write their white titles.
+ */
 function programCover(): Picture {
   const skyTop: Rgba = [38, 64, 112, 255];
   const skyLow: Rgba = [236, 128, 96, 255];
@@ -134,11 +137,11 @@ function programCover(): Picture {
   const nearTop: Rgba = [34, 40, 78, 255];
   const nearBottom: Rgba = [14, 16, 36, 255];
   return render(320, 180, (x, y) => {
-    const near = 120 + 14 * Math.sin(x / 40 + 1.2);
+    const near = 100 + 12 * Math.sin(x / 40 + 1.2);
     if (y >= near) return mix(nearTop, nearBottom, (y - near) / (180 - near));
-    if (y >= 96 + 18 * Math.sin(x / 55)) return farHill;
-    if (inCircle(x, y, 236, 84, 22)) return sun;
-    return mix(skyTop, skyLow, y / 110);
+    if (y >= 66 + 14 * Math.sin(x / 55)) return farHill;
+    if (inCircle(x, y, 236, 52, 18)) return sun;
+    return mix(skyTop, skyLow, y / 80);
   });
 }
 
@@ -163,16 +166,29 @@ function inPolygon(x: number, y: number, points: readonly (readonly [number, num
   return inside;
 }
 
-/** A five-pointed star. */
+/**
+ * A badge: a gold star on a round medal with a ridged rim; everything outside the medal is
+ * transparent, so the page's own background and shadow show around it.
+ */
 function badge(): Picture {
-  const points = Array.from({ length: 10 }, (_, i): [number, number] => {
-    const radius = i % 2 === 0 ? 22 : 9;
+  const size = 240;
+  const c = size / 2;
+  const star = Array.from({ length: 10 }, (_, i): [number, number] => {
+    const radius = i % 2 === 0 ? 62 : 26;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    return [24 + radius * Math.cos(angle), 25 + radius * Math.sin(angle)];
+    return [c + radius * Math.cos(angle), c + 4 + radius * Math.sin(angle)];
   });
-  return render(48, 48, (x, y) => {
-    if (!inPolygon(x, y, points)) return null;
-    return mix([255, 214, 90, 255], [226, 150, 30, 255], y / 48);
+  return render(size, size, (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    if (d > 112) return null;
+    if (inPolygon(x, y, star)) return mix([255, 226, 120, 255], [236, 160, 40, 255], (y - 56) / 130);
+    if (d > 98) {
+      // the rim: light at the top left, darker at the bottom right, with shallow ridges
+      const ridge = 0.08 * Math.cos(Math.atan2(y - c, x - c) * 36);
+      return mix([250, 206, 92, 255], [196, 124, 24, 255], (x + y) / (2 * size) + ridge);
+    }
+    if (d > 92) return [168, 100, 18, 255];
+    return mix([62, 82, 150, 255], [30, 40, 92, 255], y / size);
   });
 }
 

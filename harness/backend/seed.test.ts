@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { drawAssets, drawPictures, pngSignature } from './draw_assets.ts';
-import { defaultSeed, deriveSeed, Gen, maxSafeId, mulberry32 } from './seed.ts';
+import { assetFiles, defaultSeed, deriveSeed, Gen, maxSafeId, mulberry32 } from './seed.ts';
 import { startBackend } from './server.ts';
 import { assetsDir } from './static_assets.ts';
 import { createStore } from './store.ts';
@@ -120,6 +120,82 @@ describe('drawn assets', () => {
     for (const [name, data] of Object.entries(drawAssets())) {
       if (!name.endsWith('.json')) continue;
       expect(JSON.parse(readFileSync(join(assetsDir, name), 'utf8')), name).toEqual(JSON.parse(data.toString('utf8')));
+    }
+  });
+});
+
+/** Contrast of white text over a colour, by the relative luminance of WCAG 2. */
+function contrastWithWhite(r: number, g: number, b: number): number {
+  const channel = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 1.05 / (luminance + 0.05);
+}
+
+describe('pictures as a back-end would send them', () => {
+  const pictures = drawPictures();
+  const pixel = (name: string, x: number, y: number) => {
+    const picture = pictures[name]!;
+    const at = (Math.floor(y) * picture.width + Math.floor(x)) * 4;
+    return Array.from(picture.rgba.subarray(at, at + 4));
+  };
+
+  it('badge art is transparent around the medal, opaque at its centre', () => {
+    const { width, height } = pictures[assetFiles.badge]!;
+    for (const [x, y] of [
+      [0, 0],
+      [width - 1, 0],
+      [0, height - 1],
+      [width - 1, height - 1],
+      [width * 0.12, height * 0.12],
+    ]) {
+      expect(pixel(assetFiles.badge, x!, y!)[3], `${x},${y}`).toBe(0);
+    }
+    expect(pixel(assetFiles.badge, width / 2, height / 2)[3]).toBe(255);
+  });
+
+  it('a program picture keeps white titles readable over its lower half', () => {
+    // the detail, the cards and the collection cards write their white titles near the bottom edge
+    const { width, height } = pictures[assetFiles.programCover]!;
+    let worst = Infinity;
+    for (let y = Math.floor(height * 0.55); y < height; y += 2) {
+      for (let x = 0; x < width; x += 2) {
+        const [r, g, b] = pixel(assetFiles.programCover, x, y);
+        worst = Math.min(worst, contrastWithWhite(r!, g!, b!));
+      }
+    }
+    expect(worst).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('seeded records as their pages show them', () => {
+  it('the pictures behind white program titles are the program picture', async () => {
+    const backend = await startBackend({ seed: defaultSeed });
+    try {
+      const detail = await postJson(`${backend.url}/portal/brinmo/user-program/program/get-detail`, { programId: 704 });
+      const images = (detail.json().content as { images: { url: string }[] }).images;
+      expect(images.map((image) => image.url.split('?')[0]!.split('/').at(-1))).toEqual([
+        assetFiles.programCover,
+        assetFiles.programCover,
+      ]);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('a course detail, for a catalogue course and for any other id, has its creation time', async () => {
+    const backend = await startBackend({ seed: defaultSeed });
+    try {
+      for (const contentId of ['1001', '302']) {
+        const reply = await postJson(`${backend.url}/portal/brinmo/content/detail`, { contentId });
+        const info = (reply.json().content as { contentInfo: Record<string, unknown> }).contentInfo;
+        expect(info.createTime, contentId).toBeGreaterThan(Date.UTC(2020, 0, 1));
+        expect(info.modifyTime, contentId).toBeGreaterThan(Date.UTC(2020, 0, 1));
+      }
+    } finally {
+      await backend.close();
     }
   });
 });

@@ -1,7 +1,7 @@
 // The badge series behind the badge detail: every series of the members' walls with all its
 // badges, and a hand-made series that shows what the detail and share pages must handle (a
-// badge earned at 23:30 UTC, a badge earned by one member only, art the emulator does not serve,
-// links that lead to a page, to the web and to nowhere).
+// badge earned at 23:30 UTC, a badge earned by one member only, links that lead to a page, to the
+// web and to nowhere), and a series of its own whose art the emulator does not serve.
 import { assetFiles, dayMs, type Gen } from '../seed.ts';
 import type { Json } from './explore_seed.ts';
 import { miscMembers, type MiscState } from './misc_seed.ts';
@@ -38,6 +38,8 @@ export interface BadgeState {
 
 /** The hand-made series, its badges and the members that hold them. */
 export const showcaseSeriesId = 90;
+/** A series of one badge whose art the emulator does not serve: the only sample that asks for a missing picture. */
+export const missingArtSeriesId = 91;
 export const showcaseCodes = {
   /** Earned by both members; the signed-in member at 23:30 UTC on 3 March 2022. */
   earlyBird: 'EARLY_BIRD_1',
@@ -68,12 +70,13 @@ function showcase(gen: Gen): SeedBadge[] {
     progress: null,
     ...fields,
   });
+  const missingArt = badge(showcaseCodes.noArt, 'Sunrise Regular', {
+    seriesId: missingArtSeriesId,
+    receiveArt: gen.assetUrl('missing_badge_art.png'),
+    unreceiveArt: gen.assetUrl('missing_badge_art.png'),
+  });
   return [
     badge(showcaseCodes.earlyBird, 'Early Bird'),
-    badge(showcaseCodes.noArt, 'Sunrise Regular', {
-      receiveArt: gen.assetUrl('missing_badge_art.png'),
-      unreceiveArt: gen.assetUrl('missing_badge_art.png'),
-    }),
     badge(showcaseCodes.toClasses, 'Dawn Patrol', {
       redirectUrl: 'nuvora://flutter/explore/list/all',
       progress: '3 of 5 early classes done',
@@ -87,6 +90,7 @@ function showcase(gen: Gen): SeedBadge[] {
       medalDesc: null,
       unreceiveEncourage: null,
     }),
+    missingArt,
   ];
 }
 
@@ -135,7 +139,13 @@ export function seedBadges(gen: Gen, misc: MiscState): BadgeState {
       });
     }
   }
-  series.set(showcaseSeriesId, showcase(gen));
+  const showcased = showcase(gen);
+  for (const id of [showcaseSeriesId, missingArtSeriesId]) {
+    series.set(
+      id,
+      showcased.filter((badge) => badge.seriesId === id),
+    );
+  }
   const self = holdingOf(miscMembers.self);
   self.set(showcaseCodes.earlyBird, { receivedTime: earlyBirdEarnedAt, currentValue: 5 });
   self.set(showcaseCodes.noArt, { receivedTime: earlyBirdEarnedAt + 2 * dayMs, currentValue: 5 });

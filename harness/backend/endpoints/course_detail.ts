@@ -152,6 +152,8 @@ function catalogueCourseDetail(gen: Gen, catalogue: CatalogueState, course: Cata
       importTags: course.importTags,
       normalTags: course.normalTags,
       onlineTime: course.onlineTime,
+      createTime: course.onlineTime,
+      modifyTime: course.onlineTime,
       releaseOverview: { isNew: course.isNew, onlineTime: course.onlineTime },
     },
     coaches: course.coachIds.flatMap((id) => {
@@ -183,7 +185,7 @@ function catalogueCourseDetail(gen: Gen, catalogue: CatalogueState, course: Cata
 }
 
 function plainCourse(gen: Gen, contentId: number): Json {
-  return {
+  const course = {
     contentInfo: {
       name: gen.title(gen.int(2, 3)),
       contentId,
@@ -206,6 +208,9 @@ function plainCourse(gen: Gen, contentId: number): Json {
     trainingOverview: { trainerCount: gen.int(0, 500), trained: gen.bool(), position: 0 },
     sections: [{ name: 'Main', id: 1, intensity: 1, duration: 600_000, start: 0, type: 'MAIN', subSections: [] }],
   };
+  // a back-end's record carries the times its pages show ("Created on …")
+  const info = course.contentInfo;
+  return { ...course, contentInfo: { ...info, createTime: info.onlineTime, modifyTime: info.onlineTime } };
 }
 
 export function seedCourseDetail(gen: Gen): CourseDetailState {

@@ -17,7 +17,6 @@ import {
   type SeedCoach,
   type SeedCourse,
   offlineCollectionId,
-  unrecordedFavouriteId,
 } from './explore_seed.ts';
 
 const state = (ctx: RequestContext): CatalogueState => ctx.store.catalogue;
@@ -84,10 +83,7 @@ export function courseJson(catalogue: CatalogueState, course: SeedCourse): Json 
     categoryCodes: course.categoryCodes,
     importTags: course.importTags,
     normalTags: course.normalTags,
-    // one favourite arrives without its favourite record, as older back-ends send it
-    ...(course.contentId === unrecordedFavouriteId
-      ? {}
-      : { favoriteOverview: { favoriteTime: favouriteTime ?? 0, isFavorite: favouriteTime !== undefined } }),
+    favoriteOverview: { favoriteTime: favouriteTime ?? 0, isFavorite: favouriteTime !== undefined },
     trainingOverview: {
       bestResult: training?.bestResult ?? null,
       championUserIcon: course.joinedAvatars[0] ?? null,

@@ -98,8 +98,8 @@ export const firstProgramId = 701;
 export const sceneSizes = { morning: 25, quick: 10 } as const;
 
 /** The one course of intensity 4 (no level text), and the one whose first coach is null. */
-/** A favourite sent without its favourite record; a lower-case challenge and a custom workout, trained. */
-export const unrecordedFavouriteId = firstCourseId + 30;
+/** A favourite added lately; a lower-case challenge and a custom workout, trained. */
+export const recentFavouriteId = firstCourseId + 30;
 export const trainedChallengeId = firstCourseId + 10;
 export const trainedCustomWorkoutId = firstCourseId + 40;
 
@@ -303,7 +303,7 @@ function seedPrograms(gen: Gen): Json[] {
     programId: firstProgramId + index,
     // a program the user never joined has no user program
     ...(status === 'UN_JOINED' ? {} : { userProgramId: 801 + index }),
-    imageUrl: gen.assetUrl(assetFiles.cover, 500 + index),
+    imageUrl: gen.assetUrl(assetFiles.programCover, 500 + index),
     tags: Array.from({ length: tagCounts[index] ?? 0 }, () => gen.title(1)),
     name: `${gen.title(2)} Program`,
     courseCount: index === 0 ? 1 : gen.int(6, 24),
@@ -338,7 +338,7 @@ function seedCollections(gen: Gen, courses: SeedCourse[]): Json[] {
       description,
       coverImage: gen.assetUrl(assetFiles.cover, 600 + index),
       themeColor: index < themes.length ? themes[index] : moreThemes[index % moreThemes.length],
-      previewImage: gen.assetUrl(assetFiles.cover, 650 + index),
+      previewImage: gen.assetUrl(assetFiles.programCover, 650 + index),
       quantity: ids.length,
       updateStatus: index % 2 === 0 ? 'UPDATING' : 'FINISHED',
       updatePeriod: index < periods.length ? (periods[index] ?? null) : 'Weekly',
@@ -381,7 +381,7 @@ export function seedCatalogue(gen: Gen): CatalogueState {
   // the two latest of the completed list, trained once and twice
   trainings.set(trainedChallengeId, { count: 1, lastTime: seedNow - 60_000, bestResult: 120, position: 12 });
   trainings.set(trainedCustomWorkoutId, { count: 2, lastTime: seedNow - 120_000, bestResult: 0, position: 3 });
-  if (!favourites.has(unrecordedFavouriteId)) favourites.set(unrecordedFavouriteId, seedNow - 3 * dayMs);
+  if (!favourites.has(recentFavouriteId)) favourites.set(recentFavouriteId, seedNow - 3 * dayMs);
   const subscribed = new Set<number>([firstCollectionId + 1]);
   const shuffled = pick.shuffle(ids);
   return {

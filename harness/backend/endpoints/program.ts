@@ -115,7 +115,7 @@ function detailJson(ctx: RequestContext, program: SeedProgram, run: UserProgramR
   const done = new Set(ordered.slice(0, run?.completedCount ?? 0).map((schedule) => schedule.scheduleId));
   const next = run?.status === 'PROGRESSING' ? ordered.find((schedule) => !done.has(schedule.scheduleId)) : undefined;
   const finishTime = run ? run.joinTime + dayMs : 0;
-  const cover = program.imageUrl ?? ctx.assetUrl(assetFiles.cover, 900);
+  const cover = program.imageUrl ?? ctx.assetUrl(assetFiles.programCover, 900);
   return {
     ...(run ? { userProgramId: run.userProgramId } : {}),
     userProgramStatus: run?.status ?? 'UN_JOINED',
@@ -156,7 +156,7 @@ function detailJson(ctx: RequestContext, program: SeedProgram, run: UserProgramR
     ),
     images: [
       { url: cover, ratio: 'R_16_9' },
-      { url: ctx.assetUrl(assetFiles.cover, 950 + (program.programId % 10)), ratio: 'R_5_4' },
+      { url: ctx.assetUrl(assetFiles.programCover, 950 + (program.programId % 10)), ratio: 'R_5_4' },
     ],
   };
 }

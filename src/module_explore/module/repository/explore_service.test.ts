@@ -14,7 +14,6 @@ import {
   firstCourseId,
   oddCourses,
   sceneSizes,
-  unrecordedFavouriteId,
 } from '@harness/backend/endpoints/explore_seed';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { CourseItem } from '@app/lib_common/model/course_item';
@@ -99,10 +98,9 @@ describe('every operation against the seeded catalogue', () => {
     expect(sections.map((section) => section.sourceType === undefined)).toEqual([false, false, true]);
     const favourites = await explore.fetchFavouriteWorkouts(1);
     expect(favourites).toHaveLength(10);
-    // one favourite comes without its favourite record
-    const unrecorded = favourites.filter((course) => course.favoriteOverview === undefined);
-    expect(unrecorded.map((course) => course.contentId)).toEqual([unrecordedFavouriteId]);
-    expect(favourites.every((course) => course === unrecorded[0] || course.favoriteOverview?.isFavorite)).toBe(true);
+    // every favourite carries the time it was added, as the list shows it
+    expect(favourites.every((course) => course.favoriteOverview?.isFavorite)).toBe(true);
+    expect(favourites.every((course) => (course.favoriteOverview?.favoriteTime ?? 0) > 0)).toBe(true);
     const completed = await explore.fetchCompletedWorkouts(1);
     expect(completed.every((course) => course.trainingOverview?.trained)).toBe(true);
     const collection = (await explore.fetchCollectionDetail(String(firstCollectionId)))!;

@@ -51,7 +51,7 @@ describe('BadgeDetailViewModel over the emulator', () => {
   it('starts on the asked badge, else on the first; the buttons and the earned line follow the page', async () => {
     const model = await loaded(showcaseCodes.toClasses);
     expect(model.status.kind).toBe('success');
-    expect(model.startIndex).toBe(2);
+    expect(model.startIndex).toBe(1);
     expect(model.getCurrentBottomBtn()).toEqual({
       received: false,
       hidden: false,

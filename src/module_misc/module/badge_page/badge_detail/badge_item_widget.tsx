@@ -1,5 +1,5 @@
 // One page of the badge pager (detail or earned), and the empty view both pages show.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
@@ -51,7 +51,8 @@ export function BadgeItemWidget({
   return (
     <View style={{ width }} testID={testID}>
       <View style={[styles.imageBlock, imageBlock]}>
-        <View style={[{ width: side, height: side }, badge.received ? styles.shadow : null]}>
+        <View style={{ width: side, height: side }}>
+          {badge.received ? <View style={shadowOf(side)} testID={`${testID}-shadow`} /> : null}
           <ImageLoader
             path={imageUrlOf(badge, type)}
             width={side}
@@ -113,10 +114,23 @@ BadgeItemWidget.buildEmpty = function buildEmpty() {
   );
 };
 
+// The shadow of the whole square lies under the art, as the art's transparent parts let it show:
+// a box shadow is cut out under its own box, so it comes from an empty box at the centre,
+// spread to the square's size.
+function shadowOf(side: number): ViewStyle {
+  return {
+    position: 'absolute',
+    left: side / 2,
+    top: side / 2,
+    width: 0,
+    height: 0,
+    boxShadow: `20px 30px 50px ${side / 2}px rgba(0, 0, 0, 0.4)`,
+  };
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   imageBlock: { alignItems: 'center' },
-  shadow: { boxShadow: '20px 30px 50px 0px rgba(0, 0, 0, 0.4)' },
   name: { fontSize: 18, color: '#FFFFFF', lineHeight: 21.6, textAlign: 'center' },
   encourage: { marginTop: 8, fontSize: 12, fontWeight: '400', lineHeight: 18, color: '#FFFFFF', textAlign: 'center' },
   faded: { color: 'rgba(255, 255, 255, 0.5)' },
