@@ -79,6 +79,8 @@ function FilledButton(fields: NuvoraButtonFields) {
   const box: ViewStyle = {
     height: fields.height ?? heights[fields.size],
     width: width ?? '100%',
+    // a fixed width gives way to a narrower row, as a tight constraint would
+    maxWidth: '100%',
     backgroundColor: argb(background),
     borderRadius: fields.borderRadius,
     alignItems: 'center',

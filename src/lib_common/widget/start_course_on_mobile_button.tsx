@@ -83,6 +83,8 @@ export function StartCourseOnMobileButton({
 const styles = StyleSheet.create({
   box: {
     width: mobileButtonWidth,
+    // in the compete row the button fills what is left, which is narrower on small screens
+    maxWidth: '100%',
     height: mobileButtonHeight,
     borderRadius: 8,
     flexDirection: 'row',

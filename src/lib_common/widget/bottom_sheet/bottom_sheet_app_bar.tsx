@@ -59,11 +59,7 @@ export function BottomSheetAppBar({
     <View testID={testID} style={[styles.box, { height: bottomSheetAppBarHeight(showIndicator) }]}>
       {showIndicator && <DragIndicator testID={`${testID}-indicator`} />}
       <View style={styles.header}>
-        <Text
-          testID={`${testID}-title`}
-          numberOfLines={1}
-          style={[styles.title, titleStyle ?? NUVORATextStyle.mediumGotham18]}
-        >
+        <Text testID={`${testID}-title`} style={[styles.title, titleStyle ?? NUVORATextStyle.mediumGotham18]}>
           {title ?? ''}
         </Text>
         {action !== undefined && action !== null && <View style={styles.action}>{action}</View>}
@@ -84,6 +80,7 @@ const { appBarHeight, appBarLeadingWidth, dividerHeight, dividerColor } = sheetG
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
   header: { height: appBarHeight, justifyContent: 'center', alignItems: 'center' },
+  // no line limit: a long title wraps, clear of the back or close slot on either side
   title: { textAlign: 'center', paddingHorizontal: appBarLeadingWidth },
   action: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   leading: {

@@ -172,7 +172,7 @@ function Weeks({
           }
           collapsed={<View style={styles.collapsedLine} />}
           expanded={
-            <View>
+            <View style={styles.weekCards}>
               {(week.programCourses ?? []).map((course, j) => {
                 const values = courseCardValues(course, j);
                 return (
@@ -372,6 +372,8 @@ export function ProgramDetailPopover(props: Omit<ProgramDetailProps, 'isPopover'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5FA' },
   fill: { flex: 1 },
+  // the panel places its body from the left: the week's cards take the full width
+  weekCards: { alignSelf: 'stretch' },
   brief: { paddingHorizontal: 16, paddingBottom: 32, height: 188, justifyContent: 'flex-end' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginBottom: 8 },
   name: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },

@@ -281,7 +281,7 @@ export function ProgramDetailCourseCard({
       accessibilityRole="button"
       accessibilityLabel={course.name ?? ''}
     >
-      <View style={styles.courseCard}>
+      <View style={styles.courseCard} testID={`${testID}-card`}>
         <View style={styles.courseImage} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <ImageLoader
             path={course.overview ?? null}
