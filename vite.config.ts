@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { pathAliases } from './aliases.ts';
 import { webConsoleInBuild } from './scripts/build_flags.ts';
+import { sharpestPictures } from './scripts/sharpest_pictures.ts';
 
 // React Native platform-file convention: *.web.* wins over the plain file.
 export const extensions = [
@@ -51,7 +52,7 @@ export default defineConfig(({ mode }) => ({
   root: 'harness/preview',
   envDir: '../..',
   publicDir: false,
-  plugins: [react(), previewPages(), ...(webConsoleInBuild(mode) ? [] : [webConsoleSettingsOut()])],
+  plugins: [react(), previewPages(), sharpestPictures(), ...(webConsoleInBuild(mode) ? [] : [webConsoleSettingsOut()])],
   resolve: {
     // exact match only: 'react-native-web' and 'react-native-*' packages stay as they are
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...pathAliases()],

@@ -4,7 +4,8 @@ import { kitImages } from '../assets/kit_images';
 export const kitPackage = 'lib_ui_kit';
 
 // Bundlers need every image named at build time: each package registers its "assets/images/"
-// + name + ".png" files here, and views look them up by package and name.
+// + name + ".png" files here, and views look them up by package and name. A table imports the
+// plain name once; each bundler picks the density (scripts/sharpest_pictures.ts).
 const packages = new Map<string, Map<string, ImageSourcePropType>>();
 
 const appPackage = '';

@@ -1,3 +1,4 @@
+// The kit's own pictures, by their asset names.
 import type { ImageSourcePropType } from 'react-native';
 import emptystatesNoImageSff from './images/emptystates_no_image_sff.png';
 import iconContent16ArrowDown from './images/icon_content_16_arrow_down.png';
@@ -20,7 +21,6 @@ import iconNavClose from './images/icon_nav_close.png';
 import iconNavEdit from './images/icon_nav_edit.png';
 import iconNetworkError from './images/icon_network_error.png';
 
-// Metro picks the @2x and @3x files beside each image by the screen's density.
 export const kitImages: Record<string, ImageSourcePropType> = {
   emptystates_no_image_sff: emptystatesNoImageSff,
   icon_content_16_arrow_down: iconContent16ArrowDown,

@@ -17,7 +17,6 @@ import previewIcMuscleRearDeltoids from '../../../../../assets/images/preview/ic
 import previewIcMuscleTriceps from '../../../../../assets/images/preview/ic_muscle_triceps.png';
 import previewIconPreviewPlay from '../../../../../assets/images/preview/icon_preview_play.png';
 
-// Metro picks the @2x and @3x files beside each image by the screen's density.
 export const courseDetailImages: Record<string, ImageSourcePropType> = {
   'course/compete_family': courseCompeteFamily,
   'explore/icon_16_content_check_reserve': exploreIcon16ContentCheckReserve,

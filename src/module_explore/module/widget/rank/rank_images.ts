@@ -7,7 +7,6 @@ import iconCourseHotNo3 from '../../../../../assets/images/preview/icon_course_h
 import iconCourseLikeOff from '../../../../../assets/images/preview/icon_course_like_off.png';
 import iconCourseLikeOn from '../../../../../assets/images/preview/icon_course_like_on.png';
 
-// Metro picks the @2x and @3x files beside each one by the screen density.
 export const rankImages: Record<string, ImageSourcePropType> = {
   'explore/emptystates_no_ranking': emptystatesNoRanking,
   'explore/user_account_header': userAccountHeader,

@@ -7,7 +7,6 @@ import iconWorkoutProgress2 from '../../../../assets/images/icon_workout_progres
 import iconWorkoutProgress3 from '../../../../assets/images/icon_workout_progress_3.png';
 import iconWorkoutProgress4 from '../../../../assets/images/icon_workout_progress_4.png';
 
-// Metro picks the @2x and @3x files beside each image by the screen's density.
 registerAssetImages(undefined, {
   icon_workout_disable: iconWorkoutDisable,
   icon_workout_progress_0: iconWorkoutProgress0,

@@ -2,5 +2,4 @@
 import { registerAssetImages } from '@lib_ui_kit/image_loader';
 import icOnMobile from '../../../../assets/images/video/ic_on_mobile.png';
 
-// Metro picks the @2x and @3x files beside each image by the screen's density.
 registerAssetImages(undefined, { 'video/ic_on_mobile': icOnMobile });

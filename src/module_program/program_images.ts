@@ -23,7 +23,6 @@ import iconCheckBoxSelectedBlue from '../../assets/images/program/icon_check_box
 import iconNavNotification from '../../assets/images/program/icon_nav_notification.png';
 import iconRemindInterval from '../../assets/images/program/icon_remind_interval.png';
 
-// Metro picks the density of each image from its @2x and @3x siblings.
 const programImages: Record<string, ImageSourcePropType> = {
   'program/empty_states_no_image': emptyStatesNoImage,
   'program/pgm_icon_completed': pgmIconCompleted,

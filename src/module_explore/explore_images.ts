@@ -9,7 +9,6 @@ import exploreIcCollectionUnSubscribe from '../../assets/images/explore/ic_colle
 import gradientLeftBtmToRightTop from '../../assets/images/gradient/left_btm_to_right_top.png';
 import gradientTopToBtm from '../../assets/images/gradient/top_to_btm.png';
 
-// Metro picks the density of each image from its @2x and @3x siblings.
 const exploreImages: Record<string, ImageSourcePropType> = {
   'explore/explore_empty_state': exploreExploreEmptyState,
   'explore/explore_tab_custom_bg_stack': exploreExploreTabCustomBgStack,

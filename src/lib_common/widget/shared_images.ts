@@ -14,7 +14,6 @@ import exploreIcTrained from '../../../assets/images/explore/ic_trained.png';
 import explorePlanInRogressBg from '../../../assets/images/explore/plan_in_rogress_bg.png';
 import gradientBtmToTop from '../../../assets/images/gradient/btm_to_top.png';
 
-// Metro picks the density of each image from its @2x and @3x siblings.
 const appImages: Record<string, ImageSourcePropType> = {
   action_stub: actionStub,
   'community/icon_emptystates_no_image': communityIconEmptystatesNoImage,
