@@ -1,7 +1,8 @@
 // The browser tests drive Debian's Chromium, never a downloaded browser.
 // Installs it from Debian's packages when missing and we are root; otherwise says how.
-// Two small font packages come with it: DejaVu for the module's families, and WenQuanYi Micro Hei
-// for the web console page's Chinese labels, which no other font here has glyphs for.
+// Three font packages come with it: DejaVu for the module's families, WenQuanYi Micro Hei for the
+// web console page's Chinese labels, and Noto Color Emoji for the emoji in the module's texts,
+// which neither of the others has glyphs for.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -20,6 +21,7 @@ const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
 const fontFiles = {
   'fonts-dejavu-core': '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
   'fonts-wqy-microhei': '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc',
+  'fonts-noto-color-emoji': '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf',
 };
 const fontPackages = Object.keys(fontFiles);
 const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
@@ -33,8 +35,10 @@ function aptInstall(packages) {
   });
 }
 
-let path = findChromium();
-if (!path) {
+// `--fonts-only` (the preview's start): the fonts pages draw with, without the browser
+const fontsOnly = process.argv.includes('--fonts-only');
+let path = fontsOnly ? null : findChromium();
+if (!path && !fontsOnly) {
   if (canInstall) {
     console.log(`Chromium is missing: installing chromium and ${fontPackages.join(', ')} from Debian packages...`);
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
@@ -69,4 +73,4 @@ if (missingFonts.length > 0) {
     );
   }
 }
-console.log(`Chromium: ${path}`);
+if (path) console.log(`Chromium: ${path}`);
