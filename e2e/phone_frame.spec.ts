@@ -31,7 +31,11 @@ const endlessAnimations: Record<string, string[]> = {
 
 // pages whose picture is not the same from one opening to the next, by why; their layout is still
 // checked against the phone's size
-const notComparedByPixels = new Map([['misc/badge/badge_earned', 'a congratulation picked at random']]);
+const notComparedByPixels = new Map([
+  ['misc/badge/badge_earned', 'a congratulation picked at random'],
+  // one or two lines: the rows below move with it
+  ['activity/tab', 'while this week has no class yet, a tip picked at random at each open'],
+]);
 
 async function builtRoutes(page: Page): Promise<string[]> {
   return page

@@ -44,7 +44,7 @@ function rows(page: Page) {
   return page.locator('#log-rows tr');
 }
 
-test('shows a published line live, its text as sent and its line breaks escaped', async ({ page }) => {
+test('shows a published line live, its text as sent with its line breaks', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await openConsole(page);
@@ -56,7 +56,10 @@ test('shows a published line live, its text as sent and its line breaks escaped'
   const cells = rows(page).first().locator('td');
   await expect(cells.nth(0)).toHaveText(/^\d{1,4}-\d{1,2}-\d{1,4} \d{2}:\d{2}:\d{2}\.\d{1,3}$/);
   await expect(cells.nth(1)).toHaveText('network');
-  expect(await cells.nth(2).innerText()).toBe('POST /plans\\n{"listProgramsType": "COURSE_TAB"}');
+  expect(await cells.nth(2).innerText()).toBe('POST /plans\n{"listProgramsType": "COURSE_TAB"}');
+  // the break is drawn: the body sits on a line of its own, inside the same row
+  const lineHeight = parseFloat(await cells.nth(1).evaluate((el) => getComputedStyle(el).lineHeight)) || 16;
+  expect((await cells.nth(2).boundingBox())!.height).toBeGreaterThanOrEqual(lineHeight * 2 - 1);
 
   // lines for another phone are not this page's
   phone.publish('10.9.9.9', Level.Error, 'network', 'other phone');
@@ -109,7 +112,7 @@ test('a payload with markup shows as text and runs nothing', async ({ page }) =>
   expect(dialogs).toEqual([]);
 });
 
-test('a published line cannot forge a line or a row: control characters show escaped, bad topics raw', async ({
+test('a published line cannot forge a row: its breaks stay in its cell, other control characters show escaped, bad topics raw', async ({
   page,
 }) => {
   await openConsole(page);
@@ -120,14 +123,14 @@ test('a published line cannot forge a line or a row: control characters show esc
       payload: 'ok\n12:00:00 Error fake',
       time: true,
       tag: 'network',
-      shown: 'ok\\n12:00:00 Error fake',
+      shown: 'ok\n12:00:00 Error fake',
     },
     {
       topic: `Info/network/${time}`,
       payload: 'a\r\nb\u2028c\u202ed',
       time: true,
       tag: 'network',
-      shown: 'a\\r\\nb\\u2028c\\u202ed',
+      shown: 'a\nb\\u2028c\\u202ed',
     },
     { topic: `Info/net\u001b[31m/${time}`, payload: 'x\u0000y', time: true, tag: 'net\\u001b[31m', shown: 'x\\u0000y' },
     { topic: `Info/a/b/${time}`, payload: 'slash in the tag', time: true, tag: 'a/b', shown: 'slash in the tag' },

@@ -5,15 +5,25 @@ import type { HostPlatform } from '@platform/host_platform';
 import { backendUrl, host } from './boot_host';
 import { CatalogueControls } from './catalogue_controls';
 import { GameControls } from './game_controls';
-import { eventPresets } from './event_presets';
+import { eventPresets, presetBlocked } from './event_presets';
 import { PhoneSizeChoice } from './phone_size_choice';
 import { DeviceSwitch } from './host_switches';
 import { EmulatorStrip } from './emulator_strip';
 import { Hint } from './hint';
 import { StartButtonControls } from './start_button_controls';
-import { useLaggingHostSnapshot, useScenario } from './use_host';
+import { useHostSnapshot, useLaggingHostSnapshot, useScenario } from './use_host';
+
+const neededRoutes = new Set(eventPresets.flatMap((p) => (p.needsPage ? [p.needsPage.route] : [])));
+// only the pages a preset waits for: opening any other page leaves the panel as it is
+const openNeededRoutes = () =>
+  host.navigation
+    .containers()
+    .map((c) => c.pageName)
+    .filter((route) => neededRoutes.has(route))
+    .join('\n');
 
 function EventForm() {
+  const openRoutes = useHostSnapshot(openNeededRoutes).split('\n');
   const [module, setModule] = useState('FlutterUser');
   const [method, setMethod] = useState('updateBaseInfo');
   const [args, setArgs] = useState('');
@@ -36,19 +46,26 @@ function EventForm() {
     <div className="events">
       <h3>Host events</h3>
       <div className="preset-row">
-        {eventPresets.map((p) => (
-          <button
-            key={p.label}
-            type="button"
-            data-testid={`event-${p.label.replace(/\s+/g, '-')}`}
-            title={`${p.module}/${p.method}: ${p.hint}`}
-            onClick={() => void fire(p.module, p.method, p.args?.())}
-          >
-            {p.label}
-          </button>
-        ))}
+        {eventPresets.map((p) => {
+          const blocked = presetBlocked(p, openRoutes);
+          return (
+            <button
+              key={p.label}
+              type="button"
+              data-testid={`event-${p.label.replace(/\s+/g, '-')}`}
+              title={`${p.module}/${p.method}: ${p.hint}${blocked ? `. ${blocked}` : ''}`}
+              disabled={blocked !== undefined}
+              onClick={() => void fire(p.module, p.method, p.args?.())}
+            >
+              {p.label}
+            </button>
+          );
+        })}
       </div>
-      <Hint>Each button sends one event the module listens to; hover it for what the module does.</Hint>
+      <Hint>
+        Each button sends one event the module listens to; hover it for what the module does. A button that needs a page
+        waits, greyed, until that page is open.
+      </Hint>
       <div className="event-form">
         <input
           aria-label="event module"

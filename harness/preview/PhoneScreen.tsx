@@ -105,11 +105,12 @@ interface SlotProps {
   index: number;
   visible: boolean;
   Root: ContainerRootComponent | null;
+  platform: string;
 }
 
 // A container's arguments never change, so opening or closing another leaves it as it is.
 const ContainerSlot = memo(
-  function ContainerSlot({ container, index, visible, Root }: SlotProps) {
+  function ContainerSlot({ container, index, visible, Root, platform }: SlotProps) {
     return (
       <div
         className={isTransparent(container) ? 'container transparent' : 'container'}
@@ -121,7 +122,8 @@ const ContainerSlot = memo(
         {container.isHostPage ? (
           <HostPage container={container} />
         ) : Root ? (
-          <ModuleContainer container={container} Root={Root} />
+          // a phone never changes platform under a page: another platform builds the page anew
+          <ModuleContainer key={platform} container={container} Root={Root} />
         ) : (
           <div className="phone-empty">Starting the module…</div>
         )}
@@ -132,15 +134,19 @@ const ContainerSlot = memo(
     a.container.uniqueId === b.container.uniqueId &&
     a.index === b.index &&
     a.visible === b.visible &&
-    a.Root === b.Root,
+    a.Root === b.Root &&
+    a.platform === b.platform,
 );
 
 /**
  * The phone's screen: the host's container stack, the top one visible, the others kept alive
  * beneath; a container opened with "transparent_bg" shows the one under it.
  */
+const platformNow = () => host.platform();
+
 export function PhoneScreen() {
   useHostSnapshot(navigationVersion);
+  const platform = useHostSnapshot(platformNow);
   const Root = useSyncExternalStore(onRootComponentRegistered, registeredRootComponent);
   const containers = host.navigation.containers();
   const firstVisible = firstVisibleContainer(containers);
@@ -148,7 +154,14 @@ export function PhoneScreen() {
     <div className="phone-screen" data-testid="phone-screen">
       {containers.length === 0 && <div className="phone-empty">Host home screen — open a route from the launcher</div>}
       {containers.map((c, i) => (
-        <ContainerSlot key={c.uniqueId} container={c} index={i} visible={i >= firstVisible} Root={Root} />
+        <ContainerSlot
+          key={c.uniqueId}
+          container={c}
+          index={i}
+          visible={i >= firstVisible}
+          Root={Root}
+          platform={platform}
+        />
       ))}
     </div>
   );

@@ -2,7 +2,7 @@ import { createPortal } from 'react-dom';
 import { backendUrl, host } from './boot_host';
 import { HostPanel } from './HostPanel';
 import { PhoneScreen } from './PhoneScreen';
-import { PhoneStatusBar } from './phone_status_bar';
+import { PhoneHomeIndicator, PhoneStatusBar } from './phone_status_bar';
 import { RouteLauncher } from './RouteLauncher';
 import { workbenchSlots } from './workbench_slots';
 
@@ -45,6 +45,7 @@ export function Preview() {
     <>
       <PhoneScreen />
       <PhoneStatusBar />
+      <PhoneHomeIndicator />
       {slots && createPortal(<PreviewLinks />, slots.links)}
       {slots && createPortal(<RouteLauncher />, slots.launcher)}
       {slots && createPortal(<HostPanel />, slots.panel)}

@@ -179,7 +179,7 @@ function sameRow(a: { entry: LoggedRequest; index: number }, b: { entry: LoggedR
 function FaultForm({ paths, onChange }: { paths: string[]; onChange: (note: string) => void }) {
   const [path, setPath] = useKeptState('faultPath', '');
   const [kind, setKind] = useKeptState('faultKind', 'status 500');
-  const [once, setOnce] = useKeptState('faultOnce', true);
+  const [once, setOnce] = useKeptState('faultOnce', false);
   const set = () => {
     if (!path.startsWith('/') && path !== '*') {
       onChange('A path begins with "/" ("*" for every path)');

@@ -9,6 +9,15 @@ export interface EventPreset {
   args?: () => unknown;
   /** One line on what the module does with it. */
   hint: string;
+  /** The page that answers it, when only an open page does: the button waits for that page. */
+  needsPage?: { route: string; name: string };
+}
+
+/** Whether the preset can be fired among these open routes, and if not, why. */
+export function presetBlocked(preset: EventPreset, openRoutes: readonly string[]): string | undefined {
+  const needed = preset.needsPage;
+  if (!needed || openRoutes.includes(needed.route)) return undefined;
+  return `Needs the ${needed.name} open (${needed.route})`;
 }
 
 export const eventPresets: EventPreset[] = [
@@ -65,5 +74,6 @@ export const eventPresets: EventPreset[] = [
     method: 'scrollToCard',
     args: () => card,
     hint: `The explore home scrolls to its ${card.replace('_', ' ')}`,
+    needsPage: { route: 'explore/tab', name: 'explore home' },
   })),
 ];

@@ -42,17 +42,22 @@ describe('preview panels', () => {
     expect(renders.count).toBe(settled);
   });
 
-  it('the host panel redraws for its scenario and its call log, not for the container stack', async () => {
+  it('the host panel redraws for its scenario, its call log and the pages its presets wait for only', async () => {
     const { renders, view } = counted(<HostPanel />);
     const settled = renders.count;
     await act(async () => {
-      void host.navigation.push('explore/tab', {});
+      void host.navigation.push('explore/list/all', {});
     });
     expect(renders.count).toBe(settled);
+    await act(async () => {
+      void host.navigation.push('explore/tab', {});
+    });
+    expect((view.getByTestId('event-scrollToCard-programs') as HTMLButtonElement).disabled).toBe(false);
 
+    const opened = renders.count;
     await act(() => hostCall('FlutterLogReport', 'track', ['click', {}]));
     expect(view.getByTestId('call-log').textContent).toContain('FlutterLogReport/track');
-    expect(renders.count).toBeGreaterThan(settled);
+    expect(renders.count).toBeGreaterThan(opened);
   });
 
   it('the call log draws the newest calls only and counts the earlier ones', async () => {

@@ -58,8 +58,12 @@ const pageScript = String.raw`(function () {
   }
   var unseen = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
   var names = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
-  function visible(text) {
-    return text.replace(unseen, function (c) {
+  // a log line's own breaks and tabs stay (its cell keeps them, inside its one row); every other
+  // control or direction character shows escaped, so no line can pass for another or reorder text
+  function visible(text, keepBreaks) {
+    var source = keepBreaks ? text.replace(/\r\n/g, '\n') : text;
+    return source.replace(unseen, function (c) {
+      if (keepBreaks && (c === '\n' || c === '\t')) return c;
       if (names[c]) return names[c];
       var hex = c.charCodeAt(0).toString(16);
       return '\\u' + '0000'.slice(hex.length) + hex;
@@ -102,7 +106,7 @@ const pageScript = String.raw`(function () {
     var row = $('<tr>');
     row.append($('<td class="log-time">').text(readable ? timeText(line.time) : ''));
     row.append($('<td class="log-tag">').text(visible(readable ? line.tag : topic)));
-    row.append($('<td class="log-payload">').text(visible(payload.toString())));
+    row.append($('<td class="log-payload">').text(visible(payload.toString(), true)));
     $rows.append(row);
     window.scrollTo(0, document.body.scrollHeight);
   });
