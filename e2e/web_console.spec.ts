@@ -197,5 +197,6 @@ test("the preview runs the console against its local broker with this run's logi
       { timeout: 20_000 },
     )
     .toBeGreaterThan(0);
-  expect(scripts.filter((url) => url.includes('console_runtime'))).toHaveLength(1);
+  // other tests' pages log to the same broker: their lines may come first, so wait for this one's code
+  await expect.poll(() => scripts.filter((url) => url.includes('console_runtime')).length).toBe(1);
 });
