@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ControllerRegistry } from './controller_registry';
 import type { ReactiveController } from './state_controller';
 
@@ -15,13 +15,23 @@ export function useControllerUpdates(controller: ReactiveController, id?: string
  */
 export function usePutController<T extends ReactiveController>(create: () => T, tag?: string): T {
   const [controller] = useState(create);
+  const mounts = useRef(0);
+  const putTag = useRef(tag);
   // as the page is committed, not after its first paint: `onInit` often asks for what the page
   // waits for, and a slow phone paints its first frame late
   useLayoutEffect(() => {
     const registry = ControllerRegistry.shared;
+    mounts.current += 1;
+    putTag.current = tag;
     registry.put(controller, tag);
     return () => {
-      registry.delete(controller.constructor as new () => T, tag, controller);
+      mounts.current -= 1;
+      // a remount that follows at once (React's development double mount) keeps the controller
+      // open, so it neither closes nor runs `onInit` twice
+      queueMicrotask(() => {
+        if (mounts.current === 0 || putTag.current !== tag)
+          registry.delete(controller.constructor as new () => T, tag, controller);
+      });
     };
   }, [controller, tag]);
   return controller;

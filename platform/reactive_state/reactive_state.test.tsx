@@ -122,7 +122,7 @@ describe('usePutController', () => {
     return null;
   }
 
-  it('registers the page controller while mounted, readies it once, and removes it on unmount', async () => {
+  it('registers the page controller while mounted, inits and readies it once, and removes it on unmount', async () => {
     const view = render(
       <StrictMode>
         <Page />
@@ -131,8 +131,11 @@ describe('usePutController', () => {
     const registered = ControllerRegistry.shared.find(Probe, 'tag');
     await vi.waitFor(() => expect(registered.calls).toContain('ready'));
     expect(registered.calls.filter((call) => call === 'ready')).toHaveLength(1);
+    // the development double mount neither closes it nor inits it again
+    expect(registered.calls.filter((call) => call === 'init' || call === 'close')).toEqual(['init']);
     expect(registered.isClosed).toBe(false);
     view.unmount();
+    await Promise.resolve();
     expect(ControllerRegistry.shared.isRegistered(Probe, 'tag')).toBe(false);
     expect(registered.isClosed).toBe(true);
   });

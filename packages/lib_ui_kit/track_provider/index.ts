@@ -3,6 +3,7 @@ export {
   TrackProvider,
   useTrackHelper,
   type TrackEventValue,
+  type TrackHelper,
   type TrackHelperProviderMixin,
   type TrackProviderProps,
 } from './track_provider';

@@ -2,19 +2,20 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 export type TrackEventValue = Record<string, string | null | undefined>;
 
-/**
- * A page state that reports its subtree's analytics events under its own page name:
- * `trackBuild` is the page's content, `track` reports one event.
- */
-export interface TrackHelperProviderMixin {
-  trackBuild(): ReactNode;
+/** What reports its subtree's analytics events under its own page name: `track` reports one event. */
+export interface TrackHelper {
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void;
 }
 
-const TrackContext = createContext<TrackHelperProviderMixin | null>(null);
+/** A page state that also draws its page's content (`trackBuild`). */
+export interface TrackHelperProviderMixin extends TrackHelper {
+  trackBuild(): ReactNode;
+}
+
+const TrackContext = createContext<TrackHelper | null>(null);
 
 export interface TrackProviderProps {
-  trackHelper: TrackHelperProviderMixin;
+  trackHelper: TrackHelper;
   children?: ReactNode;
 }
 
@@ -24,12 +25,12 @@ export function TrackProvider({ trackHelper, children }: TrackProviderProps) {
 }
 
 /** The tracking page state of the nearest enclosing provider, or null outside any tracked page. */
-TrackProvider.of = function of(context: TrackHelperProviderMixin | null): TrackHelperProviderMixin | null {
+TrackProvider.of = function of(context: TrackHelper | null): TrackHelper | null {
   return context;
 };
 
 /** The nearest enclosing page state that tracks; views call its `track` when they report. */
-export function useTrackHelper(): TrackHelperProviderMixin | null {
+export function useTrackHelper(): TrackHelper | null {
   return TrackProvider.of(useContext(TrackContext));
 }
 

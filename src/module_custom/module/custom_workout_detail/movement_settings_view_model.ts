@@ -2,7 +2,7 @@
 // long-press repeat. Working values live on the movement itself; only Save writes its goal.
 import { S } from '@app/generated/l10n';
 import { BasicStateModel } from '@lib_ui_kit/provider/view_model';
-import type { TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackHelper } from '@lib_ui_kit/track_provider';
 import type { CustomMovement } from '../model/custom_movement';
 
 export type StatisticsType = 'TIME' | 'COUNT';
@@ -44,7 +44,7 @@ export class MovementSettingsViewModel extends BasicStateModel {
 
   constructor(
     /** The page tracker found above the card; none: nothing is reported. */
-    readonly tracker: TrackHelperProviderMixin | null,
+    readonly tracker: TrackHelper | null,
     readonly movement: CustomMovement,
   ) {
     super();

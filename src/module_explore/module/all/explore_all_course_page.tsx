@@ -5,12 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
 import { easeCurve } from '@platform/tab_controller';
 import { ScrollMover } from '@lib_ui_kit/scroll_mover';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { CourseListWidget } from '../widget/course_list/course_list';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
@@ -24,44 +20,27 @@ import { ExploreAllCoursePageState } from './explore_all_course_page_state';
 const allCoursePageColor = '#F4F5FA';
 
 export function ExploreAllCoursePage({ orderField }: { orderField?: string }) {
-  const state = useBaseState(() => {
-    const page = new ExploreAllCoursePageState(orderField);
-    page.body = (state) => <AllCourseBody state={state} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
-}
-
-function AllCourseBody({ state }: { state: ExploreAllCoursePageState }) {
+  const state = usePage(() => new ExploreAllCoursePageState(orderField));
   const texts = S.of(useLocalizations());
   return (
-    <View style={styles.page} testID="all-course-page">
-      <CustomAppBar
-        backgroundColor={allCoursePageColor}
-        title={texts.all_course_default_page_title}
-        testID="all-course-app-bar"
-      />
-      <ProviderWidget
-        model={state.viewModel}
-        autoDispose
-        onModelReady={() => void state.firstLoad()}
-        builder={(model) => (
-          <MultiStateWidget
-            viewState={model.viewState}
-            loadingWidget={<AllCoursePageSkeleton />}
-            errorWidget={
-              <NetworkErrorStateWidget
-                showRetry
-                backgroundColor={allCoursePageColor}
-                onRetry={() => void (model.viewState === ViewState.FAIL ? model.retry() : undefined)}
-                testID="all-course-retry"
-              />
-            }
-            contentBuilder={() => <AllCourseContent state={state} model={model} />}
-          />
-        )}
-      />
-    </View>
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="all-course-page">
+        <CustomAppBar
+          backgroundColor={allCoursePageColor}
+          title={texts.all_course_default_page_title}
+          testID="all-course-app-bar"
+        />
+        <ModelStatus
+          model={state.viewModel}
+          load={() => state.firstLoad()}
+          loading={<AllCoursePageSkeleton />}
+          failureBackground={allCoursePageColor}
+          failureTestID="all-course-retry"
+        >
+          {(model) => <AllCourseContent state={state} model={model} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
   );
 }
 

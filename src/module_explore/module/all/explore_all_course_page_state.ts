@@ -1,16 +1,13 @@
 // The all-classes page's state: page views per tab, the connect state its events carry.
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
-import { type ReactNode } from 'react';
-import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { ExploreAllCoursePageViewModel } from './explore_all_course_view_model';
 
-export class ExploreAllCoursePageState extends BaseState implements TrackHelperProviderMixin {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: ExploreAllCoursePageState) => ReactNode = () => null;
+export class ExploreAllCoursePageState extends BaseState implements TrackHelper {
   readonly viewModel: ExploreAllCoursePageViewModel;
   connectState: ConnectState | '' = '';
 
@@ -43,9 +40,5 @@ export class ExploreAllCoursePageState extends BaseState implements TrackHelperP
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
     trackCourseListEvent(eventName, options, { connect_state: this.connectState });
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

@@ -1,5 +1,5 @@
 // The category page's state: page views, the connect state its events carry, the outer scroll.
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { type ReactNode } from 'react';
 import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';

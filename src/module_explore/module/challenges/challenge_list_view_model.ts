@@ -1,6 +1,6 @@
 import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
 import type { CourseItem } from '@app/lib_common/model/course_item';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { ExploreService, explorePageSize } from '../repository/explore_service';
 
 /** The challenge courses by popularity, ten a page. */

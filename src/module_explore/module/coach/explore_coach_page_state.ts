@@ -6,7 +6,7 @@ import { unawaited } from '@app/lib_common/common/error_scope';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
 import { Tracker } from '@app/lib_common/tracker/tracker';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { ExploreCoachCoursesViewModel } from './explore_coach_courses_view_model';
 

@@ -8,7 +8,7 @@ import { BaseState } from '@app/lib_common/base/base_state';
 import { CollectionStorage } from '@app/lib_common/storage/collection_click_storage';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { CollectionDetailViewModel } from './collection_detail_view_model';
 
 export interface CollectionDetailPageProps {

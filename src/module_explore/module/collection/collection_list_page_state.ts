@@ -7,7 +7,7 @@ import type { CollectionItem } from '@app/lib_common/model/collection_item';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { CollectionCardExposure } from './collection_list_geometry';
 import { CollectionListViewModel } from './collection_list_view_model';
 import { CollectionListItemModel } from './widget/collection_list_item_model';

@@ -5,7 +5,7 @@ import { AfterFirstFrame } from '@lib_ui_kit/first_frame/after_first_frame';
 import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { newPageTag } from '@app/lib_common/base/page_requests';
-import { connectStateOf } from '@app/utils/connect_state';
+import { connectStateOf } from '@app/lib_common/utils/connect_state';
 import { type ComponentRef, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Easing,
@@ -20,7 +20,8 @@ import {
 } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ControllerStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { eventBus } from '@app/lib_common/common/module_common';
 import { OstrelConnectState } from '@app/lib_common/enums/ostrel_connect_state';
 import { AppBaseInfoUpdateEvent, FavoriteChangeEvent, RefreshDetailEvent } from '@app/lib_common/event/app_events';
@@ -34,10 +35,9 @@ import { OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
 import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
 import { TrainAction } from '@app/lib_common/widget/workout_course_model';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
-import type { Subscription } from '@platform/event_bus/event_bus';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { hostPlatform } from '@platform/host_platform';
 import { LottieController, LottieView } from '@platform/lottie';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
@@ -125,21 +125,23 @@ function courseTrackValues(contentId: string, logic: CoursePreviewLogic): Record
   return values;
 }
 
-class CourseDetailState extends BaseState implements TrackHelperProviderMixin {
+class CourseDetailState extends BaseState implements TrackHelper {
   readonly tag = newPageTag();
   readonly scrollOffset = new ValueNotifier(0);
+  readonly logic: CoursePreviewLogic;
+  readonly heart: FavoriteHeart;
   scrollToRankPending: boolean;
   /** A period change waits for its board's rebuild (the page is laid out by then). */
   newPeriodPending = false;
-  subscriptions: Subscription[] = [];
-  body: ReactNode = null;
 
   constructor(
     readonly props: CourseDetailPageProps,
-    readonly logic: () => CoursePreviewLogic,
+    rebuild: () => void,
   ) {
     super();
     this.scrollToRankPending = props.positionKey === 'rank';
+    this.logic = new CoursePreviewLogic(props.contentId, PreviewContentType.workout.strValue);
+    this.heart = new FavoriteHeart(new LottieController(), rebuild);
   }
 
   override get aliasName(): string {
@@ -147,7 +149,7 @@ class CourseDetailState extends BaseState implements TrackHelperProviderMixin {
   }
 
   get trackValues(): Record<string, string> {
-    return courseTrackValues(this.props.contentId, this.logic());
+    return courseTrackValues(this.props.contentId, this.logic);
   }
 
   override getPvExtendedParameters(): Record<string, string> {
@@ -160,29 +162,22 @@ class CourseDetailState extends BaseState implements TrackHelperProviderMixin {
 
   override onResume(): void {
     UiHelper.shared.statusBarWithDarkStyle();
-    if (this.resumeCount > 0) void this.logic().getDominantSideIfNeed();
+    if (this.resumeCount > 0) void this.logic.getDominantSideIfNeed();
     super.onResume();
-  }
-
-  trackBuild(): ReactNode {
-    return this.body;
   }
 }
 
 export function CourseDetailPage(props: CourseDetailPageProps) {
-  const [logicRef] = useState<{ current?: CoursePreviewLogic }>(() => ({}));
-  const state = useBaseState(() => new CourseDetailState(props, () => logicRef.current!));
-  const logic = usePutController(
-    () => (logicRef.current = new CoursePreviewLogic(props.contentId, PreviewContentType.workout.strValue)),
-    state.tag,
-  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [heart] = useState(() => new FavoriteHeart(new LottieController(), rebuild));
+  const state = usePage(() => new CourseDetailState(props, rebuild));
+  const logic = usePutController(() => state.logic, state.tag);
+  const heart = state.heart;
 
   useEffect(() => {
     const bus = eventBus();
     const matches = (id: number) => String(id) === props.contentId;
-    state.subscriptions = [
+    const detachHeart = heart.attach();
+    const subscriptions = [
       bus.on(RefreshDetailEvent, (event) => {
         if (matches(event.contentId) && !logic.isClosed) void logic.getCourseDetail();
       }),
@@ -196,15 +191,17 @@ export function CourseDetailPage(props: CourseDetailPageProps) {
       bus.on(AppBaseInfoUpdateEvent, () => logic.update(['rank'])),
     ];
     return () => {
-      heart.dispose();
-      for (const subscription of state.subscriptions) subscription.cancel();
-      state.subscriptions = [];
+      detachHeart();
+      for (const subscription of subscriptions) subscription.cancel();
       unawaited(OstrelHelper.shared.idleCommand());
     };
-  }, [heart, logic, props.contentId, state]);
+  }, [heart, logic, props.contentId]);
 
-  state.body = <CourseDetailBody state={state} logic={logic} heart={heart} />;
-  return <>{buildTracked(state)}</>;
+  return (
+    <PageScaffold state={state}>
+      <CourseDetailBody state={state} logic={logic} heart={heart} />
+    </PageScaffold>
+  );
 }
 
 interface PageParts {
@@ -232,31 +229,22 @@ function OfflineBody() {
 
 function CourseDetailBody({ state, logic, heart }: PageParts) {
   return (
-    <ControllerBuilder
+    <ControllerStatus
       controller={logic}
-      builder={(c) => (
-        <MultiStateWidget
-          viewState={c.status}
-          loadingWidget={
-            <PlainPage testID="course-detail-loading">
-              <PreViewSkeleton />
-            </PlainPage>
-          }
-          errorWidget={(message) => (
-            <PlainPage testID="course-detail-error">
-              <NetworkErrorStateWidget
-                message={message}
-                showRetry
-                onRetry={() => void logic.retry()}
-                testID="course-detail-retry"
-              />
-            </PlainPage>
-          )}
-          emptyWidget={<OfflineBody />}
-          contentBuilder={() => <CourseDetailContent state={state} logic={logic} heart={heart} />}
-        />
+      loading={
+        <PlainPage testID="course-detail-loading">
+          <PreViewSkeleton />
+        </PlainPage>
+      }
+      failure={(message, retry) => (
+        <PlainPage testID="course-detail-error">
+          <NetworkErrorStateWidget message={message} showRetry onRetry={retry} testID="course-detail-retry" />
+        </PlainPage>
       )}
-    />
+      empty={<OfflineBody />}
+    >
+      {() => <CourseDetailContent state={state} logic={logic} heart={heart} />}
+    </ControllerStatus>
   );
 }
 

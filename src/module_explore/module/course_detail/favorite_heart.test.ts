@@ -25,13 +25,14 @@ function setUp() {
     toEnd();
     return Promise.resolve();
   });
+  const detach = heart.attach();
   heart.onLoaded(800);
   let settle: (ok: boolean) => void = () => {};
   const request = () =>
     new Promise<void>((resolve, reject) => {
       settle = (ok) => (ok ? resolve() : reject(new Error('refused')));
     });
-  return { heart, rebuild, toEnd, request, settle: (ok: boolean) => settle(ok), waits };
+  return { heart, rebuild, toEnd, request, settle: (ok: boolean) => settle(ok), waits, detach };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -90,10 +91,22 @@ describe('favourite heart', () => {
     const setup = setUp();
     setup.heart.tap(false, setup.request, () => {});
     setup.toEnd();
-    setup.heart.pageAlive = false;
+    setup.detach();
     setup.settle(true);
     await flush();
     expect(setup.rebuild).not.toHaveBeenCalled();
+  });
+
+  it('a page let go and attached again at once (a development double mount) still swaps', async () => {
+    const setup = setUp();
+    setup.detach();
+    setup.heart.attach();
+    setup.heart.tap(false, setup.request, () => {});
+    setup.toEnd();
+    setup.settle(true);
+    await flush();
+    expect(setup.rebuild).toHaveBeenCalledTimes(1);
+    expect(setup.heart.showsFavorite(true)).toBe(true);
   });
 
   it('a change made elsewhere rebuilds at once', () => {

@@ -8,17 +8,25 @@ export class FavoriteHeart {
   heartTapEnabled = true;
   favoriteRequestDone = false;
   heartAnimationDone = false;
-  pageAlive = true;
+  pageAlive = false;
   /** The state the heart shows while a change is on its way; none: the record's state. */
   private shown: boolean | undefined;
-  private readonly removeListener: () => void;
 
   constructor(
     readonly controller: LottieController,
     private readonly rebuild: () => void,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-  ) {
-    this.removeListener = controller.addStatusListener((status) => this.onStatus(status));
+  ) {}
+
+  /** Follows the animation while the page is up; the returned function lets go (the page's cleanup). */
+  attach(): () => void {
+    this.pageAlive = true;
+    const removeListener = this.controller.addStatusListener((status) => this.onStatus(status));
+    return () => {
+      this.pageAlive = false;
+      removeListener();
+      this.controller.stop();
+    };
   }
 
   private onStatus(status: LottieStatus): void {
@@ -78,11 +86,5 @@ export class FavoriteHeart {
     this.favoriteRequestDone = true;
     this.heartAnimationDone = true;
     this.updateState();
-  }
-
-  dispose(): void {
-    this.pageAlive = false;
-    this.removeListener();
-    this.controller.dispose();
   }
 }

@@ -2,7 +2,7 @@
 // a host page or pushed as a page. The sheet form hands a device start over to its host page's
 // closing, so the device starts only once the preview is gone.
 import { unawaited } from '@app/lib_common/common/error_scope';
-import { getConnectState } from '@app/utils/connect_state';
+import { getConnectState } from '@app/lib_common/utils/connect_state';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ReactNode, useEffect, useState } from 'react';
 import {

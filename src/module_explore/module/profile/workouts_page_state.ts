@@ -6,7 +6,7 @@ import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { CompletedWorkoutsListViewModel, FavouriteWorkoutsListViewModel } from './workouts_list_view_models';
 
 export type WorkoutsKind = 'favourites' | 'completed';

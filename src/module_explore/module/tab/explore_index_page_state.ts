@@ -1,5 +1,5 @@
 // The explore tab's page state: page views, the strips' exposure, the host's scroll requests.
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { type ReactNode } from 'react';
 import { textForm } from '@lib_utils/src/text_form';
 import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';

@@ -1,6 +1,6 @@
 // The explore home's sections: the collection and program strips, the classes grid and the
 // custom-workout entry, each following its own view model.
-import type { ConnectState } from '@app/utils/connect_state';
+import type { ConnectState } from '@app/lib_common/utils/connect_state';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '@platform/intl';

@@ -2,12 +2,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
-import { getConnectState } from '@app/utils/connect_state';
+import type { ConnectState } from '@app/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
@@ -30,12 +31,7 @@ const openAllPrograms = () => void RouterUtils.openFlutterPage('program/list/all
 class _MyProgramsListPageState extends BaseState implements TrackHelperProviderMixin {
   readonly _viewModel = new MyProgramsListViewModel();
   readonly display = new ProgramCardDisplay();
-  connectState = '';
-
-  constructor() {
-    super();
-    unawaited(getConnectState().then((state) => (this.connectState = state)));
-  }
+  connectState: ConnectState | '' = '';
 
   override get aliasName(): string {
     return 'my_program';
@@ -44,11 +40,6 @@ class _MyProgramsListPageState extends BaseState implements TrackHelperProviderM
   override onResume(): void {
     if (this.resumeCount !== 0) void this._viewModel.refresh();
     super.onResume();
-  }
-
-  override dispose(): void {
-    this._viewModel.dispose();
-    super.dispose();
   }
 
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
@@ -71,6 +62,7 @@ class _MyProgramsListPageState extends BaseState implements TrackHelperProviderM
         <CustomAppBar backgroundColor="#FFFFFF" title={S.current.pgm_my_programs_list_page_title} />
         <ProviderWidget
           model={this._viewModel}
+          autoDispose
           onModelReady={(m) => void m.refresh({ init: true })}
           builder={(m) => (
             <View style={styles.page} testID={`my-programs-state-${m.viewState}`}>
@@ -180,7 +172,7 @@ function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model
 
 /** Route "program/list/mine". */
 export function MyProgramsListPage() {
-  const state = useBaseState(() => new _MyProgramsListPageState());
+  const state = usePage(() => new _MyProgramsListPageState(), { connectState: {} });
   return buildTracked(state);
 }
 

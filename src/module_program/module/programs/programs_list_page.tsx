@@ -2,11 +2,12 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
-import { getConnectState } from '@app/utils/connect_state';
+import type { ConnectState } from '@app/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import {
@@ -33,12 +34,7 @@ const programsListBackground = '#F4F5FA';
 class _ProgramsListPageState extends BaseState implements TrackHelperProviderMixin {
   readonly _viewModel = new ProgramsListViewModel();
   readonly display = new ProgramCardDisplay();
-  connectState = '';
-
-  constructor() {
-    super();
-    unawaited(getConnectState().then((state) => (this.connectState = state)));
-  }
+  connectState: ConnectState | '' = '';
 
   override get aliasName(): string {
     return 'program_class';
@@ -49,11 +45,6 @@ class _ProgramsListPageState extends BaseState implements TrackHelperProviderMix
     // back from a program's page: its state may have changed
     if (this.resumeCount !== 0) void this._viewModel.refresh();
     super.onResume();
-  }
-
-  override dispose(): void {
-    this._viewModel.dispose();
-    super.dispose();
   }
 
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
@@ -72,6 +63,7 @@ class _ProgramsListPageState extends BaseState implements TrackHelperProviderMix
         <CustomAppBar backgroundColor={programsListBackground} title={S.current.pgm_programs_list_page_title} />
         <ProviderWidget
           model={this._viewModel}
+          autoDispose
           onModelReady={(m) => m.init()}
           builder={(m) => (
             <View style={styles.page} testID={`programs-list-state-${m.viewState}`}>
@@ -143,7 +135,7 @@ function ProgramCell({ imageUrl, children }: { imageUrl: string | undefined; chi
 
 /** Route "program/list/all". */
 export function ProgramsListPage() {
-  const state = useBaseState(() => new _ProgramsListPageState());
+  const state = usePage(() => new _ProgramsListPageState(), { connectState: {} });
   return buildTracked(state);
 }
 

@@ -7,7 +7,7 @@ import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/moda
 import { textForm } from '@lib_utils/src/text_form';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { type TrackHelperProviderMixin, useTrackHelper } from '@lib_ui_kit/track_provider';
+import { type TrackHelper, useTrackHelper } from '@lib_ui_kit/track_provider';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import {
   CourseCoachSectionEntity,
@@ -145,11 +145,7 @@ function showBoundSheet(
   });
 }
 
-function showSortSheet(
-  sheets: ModalSheetNavigator,
-  model: CourseFilterViewModel<string>,
-  tracker: TrackHelperProviderMixin | null,
-) {
+function showSortSheet(sheets: ModalSheetNavigator, model: CourseFilterViewModel<string>, tracker: TrackHelper | null) {
   const inset = bottomInset();
   return showBoundSheet(
     sheets,
@@ -223,7 +219,7 @@ function SortSheet({
 function showFilterSheet(
   sheets: ModalSheetNavigator,
   model: CourseFilterViewModel<string>,
-  tracker: TrackHelperProviderMixin | null,
+  tracker: TrackHelper | null,
 ) {
   const inset = bottomInset();
   return showBoundSheet(sheets, model, { height: filterSheetHeight(inset), testID: 'filter-sheet' }, (m, close) => (

@@ -1,16 +1,17 @@
 import { AfterFirstFrame } from '@lib_ui_kit/first_frame/after_first_frame';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ComponentRef, Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import { type TrackEventValue, type TrackHelperProviderMixin, TrackProvider } from '@lib_ui_kit/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { ValueNotifier } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
 import { frameScheduler } from '@platform/scheduler/frame_scheduler';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { newPageTag } from '@app/lib_common/base/page_requests';
+import { ControllerStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { eventBus } from '@app/lib_common/common/module_common';
 import { AppBaseInfoUpdateEvent } from '@app/lib_common/event/app_events';
@@ -25,7 +26,6 @@ import type { Menu } from '../../preview/model/menu';
 import { RankWidget } from '../../widget/rank/rank_widget';
 import { GameButtonComponent } from '../component/game_button/game_button_view';
 import { gameDetailGeometry } from './game_detail_geometry';
-import { usePageTag } from '@app/lib_common/base/page_requests';
 import { GameDetailLogic, rankUpdateId } from './game_detail_logic';
 import { GameDetailSkeleton } from './game_detail_skeleton';
 
@@ -36,11 +36,13 @@ function decimalContentId(contentId: string): number | undefined {
   return /^[0-9]+$/.test(contentId) && Number.isSafeInteger(Number(contentId)) ? Number(contentId) : undefined;
 }
 
-class _GameDetailPageState extends BaseState implements TrackHelperProviderMixin {
-  logic: GameDetailLogic | undefined;
+class _GameDetailPageState extends BaseState implements TrackHelper {
+  readonly tag = newPageTag();
+  readonly logic: GameDetailLogic;
 
   constructor(readonly contentId: string) {
     super();
+    this.logic = new GameDetailLogic(contentId);
   }
 
   override get aliasName(): string {
@@ -53,15 +55,11 @@ class _GameDetailPageState extends BaseState implements TrackHelperProviderMixin
 
   /** Coming back to the page reloads it; the first show leaves the load to the controller. */
   override onResume(): void {
-    if (this.resumeCount > 0 && this.logic) {
+    if (this.resumeCount > 0) {
       void this.logic.fetchDetail({ isLoading: true });
       void this.logic.refreshRankData();
     }
     super.onResume();
-  }
-
-  trackBuild() {
-    return null;
   }
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
@@ -77,10 +75,9 @@ export interface GameDetailPageProps {
 
 /** A game course: header picture, name, screenshots, description, leaderboard and the game button. */
 export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' }: GameDetailPageProps) {
-  const tag = usePageTag();
-  const page = useBaseState(() => new _GameDetailPageState(contentId));
-  const logic = usePutController(() => new GameDetailLogic(contentId), tag);
-  page.logic = logic;
+  const page = usePage(() => new _GameDetailPageState(contentId));
+  const logic = usePutController(() => page.logic, page.tag);
+  const tag = page.tag;
   const { width } = useWindowDimensions();
   const statusBar = UiHelper.shared.of(windowMediaContext()).padding.top;
   const bottomInset = UiHelper.shared.of(windowMediaContext()).padding.bottom;
@@ -259,27 +256,16 @@ export function GameDetailPage({ contentId, positionKey, testID = 'game-detail' 
     );
   };
 
+  const skeleton = <GameDetailSkeleton testID={`${testID}-skeleton`} />;
   return (
-    <TrackProvider trackHelper={page}>
+    <PageScaffold state={page}>
       <View style={styles.page} testID={testID}>
-        <ControllerBuilder
-          controller={logic}
-          builder={(controller) => {
-            // a failed load stays on the skeleton: the request layer's toast has said why
-            const skeleton = <GameDetailSkeleton testID={`${testID}-skeleton`} />;
-            return (
-              <MultiStateWidget
-                viewState={controller.status}
-                loadingWidget={skeleton}
-                errorWidget={skeleton}
-                emptyWidget={skeleton}
-                contentBuilder={() => content(controller)}
-              />
-            );
-          }}
-        />
+        {/* a failed load stays on the skeleton: the request layer's toast has said why */}
+        <ControllerStatus controller={logic} loading={skeleton} failure={skeleton} empty={skeleton}>
+          {(controller) => content(controller)}
+        </ControllerStatus>
       </View>
-    </TrackProvider>
+    </PageScaffold>
   );
 }
 

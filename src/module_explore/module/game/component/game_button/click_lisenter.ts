@@ -1,6 +1,6 @@
 import type { DialogNavigator } from '@lib_ui_kit/alert';
 import { AlertView } from '@lib_ui_kit/alert';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
@@ -19,7 +19,7 @@ export class GameButtonListener implements ButtonListener {
     /** The course the page shows; the page hands in each new load. */
     public courseDetail: CourseDetail | undefined,
     /** The page that tracks above the button, if any. */
-    readonly tracker: TrackHelperProviderMixin | null,
+    readonly tracker: TrackHelper | null,
     readonly dialogs: DialogNavigator | null,
     readonly eventValues?: () => TrackEventValue | undefined,
   ) {}
