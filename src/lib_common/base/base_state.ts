@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { textForm } from '@lib_utils/src/text_form';
 import { type LifecycleEvent, navigator } from '@platform/navigation';
@@ -50,10 +50,16 @@ export class BaseState {
     this.unregister = navigator.addContainerObserver(container.uniqueId, (event) => this.onLifecycle(event));
   }
 
-  dispose(): void {
+  /** Stops following the container (the page left the screen's tree, for good or for a remount). */
+  detachContainer(): void {
     this.unregister?.();
     this.unregister = undefined;
     this.registeredFor = undefined;
+  }
+
+  /** The page has gone: subclasses let go of what the state holds, calling `super`. */
+  dispose(): void {
+    this.detachContainer();
   }
 
   onLifecycle(event: LifecycleEvent): void {
@@ -128,9 +134,18 @@ export function useBaseState<T extends BaseState>(create: () => T): T {
   const [state] = useState(create);
   const uniqueId = container?.uniqueId;
   const pageName = container?.pageName;
+  const mounts = useRef(0);
   useEffect(() => {
+    mounts.current += 1;
     state.didChangeDependencies(uniqueId && pageName !== undefined ? { uniqueId, pageName } : null);
-    return () => state.dispose();
+    return () => {
+      mounts.current -= 1;
+      state.detachContainer();
+      // a remount that follows at once (React's development double mount) keeps what the state holds
+      queueMicrotask(() => {
+        if (mounts.current === 0) state.dispose();
+      });
+    };
   }, [state, uniqueId, pageName]);
   return state;
 }

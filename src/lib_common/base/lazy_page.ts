@@ -15,18 +15,27 @@ const codes = new WeakMap<object, PageCode>();
 export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
   let page: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
-  const loadPage = () =>
-    (loading ??= load().then(
-      (module) => (page = module[name] as ComponentType<object>),
+  const loadPage = (): Promise<ComponentType<object>> => {
+    if (loading) return loading;
+    const current: Promise<ComponentType<object>> = load().then(
+      (module) => {
+        page = module[name] as ComponentType<object>;
+        // React reads a settled promise's outcome from these fields and draws in the same render
+        Object.assign(current, { status: 'fulfilled', value: page });
+        return page;
+      },
       (error: unknown) => {
+        Object.assign(current, { status: 'rejected', reason: error });
         // a later open fetches it again
         loading = undefined;
         throw error;
       },
-    ));
+    );
+    return (loading = current);
+  };
   function LazyPage(props: object) {
-    // without its code the nearest suspense boundary waits for it
-    const Page = page ?? use(loadPage());
+    // every render asks the same way: without its code the nearest suspense boundary waits for it
+    const Page = use(loadPage());
     return createElement(Page, props);
   }
   LazyPage.displayName = `Lazy(${name})`;

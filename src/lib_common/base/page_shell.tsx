@@ -3,7 +3,13 @@
 // state (skeleton, content, empty, failure with "Retry"), for a view model's page and a
 // controller's page alike.
 import { type ReactNode, useEffect, useState } from 'react';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type AnyLoadState,
+  MultiStateWidget,
+  NetworkErrorStateWidget,
+  viewStateOf,
+} from '@lib_ui_kit/multi_state_view';
 import type { BasicStateModel } from '@lib_ui_kit/provider/view_model';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { type TrackHelper, TrackProvider } from '@lib_ui_kit/track_provider';
@@ -56,6 +62,8 @@ interface StatusSlots<T> {
   /** While the first load runs: the page's skeleton (the kit's spinner without one). */
   loading?: ReactNode;
   empty?: ReactNode | (() => ReactNode);
+  /** The page's own state (the view state CUSTOM). */
+  custom?: () => ReactNode;
   /**
    * The failure view; a function gets the failure's message and the retry. Without one: the kit's
    * network error view with "Retry".
@@ -64,6 +72,12 @@ interface StatusSlots<T> {
   /** The default failure view's test id and background. */
   failureTestID?: string;
   failureBackground?: string;
+  /**
+   * With it, the status view sits in a view (of `stateStyle`, else filling the page) whose test id
+   * names the load state: `${stateTestID}-CONTENT`, `-LOADING`, `-EMPTY`, `-FAIL`.
+   */
+  stateTestID?: string;
+  stateStyle?: StyleProp<ViewStyle>;
   /** What "Retry" runs; the model's or the controller's `retry()` unless given. */
   retry?: (target: T) => unknown;
   /** The content, once loaded. */
@@ -95,18 +109,10 @@ function retryOf<T>(target: T, retry: ((target: T) => unknown) | undefined): () 
   };
 }
 
-function StatusView<T>({
-  target,
-  status,
-  slots,
-}: {
-  target: T;
-  status: Parameters<typeof MultiStateWidget>[0]['viewState'];
-  slots: StatusSlots<T>;
-}) {
+function StatusView<T>({ target, status, slots }: { target: T; status: AnyLoadState; slots: StatusSlots<T> }) {
   const retry = retryOf(target, slots.retry);
   const failure = slots.failure;
-  return (
+  const view = (
     <MultiStateWidget
       viewState={status}
       loadingWidget={slots.loading}
@@ -127,9 +133,18 @@ function StatusView<T>({
         )
       }
       contentBuilder={() => slots.children(target)}
+      customBuilder={slots.custom}
     />
   );
+  if (slots.stateTestID === undefined) return view;
+  return (
+    <View style={slots.stateStyle ?? styles.fill} testID={`${slots.stateTestID}-${viewStateOf(status).viewState}`}>
+      {view}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** A view model's page body: binds the model, runs the first load once, draws by its view state. */
 export function ModelStatus<M extends BasicStateModel>({

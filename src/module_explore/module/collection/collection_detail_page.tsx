@@ -1,5 +1,6 @@
 // "collection/detail": one collection under its collapsing header, its courses below; subscribe
 // from the header or the collapsed bar, cancel through a confirmation sheet.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useValueListenable } from '@platform/change_notifier';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
@@ -8,15 +9,12 @@ import { NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import {
   LoadingActivityIndicatorStateWidget,
-  MultiStateWidget,
   NetworkErrorStateWidget,
   PlaceholderWidget,
 } from '@lib_ui_kit/multi_state_view';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { coverStringToColor } from '@app/lib_common/utils/cover_color';
@@ -42,74 +40,66 @@ const refresherConfiguration = new NestedRefresherConfiguration({
 
 export function CollectionDetailPage(props: CollectionDetailPageProps) {
   const sheets = useModalSheetNavigator();
-  const state = useBaseState(() => {
-    const page = new CollectionDetailPageState(props);
-    page.body = (current) => <CollectionDetailBody state={current} />;
-    return page;
+  const state = usePage(() => new CollectionDetailPageState(props), {
+    connectState: { whenQueryFails: 'disconnected' },
   });
-  state.confirmUnsubscribe = async () => {
-    if (!sheets) return undefined;
-    return showConfirmActionSheet(sheets, {
-      confirmTitle: S.current.cancel_subscription,
-      cancelTitle: S.current.pgm_detail_alert_cancel,
-      testID: 'collection-unsubscribe-sheet',
-    });
-  };
-  return <>{buildTracked(state)}</>;
+  useEffect(() => {
+    state.confirmUnsubscribe = async () => {
+      if (!sheets) return undefined;
+      return showConfirmActionSheet(sheets, {
+        confirmTitle: S.current.cancel_subscription,
+        cancelTitle: S.current.pgm_detail_alert_cancel,
+        testID: 'collection-unsubscribe-sheet',
+      });
+    };
+  }, [sheets, state]);
+  return (
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="collection-detail-page">
+        <ModelStatus
+          model={state.viewModel}
+          load={() => state.firstLoad()}
+          stateTestID="collection-detail-state"
+          loading={
+            <View style={styles.fill}>
+              <WhiteBar title="" testID="collection-loading-bar" />
+              <LoadingActivityIndicatorStateWidget testID="collection-detail-loading" />
+            </View>
+          }
+          failure={(_message, retry) => (
+            <View style={styles.fill}>
+              <WhiteBar title="" testID="collection-fail-bar" />
+              <NetworkErrorStateWidget
+                showRetry
+                onRetry={retry}
+                backgroundColor={g.pageColor}
+                testID="collection-detail-retry"
+              />
+            </View>
+          )}
+          custom={() => (
+            <View style={styles.fill}>
+              <WhiteBar title={state.safeTitle} testID="collection-offline-bar" />
+              <PlaceholderWidget
+                testID="collection-offline"
+                image="explore/explore_empty_state"
+                imageWidth={152}
+                imageHeight={106}
+                text={S.current.collectionOffline}
+                backgroundColor={g.pageColor}
+              />
+            </View>
+          )}
+        >
+          {(m) => <CollectionDetailContent state={state} model={m} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
+  );
 }
 
 function WhiteBar({ title, testID }: { title: string; testID: string }) {
   return <CustomAppBar backgroundColor="#FFFFFF" title={title} breakTitle testID={testID} />;
-}
-
-function CollectionDetailBody({ state }: { state: CollectionDetailPageState }) {
-  return (
-    <View style={styles.page} testID="collection-detail-page">
-      <ProviderWidget
-        model={state.viewModel}
-        autoDispose
-        onModelReady={(m) => m.fetch({ init: true })}
-        builder={(m) => (
-          <View style={styles.fill} testID={`collection-detail-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={
-                <View style={styles.fill}>
-                  <WhiteBar title="" testID="collection-loading-bar" />
-                  <LoadingActivityIndicatorStateWidget testID="collection-detail-loading" />
-                </View>
-              }
-              errorWidget={
-                <View style={styles.fill}>
-                  <WhiteBar title="" testID="collection-fail-bar" />
-                  <NetworkErrorStateWidget
-                    showRetry
-                    onRetry={() => void m.retry()}
-                    backgroundColor={g.pageColor}
-                    testID="collection-detail-retry"
-                  />
-                </View>
-              }
-              customBuilder={() => (
-                <View style={styles.fill}>
-                  <WhiteBar title={state.safeTitle} testID="collection-offline-bar" />
-                  <PlaceholderWidget
-                    testID="collection-offline"
-                    image="explore/explore_empty_state"
-                    imageWidth={152}
-                    imageHeight={106}
-                    text={S.current.collectionOffline}
-                    backgroundColor={g.pageColor}
-                  />
-                </View>
-              )}
-              contentBuilder={() => <CollectionDetailContent state={state} model={m} />}
-            />
-          </View>
-        )}
-      />
-    </View>
-  );
 }
 
 function CollectionDetailContent({

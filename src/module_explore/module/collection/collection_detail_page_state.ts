@@ -1,14 +1,13 @@
 // The collection detail's state: the opening recorded in the click memory, page views, the title
 // bar's collapse and status bar, the subscribe action and the events with the collection's values.
-import type { ReactNode } from 'react';
 import { ValueNotifier } from '@platform/change_notifier';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { CollectionStorage } from '@app/lib_common/storage/collection_click_storage';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
+import type { ConnectState } from '@app/lib_common/utils/connect_state';
 import { CollectionDetailViewModel } from './collection_detail_view_model';
 
 export interface CollectionDetailPageProps {
@@ -16,8 +15,7 @@ export interface CollectionDetailPageProps {
   title?: string;
 }
 
-export class CollectionDetailPageState extends BaseState implements TrackHelperProviderMixin {
-  body: (state: CollectionDetailPageState) => ReactNode = () => null;
+export class CollectionDetailPageState extends BaseState implements TrackHelper {
   readonly viewModel: CollectionDetailViewModel;
   readonly safeTitle: string;
   readonly collapsed = new ValueNotifier(false);
@@ -28,13 +26,14 @@ export class CollectionDetailPageState extends BaseState implements TrackHelperP
 
   constructor(readonly props: CollectionDetailPageProps) {
     super();
-    // recorded whatever the load gives, an offline collection too
-    CollectionStorage.shared.setCollectionExposure(props.subjectId, Date.now());
     this.viewModel = new CollectionDetailViewModel(props.subjectId);
     this.safeTitle = props.title ?? S.current.collectionDetail;
-    void getConnectState({ whenQueryFails: 'disconnected' }).then((state) => {
-      this.connectState = state;
-    });
+  }
+
+  /** The first load: the opening is recorded first, whatever the load gives (an offline collection too). */
+  firstLoad(): Promise<void> {
+    CollectionStorage.shared.setCollectionExposure(this.props.subjectId, Date.now());
+    return this.viewModel.fetch({ init: true });
   }
 
   override get aliasName(): string {
@@ -93,9 +92,5 @@ export class CollectionDetailPageState extends BaseState implements TrackHelperP
         ...(options?.eventValue ?? {}),
       },
     });
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

@@ -11,16 +11,9 @@ import {
 } from 'react-native';
 import { RefreshContainer } from '@platform/pull_to_refresh';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import {
-  LoadingActivityIndicatorStateWidget,
-  MultiStateWidget,
-  NetworkErrorStateWidget,
-  PlaceholderWidget,
-} from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked } from '@lib_ui_kit/track_provider';
+import { LoadingActivityIndicatorStateWidget, PlaceholderWidget } from '@lib_ui_kit/multi_state_view';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import '../../explore_images';
 import {
@@ -33,58 +26,39 @@ import type { CollectionListViewModel } from './collection_list_view_model';
 import { CollectionListItemWidget } from './widget/collection_list_item_widget';
 
 export function CollectionListPage() {
-  const state = useBaseState(() => {
-    const page = new CollectionListPageState();
-    page.body = (current) => <CollectionListBody state={current} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
-}
-
-function CollectionListBody({ state }: { state: CollectionListPageState }) {
-  const texts = S.current;
+  const state = usePage(() => new CollectionListPageState(), { connectState: { whenQueryFails: 'disconnected' } });
   return (
-    <View style={styles.page} testID="collection-list-page">
-      <CustomAppBar
-        backgroundColor={g.pageColor}
-        title={texts.exploreIndexCollectionsTitle}
-        statusBarStyle="dark"
-        showDivider
-        testID="collection-list-bar"
-      />
-      <ProviderWidget
-        model={state.viewModel}
-        autoDispose
-        onModelReady={(m) => m.init({ initRefresh: true })}
-        builder={(m) => (
-          <View style={styles.fill} testID={`collection-list-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<LoadingActivityIndicatorStateWidget testID="collection-list-loading" />}
-              emptyWidget={
-                <PlaceholderWidget
-                  testID="collection-list-empty"
-                  image="explore/explore_empty_state"
-                  imageWidth={152}
-                  imageHeight={106}
-                  text="No Collections Yet"
-                  backgroundColor={g.pageColor}
-                />
-              }
-              errorWidget={
-                <NetworkErrorStateWidget
-                  showRetry
-                  onRetry={() => void m.retry()}
-                  backgroundColor={g.pageColor}
-                  testID="collection-list-retry"
-                />
-              }
-              contentBuilder={() => <CollectionCards state={state} model={m} />}
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="collection-list-page">
+        <CustomAppBar
+          backgroundColor={g.pageColor}
+          title={S.current.exploreIndexCollectionsTitle}
+          statusBarStyle="dark"
+          showDivider
+          testID="collection-list-bar"
+        />
+        <ModelStatus
+          model={state.viewModel}
+          load={(m) => m.init({ initRefresh: true })}
+          stateTestID="collection-list-state"
+          loading={<LoadingActivityIndicatorStateWidget testID="collection-list-loading" />}
+          empty={
+            <PlaceholderWidget
+              testID="collection-list-empty"
+              image="explore/explore_empty_state"
+              imageWidth={152}
+              imageHeight={106}
+              text="No Collections Yet"
+              backgroundColor={g.pageColor}
             />
-          </View>
-        )}
-      />
-    </View>
+          }
+          failureBackground={g.pageColor}
+          failureTestID="collection-list-retry"
+        >
+          {(m) => <CollectionCards state={state} model={m} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
   );
 }
 

@@ -1,13 +1,12 @@
 // The collection list's state: page views, the connect state of its cards' events, one model per
 // card (kept while the list holds the same record), and the refetch of the tapped card on return.
-import type { ReactNode } from 'react';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
 import type { CollectionItem } from '@app/lib_common/model/collection_item';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
+import type { ConnectState } from '@app/lib_common/utils/connect_state';
 import { CollectionCardExposure } from './collection_list_geometry';
 import { CollectionListViewModel } from './collection_list_view_model';
 import { CollectionListItemModel } from './widget/collection_list_item_model';
@@ -27,20 +26,12 @@ export function collectionCardValues(
   };
 }
 
-export class CollectionListPageState extends BaseState implements TrackHelperProviderMixin {
-  body: (state: CollectionListPageState) => ReactNode = () => null;
+export class CollectionListPageState extends BaseState implements TrackHelper {
   readonly viewModel = new CollectionListViewModel();
   readonly exposure = new CollectionCardExposure();
   connectState: ConnectState = 'disconnected';
   private readonly cardModels = new WeakMap<CollectionItem, CollectionListItemModel>();
   private readonly liveCards = new Set<CollectionListItemModel>();
-
-  constructor() {
-    super();
-    void getConnectState({ whenQueryFails: 'disconnected' }).then((state) => {
-      this.connectState = state;
-    });
-  }
 
   override get aliasName(): string {
     return 'collection_list';
@@ -101,9 +92,5 @@ export class CollectionListPageState extends BaseState implements TrackHelperPro
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
     void Tracker.track(eventName, { eventValue: { ...(options?.eventValue ?? {}) } });
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

@@ -221,14 +221,19 @@ describe('the detail page state', () => {
 
   const tracked = () => host.calls({ method: 'track' }).map((c) => c.args);
 
-  it('records the opening before any load, also of an offline collection', () => {
+  it('records the opening as its first load starts, also of an offline collection', async () => {
     const seen = new CollectionItem({ id: offlineCollectionId, newContent: true, latestJoinedTime: Date.now() - 1000 });
     expect(seen.showNewClassTag).toBe(true);
-    new CollectionDetailPageState({ subjectId: String(offlineCollectionId) });
+    const state = new CollectionDetailPageState({ subjectId: String(offlineCollectionId) });
+    expect(CollectionStorage.shared.fetchCollectionExposure(String(offlineCollectionId), seen.latestJoinedTime!)).toBe(
+      false,
+    );
+    const load = state.firstLoad();
     expect(CollectionStorage.shared.fetchCollectionExposure(String(offlineCollectionId), seen.latestJoinedTime!)).toBe(
       true,
     );
     expect(seen.showNewClassTag).toBe(false);
+    await load;
   });
 
   it('events carry "collection_id" and the name only once the collection has loaded', async () => {
