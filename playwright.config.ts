@@ -14,6 +14,8 @@ const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
+  // the development build's sweep runs under its own config (playwright.dev.config.ts)
+  testIgnore: 'dev/**',
   timeout: 30_000,
   fullyParallel: true,
   // no retries: a test that fails once under load is a fault to find, not a flaky line
