@@ -2,7 +2,7 @@
 // an offer to create one through the quick start.
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
 import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
@@ -10,11 +10,9 @@ import { RotatedGalleryWidget } from '@app/lib_common/widget/rotated_gallery_wid
 import { formatDate } from '@lib_utils/src/date_format';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight } from '@lib_ui_kit/design_token';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { SkeletonList } from '@lib_ui_kit/skeleton';
-import { buildTracked, useTrackHelper } from '@lib_ui_kit/track_provider';
+import { useTrackHelper } from '@lib_ui_kit/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import type { CustomWorkoutItem } from '../model/custom_workout_item';
 import { EmptyContentWidget } from '../widget/empty_content_widget';
@@ -106,56 +104,43 @@ function WorkoutsList({ state }: { state: MyCustomWorkoutsPageState }) {
   );
 }
 
-function MyCustomWorkoutsBody({ state }: { state: MyCustomWorkoutsPageState }) {
+export function MyCustomWorkoutsPage() {
+  const state = usePage(() => new MyCustomWorkoutsPageState());
   const texts = S.current;
   return (
-    <View style={styles.page} testID="my-custom-workouts-page">
-      <CustomAppBar backgroundColor={background} title={texts.custom_my_custom_class_title} isDark />
-      <ProviderWidget
-        model={state.viewModel}
-        onModelReady={() => void state.firstLoad()}
-        builder={(m) => (
-          <View style={styles.page} testID={`custom-list-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<SkeletonList length={8} itemBuilder={() => <CourseSkeletonItem />} />}
-              emptyWidget={
-                <EmptyContentWidget
-                  message={texts.customNoClassFound}
-                  buttonText={texts.customCreateMyClass}
-                  buttonWidth={204}
-                  backgroundColor={background}
-                  onButton={() => {
-                    state.track('click_create_button');
-                    void RouterUtils.openFlutterPage('custom/quick_start');
-                  }}
-                  testID="custom-list-empty"
-                />
-              }
-              errorWidget={
-                <NetworkErrorStateWidget
-                  showRetry
-                  backgroundColor={background}
-                  onRetry={() => void (m.viewState === ViewState.FAIL ? m.refresh({ init: true }) : undefined)}
-                  testID="custom-list-error"
-                />
-              }
-              contentBuilder={() => <WorkoutsList state={state} />}
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="my-custom-workouts-page">
+        <CustomAppBar backgroundColor={background} title={texts.custom_my_custom_class_title} isDark />
+        {/* the page state owns the list model and lets it go with the page */}
+        <ModelStatus
+          model={state.viewModel}
+          autoDispose={false}
+          load={() => state.firstLoad()}
+          stateTestID="custom-list-state"
+          stateStyle={styles.page}
+          loading={<SkeletonList length={8} itemBuilder={() => <CourseSkeletonItem />} />}
+          empty={
+            <EmptyContentWidget
+              message={texts.customNoClassFound}
+              buttonText={texts.customCreateMyClass}
+              buttonWidth={204}
+              backgroundColor={background}
+              onButton={() => {
+                state.track('click_create_button');
+                void RouterUtils.openFlutterPage('custom/quick_start');
+              }}
+              testID="custom-list-empty"
             />
-          </View>
-        )}
-      />
-    </View>
+          }
+          failureTestID="custom-list-error"
+          failureBackground={background}
+          retry={(m) => (m.viewState === ViewState.FAIL ? m.refresh({ init: true }) : undefined)}
+        >
+          {() => <WorkoutsList state={state} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
   );
-}
-
-export function MyCustomWorkoutsPage() {
-  const state = useBaseState(() => {
-    const page = new MyCustomWorkoutsPageState();
-    page.body = (s) => <MyCustomWorkoutsBody state={s} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
 }
 
 const styles = StyleSheet.create({

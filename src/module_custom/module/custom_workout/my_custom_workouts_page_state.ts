@@ -1,13 +1,12 @@
 // The my-workouts page's state: page views, the card events with the device link, and which cards
 // have been reported as shown.
-import type { ReactNode } from 'react';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { textForm } from '@lib_utils/src/text_form';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import type { CustomWorkoutItem } from '../model/custom_workout_item';
 import { MyCustomWorkoutsViewModel } from './my_custom_workouts_view_model';
@@ -28,8 +27,7 @@ export function cardValues(item: CustomWorkoutItem, seqNum: number): TrackEventV
   };
 }
 
-export class MyCustomWorkoutsPageState extends BaseState implements TrackHelperProviderMixin {
-  body: (state: MyCustomWorkoutsPageState) => ReactNode = () => null;
+export class MyCustomWorkoutsPageState extends BaseState implements TrackHelper {
   readonly viewModel = new MyCustomWorkoutsViewModel();
   readonly exposedSeqNums = new Set<number>();
   connectState: ConnectState | undefined;
@@ -43,6 +41,11 @@ export class MyCustomWorkoutsPageState extends BaseState implements TrackHelperP
     unawaited(this.viewModel.refresh());
     UiHelper.shared.statusBarWithDarkStyle();
     super.onResume();
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    super.dispose();
   }
 
   /** A failed device query counts as no link; the list loads all the same. */
@@ -71,9 +74,5 @@ export class MyCustomWorkoutsPageState extends BaseState implements TrackHelperP
     if (this.exposedSeqNums.has(seqNum)) return;
     this.track('display_custom_class_card', { eventValue: cardValues(item, seqNum) });
     this.exposedSeqNums.add(seqNum);
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

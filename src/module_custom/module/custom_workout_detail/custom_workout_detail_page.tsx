@@ -1,9 +1,9 @@
 // "custom/my_custom_workout/detail": one of the user's custom workouts, with its poster, figures,
 // equipment and movements; started on the device, edited or deleted from here.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { usePageNavigator } from '@app/lib_common/base/page_stack';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { CourseType } from '@app/lib_common/enums/course_type';
@@ -18,10 +18,8 @@ import { DefaultTrainButtonText, WorkoutCourseModel } from '@app/lib_common/widg
 import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { NUVORATextStyle, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked } from '@lib_ui_kit/track_provider';
-import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
+import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { type ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/modal_sheet';
 import type { CustomWorkoutDetailEntity } from '../model/custom_workout_detail_entity';
 import { EquipmentWidget } from '../widget/equipment_widget';
@@ -33,12 +31,20 @@ import './custom_workout_images';
 const g = customWorkoutDetailGeometry;
 
 export function CustomWorkoutDetailPage({ id }: { id: string }) {
-  const state = useBaseState(() => {
-    const page = new CustomWorkoutDetailPageState(id);
-    page.body = (s) => <DetailBody state={s} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new CustomWorkoutDetailPageState(id));
+  const navigator = usePageNavigator();
+  const dialogs = useDialogNavigator();
+  const sheets = useModalSheetNavigator();
+  useEffect(() => {
+    state.navigator = navigator;
+    state.dialogs = dialogs;
+    state.showMore = () => showMoreSheet(sheets);
+  }, [state, navigator, dialogs, sheets]);
+  return (
+    <PageScaffold state={state}>
+      <DetailBody state={state} />
+    </PageScaffold>
+  );
 }
 
 // a reloaded workout gets a fresh start button
@@ -229,65 +235,47 @@ function PinnedPanel({
 }
 
 function DetailBody({ state }: { state: CustomWorkoutDetailPageState }) {
-  state.navigator = usePageNavigator();
-  state.dialogs = useDialogNavigator();
-  const sheets = useModalSheetNavigator();
-  state.showMore = () => showMoreSheet(sheets);
-  const [scrollOffset] = useState(() => new ValueNotifier(0));
-  useEffect(
-    () => () => {
-      scrollOffset.dispose();
-      // the device leaves any preview of this workout
-      unawaited(state.leave());
-    },
-    [scrollOffset, state],
-  );
+  const scrollOffset = state.scrollOffset;
   const media = UiHelper.shared.of(windowMediaContext());
   const { top, bottom } = media.padding;
   const id = Number.parseInt(state.id, 10);
   return (
     <View style={styles.page} testID="custom-detail-page">
-      <ProviderWidget
+      <ModelStatus
         model={state.viewModel}
-        autoDispose
-        onModelReady={() => void state.firstLoad()}
-        builder={(m) => (
-          <View style={styles.fill} testID={`custom-detail-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={
-                <View style={[styles.fill, { paddingTop: top + g.topBarHeight }]}>
-                  <LoadingActivityIndicatorStateWidget testID="custom-detail-loading" />
-                </View>
-              }
-              onRetry={() => state.retry()}
-              errorTestID="custom-detail-error"
-              contentBuilder={() => (
-                <>
-                  <DetailContent detail={m.detail} scrollOffset={scrollOffset} />
-                  <PinnedPanel detail={m.detail} scrollOffset={scrollOffset} />
-                  <View style={[styles.bottomBar, { paddingBottom: bottom + g.bottomGap }]} testID="detail-bottom">
-                    <WorkoutButton
-                      key={detailKey(m.detail)}
-                      courseModel={
-                        new WorkoutCourseModel({
-                          cid: id,
-                          cntid: id,
-                          courseType: CourseType.combination,
-                          enableMobile: false,
-                        })
-                      }
-                      onAction={(action) => state.onAction(action)}
-                      buttonText={DefaultTrainButtonText}
-                      testID="detail-start"
-                    />
-                  </View>
-                </>
-              )}
-            />
+        load={() => state.firstLoad()}
+        stateTestID="custom-detail-state"
+        loading={
+          <View style={[styles.fill, { paddingTop: top + g.topBarHeight }]}>
+            <LoadingActivityIndicatorStateWidget testID="custom-detail-loading" />
           </View>
+        }
+        failureTestID="custom-detail-error"
+        retry={() => state.retry()}
+      >
+        {(m) => (
+          <>
+            <DetailContent detail={m.detail} scrollOffset={scrollOffset} />
+            <PinnedPanel detail={m.detail} scrollOffset={scrollOffset} />
+            <View style={[styles.bottomBar, { paddingBottom: bottom + g.bottomGap }]} testID="detail-bottom">
+              <WorkoutButton
+                key={detailKey(m.detail)}
+                courseModel={
+                  new WorkoutCourseModel({
+                    cid: id,
+                    cntid: id,
+                    courseType: CourseType.combination,
+                    enableMobile: false,
+                  })
+                }
+                onAction={(action) => state.onAction(action)}
+                buttonText={DefaultTrainButtonText}
+                testID="detail-start"
+              />
+            </View>
+          </>
         )}
-      />
+      </ModelStatus>
       <View style={[styles.topBar, { top }]} testID="detail-top-bar">
         <Pressable
           style={styles.topButton}

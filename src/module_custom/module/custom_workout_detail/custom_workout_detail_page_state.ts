@@ -1,6 +1,5 @@
 // The detail page's state: page views and events with the device link, the start button's actions,
 // and the More menu's Edit and Delete.
-import type { ReactNode } from 'react';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import type { PageNavigator } from '@app/lib_common/base/page_stack';
@@ -10,10 +9,11 @@ import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import { WorkoutButton } from '@app/lib_common/widget/workout_button';
-import { type ConnectState, getConnectState } from '@app/utils/connect_state';
+import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { AlertView, type DialogNavigator } from '@lib_ui_kit/alert';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
+import { ValueNotifier } from '@platform/change_notifier';
 import { durationText } from './custom_workout_detail_geometry';
 import { CustomWorkoutDetailViewModel } from './custom_workout_detail_view_model';
 
@@ -23,9 +23,10 @@ export const moreModalName = 'popover_custom_class_more_option';
 /** The More menu's answer: 1 Edit, 2 Delete, nothing for Cancel or a dismiss. */
 export type MoreChoice = 1 | 2 | undefined;
 
-export class CustomWorkoutDetailPageState extends BaseState implements TrackHelperProviderMixin {
-  body: (state: CustomWorkoutDetailPageState) => ReactNode = () => null;
+export class CustomWorkoutDetailPageState extends BaseState implements TrackHelper {
   readonly viewModel = new CustomWorkoutDetailViewModel();
+  /** The content's scroll offset: the pinned figures follow it. */
+  readonly scrollOffset = new ValueNotifier(0);
   connectState: ConnectState | '' = '';
   navigator: PageNavigator | null = null;
   dialogs: DialogNavigator | null = null;
@@ -141,12 +142,14 @@ export class CustomWorkoutDetailPageState extends BaseState implements TrackHelp
     await OstrelHelper.shared.idleCommand();
   }
 
+  override dispose(): void {
+    this.scrollOffset.dispose();
+    unawaited(this.leave());
+    super.dispose();
+  }
+
   /** The page has gone: its view model goes with it (a remount in the same turn keeps both). */
   private get closed(): boolean {
     return this.viewModel.disposed;
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

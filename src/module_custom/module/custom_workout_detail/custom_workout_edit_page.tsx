@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { useContainer } from '@app/lib_common/base/container_context';
 import { containerPageStackOf, usePageNavigator } from '@app/lib_common/base/page_stack';
 import { unawaited } from '@app/lib_common/common/error_scope';
@@ -12,11 +12,10 @@ import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
+import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { addBackPressListener } from '@platform/back_press';
-import { ValueNotifier } from '@platform/change_notifier';
+import type { ValueNotifier } from '@platform/change_notifier';
 import { modalSheetNavigatorOf } from '@platform/modal_sheet';
 import { navigator } from '@platform/navigation';
 import type { CustomMovement } from '../model/custom_movement';
@@ -44,12 +43,19 @@ function keyOf(movement: CustomMovement): string {
 }
 
 export function CustomWorkoutEditPage(props: CustomWorkoutEditPageProps) {
-  const state = useBaseState(() => {
-    const page = new CustomWorkoutEditPageState(props);
-    page.body = (s) => <EditBody state={s} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new CustomWorkoutEditPageState(props));
+  const navigator = usePageNavigator();
+  const dialogs = useDialogNavigator();
+  useEffect(() => {
+    state.navigator = navigator;
+    state.dialogs = dialogs;
+  }, [state, navigator, dialogs]);
+  useEditBack(state);
+  return (
+    <PageScaffold state={state}>
+      <EditBody state={state} />
+    </PageScaffold>
+  );
 }
 
 /** The system back asks the page's own question while the page is the top of the top container. */
@@ -208,46 +214,36 @@ function MovementList({
 }
 
 function EditBody({ state }: { state: CustomWorkoutEditPageState }) {
-  state.navigator = usePageNavigator();
-  state.dialogs = useDialogNavigator();
-  useEditBack(state);
   const media = UiHelper.shared.of(windowMediaContext());
   const [navHeight] = useState(() => navHeightAndPaddingOf(media.padding.top));
-  const [scrollOffset] = useState(() => new ValueNotifier(0));
-  useEffect(() => () => scrollOffset.dispose(), [scrollOffset]);
+  const scrollOffset = state.scrollOffset;
   const model = state._viewModel;
   const texts = S.current;
   const bottomInset = media.padding.bottom;
   return (
     <View style={styles.page} testID="custom-edit-page">
-      <ProviderWidget
+      <ModelStatus
         model={model}
-        autoDispose
-        onModelReady={(m) => void m.fetch({ isInit: true })}
-        builder={(m) => (
-          <View style={styles.fill} testID={`custom-edit-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={
-                <View style={[styles.fill, { paddingTop: navHeight }]}>
-                  <LoadingActivityIndicatorStateWidget testID="custom-edit-loading" />
-                </View>
-              }
-              onRetry={() => void m.fetch()}
-              errorTestID="custom-edit-error"
-              contentBuilder={() => (
-                <MovementList
-                  state={state}
-                  model={m}
-                  navHeight={navHeight}
-                  bottomInset={bottomInset}
-                  scrollOffset={scrollOffset}
-                />
-              )}
-            />
+        load={(m) => m.fetch({ isInit: true })}
+        stateTestID="custom-edit-state"
+        loading={
+          <View style={[styles.fill, { paddingTop: navHeight }]}>
+            <LoadingActivityIndicatorStateWidget testID="custom-edit-loading" />
           </View>
+        }
+        failureTestID="custom-edit-error"
+        retry={(m) => m.fetch()}
+      >
+        {(m) => (
+          <MovementList
+            state={state}
+            model={m}
+            navHeight={navHeight}
+            bottomInset={bottomInset}
+            scrollOffset={scrollOffset}
+          />
         )}
-      />
+      </ModelStatus>
       <ProviderWidget
         model={model}
         builder={(m) => (

@@ -1,6 +1,5 @@
 // The editor page's state: page views and events under the workout's id, the back question, the
 // picker's movements and the name asked before a save.
-import type { ReactNode } from 'react';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import type { PageNavigator } from '@app/lib_common/base/page_stack';
@@ -8,7 +7,8 @@ import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import type { DialogNavigator } from '@lib_ui_kit/alert';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
+import { ValueNotifier } from '@platform/change_notifier';
 import { showEditNotSavedDialog, showNameDialog } from './custom_edit_dialogs';
 import { ReorderableScrollController } from './custom_reorderable_list_view';
 import { customWorkoutEditGeometry, easeInOutCurve, movementsFromPicker } from './custom_workout_edit_geometry';
@@ -22,10 +22,11 @@ export interface CustomWorkoutEditPageProps {
   quickStartPageUniqueId?: string;
 }
 
-export class CustomWorkoutEditPageState extends BaseState implements TrackHelperProviderMixin {
-  body: (state: CustomWorkoutEditPageState) => ReactNode = () => null;
+export class CustomWorkoutEditPageState extends BaseState implements TrackHelper {
   readonly _viewModel: CustomWorkoutEditViewModel;
   readonly scrollController = new ReorderableScrollController();
+  /** The list's scroll offset: the bar shows the title and figures past the header. */
+  readonly scrollOffset = new ValueNotifier(0);
   readonly isNew: boolean;
   readonly isTemplate: boolean;
   /** The page's own navigator and dialogs, handed over by the page's view. */
@@ -145,7 +146,8 @@ export class CustomWorkoutEditPageState extends BaseState implements TrackHelper
     return this._viewModel.disposed;
   }
 
-  trackBuild(): ReactNode {
-    return this.body(this);
+  override dispose(): void {
+    this.scrollOffset.dispose();
+    super.dispose();
   }
 }

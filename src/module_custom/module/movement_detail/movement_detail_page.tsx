@@ -9,8 +9,8 @@ import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import { EmptyStateWidget, LoadingStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { EmptyStateWidget, LoadingStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ModelStatus } from '@app/lib_common/base/page_shell';
 import { VideoView } from '@video_view/index';
 import type { MovementDetailEntity } from '../model/movement_records';
 import { EquipmentWidget } from '../widget/equipment_widget';
@@ -24,24 +24,15 @@ export function MovementDetail({ movementId }: { movementId: string }) {
   const [model] = useState(() => new MovementDetailViewModel());
   return (
     <View style={styles.page} testID="movement-detail">
-      <ProviderWidget
+      <ModelStatus
         model={model}
-        autoDispose
-        onModelReady={(m) => m.fetchDetail(movementId)}
-        builder={(m) => (
-          <MultiStateWidget
-            viewState={m.viewState}
-            loadingWidget={<LoadingStateWidget testID="movement-detail-loading" />}
-            contentBuilder={() =>
-              m.detail ? (
-                <MovementDetailContent detail={m.detail} />
-              ) : (
-                <EmptyStateWidget testID="movement-detail-empty" />
-              )
-            }
-          />
-        )}
-      />
+        load={(m) => m.fetchDetail(movementId)}
+        loading={<LoadingStateWidget testID="movement-detail-loading" />}
+      >
+        {(m) =>
+          m.detail ? <MovementDetailContent detail={m.detail} /> : <EmptyStateWidget testID="movement-detail-empty" />
+        }
+      </ModelStatus>
       <View style={styles.grabBar} pointerEvents="none" />
       <Pressable
         style={styles.close}

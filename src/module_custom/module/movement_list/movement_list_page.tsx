@@ -3,17 +3,16 @@
 // each movement's detail sheet, and "Add", which returns the selection to the editor.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { LoadingStateWidget, MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { LoadingStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { useValueListenable } from '@platform/change_notifier';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
 import { MovementDetail } from '../movement_detail/movement_detail_page';
 import { MovementFilterPage } from '../movement_filter/movement_filter_page';
 import { movementListGeometry as g } from './movement_list_geometry';
-import { MovementListPageState } from './movement_list_page_state';
+import { type MovementListSheets, MovementListPageState } from './movement_list_page_state';
 import type { MovementListViewModel } from './movement_list_view_model';
 import { MovementBottomActionWidget } from './widget/movement_bottom_action_widget';
 import { MovementCollectionBottomSheet } from './widget/movement_collection_bottom_sheet';
@@ -21,45 +20,37 @@ import { MovementLibraryList } from './widget/movement_library_list';
 import { MovementListAppBar } from './widget/movement_list_app_bar';
 import './movement_list_images';
 
+// the pages of the picker's sheets
+const sheetPages: MovementListSheets = {
+  filter: (viewModel) => <MovementFilterPage viewModel={viewModel} />,
+  detail: (movementId) => <MovementDetail movementId={movementId} />,
+};
+
 export function MovementListPage({ currentMovementCount }: { currentMovementCount: number }) {
-  const state = useBaseState(() => {
-    const page = new MovementListPageState(currentMovementCount);
-    page.sheets = {
-      filter: (viewModel) => <MovementFilterPage viewModel={viewModel} />,
-      detail: (movementId) => <MovementDetail movementId={movementId} />,
-    };
-    return page;
-  });
+  const state = usePage(() => new MovementListPageState(currentMovementCount));
   return (
-    <View style={styles.page} testID="movement-list-page">
-      <ProviderWidget
-        model={state.viewModel}
-        autoDispose
-        onModelReady={(model) => model.fetchMovementGroups({ isInit: true })}
-        builder={(model) => (
-          <MultiStateWidget
-            viewState={model.viewState}
-            loadingWidget={
-              <>
-                <MovementListAppBar />
-                <LoadingStateWidget testID="movement-list-loading" />
-              </>
-            }
-            errorWidget={
-              <>
-                <MovementListAppBar />
-                <NetworkErrorStateWidget
-                  showRetry
-                  onRetry={() => unawaited(model.retry())}
-                  testID="movement-list-retry"
-                />
-              </>
-            }
-            contentBuilder={() => <MovementListContent state={state} model={model} />}
-          />
-        )}
-      />
-    </View>
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="movement-list-page">
+        <ModelStatus
+          model={state.viewModel}
+          load={(model) => model.fetchMovementGroups({ isInit: true })}
+          loading={
+            <>
+              <MovementListAppBar />
+              <LoadingStateWidget testID="movement-list-loading" />
+            </>
+          }
+          failure={(_message, retry) => (
+            <>
+              <MovementListAppBar />
+              <NetworkErrorStateWidget showRetry onRetry={retry} testID="movement-list-retry" />
+            </>
+          )}
+        >
+          {(model) => <MovementListContent state={state} model={model} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
   );
 }
 
@@ -71,7 +62,7 @@ function MovementListContent({ state, model }: { state: MovementListPageState; m
       accessibilityRole="button"
       accessibilityLabel={S.current.customMovementFilter}
       testID="movement-list-filter"
-      onPress={() => unawaited(state.openFilter(sheets))}
+      onPress={() => unawaited(state.openFilter(sheets, sheetPages))}
     >
       <ImageLoader
         path={filtered ? 'custom/ic_filter_selected' : 'custom/ic_filter_unselected'}
@@ -90,7 +81,7 @@ function MovementListContent({ state, model }: { state: MovementListPageState; m
             groups={model.movementGroups ?? []}
             version={model.notificationCount}
             onAdd={(movement) => model.addCollectionMovement(movement)}
-            onOpen={(movement) => state.openDetail(sheets, movement)}
+            onOpen={(movement) => state.openDetail(sheets, movement, sheetPages)}
           />
         </View>
         <CollectionParts state={state} model={model} />

@@ -8,6 +8,7 @@ import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetToFlutter } from '@app/lib_common/widget/bottom_sheet';
 import type { ModalSheetNavigator } from '@platform/modal_sheet';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import type { MovementItem } from '../model/movement_records';
 import { collectionSheetHeight } from './movement_list_geometry';
 import { MovementListViewModel } from './movement_list_view_model';
@@ -19,10 +20,8 @@ export interface MovementListSheets {
   detail: (movementId: string) => ReactNode;
 }
 
-export class MovementListPageState extends BaseState {
+export class MovementListPageState extends BaseState implements TrackHelper {
   readonly viewModel: MovementListViewModel;
-  /** The sheets' pages; the page gives them, so this file draws nothing itself. */
-  sheets: MovementListSheets = { filter: () => null, detail: () => null };
 
   constructor(currentMovementCount: number) {
     super();
@@ -31,6 +30,10 @@ export class MovementListPageState extends BaseState {
 
   override get aliasName(): string {
     return 'custom_class_choose_movement';
+  }
+
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    unawaited(Tracker.track(eventName, { eventValue: options?.eventValue }));
   }
 
   /** "Add": back to the editor with the chosen movements as JSON text. */
@@ -44,27 +47,27 @@ export class MovementListPageState extends BaseState {
   }
 
   /** The filter icon: the filter sheet, and on its "Show" a library under the new filter. */
-  async openFilter(context: ModalSheetNavigator | null): Promise<void> {
-    unawaited(Tracker.track('click_filter_button'));
+  async openFilter(context: ModalSheetNavigator | null, pages: MovementListSheets): Promise<void> {
+    this.track('click_filter_button');
     const result = await new BottomSheetToFlutter({
       showIndicator: true,
       height: UiHelper.shared.getBottomSheetHeight(windowMediaContext()),
       context,
-      builder: () => this.sheets.filter(this.viewModel.filterViewModel),
+      builder: () => pages.filter(this.viewModel.filterViewModel),
       testID: 'movement-filter-sheet',
     }).show();
     if (this.viewModel.disposed) return;
     await this.viewModel.onFilterResult(result);
   }
 
-  openDetail(context: ModalSheetNavigator | null, movement: MovementItem): void {
+  openDetail(context: ModalSheetNavigator | null, movement: MovementItem, pages: MovementListSheets): void {
     const movementId = movement.movementId === undefined ? '' : String(movement.movementId);
     unawaited(
       new BottomSheetToFlutter({
         showIndicator: false,
         height: UiHelper.shared.getBottomSheetHeight(windowMediaContext()),
         context,
-        builder: () => this.sheets.detail(movementId),
+        builder: () => pages.detail(movementId),
         testID: 'movement-detail-sheet',
       }).show(),
     );

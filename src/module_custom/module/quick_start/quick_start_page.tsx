@@ -4,13 +4,13 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { NuvoraButton, NuvoraIcons } from '@lib_ui_kit/design_token';
-import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { LottieView } from '@platform/lottie';
 import loadingAnimation from '@lib_ui_kit/assets/loading/loading.json';
 import type { QuickStartFilter, QuickStartFilterOptionField } from '../model/quick_start_records';
@@ -91,54 +91,50 @@ function QuickStartBody({ state }: { state: QuickStartPageState }) {
           })}
         </View>
       </View>
-      <ProviderWidget
+      {/* the page state owns the model and lets it go with the page */}
+      <ModelStatus
         model={state.viewModel}
-        onModelReady={(m) => void m.getQuickStartFilter(true)}
-        builder={(m) => (
-          <View style={styles.fill} testID={`quick-start-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<LoadingActivityIndicatorStateWidget testID="quick-start-loading" />}
-              emptyWidget={<EmptyContentWidget />}
-              onRetry={() => void m.getQuickStartFilter(false)}
-              errorTestID="quick-start-error"
-              contentBuilder={() => (
-                <View style={styles.content}>
-                  <View style={styles.fill}>
-                    <Text style={styles.title}>{texts.customQuickStartTitle}</Text>
-                    <Text style={styles.description}>{texts.customQuickStartDes}</Text>
-                    <FilterList model={m} filters={m.quickStartFilters ?? []} />
-                  </View>
-                  <View style={[styles.generate, { marginBottom: 14 + bottom }]}>
-                    {NuvoraButton.bigPrimary(texts.customQuickStartBtn, {
-                      onTap: state.onTapBtb(),
-                      fixedWidth: true,
-                      testID: 'quick-start-generate',
-                    })}
-                  </View>
-                </View>
-              )}
-            />
+        autoDispose={false}
+        load={(m) => m.getQuickStartFilter(true)}
+        stateTestID="quick-start-state"
+        loading={<LoadingActivityIndicatorStateWidget testID="quick-start-loading" />}
+        empty={<EmptyContentWidget />}
+        failureTestID="quick-start-error"
+        retry={(m) => m.getQuickStartFilter(false)}
+      >
+        {(m) => (
+          <View style={styles.content}>
+            <View style={styles.fill}>
+              <Text style={styles.title}>{texts.customQuickStartTitle}</Text>
+              <Text style={styles.description}>{texts.customQuickStartDes}</Text>
+              <FilterList model={m} filters={m.quickStartFilters ?? []} />
+            </View>
+            <View style={[styles.generate, { marginBottom: 14 + bottom }]}>
+              {NuvoraButton.bigPrimary(texts.customQuickStartBtn, {
+                onTap: state.onTapBtb(),
+                fixedWidth: true,
+                testID: 'quick-start-generate',
+              })}
+            </View>
           </View>
         )}
-      />
+      </ModelStatus>
     </View>
   );
 }
 
 export function QuickStartPage() {
-  const state = useBaseState(() => {
-    const page = new QuickStartPageState();
-    page.body = (s) => <QuickStartBody state={s} />;
-    return page;
-  });
-  // the state owns its model for the page's whole life
-  return <>{state.trackBuild()}</>;
+  const state = usePage(() => new QuickStartPageState());
+  return (
+    <PageScaffold state={state}>
+      <QuickStartBody state={state} />
+    </PageScaffold>
+  );
 }
 
 /** The quick start rising as a sheet as high as the screen over the host's own screen. */
 export function FullscreenBottomSheetToNative({ builder }: { builder: () => ReactNode }) {
-  useBaseState(() => new BaseState());
+  usePage(() => new BaseState());
   const [height] = useState(() => UiHelper.shared.of(windowMediaContext()).size.height);
   return <BottomSheetToNative height={height} radius={0} builder={() => builder()} testID="quick-start-sheet" />;
 }
@@ -164,18 +160,9 @@ export function QuickStartLoadingPage({
   const [model] = useState(() => new QuickStartLoadingViewModel(filters ?? null, quickStartPageUniqueId ?? null));
   return (
     <View style={styles.page} testID="quick-loading-page">
-      <ProviderWidget
-        model={model}
-        autoDispose
-        onModelReady={(m) => void m.loadData()}
-        builder={(m) => (
-          <MultiStateWidget
-            viewState={m.viewState}
-            onRetry={() => void m.loadData()}
-            contentBuilder={() => <QuickStartLoadingWidget />}
-          />
-        )}
-      />
+      <ModelStatus model={model} load={(m) => m.loadData()} retry={(m) => m.loadData()}>
+        {() => <QuickStartLoadingWidget />}
+      </ModelStatus>
     </View>
   );
 }
