@@ -3,7 +3,7 @@
 import { debugPrint } from '@lib_utils/src/debug_print';
 import type { DateTime } from '@lib_utils/src/date_time';
 import { textForm } from '@lib_utils/src/text_form';
-import { ReactiveController } from '@platform/reactive_state';
+import { LoadStatus, ReactiveController } from '@platform/reactive_state';
 import { PageRequests } from '@app/lib_common/base/page_requests';
 import type { WorkoutCompletionEntity } from '../../model/week_target_workout_entity';
 import { MonthRepositoryImpl } from '../../repository/month_service';
@@ -13,6 +13,8 @@ import { MonthWorkoutCompletionState } from './month_workout_completion_state';
 
 export class MonthWorkoutCompletionLogic extends ReactiveController {
   readonly state: MonthWorkoutCompletionState;
+  /** The calendar shows from the start: a month not loaded (yet, or for a failure) reads level 0. */
+  readonly status = LoadStatus.success();
   private repository: MonthRepositoryImpl | undefined;
   private readonly requests = new PageRequests(this);
 

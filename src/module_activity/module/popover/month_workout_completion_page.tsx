@@ -3,19 +3,19 @@
 // moves the calendar to today without closing.
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ControllerStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, type SheetContext } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { DateFormat } from '@lib_utils/src/date_format';
 import { DateTime } from '@lib_utils/src/date_time';
 import { fontFamily } from '@platform/fonts';
-import { ControllerBuilder, usePutController } from '@platform/reactive_state';
-import type { ReactNode } from 'react';
+import { usePutController } from '@platform/reactive_state';
 import { daysInWeek, formatWeeKStr, isInRange, utcDayOf } from '../../shared/utils';
 import { findActivityIndexLogic } from '../tab/activity_index_logic';
 import { MonthWorkoutCompletionLogic } from './month_workout_completion_logic';
@@ -28,16 +28,37 @@ const shortMonth = new DateFormat('MMM');
 const detailFormat = new DateFormat('yyyyMMdd');
 const font = fontFamily(gothamFamily);
 
-class MonthWorkoutCompletionPageState extends BaseState implements TrackHelperProviderMixin {
-  body: () => ReactNode = () => null;
+class _MonthWorkoutCompletionPageState extends BaseState implements TrackHelper {
+  readonly logic: MonthWorkoutCompletionLogic;
+
+  constructor(
+    focusTime: DateTime,
+    private readonly sheet: SheetContext,
+  ) {
+    super();
+    this.logic = new MonthWorkoutCompletionLogic(focusTime);
+  }
 
   override onResume(): void {
     UiHelper.shared.statusBarWithLightStyle();
     super.onResume();
   }
 
-  trackBuild(): ReactNode {
-    return this.body();
+  changeRange(focusedDay: DateTime, selectedTime: DateTime, close = true): void {
+    const state = this.logic.state;
+    state.focusedDay = focusedDay;
+    state.selectedTime = selectedTime;
+    const tab = findActivityIndexLogic();
+    tab?.state.changeTime(daysInWeek(selectedTime));
+    this.logic.update();
+    if (close) {
+      this.sheet.close({ showLoad: true });
+      this.track('click_date_icon', {
+        eventValue: { modal_name: 'popover_calendar', date_detail: detailFormat.format(selectedTime) },
+      });
+    } else if (tab) {
+      tab.state.refreshOnResume = true;
+    }
   }
 
   /** Every event names the popover unless it names its own modal. */
@@ -171,109 +192,92 @@ export interface MonthWorkoutCompletionPageProps {
 }
 
 export function MonthWorkoutCompletionPage({ focusTime, sheet }: MonthWorkoutCompletionPageProps) {
-  const logic = usePutController(() => new MonthWorkoutCompletionLogic(focusTime));
-  const page = useBaseState(() => new MonthWorkoutCompletionPageState());
-
-  const changeRange = (focusedDay: DateTime, selectedTime: DateTime, close = true) => {
-    const state = logic.state;
-    state.focusedDay = focusedDay;
-    state.selectedTime = selectedTime;
-    const tab = findActivityIndexLogic();
-    tab?.state.changeTime(daysInWeek(selectedTime));
-    logic.update();
-    if (close) {
-      sheet.close({ showLoad: true });
-      page.track('click_date_icon', {
-        eventValue: { modal_name: 'popover_calendar', date_detail: detailFormat.format(selectedTime) },
-      });
-    } else if (tab) {
-      tab.state.refreshOnResume = true;
-    }
-  };
+  const page = usePage(() => new _MonthWorkoutCompletionPageState(focusTime, sheet));
+  const logic = usePutController(() => page.logic);
 
   const onDay = (day: DateTime, flags: CalendarCellFlags) => {
     const state = logic.state;
     if (flags.isDisabled) {
       const firstDay = state.firstDay;
-      if (isInRange(day, daysInWeek(firstDay))) changeRange(firstDay, firstDay);
+      if (isInRange(day, daysInWeek(firstDay))) page.changeRange(firstDay, firstDay);
       return;
     }
     if (day.isAfter(state.lastDay)) return;
-    changeRange(day, day);
+    page.changeRange(day, day);
   };
 
   const thisWeek = () => {
     const today = utcDayOf(DateTime.now());
-    changeRange(today, today, false);
+    page.changeRange(today, today, false);
     unawaited(logic.fetTodayMonth());
   };
 
-  page.body = () => (
-    <View style={styles.page} testID="month-popover">
-      <BottomSheetAppBar
-        isClose
-        showIndicator={false}
-        onClose={() => sheet.close()}
-        action={
-          <Pressable
-            onPress={thisWeek}
-            accessibilityRole="button"
-            accessibilityLabel={S.current.actMonThisWeek}
-            style={styles.thisWeek}
-            testID="month-popover-this-week"
-          >
-            <Text style={[styles.thisWeekText, { fontWeight: mediumWeight() }]}>{S.current.actMonThisWeek}</Text>
-          </Pressable>
-        }
-        testID="month-popover-app-bar"
-      />
-      <ControllerBuilder
-        controller={logic}
-        builder={(c) => {
-          const state = c.state;
-          const days = state.gridDays();
-          const weeks = Array.from({ length: days.length / 7 }, (_, w) => days.slice(w * 7, w * 7 + 7));
-          return (
-            <View>
-              <CalendarHeaderWidget
-                focusedDay={state.focusedDay}
-                hasPrevious={() => state.hasPrevious}
-                hasNext={() => state.hasNext}
-                onPrevious={() => unawaited(c.previous())}
-                onNext={() => unawaited(c.next())}
-              />
-              <View style={styles.weekdays}>
-                {(weeks[0] ?? []).map((day) => (
-                  <View key={day.weekday} style={styles.weekdayBox}>
-                    <Text style={[styles.weekday, { fontWeight: mediumWeight() }]}>{formatWeeKStr(day)}</Text>
+  return (
+    <PageScaffold state={page}>
+      <View style={styles.page} testID="month-popover">
+        <BottomSheetAppBar
+          isClose
+          showIndicator={false}
+          onClose={() => sheet.close()}
+          action={
+            <Pressable
+              onPress={thisWeek}
+              accessibilityRole="button"
+              accessibilityLabel={S.current.actMonThisWeek}
+              style={styles.thisWeek}
+              testID="month-popover-this-week"
+            >
+              <Text style={[styles.thisWeekText, { fontWeight: mediumWeight() }]}>{S.current.actMonThisWeek}</Text>
+            </Pressable>
+          }
+          testID="month-popover-app-bar"
+        />
+        <ControllerStatus controller={logic}>
+          {(c) => {
+            const state = c.state;
+            const days = state.gridDays();
+            const weeks = Array.from({ length: days.length / 7 }, (_, w) => days.slice(w * 7, w * 7 + 7));
+            return (
+              <View>
+                <CalendarHeaderWidget
+                  focusedDay={state.focusedDay}
+                  hasPrevious={() => state.hasPrevious}
+                  hasNext={() => state.hasNext}
+                  onPrevious={() => unawaited(c.previous())}
+                  onNext={() => unawaited(c.next())}
+                />
+                <View style={styles.weekdays}>
+                  {(weeks[0] ?? []).map((day) => (
+                    <View key={day.weekday} style={styles.weekdayBox}>
+                      <Text style={[styles.weekday, { fontWeight: mediumWeight() }]}>{formatWeeKStr(day)}</Text>
+                    </View>
+                  ))}
+                </View>
+                {weeks.map((week, w) => (
+                  <View key={w} style={styles.week}>
+                    {week.map((day) => {
+                      const flags = state.flagsOf(day);
+                      const key = day.toString().slice(0, 10);
+                      return (
+                        <CalendarCellContent
+                          key={key}
+                          day={day}
+                          flags={flags}
+                          progress={state.getProgress(day)}
+                          onPress={() => onDay(day, flags)}
+                          testID={`month-popover-day-${key}`}
+                        />
+                      );
+                    })}
                   </View>
                 ))}
               </View>
-              {weeks.map((week, w) => (
-                <View key={w} style={styles.week}>
-                  {week.map((day) => {
-                    const flags = state.flagsOf(day);
-                    const key = day.toString().slice(0, 10);
-                    return (
-                      <CalendarCellContent
-                        key={key}
-                        day={day}
-                        flags={flags}
-                        progress={state.getProgress(day)}
-                        onPress={() => onDay(day, flags)}
-                        testID={`month-popover-day-${key}`}
-                      />
-                    );
-                  })}
-                </View>
-              ))}
-            </View>
-          );
-        }}
-      />
-    </View>
+            );
+          }}
+        </ControllerStatus>
+      </View>
+    </PageScaffold>
   );
-  return <>{buildTracked(page)}</>;
 }
 
 const styles = StyleSheet.create({

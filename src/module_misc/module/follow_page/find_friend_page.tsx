@@ -2,12 +2,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { _FindFriendWidget } from './find_friend_page_state';
 import { FindFriendSearchBox } from './find_friend_search_box';
@@ -64,32 +62,23 @@ function FindFriendBody({ page }: { page: _FindFriendWidget }) {
         />
       </View>
       <View style={{ height: 12 }} />
-      <ProviderWidget
+      {/* nothing loads before the first search */}
+      <ModelStatus
         model={page.model}
-        autoDispose
-        builder={(m) => (
-          <View style={styles.fill} testID={`find-friends-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<FollowListSkeleton testID="find-friends-skeleton" />}
-              emptyWidget={<FindFriendsEmptyResult />}
-              contentBuilder={() => <Results model={m} />}
-            />
-          </View>
-        )}
-      />
+        stateTestID="find-friends-state"
+        loading={<FollowListSkeleton testID="find-friends-skeleton" />}
+        empty={<FindFriendsEmptyResult />}
+      >
+        {(m) => <Results model={m} />}
+      </ModelStatus>
     </View>
   );
 }
 
 export function FindFriendPage() {
-  const state = useBaseState(() => {
-    const page = new _FindFriendWidget();
-    page.body = (s) => <FindFriendBody page={s} />;
-    return page;
-  });
+  const state = usePage(() => new _FindFriendWidget());
   // no tracking provider above the rows: their follow buttons report nothing
-  return <>{state.body(state)}</>;
+  return <FindFriendBody page={state} />;
 }
 
 const styles = StyleSheet.create({

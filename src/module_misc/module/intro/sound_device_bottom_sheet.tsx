@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
@@ -132,7 +133,7 @@ export function SoundDeviceIntroPage({
   index?: string;
   navbar?: string;
 }) {
-  useBaseState(() => new _SoundDeviceIntroPageState());
+  usePage(() => new _SoundDeviceIntroPageState());
   const tabs = [TabNames.appleAirPods, TabNames.otherDevices];
   // a full page on iOS starts under the status bar; the Android sheet sits below it already
   const top = isAndroid ? 0 : UiHelper.shared.ofPadding(windowMediaContext()).top;

@@ -2,32 +2,23 @@
 // share or class button and the earned date under it.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBaseState } from '@app/lib_common/base/base_state';
-import { usePageTag } from '@app/lib_common/base/page_requests';
+import { ControllerStatus, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
 import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight, NuvoraButton } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { SpinKitRing } from '@lib_ui_kit/progressHUD';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
-import { getClient } from '../../../shared_utils';
 import { BadgeBackAnimWidget } from './badge_back_anim_widget';
-import { BadgeDetailViewModel, bottomShareBtnId, earnTextId } from './badge_detail_view_model';
-import { _BadgeDetailPage } from './badge_detail_page_state';
+import { type BadgeDetailViewModel, bottomShareBtnId, earnTextId } from './badge_detail_view_model';
+import { _BadgeDetailPage, type BadgeDetailPageProps } from './badge_detail_page_state';
 import { badgeGeometry as g, cappedH, earnLineBottom, fitH, fitW } from './badge_geometry';
 import { BadgeItemType, BadgeItemWidget } from './badge_item_widget';
 import { BadgePager } from './badge_pager';
 import '../badge_images';
-
-export interface BadgeDetailPageProps {
-  seriesId?: string;
-  medalCode: string;
-  accountId?: string;
-  needExposure: boolean;
-}
 
 /** The badge pages' ground: the backdrop, the breathing light and the light app bar. */
 export function BadgePageFrame({
@@ -146,33 +137,26 @@ function Content({ model, page }: { model: BadgeDetailViewModel; page: _BadgeDet
   );
 }
 
-export function BadgeDetailPage({ seriesId, medalCode, accountId, needExposure }: BadgeDetailPageProps) {
-  const tag = usePageTag();
-  const page = useBaseState(() => new _BadgeDetailPage(seriesId));
-  const model = usePutController(
-    () => BadgeDetailViewModel.detail(getClient('biz'), medalCode, accountId, needExposure),
-    tag,
-  );
+export function BadgeDetailPage(props: BadgeDetailPageProps) {
+  const page = usePage(() => new _BadgeDetailPage(props));
+  const model = usePutController(() => page.model, page.tag);
   return (
     <BadgePageFrame testID="badge-detail">
-      <ControllerBuilder
+      <ControllerStatus
         controller={model}
-        builder={(m) => (
-          <MultiStateWidget
-            viewState={m.status}
-            loadingWidget={
-              <View style={styles.loading} testID="badge-detail-loading">
-                <SpinKitRing color="#F4F5FA" size={50} lineWidth={3} duration={1200} />
-              </View>
-            }
-            emptyWidget={() => BadgeItemWidget.buildEmpty()}
-            errorWidget={(message) => (
-              <NetworkErrorStateWidget message={message} backgroundColor="transparent" testID="badge-detail-error" />
-            )}
-            contentBuilder={() => <Content model={m} page={page} />}
-          />
+        loading={
+          <View style={styles.loading} testID="badge-detail-loading">
+            <SpinKitRing color="#F4F5FA" size={50} lineWidth={3} duration={1200} />
+          </View>
+        }
+        empty={() => BadgeItemWidget.buildEmpty()}
+        // the failure view has no retry: the page stays so until it is closed
+        failure={(message) => (
+          <NetworkErrorStateWidget message={message} backgroundColor="transparent" testID="badge-detail-error" />
         )}
-      />
+      >
+        {(m) => <Content model={m} page={page} />}
+      </ControllerStatus>
     </BadgePageFrame>
   );
 }

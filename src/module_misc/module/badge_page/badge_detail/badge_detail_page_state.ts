@@ -1,17 +1,32 @@
 // The badge detail page's state: page views under "badge_detail" with the series, the light
 // status bar on every show, and what the bottom button does.
 import { BaseState } from '@app/lib_common/base/base_state';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import type { DialogNavigator } from '@lib_ui_kit/alert';
+import { getClient } from '../../../shared_utils';
 import { BadgeShareController } from '../share/badge_share_controller';
-import type { BadgeDetailViewModel, BottomBtnDescription } from './badge_detail_view_model';
+import { BadgeDetailViewModel, type BottomBtnDescription } from './badge_detail_view_model';
+
+export interface BadgeDetailPageProps {
+  seriesId?: string;
+  medalCode: string;
+  accountId?: string;
+  needExposure: boolean;
+}
 
 export class _BadgeDetailPage extends BaseState {
-  constructor(readonly seriesId: string | undefined) {
+  readonly seriesId: string | undefined;
+  readonly tag = newPageTag();
+  readonly model: BadgeDetailViewModel;
+
+  constructor({ seriesId, medalCode, accountId, needExposure }: BadgeDetailPageProps) {
     super();
+    this.seriesId = seriesId;
+    this.model = BadgeDetailViewModel.detail(getClient('biz'), medalCode, accountId, needExposure);
   }
 
   override get aliasName(): string {

@@ -1,14 +1,13 @@
 // Route "misc/badge/badge_earned": the badges earned in the class just finished, with a random
 // congratulation, their count, a pager over a glow and the date of the badge on screen.
 import { StyleSheet, Text, View } from 'react-native';
-import { useBaseState } from '@app/lib_common/base/base_state';
 import { BaseState } from '@app/lib_common/base/base_state';
-import { usePageTag } from '@app/lib_common/base/page_requests';
+import { newPageTag } from '@app/lib_common/base/page_requests';
+import { usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
-import { useState } from 'react';
 import { BadgePageFrame } from '../badge_detail/badge_detail_page';
 import { BadgeDetailViewModel, earnTextId } from '../badge_detail/badge_detail_view_model';
 import { badgeGeometry as g, cappedH, fitH, fitW } from '../badge_detail/badge_geometry';
@@ -16,82 +15,85 @@ import { BadgeItemType, BadgeItemWidget } from '../badge_detail/badge_item_widge
 import { BadgePager } from '../badge_detail/badge_pager';
 import { readEarnedBadges } from './badge_earn_badges';
 
-class _BadgeEarnPageState extends BaseState {}
+/** The earned badges come with the route: nothing loads, and none show the empty view. */
+class _BadgeEarnPageState extends BaseState {
+  readonly tag = newPageTag();
+  readonly model: BadgeDetailViewModel;
+
+  constructor(args: Record<string, unknown>) {
+    super();
+    const badges = readEarnedBadges(args);
+    this.model = BadgeDetailViewModel.init(badges);
+    this.model.changePageToIndex(0);
+  }
+}
 
 export function BadgeEarnPage({ args }: { args: Record<string, unknown> }) {
-  useBaseState(() => new _BadgeEarnPageState());
-  const tag = usePageTag();
-  const [badges] = useState(() => readEarnedBadges(args));
-  const model = usePutController(() => {
-    const created = BadgeDetailViewModel.init(badges);
-    created.changePageToIndex(0);
-    return created;
-  }, tag);
-  const media = UiHelper.shared.of(windowMediaContext());
+  const page = usePage(() => new _BadgeEarnPageState(args));
+  const model = usePutController(() => page.model, page.tag);
   return (
     <BadgePageFrame showCloseIcon testID="badge-earn">
-      {badges.length === 0 ? (
-        BadgeItemWidget.buildEmpty()
-      ) : (
-        <View style={styles.fill} testID="badge-earn-content">
-          <Text
-            style={[
-              styles.congrats,
-              { fontWeight: mediumWeight(), marginHorizontal: fitW(g.textInset), marginTop: fitH(g.congratsTop) },
-            ]}
-            testID="badge-earn-congrats"
-          >
-            {model.caculateCongratText()}
-          </Text>
-          <Text style={[styles.count, { marginHorizontal: fitW(g.textInset) }]} testID="badge-earn-count">
-            {model.caculateTopEarnText()}
-          </Text>
-          <View style={styles.fill}>
-            <View style={[styles.back, { top: fitH(g.earnBackTop) + g.earnBackExtraTop }]} pointerEvents="none">
-              <ImageLoader
-                path="badge/badge_earn_back"
-                width={g.earnBackWidth}
-                height={g.earnBackHeight}
-                fit="contain"
-              />
-            </View>
-            <BadgePager
-              count={badges.length}
-              width={media.size.width}
-              startIndex={0}
-              indicatorBottom={fitH(g.earnIndicatorBottom)}
-              onPageChanged={(index) => model.changePageToIndex(index)}
-              renderPage={(index) => (
-                <BadgeItemWidget
-                  controller={model}
-                  index={index}
-                  type={BadgeItemType.badge_earn}
-                  width={media.size.width}
-                />
-              )}
-              testID="badge-earn-pager"
-            />
-          </View>
-          <View
-            style={{
-              paddingHorizontal: fitW(g.textInset),
-              paddingTop: cappedH(g.earnDateTop),
-              paddingBottom: media.padding.bottom + fitH(g.earnLineBottomTall),
-            }}
-          >
-            <ControllerBuilder
-              controller={model}
-              id={earnTextId}
-              builder={(m) => (
-                <Text style={styles.earned} numberOfLines={1} testID="badge-earn-earned">
-                  {m.getCurrentEarnText()}
-                </Text>
-              )}
-            />
-          </View>
-        </View>
-      )}
+      {model.badges.length === 0 ? BadgeItemWidget.buildEmpty() : <EarnContent model={model} />}
     </BadgePageFrame>
+  );
+}
+
+function EarnContent({ model }: { model: BadgeDetailViewModel }) {
+  const media = UiHelper.shared.of(windowMediaContext());
+  const badges = model.badges;
+  return (
+    <View style={styles.fill} testID="badge-earn-content">
+      <Text
+        style={[
+          styles.congrats,
+          { fontWeight: mediumWeight(), marginHorizontal: fitW(g.textInset), marginTop: fitH(g.congratsTop) },
+        ]}
+        testID="badge-earn-congrats"
+      >
+        {model.caculateCongratText()}
+      </Text>
+      <Text style={[styles.count, { marginHorizontal: fitW(g.textInset) }]} testID="badge-earn-count">
+        {model.caculateTopEarnText()}
+      </Text>
+      <View style={styles.fill}>
+        <View style={[styles.back, { top: fitH(g.earnBackTop) + g.earnBackExtraTop }]} pointerEvents="none">
+          <ImageLoader path="badge/badge_earn_back" width={g.earnBackWidth} height={g.earnBackHeight} fit="contain" />
+        </View>
+        <BadgePager
+          count={badges.length}
+          width={media.size.width}
+          startIndex={0}
+          indicatorBottom={fitH(g.earnIndicatorBottom)}
+          onPageChanged={(index) => model.changePageToIndex(index)}
+          renderPage={(index) => (
+            <BadgeItemWidget
+              controller={model}
+              index={index}
+              type={BadgeItemType.badge_earn}
+              width={media.size.width}
+            />
+          )}
+          testID="badge-earn-pager"
+        />
+      </View>
+      <View
+        style={{
+          paddingHorizontal: fitW(g.textInset),
+          paddingTop: cappedH(g.earnDateTop),
+          paddingBottom: media.padding.bottom + fitH(g.earnLineBottomTall),
+        }}
+      >
+        <ControllerBuilder
+          controller={model}
+          id={earnTextId}
+          builder={(m) => (
+            <Text style={styles.earned} numberOfLines={1} testID="badge-earn-earned">
+              {m.getCurrentEarnText()}
+            </Text>
+          )}
+        />
+      </View>
+    </View>
   );
 }
 

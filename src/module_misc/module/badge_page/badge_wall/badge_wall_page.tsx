@@ -3,14 +3,11 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
 import { CustomSliverAppBar } from '@app/widget/custom_sliver_app_bar';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { TrackProvider } from '@lib_ui_kit/track_provider';
 import { ValueNotifier } from '@platform/change_notifier';
 import { BadgeBackAnimWidget } from '../badge_detail/badge_back_anim_widget';
 import { badgeWallGeometry as g, inTotalIsPlural } from './badge_wall_geometry';
@@ -64,9 +61,9 @@ function OwnWall({ page, model, empty }: { page: _BadgeWallPage; model: BadgeWal
 
 /** The signed-in member's wall. */
 export function BadgeWallPage() {
-  const page = useBaseState(() => new _BadgeWallPage());
+  const page = usePage(() => new _BadgeWallPage());
   return (
-    <TrackProvider trackHelper={page}>
+    <PageScaffold state={page}>
       <Backdrop>
         <CustomAppBar
           backgroundColor="transparent"
@@ -74,21 +71,17 @@ export function BadgeWallPage() {
           systemOverlayStyle="light"
           testID="badge-wall-app-bar"
         />
-        <ProviderWidget
+        <ModelStatus
           model={page.model}
-          onModelReady={(m) => m.fetch(null)}
-          builder={(m) => (
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<BadgeWidgetLoading />}
-              errorWidget={<BadgeWidgetFail />}
-              emptyWidget={() => <OwnWall page={page} model={m} empty />}
-              contentBuilder={() => <OwnWall page={page} model={m} empty={false} />}
-            />
-          )}
-        />
+          load={(m) => m.fetch(null)}
+          loading={<BadgeWidgetLoading />}
+          failure={<BadgeWidgetFail />}
+          empty={() => <OwnWall page={page} model={page.model} empty />}
+        >
+          {(m) => <OwnWall page={page} model={m} empty={false} />}
+        </ModelStatus>
       </Backdrop>
-    </TrackProvider>
+    </PageScaffold>
   );
 }
 
@@ -206,7 +199,7 @@ export function BadgeWallOtherPageContent({
 
 /** Another member's wall. */
 export function BadgeWallOtherPage({ accountId }: { accountId: string }) {
-  const page = useBaseState(() => new _BadgeWallPage(accountId));
+  const page = usePage(() => new _BadgeWallPage(accountId));
   const stateFrame = (child: ReactNode) => (
     <Backdrop>
       <CustomAppBar
@@ -219,21 +212,17 @@ export function BadgeWallOtherPage({ accountId }: { accountId: string }) {
     </Backdrop>
   );
   return (
-    <TrackProvider trackHelper={page}>
-      <ProviderWidget
+    <PageScaffold state={page}>
+      <ModelStatus
         model={page.model}
-        onModelReady={(m) => m.getUserInfo(accountId)}
-        builder={(m) => (
-          <MultiStateWidget
-            viewState={m.viewState}
-            loadingWidget={stateFrame(<BadgeWidgetLoading />)}
-            errorWidget={stateFrame(<BadgeWidgetFail />)}
-            emptyWidget={() => <BadgeWallOtherPageContent page={page} model={m} withData={false} />}
-            contentBuilder={() => <BadgeWallOtherPageContent page={page} model={m} withData />}
-          />
-        )}
-      />
-    </TrackProvider>
+        load={(m) => m.getUserInfo(accountId)}
+        loading={stateFrame(<BadgeWidgetLoading />)}
+        failure={stateFrame(<BadgeWidgetFail />)}
+        empty={() => <BadgeWallOtherPageContent page={page} model={page.model} withData={false} />}
+      >
+        {(m) => <BadgeWallOtherPageContent page={page} model={m} withData />}
+      </ModelStatus>
+    </PageScaffold>
   );
 }
 

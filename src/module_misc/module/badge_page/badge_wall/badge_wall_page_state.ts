@@ -4,13 +4,13 @@ import { BaseState } from '@app/lib_common/base/base_state';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import type { UserMedalWallDTO } from '../entity/user_medal_wall_dto';
 import { BadgeWallModel } from './badge_wall_model';
 
 export const badgeDetailRoute = 'misc/badge/badge_detail';
 
-export class _BadgeWallPage extends BaseState implements TrackHelperProviderMixin {
+export class _BadgeWallPage extends BaseState implements TrackHelper {
   readonly model = new BadgeWallModel();
 
   constructor(readonly accountId?: string) {
@@ -19,10 +19,6 @@ export class _BadgeWallPage extends BaseState implements TrackHelperProviderMixi
 
   override get aliasName(): string {
     return 'badge_overview';
-  }
-
-  trackBuild() {
-    return null;
   }
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {

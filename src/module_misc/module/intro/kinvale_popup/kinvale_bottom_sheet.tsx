@@ -1,27 +1,28 @@
 // Route "misc/intro/kinvale": the motion-tracking feature's description, as the host words it,
 // in a sheet over the host's screen.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
+import { usePage, ModelStatus } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily } from '@lib_ui_kit/design_token';
 import { fontFamily } from '@platform/fonts';
-import { getKinvaleContent, kinvaleSheetHeightRatio, kinvaleSheetRadius } from './kinvale_content';
+import { kinvaleSheetHeightRatio, kinvaleSheetRadius } from './kinvale_content';
+import { _KinvaleBottomSheet } from './kinvale_bottom_sheet_state';
+
+function Content({ text }: { text: string }) {
+  return (
+    <Text style={styles.content} testID="kinvale-sheet-content">
+      {text}
+    </Text>
+  );
+}
 
 function KinvaleBody() {
-  const [content, setContent] = useState('');
-  useEffect(() => {
-    let live = true;
-    getKinvaleContent().then(
-      (text) => live && setContent(text),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const state = usePage(() => new _KinvaleBottomSheet());
+  // the header stands over an empty body while the host answers, and when it cannot: nothing is retried
+  const empty = <Content text="" />;
   return (
     <View style={styles.page} testID="kinvale-sheet">
       <BottomSheetAppBar
@@ -29,9 +30,9 @@ function KinvaleBody() {
         onBack={() => void RouterUtils.closeCurrent()}
         testID="kinvale-sheet-bar"
       />
-      <Text style={styles.content} testID="kinvale-sheet-content">
-        {content}
-      </Text>
+      <ModelStatus model={state.model} load={(m) => m.getKinvaleContent()} loading={empty} failure={empty}>
+        {(m) => <Content text={m.content} />}
+      </ModelStatus>
     </View>
   );
 }

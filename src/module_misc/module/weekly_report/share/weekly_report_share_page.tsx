@@ -5,14 +5,13 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { RepaintBoundary } from '@app/utils/share_utils';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import type { RouteArguments } from '@lib_modular/index';
 import { gothamFamily, NuvoraButton, nuvoraNewFamily } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { fontFamily } from '@platform/fonts';
 import { type LottieComposition, type LottieController, LottieView } from '@platform/lottie';
 import progress from '../../../../../assets/lottie/weekly_progress.json';
@@ -25,12 +24,12 @@ import type { WeeklyShareReportEntity } from './weekly_share_report_entity';
 import './weekly_report_share_images';
 
 export function WeeklyReportSharePage({ data }: { data: RouteArguments }) {
-  const state = useBaseState(() => {
-    const page = new _WeeklyReportSharePageState(data);
-    page.body = (s) => <SharePageBody state={s} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new _WeeklyReportSharePageState(data));
+  return (
+    <PageScaffold state={state}>
+      <SharePageBody state={state} />
+    </PageScaffold>
+  );
 }
 
 function SharePageBody({ state }: { state: _WeeklyReportSharePageState }) {

@@ -1,22 +1,19 @@
 // The share page's state: the week's record from the route, its page views and events with the
 // report type, and the share of the captured card.
-import type { ReactNode } from 'react';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { ShareKey, ShareUtils } from '@app/utils/share_utils';
 import type { RouteArguments } from '@lib_modular/index';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { LottieController } from '@platform/lottie';
 import { WeeklyShareReportEntity } from './weekly_share_report_entity';
 
-export class _WeeklyReportSharePageState extends BaseState implements TrackHelperProviderMixin {
+export class _WeeklyReportSharePageState extends BaseState implements TrackHelper {
   readonly entity: WeeklyShareReportEntity;
   readonly shareKey = new ShareKey();
   readonly ringController = new LottieController();
   readonly tickController = new LottieController();
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: _WeeklyReportSharePageState) => ReactNode = () => null;
 
   constructor(data: RouteArguments) {
     super();
@@ -38,10 +35,6 @@ export class _WeeklyReportSharePageState extends BaseState implements TrackHelpe
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
     const eventValue = { report_type: this.reportType, ...(options?.eventValue ?? {}) };
     unawaited(Tracker.track(eventName, { eventValue }));
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 
   /** "Share to...": the card as it is now goes to the host's share sheet; the page stays. */
