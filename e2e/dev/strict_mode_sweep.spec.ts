@@ -51,6 +51,18 @@ async function leaveEditor(screen: Locator, preview: PreviewPage): Promise<void>
   await expect.poll(() => containerCount(preview)).toBeLessThan(before);
 }
 
+/** "Create Reminder" through the day and time pickers to the settings page, which loads its settings. */
+async function reminderChain(screen: Locator, preview: PreviewPage): Promise<void> {
+  await preview.tap(screen.getByTestId('remind-guide-create'));
+  const next = screen.getByTestId('remind-week-next');
+  await expect(next).toBeVisible();
+  // no stored day: the first one
+  if (await next.isDisabled()) await preview.tap(screen.getByTestId('remind-week-day-1'));
+  await preview.tap(next);
+  await preview.tap(screen.getByTestId('remind-time-next'));
+  await expect(screen.getByTestId('remind-setting-submit')).toBeVisible();
+}
+
 const pull = (on: string): Action => ({ kind: 'pull', on });
 const tap = (on: string, then: Extract<Action, { kind: 'tap' }>['then']): Action => ({ kind: 'tap', on, then });
 const retry = (path: string, view: string, button = false): Action => ({ kind: 'retry', path, retry: view, button });
@@ -103,7 +115,7 @@ const sweeps: Record<string, Sweep> = {
   'program/list/all': { ready: 'program-card-0', act: pull('program-card-0') },
   'remind/principle': { ready: 'remind-principle-sound', act: tap('remind-principle-bar-close', 'closed') },
   'program/detail/popover': { ready: 'program-detail-week-0', act: tap('program-detail-course-0-0', 'opened') },
-  'remind/guide': { ready: 'remind-guide-create', act: tap('remind-guide-bar-close', 'closed') },
+  'remind/guide': { ready: 'remind-guide-create', act: { kind: 'custom', run: reminderChain } },
   'misc/intro/sound_device': { ready: 'sound-intro-devices-animation', act: tap('sound-intro-bar-back', 'closed') },
   'misc/intro/kinvale': { ready: 'kinvale-sheet-content', act: tap('kinvale-sheet-bar-back', 'closed') },
   'home/user/page': {

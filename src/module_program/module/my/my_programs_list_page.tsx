@@ -1,24 +1,18 @@
 // "My Programs": the program the user is in now and, below it, the ended ones, 30 a page.
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
-import { usePage } from '@app/lib_common/base/page_shell';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
-import type { ConnectState } from '@app/utils/connect_state';
+import type { ConnectState } from '@app/lib_common/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
-import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
+import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import {
-  buildTracked,
-  type TrackEventValue,
-  type TrackHelperProviderMixin,
-} from '@lib_ui_kit/track_provider/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ProgramCardDisplay, programCardValues } from '../program_card_tracking';
@@ -28,7 +22,7 @@ import { MyProgramsListViewModel } from './my_programs_list_view_model';
 
 const openAllPrograms = () => void RouterUtils.openFlutterPage('program/list/all');
 
-class _MyProgramsListPageState extends BaseState implements TrackHelperProviderMixin {
+class _MyProgramsListPageState extends BaseState implements TrackHelper {
   readonly _viewModel = new MyProgramsListViewModel();
   readonly display = new ProgramCardDisplay();
   connectState: ConnectState | '' = '';
@@ -54,30 +48,6 @@ class _MyProgramsListPageState extends BaseState implements TrackHelperProviderM
     if (this.display.visibilityChanged(visibleFraction)) {
       this.track('display_program_card', { eventValue: this.cardValues(program, index) });
     }
-  }
-
-  trackBuild(): ReactNode {
-    return (
-      <View style={styles.page} testID="my-programs-page">
-        <CustomAppBar backgroundColor="#FFFFFF" title={S.current.pgm_my_programs_list_page_title} />
-        <ProviderWidget
-          model={this._viewModel}
-          autoDispose
-          onModelReady={(m) => void m.refresh({ init: true })}
-          builder={(m) => (
-            <View style={styles.page} testID={`my-programs-state-${m.viewState}`}>
-              <MultiStateWidget
-                viewState={m.viewState}
-                loadingWidget={<LoadingActivityIndicatorStateWidget testID="my-programs-loading" />}
-                emptyWidget={<NoPrograms />}
-                errorWidget={<NoPrograms />}
-                contentBuilder={() => <MyProgramsList page={this} model={m} />}
-              />
-            </View>
-          )}
-        />
-      </View>
-    );
   }
 }
 
@@ -173,7 +143,24 @@ function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model
 /** Route "program/list/mine". */
 export function MyProgramsListPage() {
   const state = usePage(() => new _MyProgramsListPageState(), { connectState: {} });
-  return buildTracked(state);
+  return (
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="my-programs-page">
+        <CustomAppBar backgroundColor="#FFFFFF" title={S.current.pgm_my_programs_list_page_title} />
+        <ModelStatus
+          model={state._viewModel}
+          load={(m) => m.refresh({ init: true })}
+          stateTestID="my-programs-state"
+          stateStyle={styles.page}
+          loading={<LoadingActivityIndicatorStateWidget testID="my-programs-loading" />}
+          empty={<NoPrograms />}
+          failure={<NoPrograms />}
+        >
+          {(m) => <MyProgramsList page={state} model={m} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
+  );
 }
 
 const styles = StyleSheet.create({

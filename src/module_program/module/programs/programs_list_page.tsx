@@ -3,25 +3,16 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
-import { usePage } from '@app/lib_common/base/page_shell';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
-import type { ConnectState } from '@app/utils/connect_state';
+import type { ConnectState } from '@app/lib_common/utils/connect_state';
 import type { ProgramEntity } from '@app/utils/program/program_entity';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import {
-  LoadingActivityIndicatorStateWidget,
-  MultiStateWidget,
-  NetworkErrorStateWidget,
-} from '@lib_ui_kit/multi_state_view';
+import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import {
-  buildTracked,
-  type TrackEventValue,
-  type TrackHelperProviderMixin,
-} from '@lib_ui_kit/track_provider/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { UiUtils } from '../../utils/ui_utils';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -31,7 +22,7 @@ import { ProgramsListViewModel } from './programs_list_view_model';
 
 const programsListBackground = '#F4F5FA';
 
-class _ProgramsListPageState extends BaseState implements TrackHelperProviderMixin {
+class _ProgramsListPageState extends BaseState implements TrackHelper {
   readonly _viewModel = new ProgramsListViewModel();
   readonly display = new ProgramCardDisplay();
   connectState: ConnectState | '' = '';
@@ -55,41 +46,6 @@ class _ProgramsListPageState extends BaseState implements TrackHelperProviderMix
     if (this.display.visibilityChanged(visibleFraction)) {
       this.track('display_program_card', { eventValue: programCardValues(program, index) });
     }
-  }
-
-  trackBuild(): ReactNode {
-    return (
-      <View style={styles.page} testID="programs-list-page">
-        <CustomAppBar backgroundColor={programsListBackground} title={S.current.pgm_programs_list_page_title} />
-        <ProviderWidget
-          model={this._viewModel}
-          autoDispose
-          onModelReady={(m) => m.init()}
-          builder={(m) => (
-            <View style={styles.page} testID={`programs-list-state-${m.viewState}`}>
-              <MultiStateWidget
-                viewState={m.viewState}
-                loadingWidget={<LoadingActivityIndicatorStateWidget testID="programs-list-loading" />}
-                emptyWidget={
-                  <View style={styles.empty} testID="programs-list-empty">
-                    <Text style={styles.emptyText}>{S.current.pgm_no_programs_available}</Text>
-                  </View>
-                }
-                errorWidget={
-                  <NetworkErrorStateWidget
-                    showRetry
-                    onRetry={() => void m.retry()}
-                    backgroundColor={programsListBackground}
-                    testID="programs-list-retry"
-                  />
-                }
-                contentBuilder={() => <ProgramsList page={this} model={m} />}
-              />
-            </View>
-          )}
-        />
-      </View>
-    );
   }
 }
 
@@ -136,7 +92,30 @@ function ProgramCell({ imageUrl, children }: { imageUrl: string | undefined; chi
 /** Route "program/list/all". */
 export function ProgramsListPage() {
   const state = usePage(() => new _ProgramsListPageState(), { connectState: {} });
-  return buildTracked(state);
+  return (
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="programs-list-page">
+        <CustomAppBar backgroundColor={programsListBackground} title={S.current.pgm_programs_list_page_title} />
+        <ModelStatus
+          model={state._viewModel}
+          load={(m) => m.init()}
+          stateTestID="programs-list-state"
+          stateStyle={styles.page}
+          loading={<LoadingActivityIndicatorStateWidget testID="programs-list-loading" />}
+          empty={
+            <View style={styles.empty} testID="programs-list-empty">
+              <Text style={styles.emptyText}>{S.current.pgm_no_programs_available}</Text>
+            </View>
+          }
+          failureTestID="programs-list-retry"
+          failureBackground={programsListBackground}
+          retry={(m) => m.refresh()}
+        >
+          {(m) => <ProgramsList page={state} model={m} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BottomSheetAppBar } from '@app/lib_common/widget/bottom_sheet';
 import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
-import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { LoadingActivityIndicatorStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ModelStatus } from '@app/lib_common/base/page_shell';
 import blackSound from '../../../../assets/json/black_sound_data.json';
 import { soundLabelOf } from './remind_sound_labels';
 import { RemindSoundRow } from './remind_sound_row';
@@ -44,21 +44,15 @@ export function RemindPlaySoundPage({ settingEntity }: { settingEntity: UserRemi
   return (
     <View style={styles.page} testID="remind-sound-page">
       <BottomSheetAppBar title={S.current.pgm_remind_title} showIndicator={false} testID="remind-sound-bar" />
-      <ProviderWidget
+      <ModelStatus
         model={model}
-        autoDispose
-        onModelReady={(m) => m.fetchFields()}
-        builder={(m) => (
-          <View style={styles.fill} testID={`remind-sound-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<LoadingActivityIndicatorStateWidget testID="remind-sound-loading" />}
-              errorTestID="remind-sound-error"
-              contentBuilder={() => <SoundRows model={m} />}
-            />
-          </View>
-        )}
-      />
+        load={(m) => m.fetchFields()}
+        stateTestID="remind-sound-state"
+        loading={<LoadingActivityIndicatorStateWidget testID="remind-sound-loading" />}
+        failure={<NetworkErrorStateWidget testID="remind-sound-error" />}
+      >
+        {(m) => <SoundRows model={m} />}
+      </ModelStatus>
     </View>
   );
 }

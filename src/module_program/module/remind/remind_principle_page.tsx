@@ -7,8 +7,8 @@ import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { LoadingActivityIndicatorStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { ModelStatus } from '@app/lib_common/base/page_shell';
 import blueSound from '../../../../assets/json/blue_sound_data.json';
 import '../../program_images';
 import { RemindSoundRow } from './remind_sound_row';
@@ -75,34 +75,28 @@ export function RemindPrinciplePage() {
         isClose
         testID="remind-principle-bar"
       />
-      <ProviderWidget
+      <ModelStatus
         model={model}
-        autoDispose
-        onModelReady={(m) => m.fetchFields()}
-        builder={(m) => (
-          <View style={styles.fill} testID={`remind-principle-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<LoadingActivityIndicatorStateWidget testID="remind-principle-loading" />}
-              errorTestID="remind-principle-error"
-              contentBuilder={() => (
-                <View style={styles.fill}>
-                  <PrincipleContent model={m} bottomInset={bottomInset} />
-                  <View style={[styles.bottom, { height: bottomBarHeight + bottomInset }]}>
-                    <View style={styles.hairline} />
-                    <View style={styles.button}>
-                      {NuvoraButton.bigPrimary(texts.pgm_remind_setup_reminder, {
-                        onTap: () => void RouterUtils.closeCurrent(),
-                        testID: 'remind-principle-setup',
-                      })}
-                    </View>
-                  </View>
-                </View>
-              )}
-            />
+        load={(m) => m.fetchFields()}
+        stateTestID="remind-principle-state"
+        loading={<LoadingActivityIndicatorStateWidget testID="remind-principle-loading" />}
+        failure={<NetworkErrorStateWidget testID="remind-principle-error" />}
+      >
+        {(m) => (
+          <View style={styles.fill}>
+            <PrincipleContent model={m} bottomInset={bottomInset} />
+            <View style={[styles.bottom, { height: bottomBarHeight + bottomInset }]}>
+              <View style={styles.hairline} />
+              <View style={styles.button}>
+                {NuvoraButton.bigPrimary(texts.pgm_remind_setup_reminder, {
+                  onTap: () => void RouterUtils.closeCurrent(),
+                  testID: 'remind-principle-setup',
+                })}
+              </View>
+            </View>
           </View>
         )}
-      />
+      </ModelStatus>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The last step of the reminder setup: phone and device notifications, the device, snooze, and the
 // save; a save that succeeds shows the success page, then closes this page with true.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
@@ -8,20 +8,16 @@ import { unawaited } from '@app/lib_common/common/error_scope';
 import { type PageNavigator, usePageNavigator } from '@app/lib_common/base/page_stack';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
+import { ModelStatus, PageScaffold } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { BottomSheetAppBar } from '@app/lib_common/widget/bottom_sheet';
 import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
 import { topDialogNavigator } from '@lib_ui_kit/alert';
 import { mediumWeight, NuvoraButton, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { LoadingActivityIndicatorStateWidget, MultiStateWidget } from '@lib_ui_kit/multi_state_view';
+import { LoadingActivityIndicatorStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import {
-  buildTracked,
-  type TrackEventValue,
-  type TrackHelperProviderMixin,
-} from '@lib_ui_kit/track_provider/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { notificationPermission } from '@platform/notification_permission';
 import '../../program_images';
 import { EnableNotificationAlertView } from './enable_notification_alert_view';
@@ -42,7 +38,7 @@ export interface RemindSettingPageProps {
   hiddenGuideSwitch: boolean;
 }
 
-class _RemindSettingPageState implements TrackHelperProviderMixin {
+class _RemindSettingPageState implements TrackHelper {
   readonly _viewModel: RemindSettingViewModel;
   navigator: PageNavigator | null = null;
 
@@ -102,10 +98,6 @@ class _RemindSettingPageState implements TrackHelperProviderMixin {
     if (model.disposed || !navigator) return;
     await navigator.pushRoute(remindPageRoute('remind/success', <ScheduleSetReminderSuccessPage />));
     RouterUtils.popCurrent(navigator, true);
-  }
-
-  trackBuild(): ReactNode {
-    return <RemindSettingBody state={this} />;
   }
 }
 
@@ -319,34 +311,30 @@ function RemindSettingContent({ state, model }: { state: _RemindSettingPageState
   );
 }
 
-function RemindSettingBody({ state }: { state: _RemindSettingPageState }) {
-  state.navigator = usePageNavigator();
-  return (
-    <View style={styles.page} testID="remind-setting-page">
-      <BottomSheetAppBar title={S.current.pgm_remind_title} showIndicator={false} testID="remind-setting-bar" />
-      <ProviderWidget
-        model={state._viewModel}
-        autoDispose
-        onModelReady={(m) => m.init()}
-        builder={(m) => (
-          <View style={styles.fill} testID={`remind-setting-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<LoadingActivityIndicatorStateWidget testID="remind-setting-loading" />}
-              errorTestID="remind-setting-error"
-              contentBuilder={() => <RemindSettingContent state={state} model={m} />}
-            />
-          </View>
-        )}
-      />
-    </View>
-  );
-}
-
+/** The setup's last page: no page views of its own, its events under the reminder popover's name. */
 export function RemindSettingPage(props: RemindSettingPageProps) {
   const [state] = useState(() => new _RemindSettingPageState(props));
+  const navigator = usePageNavigator();
+  useEffect(() => {
+    state.navigator = navigator;
+  }, [state, navigator]);
   useIgnoreSystemBack();
-  return buildTracked(state);
+  return (
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="remind-setting-page">
+        <BottomSheetAppBar title={S.current.pgm_remind_title} showIndicator={false} testID="remind-setting-bar" />
+        <ModelStatus
+          model={state._viewModel}
+          load={(m) => m.init()}
+          stateTestID="remind-setting-state"
+          loading={<LoadingActivityIndicatorStateWidget testID="remind-setting-loading" />}
+          failure={<NetworkErrorStateWidget testID="remind-setting-error" />}
+        >
+          {(m) => <RemindSettingContent state={state} model={m} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
+  );
 }
 
 const { sideInset, rowInset } = remindSettingGeometry;

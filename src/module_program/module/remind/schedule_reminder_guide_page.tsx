@@ -3,13 +3,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { usePageNavigator } from '@app/lib_common/base/page_stack';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { BottomSheetAppBar, BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { buildTracked } from '@lib_ui_kit/track_provider/track_provider';
 import { LottieView } from '@platform/lottie';
 import remindGuide from '../../../../assets/json/remind_guide.json';
 import '../../program_images';
@@ -68,12 +67,18 @@ function GuideBody({ state }: { state: ScheduleReminderGuidePageState }) {
 }
 
 export function ScheduleReminderGuidePage(props: ScheduleReminderGuideProps) {
-  const state = useBaseState(() => new ScheduleReminderGuidePageState(props));
-  state.navigator = usePageNavigator();
+  const state = usePage(() => new ScheduleReminderGuidePageState(props));
+  const navigator = usePageNavigator();
+  useEffect(() => {
+    state.navigator = navigator;
+  }, [state, navigator]);
   useIgnoreSystemBack();
   useEffect(() => state.initState(), [state]);
-  state.body = <GuideBody state={state} />;
-  return <>{buildTracked(state)}</>;
+  return (
+    <PageScaffold state={state}>
+      <GuideBody state={state} />
+    </PageScaffold>
+  );
 }
 
 /** The guide as a sheet over the host's page, with the drag indicator. */

@@ -1,6 +1,5 @@
 // The reminder guide's state: its animation, the stored settings it hands down the setup chain,
 // and how the chain's result closes the guide.
-import type { ReactNode } from 'react';
 import { BaseState } from '@app/lib_common/base/base_state';
 import type { PageNavigator } from '@app/lib_common/base/page_stack';
 import { unawaited } from '@app/lib_common/common/error_scope';
@@ -11,7 +10,7 @@ import { ProgramServices } from '@app/utils/program/program_services';
 import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { LottieController, type TickerFactory } from '@platform/lottie';
 import { RemindPlaySoundPage } from './remind_play_sound_page';
 import { remindPageRoute } from './remind_setting_geometry';
@@ -26,11 +25,10 @@ export interface ScheduleReminderGuideProps {
 /** Where the guide animation starts again after each whole run: its last quarter repeats. */
 export const guideLoopFrom = 0.75;
 
-export class ScheduleReminderGuidePageState extends BaseState implements TrackHelperProviderMixin {
+export class ScheduleReminderGuidePageState extends BaseState implements TrackHelper {
   readonly _controller: LottieController;
   _settingEntity: UserRemindSettingEntity | null = null;
   navigator: PageNavigator | null = null;
-  body: ReactNode = null;
   private started = false;
   private closed = false;
 
@@ -48,10 +46,6 @@ export class ScheduleReminderGuidePageState extends BaseState implements TrackHe
 
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
     unawaited(Tracker.track(event, { eventValue: { ...this.reportParams, ...(options?.eventValue ?? {}) } }));
-  }
-
-  trackBuild(): ReactNode {
-    return this.body;
   }
 
   private services(): ProgramServices {

@@ -20,23 +20,33 @@ export interface SoundViewModelOptions {
 
 export class SoundViewModel extends BasicStateModel {
   readonly settingEntity: UserRemindSettingEntity | null;
-  readonly audioPlayer: AudioPlayer;
   audioSettings: SettingItemEntity[] = [];
   readonly controllers: LottieController[] = [];
   private readonly _controllerMap = new Map<SettingItemEntity, LottieController>();
   private readonly ticker: TickerFactory | undefined;
   private readonly services = new ProgramServices(getClient(), { showToastWhile: () => !this.disposed });
-  private readonly unlisten: () => void;
+  private readonly givenPlayer: AudioPlayer | undefined;
+  private player: AudioPlayer | undefined;
+  private unlisten: (() => void) | undefined;
 
   constructor(settingEntity: UserRemindSettingEntity | null, options: SoundViewModelOptions = {}) {
     super({ viewState: ViewState.CONTENT });
     this.settingEntity = settingEntity;
     this.ticker = options.ticker;
-    this.audioPlayer = options.audioPlayer ?? createAudioPlayer();
-    // an animation runs only while its sample plays
-    this.unlisten = this.audioPlayer.onStateChanged((state) => {
-      if (state !== 'playing') this.stopAnimation();
-    });
+    this.givenPlayer = options.audioPlayer;
+  }
+
+  /** Made and listened to on first use, not with the model: a model made and dropped holds nothing. */
+  get audioPlayer(): AudioPlayer {
+    if (!this.player) {
+      const player = this.givenPlayer ?? createAudioPlayer();
+      this.player = player;
+      // an animation runs only while its sample plays
+      this.unlisten = player.onStateChanged((state) => {
+        if (state !== 'playing') this.stopAnimation();
+      });
+    }
+    return this.player;
   }
 
   /** Never fails: a failed read, or no sample among the settings, ends in FAIL. */
@@ -112,8 +122,9 @@ export class SoundViewModel extends BasicStateModel {
 
   override dispose(): void {
     for (const controller of this.controllers) controller.dispose();
-    this.unlisten();
-    void this.audioPlayer.dispose();
+    this.unlisten?.();
+    const player = this.player ?? this.givenPlayer;
+    if (player) void player.dispose();
     super.dispose();
   }
 }
