@@ -42,7 +42,6 @@ async function mount(
   });
   const events: [string, unknown][] = [];
   const page = {
-    trackBuild: () => null,
     track: (event: string, options?: { eventValue?: unknown }) => void events.push([event, options?.eventValue]),
   };
   const calls = { remove: vi.fn(), editOpen: vi.fn(), saved: vi.fn() };

@@ -20,7 +20,6 @@ function sheetFor(fields: ConstructorParameters<typeof CustomMovement>[0] = {}) 
   const movement = new CustomMovement(fields);
   const tracked: [string, unknown][] = [];
   const tracker = {
-    trackBuild: () => null,
     track: (event: string, options?: { eventValue?: unknown }) => void tracked.push([event, options?.eventValue]),
   };
   const model = new MovementSettingsViewModel(tracker, movement);
