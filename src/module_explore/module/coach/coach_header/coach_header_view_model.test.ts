@@ -78,11 +78,11 @@ describe('following the coach', () => {
       'Try again soon',
     ],
     ['an HTTP failure: the network text with the status', { status: 500 }, 'Network Error, please retry later (500)'],
-  ])('%s; the state stays', async (_name, control, toast) => {
+  ])('%s, once; the state stays', async (_name, control, toast) => {
     const model = new CoachHeaderViewModel(await coach());
     backend.setControl({ path: createPath, ...control });
     expect(await model.followAction()).toBe(false);
-    expect(toasts.at(-1)).toBe(toast);
+    expect(toasts).toEqual([toast]);
     expect(model.followed).toBe(false);
     expect(bodies(homePath)).toHaveLength(1);
     expect(overlays).toBe(0);

@@ -35,8 +35,9 @@ export class CoachHeaderViewModel {
     ProgressHUD.showLoading();
     const accountId = this.coachInfo?.accountId ?? null;
     try {
-      if (this.followed) await this.followService.unfollow(accountId);
-      else await this.followService.follow(accountId);
+      // the one toast of a failure is onFollowActionFailed's
+      if (this.followed) await this.followService.unfollow(accountId, false);
+      else await this.followService.follow(accountId, false);
     } catch (failure) {
       this.onFollowActionFailed(failure);
       return false;
