@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRequestOwner } from '../request_owner';
 import { ControllerRegistry } from './controller_registry';
 import type { ReactiveController } from './state_controller';
 
@@ -17,13 +18,14 @@ export function usePutController<T extends ReactiveController>(create: () => T, 
   const [controller] = useState(create);
   const mounts = useRef(0);
   const putTag = useRef(tag);
+  const owner = useRequestOwner();
   // as the page is committed, not after its first paint: `onInit` often asks for what the page
   // waits for, and a slow phone paints its first frame late
   useLayoutEffect(() => {
     const registry = ControllerRegistry.shared;
     mounts.current += 1;
     putTag.current = tag;
-    registry.put(controller, tag);
+    registry.put(controller, tag, owner);
     return () => {
       mounts.current -= 1;
       // a remount that follows at once (React's development double mount) keeps the controller
@@ -33,7 +35,7 @@ export function usePutController<T extends ReactiveController>(create: () => T, 
           registry.delete(controller.constructor as new () => T, tag, controller);
       });
     };
-  }, [controller, tag]);
+  }, [controller, tag, owner]);
   return controller;
 }
 

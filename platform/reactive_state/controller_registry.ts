@@ -1,3 +1,4 @@
+import { type RequestOwner, runForOwner } from '../request_owner';
 import { frameScheduler } from '../scheduler/frame_scheduler';
 import { sharedInstance } from '../singleton';
 import type { ReactiveController } from './state_controller';
@@ -36,7 +37,7 @@ export class ControllerRegistry {
    * Registers the controller under its own type and the tag, runs `onInit`, and `onReady`
    * after the next frame. A controller already under that key is removed first.
    */
-  put<T extends ReactiveController>(controller: T, tag?: string): T {
+  put<T extends ReactiveController>(controller: T, tag?: string, owner?: RequestOwner): T {
     const type = controller.constructor as ControllerType<T>;
     const existing = this.entryOf(type, tag);
     if (existing?.controller === controller) return controller;
@@ -46,10 +47,11 @@ export class ControllerRegistry {
     const entry: Entry = { controller, cancelReady: null };
     byTag.set(tag ?? '', entry);
     controller.markOpen(true);
-    controller.onInit();
+    // the first requests are the page's: sent only while its container is open
+    runForOwner(owner, () => controller.onInit());
     entry.cancelReady = frameScheduler.addPostFrameCallback(() => {
       entry.cancelReady = null;
-      if (!controller.isClosed) controller.onReady();
+      if (!controller.isClosed) runForOwner(owner, () => controller.onReady());
     });
     return controller;
   }

@@ -2,7 +2,8 @@ import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useStat
 import type { Application, PageRoute } from '@lib_modular/index';
 import { addBackPressListener } from '@platform/back_press';
 import { type ContainerRootProps, navigator } from '@platform/navigation';
-import { ContainerContext } from '../lib_common/base/container_context';
+import { RequestOwnerContext } from '@platform/request_owner';
+import { ContainerContext, containerOwner } from '../lib_common/base/container_context';
 import {
   containerPageStackOf,
   PageStack,
@@ -100,17 +101,20 @@ export function makeContainerRoot(application: Application, wrap: (page: ReactNo
     });
     useContainerStack(props.uniqueId, stack);
     const codeReady = useFirstPageCode(stack);
+    const [owner] = useState(() => containerOwner(props.uniqueId));
     return (
       <RootErrorBoundary>
         <ContainerContext.Provider value={props}>
-          {/* a page's code still on its way draws nothing; the page's own skeleton follows at once */}
-          {wrap(
-            stack && codeReady ? (
-              <Suspense fallback={null}>
-                <PageStackView stack={stack} />
-              </Suspense>
-            ) : null,
-          )}
+          <RequestOwnerContext.Provider value={owner}>
+            {/* a page's code still on its way draws nothing; the page's own skeleton follows at once */}
+            {wrap(
+              stack && codeReady ? (
+                <Suspense fallback={null}>
+                  <PageStackView stack={stack} />
+                </Suspense>
+              ) : null,
+            )}
+          </RequestOwnerContext.Provider>
         </ContainerContext.Provider>
       </RootErrorBoundary>
     );

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type Backend } from '@harness/backend/server';
 import { inlineJsonDecoder, type JsonDecoder } from '@platform/json_decoder';
+import { runForOwner } from '@platform/request_owner';
 import type { Interceptor } from './interceptor';
 import { NetworkClient } from './network_client';
 import { NetworkResponse } from './network_response';
@@ -220,6 +221,32 @@ describe('deadlines and cancelling', () => {
     const pending = failure(client.post(publicPath));
     setTimeout(() => controller.abort(), 20);
     expect((await pending).type).toBe('cancel');
+  });
+
+  it.each([
+    ['before it starts', 'closed at once', []],
+    ['while its request stage waits', 'closed in the request stage', ['a:request']],
+  ])('a request whose page closed %s is not sent and runs no error hook', async (_when, moment, hooks) => {
+    backend.clearLog();
+    const trace: string[] = [];
+    const page = { isClosed: moment === 'closed at once' };
+    let closeInStage = moment === 'closed in the request stage';
+    const closing: Interceptor = {
+      onRequest: (options) => {
+        if (closeInStage) page.isClosed = true;
+        closeInStage = false;
+        return options;
+      },
+    };
+    const client = NetworkClient.fromBaseUrl(backend.portalBase, [recorder('a', trace), closing]);
+    const error = await failure(runForOwner(page, () => client.post(publicPath)));
+    expect(error.type).toBe('cancel');
+    expect(trace).toEqual(hooks);
+    expect(backend.log({ path: `/portal${publicPath}` })).toEqual([]);
+    // the same client still sends for an open page, and for none
+    page.isClosed = false;
+    expect((await runForOwner(page, () => client.post(publicPath))).statusCode).toBe(200);
+    expect((await client.post(publicPath)).statusCode).toBe(200);
   });
 });
 

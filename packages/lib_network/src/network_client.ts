@@ -5,6 +5,7 @@ import {
   type JsonDecoder,
   runHttpExchange,
 } from '@platform/json_decoder';
+import { currentRequestOwner } from '@platform/request_owner';
 import type { Interceptor } from './interceptor';
 import { LogInterceptor } from './log_interceptor';
 import { NetworkResponse } from './network_response';
@@ -79,12 +80,14 @@ export class NetworkClient {
         extra: { showToast, noSession: false },
         connectTimeout: this.connectTimeout,
         receiveTimeout: this.receiveTimeout,
+        owner: currentRequestOwner(),
       }),
     ) as Promise<NetworkResponse<T>>;
   }
 
   async request(initial: RequestOptions): Promise<NetworkResponse> {
     let options = initial;
+    notSentFor(options);
     try {
       for (const interceptor of this.interceptors) {
         if (!interceptor.onRequest) continue;
@@ -95,6 +98,8 @@ export class NetworkClient {
       throw await this.errorStage(asRequestError(error, options));
     }
 
+    // the request stage waits for the host: the page may have closed meanwhile
+    notSentFor(options);
     let response: NetworkResponse;
     try {
       response = await this.exchange(options);
@@ -173,6 +178,16 @@ export class NetworkClient {
       throw new RequestError({ type: 'badResponse', response, requestOptions: options });
     }
     return response;
+  }
+}
+
+/**
+ * Refuses a request whose page has closed: it fails as cancelled, without the error stage, so
+ * nothing is shown or logged for a request that never went out.
+ */
+function notSentFor(options: RequestOptions): void {
+  if (options.owner?.isClosed) {
+    throw new RequestError({ type: 'cancel', cause: new Error('its page has closed'), requestOptions: options });
   }
 }
 

@@ -1,3 +1,5 @@
+import type { RequestOwner } from '@platform/request_owner';
+
 /** One request as the interceptors see and change it. */
 export class RequestOptions {
   method: string;
@@ -14,6 +16,8 @@ export class RequestOptions {
   receiveTimeout: number;
   /** Aborting it cancels the request. */
   cancelSignal?: AbortSignal;
+  /** The page it is made for: once that has closed, the request is not sent. */
+  owner?: RequestOwner;
 
   constructor(fields: {
     method: string;
@@ -25,6 +29,7 @@ export class RequestOptions {
     connectTimeout?: number;
     receiveTimeout?: number;
     cancelSignal?: AbortSignal;
+    owner?: RequestOwner;
   }) {
     this.method = fields.method;
     this.baseUrl = fields.baseUrl;
@@ -35,6 +40,7 @@ export class RequestOptions {
     this.connectTimeout = fields.connectTimeout ?? 0;
     this.receiveTimeout = fields.receiveTimeout ?? 0;
     this.cancelSignal = fields.cancelSignal;
+    this.owner = fields.owner;
   }
 
   /** The full address: an absolute path replaces nothing, it is appended to the base address. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { textForm } from '@lib_utils/src/text_form';
 import { type LifecycleEvent, navigator } from '@platform/navigation';
+import { type RequestOwner, runForOwner, useRequestOwner } from '@platform/request_owner';
 import { useContainer } from './container_context';
 import { Tracker } from '../tracker/tracker';
 
@@ -18,6 +19,8 @@ export class BaseState {
   resumeCount = 0;
   /** The page name the container was opened with. */
   pageName: string | undefined;
+  /** The page's container, as the owner of the requests the page sends. */
+  requestOwner: RequestOwner | undefined;
 
   private registeredFor: string | undefined;
   private unregister: (() => void) | undefined;
@@ -34,6 +37,11 @@ export class BaseState {
     return {};
   }
 
+  /** True once the page's container has closed: work that waited sends and shows nothing more. */
+  get isClosed(): boolean {
+    return this.requestOwner?.isClosed ?? false;
+  }
+
   private get pvName(): string {
     const alias = this.aliasName;
     if (alias) return alias;
@@ -47,7 +55,10 @@ export class BaseState {
     this.unregister?.();
     this.pageName = container.pageName;
     this.registeredFor = container.uniqueId;
-    this.unregister = navigator.addContainerObserver(container.uniqueId, (event) => this.onLifecycle(event));
+    // what a page does when it shows again is the page's: requests it starts go with its container
+    this.unregister = navigator.addContainerObserver(container.uniqueId, (event) =>
+      runForOwner(this.requestOwner, () => this.onLifecycle(event)),
+    );
   }
 
   /** Stops following the container (the page left the screen's tree, for good or for a remount). */
@@ -131,7 +142,12 @@ export class BaseState {
 /** Binds a page state to the page's container for the life of the component. */
 export function useBaseState<T extends BaseState>(create: () => T): T {
   const container = useContainer();
-  const [state] = useState(create);
+  const owner = useRequestOwner();
+  const [state] = useState(() => {
+    const created = create();
+    created.requestOwner = owner;
+    return created;
+  });
   const uniqueId = container?.uniqueId;
   const pageName = container?.pageName;
   const mounts = useRef(0);

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ChangeNotifier, ChangeNotifierProvider, useNotifier } from '@platform/change_notifier';
+import { runForOwner, useRequestOwner } from '@platform/request_owner';
 
 export interface ProviderWidgetProps<T extends ChangeNotifier> {
   builder: (model: T, child?: ReactNode) => ReactNode;
@@ -27,12 +28,14 @@ export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetPr
   // it renders updates other components mid-render. The guard keeps it to one run when strict
   // mode replays the effects.
   const ready = useRef(false);
+  const owner = useRequestOwner();
   useLayoutEffect(() => {
     if (ready.current) return;
     ready.current = true;
-    const done = latest.current.onModelReady?.(model);
+    // the first load is the page's: a container closed before it goes out sends nothing
+    const done = runForOwner(owner, () => latest.current.onModelReady?.(model));
     if (done instanceof Promise) done.catch(() => {});
-  }, [model]);
+  }, [model, owner]);
 
   const mounts = useRef(0);
   useEffect(() => {

@@ -51,7 +51,7 @@ export class MyCustomWorkoutsPageState extends BaseState implements TrackHelper 
   /** A failed device query counts as no link; the list loads all the same. */
   async firstLoad(): Promise<void> {
     this.connectState = await getConnectState();
-    if (this.viewModel.disposed) return;
+    if (this.viewModel.disposed || this.isClosed) return;
     this.viewModel.init();
   }
 

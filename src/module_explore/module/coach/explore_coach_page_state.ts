@@ -47,6 +47,7 @@ export class ExploreCoachCoursesPageState extends BaseState implements TrackHelp
   /** Asks the host for the device first; a failed answer counts as not connected and the load goes on. */
   async firstLoad(): Promise<void> {
     this.connectState = await getConnectState();
+    if (this.isClosed) return;
     void this.viewModel.init();
   }
 

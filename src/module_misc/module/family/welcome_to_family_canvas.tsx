@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
+import { runForOwner, useRequestOwner } from '@platform/request_owner';
 import { showRequestErrorToast } from '@app/lib_common/network/request_error_toast';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
@@ -101,6 +102,7 @@ export function WelcomeToFamilyCanvas() {
   }>({ heads: [], own: undefined, tagRight: 0, loading: true, moved: false });
   const fade = useRef(new Animated.Value(0)).current;
   const tag = useRef({ right: new Animated.Value(0), opacity: new Animated.Value(0) }).current;
+  const owner = useRequestOwner();
 
   useEffect(() => {
     let live = true;
@@ -127,9 +129,9 @@ export function WelcomeToFamilyCanvas() {
       const own = FamilyHeadInfo.big(AccountManager.shared.account?.avatar, actor, -1, shown);
       setState((now) => ({ ...now, heads, own, tagRight: layoutValue('familyButtonRight', shown) }));
     };
-    // a sheet that went away reports nothing more
+    // a sheet that went away reports nothing more; one closed before this effect asks for nothing
     unawaited(
-      reload().catch((error: unknown) => {
+      runForOwner(owner, reload).catch((error: unknown) => {
         if (live) throw error;
       }),
     );
@@ -137,7 +139,7 @@ export function WelcomeToFamilyCanvas() {
       live = false;
       actor?.cancel();
     };
-  }, []);
+  }, [owner]);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: state.loading ? 0 : 1, duration: familyFadeMs, useNativeDriver: false }).start();
