@@ -5,7 +5,7 @@ import { debugPrint } from '@lib_utils/src/debug_print';
 import { textForm } from '@lib_utils/src/text_form';
 import type { ParagraphMeasurer } from '@platform/paragraph';
 import { RefreshController } from '@platform/pull_to_refresh';
-import { ControllerRegistry, LoadStatus, StateController } from '@platform/reactive_state';
+import { LoadStatus, StateController } from '@platform/reactive_state';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { PageRequests } from '@app/lib_common/base/page_requests';
 import { unawaited } from '@app/lib_common/common/error_scope';
@@ -65,6 +65,7 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
 
   override onInit(): void {
     this._repository = this.repositoryFactory();
+    openTabs.push(this);
   }
 
   override onReady(): void {
@@ -76,6 +77,8 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
   override onClose(): void {
     this.requests.close();
     this.refreshController.dispose();
+    const at = openTabs.indexOf(this);
+    if (at >= 0) openTabs.splice(at, 1);
   }
 
   /** Whether the first load has been applied. */
@@ -306,8 +309,10 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
   }
 }
 
-/** The registered tab controller, when the tab is open. */
+// Each open tab's controller, the latest last: the calendar popover and the week strip talk to the tab on top.
+const openTabs: ActivityIndexLogic[] = [];
+
+/** The controller of the latest tab still open, when one is. */
 export function findActivityIndexLogic(): ActivityIndexLogic | undefined {
-  const registry = ControllerRegistry.shared;
-  return registry.isRegistered(ActivityIndexLogic) ? registry.find(ActivityIndexLogic) : undefined;
+  return openTabs.at(-1);
 }

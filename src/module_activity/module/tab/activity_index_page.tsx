@@ -28,6 +28,7 @@ import { ActivityIndexPageState } from './activity_index_page_state';
 import { activityUpdateIds } from './activity_index_state';
 import { ActivityRecordList } from './activity_record_list';
 import { ActivitySkeleton, ViewStatsControl } from './activity_skeleton';
+import { usePageTag } from '@app/lib_common/base/page_requests';
 
 const closedRow = titleRow(0);
 const openRow = titleRow(1);
@@ -100,8 +101,10 @@ function Statistics({ logic }: { logic: ActivityIndexLogic }) {
 }
 
 export function ActivityIndexPage() {
-  const logic = usePutController(() => new ActivityIndexLogic());
-  const calendarLogic = usePutController(() => new WeeklyCalendarLogic());
+  // a tag of the page's own: a second tab opened over this one gets controllers of its own
+  const tag = usePageTag();
+  const logic = usePutController(() => new ActivityIndexLogic(), tag);
+  const calendarLogic = usePutController(() => new WeeklyCalendarLogic(), tag);
   const page = useBaseState(() => new ActivityIndexPageState(logic, calendarLogic));
   const [stickySection] = useState(() => new ValueNotifier<WeekSectionEntity | undefined>(undefined));
   useState(() => bindWeeklyAnimations(logic));
