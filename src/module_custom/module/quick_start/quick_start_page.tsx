@@ -17,6 +17,7 @@ import type { QuickStartFilter, QuickStartFilterOptionField } from '../model/qui
 import { EmptyContentWidget } from '../widget/empty_content_widget';
 import { QuickStartPageState } from './quick_start_page_state';
 import { QuickStartLoadingViewModel, type QuickStartViewModel } from './quick_start_view_model';
+import { useContainer, whenContainerOnTop } from '@app/lib_common/base/container_context';
 
 export function QuickStartFilterOptionItemWidget({
   option,
@@ -157,7 +158,13 @@ export function QuickStartLoadingPage({
   filters?: Record<string, unknown>;
   quickStartPageUniqueId?: string;
 }) {
-  const [model] = useState(() => new QuickStartLoadingViewModel(filters ?? null, quickStartPageUniqueId ?? null));
+  const container = useContainer();
+  const [model] = useState(
+    () =>
+      new QuickStartLoadingViewModel(filters ?? null, quickStartPageUniqueId ?? null, () =>
+        container ? whenContainerOnTop(container.uniqueId) : Promise.resolve(true),
+      ),
+  );
   return (
     <View style={styles.page} testID="quick-loading-page">
       <ModelStatus model={model} load={(m) => m.loadData()} retry={(m) => m.loadData()}>

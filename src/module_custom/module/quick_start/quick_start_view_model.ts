@@ -68,6 +68,8 @@ export class QuickStartLoadingViewModel extends BasicStateModel {
   constructor(
     readonly filters: Record<string, unknown> | null,
     readonly quickStartPageUniqueId: string | null,
+    /** Settles once the page is on top (true) or closed (false): the host replaces and closes only the top. */
+    private readonly onTop: () => Promise<boolean> = () => Promise.resolve(true),
   ) {
     super();
   }
@@ -82,6 +84,8 @@ export class QuickStartLoadingViewModel extends BasicStateModel {
       this.printErrorStack(error);
     }
     if (this.disposed) return;
+    // a page opened twice: the lower one hands over once it is shown again
+    if (!(await this.onTop()) || this.disposed) return;
     if (id !== undefined && id !== null) {
       await RouterUtils.pushReplacement(customWorkoutEditRoute, {
         id: String(id),
