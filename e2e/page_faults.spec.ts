@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type PreviewPage, test } from './preview_page';
+import { routeArguments, routeNames } from './route_names';
 
 // Every built page under each of its requests failing: the page ends in the view it gives for the
 // failure, with no page error and no unhandled rejection, and shows its content once the fault clears.
@@ -323,27 +324,40 @@ test('the same preview opened twice shows its content in both pages', async ({ p
   expect(errors).toEqual([]);
 });
 
-/** Every string of a reply that is a web address, as a local file address. */
-function localPictures(value: unknown): unknown {
-  if (typeof value === 'string') return /^https?:\/\//.test(value) ? 'file:///sdcard/DCIM/cover.png' : value;
-  if (Array.isArray(value)) return value.map(localPictures);
+// Addresses a reply or a host may give for a picture that must never be asked for.
+const refusedAddresses = [
+  'file:///sdcard/DCIM/cover.png',
+  'data:image/png;base64,iVBORw0KGgo=',
+  'images/cover.png',
+  'javascript:alert(1)',
+];
+
+/** Every web address in a value, replaced in turn by one of the refused addresses. */
+function refusedPictures(value: unknown, turn = { at: 0 }): unknown {
+  if (typeof value === 'string')
+    return /^https?:\/\//.test(value) ? refusedAddresses[turn.at++ % refusedAddresses.length] : value;
+  if (Array.isArray(value)) return value.map((item) => refusedPictures(item, turn));
   if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, localPictures(v)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, refusedPictures(v, turn)]));
   return value;
 }
 
-const pictured: [string, string, Record<string, unknown>, string][] = [
-  ['explore home', 'explore/tab', {}, 'explore-collection-0'],
-  ['all-classes', 'explore/list/all', {}, 'course-card-0'],
-  ['category', 'explore/list/category', { code: 'STRENGTH', name: 'Strength' }, 'course-card-0'],
-  ['course detail', 'explore/course/detail', { contentId: '8001' }, 'course-detail-bottom-spacer'],
-  ['game detail', 'game/detail', { contentId: gameCourse }, 'game-detail-name'],
-  ['program list', 'program/list/all', {}, 'program-card-0'],
-];
+/** A route argument holding addresses (a text, or JSON text of them), with the addresses refused. */
+function refusedArgument(value: unknown): unknown {
+  if (typeof value !== 'string') return refusedPictures(value);
+  if (/^https?:\/\//.test(value)) return refusedPictures(value);
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed !== null && typeof parsed === 'object' ? JSON.stringify(refusedPictures(parsed)) : value;
+  } catch {
+    return value;
+  }
+}
 
-test.describe('local file pictures from the back-end', () => {
+test.describe('picture addresses that are not http(s), from the back-end and the host', () => {
   test.afterEach(({ page }) => page.context().unrouteAll({ behavior: 'ignoreErrors' }));
-  // every address a picture is loaded from, in every frame (the kit loads through detached images)
+  // every address a picture is loaded from, as the module gave it, in every frame (the kit loads
+  // through detached images)
   const recordPictureLoads = (page: Page) =>
     page.addInitScript(() => {
       const loads: string[] = [];
@@ -357,23 +371,38 @@ test.describe('local file pictures from the back-end', () => {
         },
       });
     });
-  for (const [name, route, args, shown] of pictured) {
-    test(`${name}: drawn with placeholders, never loaded`, async ({ page, preview }) => {
+  for (const route of routeNames) {
+    test(`${route}: drawn with placeholders, never asked for`, async ({ page, preview }) => {
       const errors = watchErrors(page);
       await recordPictureLoads(page);
       await preview.start();
-      await page.context().route('**/portal/brinmo/**', async (reply) => {
+      const backend = await page.evaluate(() => window.__host.backend);
+      await page.context().route(`${backend}/**`, async (reply) => {
+        if (new URL(reply.request().url()).pathname.startsWith('/assets/')) return reply.fallback();
         const response = await reply.fetch();
-        await reply.fulfill({ response, json: localPictures(await response.json()) });
+        const text = await response.text();
+        let json: unknown;
+        try {
+          json = JSON.parse(text);
+        } catch {
+          return reply.fulfill({ response, body: text });
+        }
+        await reply.fulfill({ response, json: refusedPictures(json) });
       });
-      const screen = await preview.open(route, args);
-      await expect(screen.getByTestId(shown).first()).toBeVisible();
+      const args = Object.fromEntries(
+        Object.entries(routeArguments(route, backend)).map(([key, value]) => [key, refusedArgument(value)]),
+      );
+      await page.evaluate(([r, a]) => window.__host.open(r, a), [route, args] as const);
+      const container = preview.phone.getByTestId('container-0');
+      await expect(container.locator('.module-root [data-testid]').first()).toBeAttached();
+      await expect(container.locator('[data-testid$="-skeleton"]')).toHaveCount(0);
       const frame = await preview.frame();
       // every picture the page asks for has had its frame
-      await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-      expect(
-        await frame.evaluate(() => (window as unknown as { __pictureLoads: string[] }).__pictureLoads),
-      ).not.toContainEqual(expect.stringMatching(/^file:/));
+      await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+      const loads = await frame.evaluate(() => (window as unknown as { __pictureLoads: string[] }).__pictureLoads);
+      // the module's own pictures are the build's hashed files
+      const own = (address: string) => /^\/assets\/[\w@.-]+-[\w-]{8}\.png$/.test(address);
+      expect(loads.filter((address) => !/^https?:\/\//.test(address) && !own(address))).toEqual([]);
       expect(errors).toEqual([]);
     });
   }

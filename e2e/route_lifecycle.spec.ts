@@ -1,19 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { routeJsonHints, sampleArguments } from '../harness/preview/route_hints';
 import { expect, handsOverTo, type PreviewPage, previewOf, test } from './preview_page';
-import { routeNames } from './route_names';
+import { routeArguments, routeNames } from './route_names';
 
 // Every route the module gives the host, as a host opens and closes it: twice at once, closed at
 // once, closed and opened again in quick turns. Each page's state belongs to its container, and a
 // closed page sends nothing.
 
-function argumentsOf(route: string, backend: string): Record<string, unknown> {
-  const json = routeJsonHints[route];
-  return { ...sampleArguments(route, backend), ...(json ? (JSON.parse(json) as Record<string, unknown>) : {}) };
-}
-
 const openArgs = async (preview: PreviewPage, route: string) =>
-  argumentsOf(route, await preview.page.evaluate(() => window.__host.backend));
+  routeArguments(route, await preview.page.evaluate(() => window.__host.backend));
 
 /**
  * Every back-end request the module hands its fetch worker, with the number of containers open at

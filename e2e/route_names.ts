@@ -1,3 +1,4 @@
+import { routeJsonHints, sampleArguments } from '../harness/preview/route_hints';
 // The routes the module gives the host at start-up (the route table test holds it to the host's list).
 export const routeNames: readonly string[] = [
   'explore/tab',
@@ -44,3 +45,9 @@ export const routeNames: readonly string[] = [
   'program/detail',
   'program/detail/popover',
 ];
+
+/** A route's launcher arguments, texts and JSON, pointed at the emulator at `backend`. */
+export function routeArguments(route: string, backend: string): Record<string, unknown> {
+  const json = routeJsonHints[route];
+  return { ...sampleArguments(route, backend), ...(json ? (JSON.parse(json) as Record<string, unknown>) : {}) };
+}

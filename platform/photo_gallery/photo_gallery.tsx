@@ -147,7 +147,8 @@ function ZoomablePicture({
   testID,
 }: ZoomablePictureProps) {
   const [picture, setPicture] = useState<Size | null>(null);
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // no address: nothing to ask for, the error view at once
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(image.url ? 'loading' : 'failed');
   const [view, setView] = useState({ scale: 1, x: 0, y: 0, dragY: 0 });
   const gesture = useRef({ startScale: 1, startX: 0, startY: 0, mode: 'none' as 'none' | 'pan' | 'dismiss' });
   const viewRef = useRef(view);

@@ -19,9 +19,13 @@ describe('choosing the source', () => {
     ['', 'placeholder'],
     ['https://img.nuvora.test/a.png', 'remote'],
     ['http://other.test/a.png', 'remote'],
-    ['file:/data/cover.png', 'file'],
     ['cover', 'asset'],
     ['files/cover', 'asset'],
+    // an address that is not http(s) with a host is never asked for
+    ['file:/data/cover.png', 'placeholder'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'placeholder'],
+    ['cover.png', 'placeholder'],
+    ['javascript:alert(1)', 'placeholder'],
   ])('%s is a %s image', (path, kind) => {
     expect(imageSourceKind(path)).toBe(kind);
   });
@@ -323,5 +327,77 @@ describe('ImageLoader views', () => {
     expect(imageMemoryCache.size).toBe(0);
     expect(ImageLoader.evict(path)).toBe(0);
     ImageLoaderSettings.imageHostDomain = '';
+  });
+});
+
+describe('addresses that are not http(s), in every way a picture is drawn', () => {
+  const hostile = [
+    'file:///sdcard/DCIM/cover.png',
+    'file:/data/cover.png',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>',
+    '/assets/cover.png',
+    'cover.png',
+    '../cover.png',
+    '//evil.test/cover.png',
+    'http:/cover.png',
+    'httpcover',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'blob:http://127.0.0.1/0d4e',
+    ' https://127.0.0.1/spaced.png',
+  ];
+  const ways: [string, Record<string, unknown>][] = [
+    ['as it is', {}],
+    ...(['cover', 'contain', 'fill', 'scaleDown', 'fitWidth', 'fitHeight', 'none'] as const).map(
+      (fit): [string, Record<string, unknown>] => [`fitted ${fit}`, { fit }],
+    ),
+    ['faded in', { loadingAnimatedOpacity: true }],
+    ['resized on the image host', { resizeRemoteImage: true, fit: 'cover' }],
+    ['uncached, dropped on dispose', { cache: false, clearMemoryCacheWhenDispose: true }],
+    ['tinted', { color: '#FF0000' }],
+    ['with a placeholder builder', { placeholderBuilder: () => null }],
+    ['with no placeholder', { placeholderPath: '' }],
+  ];
+  beforeEach(() => {
+    useFakeImages();
+    imageMemoryCache.clear();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    disconnectHost();
+  });
+
+  it.each(['ios', 'android'] as const)('on %s nothing is loaded or drawn from them', async (platform) => {
+    connectHost({ platform: () => platform, handleMethodCall: async () => null, navigation: {} as never });
+    ImageLoaderSettings.imageHostDomain = '127.0.0.1';
+    try {
+      const view = render(
+        <>
+          {hostile.flatMap((path, at) =>
+            ways.map(([way, props]) => (
+              <ImageLoader key={`${at}-${way}`} path={path} width={40} height={30} {...props} />
+            )),
+          )}
+          {/* one real picture shows the loader did load what it may */}
+          <ImageLoader path="http://127.0.0.1/cover.png" width={40} height={30} />
+        </>,
+      );
+      await paintedThenLoaded();
+      // the placeholders are the kit's own packaged pictures
+      const packaged = (address: string) => address.startsWith('/packages/lib_ui_kit/assets/images/');
+      expect(FakeImage.loads.filter((address) => !packaged(address))).toEqual(['http://127.0.0.1/cover.png']);
+      const drawn = [...view.container.querySelectorAll<HTMLElement>('*')].flatMap((node) => [
+        node.style.backgroundImage,
+        node.getAttribute('src') ?? '',
+      ]);
+      const drawnFrom = (text: string) => /^(?:url\(")?([^")]*)/.exec(text)![1]!;
+      expect(
+        drawn.filter((text) => text !== '' && !/^https?:\/\//.test(drawnFrom(text)) && !packaged(drawnFrom(text))),
+      ).toEqual([]);
+      view.unmount();
+    } finally {
+      ImageLoaderSettings.imageHostDomain = '';
+    }
   });
 });

@@ -17,7 +17,7 @@ import { SpinKitRing } from '../progressHUD/spin_kit_ring';
 import { assetImageSource, kitPackage } from './asset_registry';
 import { imageCacheRegistry } from './image_cache_registry';
 import { type BoxFit, type Size, drawnImageRect, sourceRectFor } from './image_geometry';
-import { filePathOf, imageSourceKind, isNullOrEmpty, remoteSourceSize, resizeRemoteImagePath } from './image_source';
+import { imageSourceKind, isNullOrEmpty, remoteSourceSize, resizeRemoteImagePath } from './image_source';
 
 export const defaultPlaceholderPath = 'emptystates_no_image_sff';
 
@@ -130,7 +130,7 @@ export interface ImageLoaderProps {
   width?: number;
   height?: number;
   fit?: BoxFit;
-  /** Tint of file and asset images; remote images are not tinted. */
+  /** Tint of asset images; remote images are not tinted. */
   color?: string;
   cache?: boolean;
   clearMemoryCacheWhenDispose?: boolean;
@@ -140,32 +140,19 @@ export interface ImageLoaderProps {
   placeholderBuilder?: () => ReactNode;
   placeholderPath?: string | null;
   resizeRemoteImage?: boolean;
-  /** A network image's load state, told on every change (never for assets, files or no address). */
+  /** A network image's load state, told on every change (never for assets or no address). */
   onLoadState?: (state: 'loading' | 'completed' | 'failed') => void;
   testID?: string;
 }
 
-/** Every image of the module: remote, file or asset, with a placeholder and optional resizing. */
+/**
+ * Every image of the module: a remote picture or a packaged asset, with a placeholder and optional
+ * resizing. The address is checked here, once for every caller: see `imageSourceKind`.
+ */
 export function ImageLoader(props: ImageLoaderProps) {
   const kind = imageSourceKind(props.path);
   if (kind === 'placeholder' || isNullOrEmpty(props.path)) return <Placeholder {...props} />;
   if (kind === 'remote') return <RemoteImage {...props} path={props.path} />;
-  if (kind === 'file') {
-    const size = { width: props.width, height: props.height };
-    const style: ImageStyle = props.color === undefined ? size : { ...size, tintColor: props.color };
-    const source = { uri: `file://${filePathOf(props.path)}` };
-    if (isLaidOutFit(props.fit) && props.width !== undefined && props.height !== undefined) {
-      return (
-        <LaidOutImage
-          testID={props.testID}
-          source={source}
-          fit={props.fit}
-          box={{ width: props.width, height: props.height }}
-        />
-      );
-    }
-    return <Image testID={props.testID} source={source} resizeMode={resizeModeOf(props.fit)} style={style} />;
-  }
   return (
     <AssetImageLoader
       testID={props.testID}

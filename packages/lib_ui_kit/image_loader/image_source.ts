@@ -1,23 +1,26 @@
 import { ImageLoaderSettings } from './image_loader_settings';
 import type { Size } from './image_geometry';
 
-export type ImageSourceKind = 'placeholder' | 'remote' | 'file' | 'asset';
+export type ImageSourceKind = 'placeholder' | 'remote' | 'asset';
 
 export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
   return text === null || text === undefined || text.length === 0;
 }
 
-/** Which view shows `path`: by its form. */
+// A packaged picture's name, such as "preview/icon_preview_play": no scheme, no dot, nothing relative.
+const assetName = /^[A-Za-z0-9_][A-Za-z0-9_-]*(\/[A-Za-z0-9_][A-Za-z0-9_-]*)*$/;
+
+/**
+ * Which view shows `path`. Every picture the module draws passes here, whoever gave the address
+ * (the back-end, the host, a route's argument): only an http(s) address with a host is loaded;
+ * a bare name is a packaged asset; anything else (a file, data, relative or script address) shows
+ * the placeholder and is never asked for.
+ */
 export function imageSourceKind(path: string | null | undefined): ImageSourceKind {
   if (isNullOrEmpty(path)) return 'placeholder';
-  if (path.startsWith('http')) return 'remote';
-  if (path.startsWith('file:')) return 'file';
-  return 'asset';
-}
-
-/** The file path of a "file:" address: everything after the first "file:". */
-export function filePathOf(path: string): string {
-  return path.replace('file:', '');
+  if (remoteImagePathOnly(path) !== '') return 'remote';
+  if (assetName.test(path)) return 'asset';
+  return 'placeholder';
 }
 
 /** True for an address on the maker's image host. */

@@ -11,7 +11,6 @@ export {
 } from './image_loader';
 export { ImageLoaderSettings } from './image_loader_settings';
 export {
-  filePathOf,
   imageSourceKind,
   isNuvoraOSSResource,
   remoteImagePathOnly,

@@ -1,7 +1,7 @@
 // Network pictures full screen on a dark page: swiped sideways, zoomable, dragged down to close.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImageLoader } from '@lib_ui_kit/image_loader';
+import { AssetImageLoader, imageSourceKind } from '@lib_ui_kit/image_loader';
 import { NuvoraIcons } from '@lib_ui_kit/design_token/nuvora_icon';
 import { addBackPressListener } from '@platform/back_press';
 import { hostPlatform } from '@platform/host_platform';
@@ -70,7 +70,8 @@ export function PictureViewerPage({
   const galleryImages = useMemo(
     () =>
       images.map((image, position) => ({
-        url: image.imageURL ?? '',
+        // the viewer draws through the gallery, not the image loader: the same address check
+        url: imageSourceKind(image.imageURL) === 'remote' ? image.imageURL! : '',
         heroTag: heroTagBuilder?.(image.imageURL ?? '', position),
       })),
     [images, heroTagBuilder],
