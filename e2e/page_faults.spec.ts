@@ -408,6 +408,38 @@ test.describe('picture addresses that are not http(s), from the back-end and the
   }
 });
 
+test.describe('game detail with a reply it cannot show', () => {
+  const cases: [string, Record<string, unknown>, string | null][] = [
+    // the session error codes log the member out through the host, with no toast
+    ['an expired session', { error: { code: 'SSO_100002', message: 'Session expired' } }, null],
+    ['a course of the wrong kind', { content: { contentInfo: 'not a course' } }, 'Network Error, please retry later '],
+    ['a content that is no record', { content: ['a', 'list'] }, 'Network Error, please retry later '],
+  ];
+  for (const [name, control, toast] of cases) {
+    test(`${name}: the skeleton stays and the member is told; shown again, it loads`, async ({ preview }) => {
+      const errors = watchErrors(preview.page);
+      await preview.setSwitch(detailPath, control);
+      const screen = await preview.open('game/detail', { contentId: gameCourse });
+      await expect.poll(async () => (await preview.requests(detailPath)).length).toBe(1);
+      await expect(screen.getByTestId('game-detail-skeleton')).toBeVisible();
+      const toasts = preview.phone.getByTestId('hud-toast-text');
+      if (toast === null) {
+        await expect
+          .poll(async () => (await preview.calls('didLogout')).map((c) => c.args))
+          .toEqual([[{ errorCode: 'SSO_100002', errorMsg: 'Session expired' }]]);
+        await expect(toasts).toHaveCount(0);
+      } else {
+        await expect(toasts).toHaveText(toast);
+        expect(await preview.calls('didLogout')).toEqual([]);
+      }
+      await preview.clearSwitch(detailPath);
+      await showAgain(preview);
+      await expect(screen.getByTestId('game-detail-name')).toHaveText('Star Catcher');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('game detail with the largest safe online time shows the game, its date absent', async ({ page, preview }) => {
   const errors = watchErrors(page);
   await page.context().route(`**${detailPath}`, async (reply) => {

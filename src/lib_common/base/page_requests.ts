@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { RequestError } from '@lib_network/src/request_error';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import type { ReactiveController } from '@platform/reactive_state';
-import { showRequestErrorToast } from '../network/request_error_toast';
+import { showLoadFailureToast } from '../network/request_error_toast';
 
 /**
- * The requests of a page's controller: the request layer's error toast only while the page is
- * open, and loading overlays that go when the page goes.
+ * The requests of a page's controller: the request layer's error toast (or, for a reply of the
+ * wrong kind, the network error toast) only while the page is open, and loading overlays that go
+ * when the page goes.
  */
 export class PageRequests {
   private readonly overlays = new Set<ProgressHUD>();
@@ -17,7 +17,7 @@ export class PageRequests {
     try {
       return await request(false);
     } catch (error) {
-      if (!this.controller.isClosed && error instanceof RequestError) showRequestErrorToast(error);
+      if (!this.controller.isClosed) showLoadFailureToast(error);
       throw error;
     }
   }

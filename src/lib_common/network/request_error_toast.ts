@@ -2,7 +2,8 @@
 // a page that asked for none shows it itself while it is still open.
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { debugPrint } from '@lib_utils/src/debug_print';
-import { FormatException, type RequestError } from '@lib_network/src/request_error';
+import { FormatException, RequestError } from '@lib_network/src/request_error';
+import { JsonReadError } from '@lib_utils/src/json_reader';
 import { S } from '../../generated/l10n';
 import { formatFailureDetail, UnAuthorizedException, UnSuccessException } from '../exception/exception';
 
@@ -34,6 +35,20 @@ export function showRequestErrorToast(error: RequestError): void {
     ProgressHUD.showToast(text);
   } catch (failure) {
     // a toast must never keep the error from its caller
+    debugPrint(`toast failed: ${String(failure)}`);
+  }
+}
+
+/**
+ * The toast of a page's failed load: a request's own, or for a reply of the wrong kind, which the
+ * request layer took as a success, the network error text as for a body it cannot read.
+ */
+export function showLoadFailureToast(error: unknown): void {
+  if (error instanceof RequestError) return showRequestErrorToast(error);
+  if (!(error instanceof JsonReadError)) return;
+  try {
+    ProgressHUD.showToast(S.current.hostNetworkError(''));
+  } catch (failure) {
     debugPrint(`toast failed: ${String(failure)}`);
   }
 }
