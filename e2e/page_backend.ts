@@ -21,14 +21,11 @@ export function clearSwitch(page: Page, path: string): Promise<void> {
   return postControl(page, { path, clear: true });
 }
 
-/** The emulator's log of `path` (every path when left out), narrowed to this page's own requests. */
+/** The emulator's log of `path` (every path when left out), of this page's own requests. */
 export async function pageRequests(page: Page, path?: string): Promise<{ path: string; body: unknown }[]> {
   const { backend, deviceId } = await pageOf(page);
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const log = (await (await page.request.get(`${backend}/__log${query}`)).json()) as {
-    path: string;
-    body: unknown;
-    client: { deviceId?: unknown } | null;
-  }[];
-  return log.filter((entry) => entry.client?.deviceId === deviceId);
+  const query = new URLSearchParams({ deviceId, ...(path === undefined ? {} : { path }) });
+  const reply = await page.request.get(`${backend}/__log?${query.toString()}`);
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as { path: string; body: unknown }[];
 }

@@ -41,9 +41,14 @@ test('the host panel switches the catalogue: the custom-workout count and a trai
   preview: _,
 }) => {
   const backend = await page.evaluate(() => window.__host.backend);
+  // the switches' own requests, by path: a log asked for without a device id keeps only the newest
   const controlBodies = async () => {
-    const log = (await (await page.request.get(`${backend}/__log`)).json()) as { path: string; body: unknown }[];
-    return log.filter((entry) => entry.path.startsWith('/portal/__catalogue/')).map((entry) => entry.body);
+    const of = async (name: string) =>
+      (await (
+        await page.request.get(`${backend}/__log?path=${encodeURIComponent(`/portal/__catalogue/${name}`)}`)
+      ).json()) as { time: number; body: unknown }[];
+    const log = [...(await of('custom-workout-count')), ...(await of('trained'))];
+    return log.sort((a, b) => a.time - b.time).map((entry) => entry.body);
   };
   const before = (await controlBodies()).length;
   const reply = page.getByTestId('catalogue-controls-reply');

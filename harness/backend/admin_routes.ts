@@ -37,6 +37,9 @@ async function readAdminBody(req: IncomingMessage): Promise<Record<string, unkno
   return value;
 }
 
+/** How many entries a log asked for without a device id gives at most: the newest. */
+export const unscopedLogEntries = 200;
+
 /** Answers the paths that begin with "/__". */
 export function adminRoutes(state: AdminState): AdminHandler {
   return async (req, res, path, query) => {
@@ -64,14 +67,17 @@ export function adminRoutes(state: AdminState): AdminHandler {
         state.requestLog.clear({ deviceId });
         return sendJson(res, 200, { ok: true });
       }
-      const filterPath = query.get('path') ?? undefined;
-      const entries = state.requestLog.list({ path: filterPath, deviceId });
-      // "last=N": the newest N only, with the whole count in a header (the preview polls it)
+      const filter = { path: query.get('path') ?? undefined, deviceId };
+      // "last=N": the newest N only, with the whole count in a header (the preview polls it); a
+      // log asked for without a device id is every page's, and comes cut to its newest entries
       const last = query.get('last');
-      if (last === null) return sendJson(res, 200, entries);
-      if (!/^[1-9][0-9]{0,4}$/.test(last)) return sendJson(res, 400, { ok: false, error: 'last must be 1 to 99999' });
-      return sendJson(res, 200, entries.slice(-Number(last)), {
-        'x-log-count': String(entries.length),
+      if (last !== null && !/^[1-9][0-9]{0,4}$/.test(last)) {
+        return sendJson(res, 400, { ok: false, error: 'last must be 1 to 99999' });
+      }
+      if (last === null && deviceId !== undefined) return sendJson(res, 200, state.requestLog.list(filter));
+      const newest = last === null ? unscopedLogEntries : Number(last);
+      return sendJson(res, 200, state.requestLog.list(filter, newest), {
+        'x-log-count': String(state.requestLog.count(filter)),
         'access-control-expose-headers': 'x-log-count',
       });
     }

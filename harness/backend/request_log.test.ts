@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defaultSession } from '../fixtures/base_info.ts';
+import { unscopedLogEntries } from './admin_routes.ts';
 import { maskSecrets, tokenMask, type LogEntry } from './request_log.ts';
 import { startBackend, type Backend } from './server.ts';
 import { decodeRecordHeader, encodeRecordHeader } from './session.ts';
@@ -181,6 +182,18 @@ describe('one preview page of the log', () => {
     for (const last of ['0', '-1', 'x', '1.5', '100000']) {
       expect((await fetch(`${backend.url}/__log?deviceId=page-c&last=${last}`)).status, last).toBe(400);
     }
+  });
+
+  it('without a device id gives only the newest entries of every page, with the whole count', async () => {
+    expect((await fetch(`${backend.url}/__log`, { method: 'DELETE' })).status).toBe(200);
+    const sent = unscopedLogEntries + 5;
+    for (let n = 0; n < sent; n += 1) await fromDevice(`page-${n % 3}`, { n });
+    const reply = await fetch(`${backend.url}/__log`);
+    const entries = (await reply.json()) as LogEntry[];
+    expect(entries.map((e) => e.body)).toEqual(Array.from({ length: unscopedLogEntries }, (_, at) => ({ n: at + 5 })));
+    expect(reply.headers.get('x-log-count')).toBe(String(sent));
+    // one page's own log stays whole
+    expect(await entriesOf('?deviceId=page-0')).toHaveLength(Math.ceil(sent / 3));
   });
 
   it('a data reset puts back the seed data and keeps switches and the log', async () => {

@@ -101,8 +101,14 @@ export class RequestLog {
     if (this.entries.length > maxEntries) this.entries.splice(0, this.entries.length - maxEntries);
   }
 
-  list(filter: LogFilter = {}): LogEntry[] {
-    return structuredClone(this.entries.filter((e) => matches(e, filter)));
+  /** The entries that match, or only the newest `last` of them (copied after cutting, not before). */
+  list(filter: LogFilter = {}, last?: number): LogEntry[] {
+    const found = this.entries.filter((e) => matches(e, filter));
+    return structuredClone(last === undefined ? found : found.slice(-last));
+  }
+
+  count(filter: LogFilter = {}): number {
+    return this.entries.reduce((n, e) => (matches(e, filter) ? n + 1 : n), 0);
   }
 
   /** Clears the whole log, or with `deviceId` only the requests of that device. */
