@@ -107,11 +107,16 @@ const rows: Row[] = [
     // the preview has no Retry: opened again, it shows the course
     recovered: async (_screen, preview) => {
       await preview.page.evaluate(() => window.__host.close());
+      const asked = (await preview.requests(detailPath)).length;
       const again = await preview.open('explore/detail/preview', {
         contentId: '8001',
         contentType: 'workout',
         push: true,
       });
+      // its course answered, then its start button, once the device's state is in
+      await expect.poll(async () => (await preview.requests(detailPath)).length).toBeGreaterThan(asked);
+      await expect(again.getByTestId('preview-error')).toHaveCount(0);
+      await expect(again.getByTestId('preview-start-start')).toBeAttached();
       await expect(again.getByTestId('preview-start-start')).toHaveText('Start on Device');
     },
   },

@@ -171,16 +171,16 @@ test("the preview runs the console against its local broker with this run's logi
   page,
   context,
 }) => {
-  const scripts: string[] = [];
+  // the console's code is asked for only once a page has opened: its first request decides the
+  // environment. Told by the order of events, not by a look at one moment, so a slow machine
+  // cannot pass it off early.
+  let pageOpened = false;
+  const consoleLoads: boolean[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
+    if (request.resourceType() === 'script' && request.url().includes('console_runtime')) consoleLoads.push(pageOpened);
   });
   await page.goto('/');
   await page.waitForFunction(() => window.__host?.calls().some((c) => c.method === 'setDefaultArguments'));
-  // no request yet: the environment is not decided, so the console's code has not loaded
-  expect(scripts.length).toBeGreaterThan(0);
-  expect(scripts.filter((url) => url.includes('console_runtime'))).toEqual([]);
-
   const consoleUrl = await page.evaluate(() => window.__host.host.consolePageUrl);
   const consolePage = await context.newPage();
   await consolePage.goto(consoleUrl!);
@@ -191,6 +191,7 @@ test("the preview runs the console against its local broker with this run's logi
   await expect
     .poll(
       async () => {
+        pageOpened = true;
         await page.evaluate(() => window.__host.open('explore/tab', {}));
         return networkRows.count();
       },
@@ -198,5 +199,6 @@ test("the preview runs the console against its local broker with this run's logi
     )
     .toBeGreaterThan(0);
   // other tests' pages log to the same broker: their lines may come first, so wait for this one's code
-  await expect.poll(() => scripts.filter((url) => url.includes('console_runtime')).length).toBe(1);
+  await expect.poll(() => consoleLoads.length).toBe(1);
+  expect(consoleLoads).toEqual([true]);
 });
