@@ -9,6 +9,14 @@ import { AccountManager } from '@app/lib_common/account/account_manager';
 import { UserMemberModel } from '@app/lib_common/account/user_member_model';
 import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { UserMedalDTO, UserMedalWallDTO } from './module/badge_page/entity/user_medal_wall_dto';
+import {
+  AccountMedal,
+  ExtendData,
+  MedalImageInfo,
+  SerialMedal,
+  UserMedal,
+} from './module/badge_page/entity/serial_medal';
+import { WeeklyShareReportEntity } from './module/weekly_report/share/weekly_share_report_entity';
 import { SubMemberGroupDetail, SubMemberItem } from './module/family/entity/sub_member_group_detail';
 import { Coach, FollowList, FollowRecord, FollowsFollowingLikesInfo } from '@app/utils/follow/follow_list';
 import { SearchFriendEntity } from '@app/utils/follow/search_friend_entity';
@@ -35,7 +43,21 @@ const readers: [string, (json: JsonMap) => Writable][] = [
   ['UserMedalDTO', UserMedalDTO.fromJson],
   ['SubMemberGroupDetail', SubMemberGroupDetail.fromJson],
   ['SubMemberItem', SubMemberItem.fromJson],
+  // records with fields they cannot do without: read from a map that has them, unless replaced
+  ['SerialMedal', over(SerialMedal.fromJson, { medalCode: 'EARLY_BIRD', medalType: 'SERIES' })],
+  ['AccountMedal', over(AccountMedal.fromJson, { accountId: 100200300 })],
+  ['UserMedal', over(UserMedal.fromJson, { medalCode: 'EARLY_BIRD_1', received: true })],
+  ['MedalImageInfo', over(MedalImageInfo.fromJson, { type: 'CIRCLE' })],
+  ['ExtendData', over(ExtendData.fromJson, { brinmoEncourageWord: 'Keep going' })],
+  [
+    'WeeklyShareReportEntity',
+    over(WeeklyShareReportEntity.fromJson, { weekDisplay: 'May 26 - Jun 01', lottie: 'clap' }),
+  ],
 ];
+
+function over<R>(read: (json: JsonMap) => R, base: JsonMap): (json: JsonMap) => R {
+  return (json) => read({ ...base, ...json });
+}
 
 const keys = [
   ...new Set(readers.flatMap(([, read]) => Object.keys(read({}).toJson()))),

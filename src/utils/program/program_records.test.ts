@@ -13,6 +13,7 @@ import {
   ProgramDetailCourseTagType,
   ProgramDetailEntity,
   ProgramDetailEquipmentEntity,
+  ProgramDetailImageEntity,
   ProgramDetailImageRatio,
   ProgramDetailNextUpEntity,
   ProgramDetailWeekEntity,
@@ -258,6 +259,18 @@ const leaf = fc.oneof(
 const json = randomJsonMap(keys, leaf);
 
 describe('program record readers on random JSON', () => {
+  it('a program picture reads or fails with a format error', () => {
+    fc.assert(
+      fc.property(json, (input) => {
+        try {
+          ProgramDetailImageEntity.fromJson(input);
+        } catch (error) {
+          expect(error instanceof JsonReadError || error instanceof ArgumentError, String(error)).toBe(true);
+        }
+      }),
+    );
+  });
+
   it.each(readers)('%s reads or fails with a format error, and a read record reads back the same', (_name, read) => {
     assertReadsBack(read, json, {
       isFormatError: (error) => error instanceof JsonReadError || error instanceof ArgumentError,
