@@ -1,53 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { routeJsonHints, sampleArguments } from '../harness/preview/route_hints';
 import { handsOverTo, phoneFrame, phoneOf, startPreview as started } from './preview_page';
+import { routeNames } from './route_names';
 
-// routes whose page is built; the others open the route placeholder
-const builtPages = new Set([
-  'explore/tab',
-  'explore/list/all',
-  'explore/list/category',
-  'explore/list/filterCourses',
-  'explore/list/scene',
-  'explore/list/recommend',
-  'explore/list/recommend/v2',
-  'explore/list/coach',
-  'collection/list',
-  'collection/detail',
-  'explore/list/challenges',
-  'explore/list/favourites',
-  'explore/list/completed',
-  'explore/detail/preview',
-  'explore/course/detail',
-  'game/detail',
-  'game/result',
-  'custom/my_custom_workout/edit',
-  'custom/my_custom_workout/detail',
-  'custom/quick_start',
-  'custom/my_custom_workout/list',
-  'custom/my_custom_workout/quick_loading',
-  'program/list/all',
-  'program/list/mine',
-  'custom/movement/list',
-  'misc/weekly_report/share',
-  'misc/weekly_report',
-  'activity/tab',
-  'misc/badge/badge_detail',
-  'misc/badge/badge_earned',
-  'home/badge_wall',
-  'misc/welcome_to_family',
-  'misc/intro/sound_device',
-  'misc/intro/kinvale',
-  'home/user/page',
-  'remind/guide',
-  'remind/principle',
-  'activity/poppver/monthly',
-  'home/following',
-  'home/followers',
-  'home/find_friends',
-  'program/detail',
-  'program/detail/popover',
-]);
+// every route's page is built; a route left out would open the route placeholder
+const builtPages = new Set(routeNames);
 
 async function expectPlaceholderUnlessBuilt(page: Page, route: string) {
   const top = phoneOf(page).getByTestId('container-0');

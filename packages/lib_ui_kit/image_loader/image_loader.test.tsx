@@ -185,6 +185,18 @@ describe('the drawn box of each fit: where the whole picture lands, cut by the b
   });
 });
 
+/** Fake pictures and an empty picture memory for each test, the host let go after it. */
+function withFakeImages() {
+  beforeEach(() => {
+    useFakeImages();
+    imageMemoryCache.clear();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    disconnectHost();
+  });
+}
+
 const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** The first frame painted (pictures start), then the fake pictures' load. */
@@ -194,14 +206,7 @@ async function paintedThenLoaded() {
 }
 
 describe('ImageLoader views', () => {
-  beforeEach(() => {
-    useFakeImages();
-    imageMemoryCache.clear();
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    disconnectHost();
-  });
+  withFakeImages();
 
   it('shows the default placeholder of the kit for an empty path, at the given size', () => {
     render(<ImageLoader testID="img" path="" width={40} height={30} />);
@@ -359,14 +364,7 @@ describe('addresses that are not http(s), in every way a picture is drawn', () =
     ['with a placeholder builder', { placeholderBuilder: () => null }],
     ['with no placeholder', { placeholderPath: '' }],
   ];
-  beforeEach(() => {
-    useFakeImages();
-    imageMemoryCache.clear();
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    disconnectHost();
-  });
+  withFakeImages();
 
   it.each(['ios', 'android'] as const)('on %s nothing is loaded or drawn from them', async (platform) => {
     connectHost({ platform: () => platform, handleMethodCall: async () => null, navigation: {} as never });
