@@ -71,12 +71,13 @@ test('family: seven others draw six and wait the timer; "Ready to explore" opens
 }) => {
   await withOwnAvatar(preview);
   await preview.setSwitch(groupPath, { content: group(7) });
+  // the timer starts after the page opens: timed from before the open, however late the heads show
+  const opened = Date.now();
   const screen = await preview.open('misc/welcome_to_family');
   const canvas = screen.getByTestId('family-canvas');
   await expect(canvas.getByTestId('family-head-5')).toBeAttached();
   await expect(canvas.getByTestId('family-head-6')).toHaveCount(0);
   // eight reports expected, seven heads drawn: only the 2-second timer reveals them
-  const opened = Date.now();
   await expect(canvas.getByTestId('family-canvas-moved')).toBeAttached({ timeout: 6000 });
   expect(Date.now() - opened).toBeGreaterThanOrEqual(1800);
   await preview.tap(screen.getByTestId('welcome-family-explore'));

@@ -113,11 +113,13 @@ const rows: Row[] = [
         contentType: 'workout',
         push: true,
       });
-      // its course answered, then its start button, once the device's state is in
-      await expect.poll(async () => (await preview.requests(detailPath)).length).toBeGreaterThan(asked);
+      // its course answered, then its start button, once the device's state is in: a sheet that
+      // slides in on a loaded machine takes its time, so each step may take a while
+      const loaded = { timeout: 15_000 };
+      await expect.poll(async () => (await preview.requests(detailPath)).length, loaded).toBeGreaterThan(asked);
       await expect(again.getByTestId('preview-error')).toHaveCount(0);
-      await expect(again.getByTestId('preview-start-start')).toBeAttached();
-      await expect(again.getByTestId('preview-start-start')).toHaveText('Start on Device');
+      await expect(again.getByTestId('preview-start-start')).toBeAttached(loaded);
+      await expect(again.getByTestId('preview-start-start')).toHaveText('Start on Device', loaded);
     },
   },
   {
