@@ -227,7 +227,6 @@ describe('deadlines and cancelling', () => {
     ['before it starts', 'closed at once', []],
     ['while its request stage waits', 'closed in the request stage', ['a:request']],
   ])('a request whose page closed %s is not sent and runs no error hook', async (_when, moment, hooks) => {
-    backend.clearLog();
     const trace: string[] = [];
     const page = { isClosed: moment === 'closed at once' };
     let closeInStage = moment === 'closed in the request stage';
@@ -239,14 +238,20 @@ describe('deadlines and cancelling', () => {
       },
     };
     const client = NetworkClient.fromBaseUrl(backend.portalBase, [recorder('a', trace), closing]);
-    const error = await failure(runForOwner(page, () => client.post(publicPath)));
+    // marked: an earlier test's held request may still reach the log
+    const marked = { page: moment };
+    const sent = () =>
+      backend
+        .log({ path: `/portal${publicPath}` })
+        .filter((e) => (e.body as { page?: string } | null)?.page === moment);
+    const error = await failure(runForOwner(page, () => client.post(publicPath, marked)));
     expect(error.type).toBe('cancel');
     expect(trace).toEqual(hooks);
-    expect(backend.log({ path: `/portal${publicPath}` })).toEqual([]);
     // the same client still sends for an open page, and for none
     page.isClosed = false;
-    expect((await runForOwner(page, () => client.post(publicPath))).statusCode).toBe(200);
-    expect((await client.post(publicPath)).statusCode).toBe(200);
+    expect((await runForOwner(page, () => client.post(publicPath, marked))).statusCode).toBe(200);
+    expect((await client.post(publicPath, marked)).statusCode).toBe(200);
+    expect(sent()).toHaveLength(2);
   });
 });
 
