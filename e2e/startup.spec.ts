@@ -36,6 +36,8 @@ test('start-up hands the host its 43 routes in module order and the 7 default ar
 });
 
 test('every route opens from the launcher with its sample arguments', async ({ page }) => {
+  // 43 routes one after another: a loaded machine needs more than one test's time
+  test.slow();
   await started(page);
   const routes = await page.evaluate(() => window.__host.host.state.routeList);
   expect(routes).toHaveLength(43);

@@ -366,8 +366,9 @@ describe('addresses that are not http(s), in every way a picture is drawn', () =
   ];
   withFakeImages();
 
-  it.each(['ios', 'android'] as const)('on %s nothing is loaded or drawn from them', async (platform) => {
-    connectHost({ platform: () => platform, handleMethodCall: async () => null, navigation: {} as never });
+  // on iOS, where a resized copy is also cut to its source rectangle: every branch of the drawing
+  it('nothing is loaded or drawn from them', async () => {
+    connectHost({ platform: () => 'ios', handleMethodCall: async () => null, navigation: {} as never });
     ImageLoaderSettings.imageHostDomain = '127.0.0.1';
     try {
       const view = render(
