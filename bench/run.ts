@@ -13,8 +13,9 @@ import { followListBenchmark } from './follow_list/bench';
 import { jsonDecodeBenchmark } from './json_decode/bench';
 import { movementListBenchmark } from './movement_list/bench';
 import { programDetailBenchmark } from './program_detail/bench';
-import { formatFigure, type Figure } from './lib/stats';
+import { formatFigure, type Figure, meetsTarget } from './lib/stats';
 import { requestChainBenchmark } from './request_chain/bench';
+import { routesBenchmark } from './routes/bench';
 import { weeklyReportBenchmark } from './weekly_report/bench';
 
 const short = process.argv.includes('--short');
@@ -34,6 +35,7 @@ const benchmarks: { name: string; run: (short: boolean) => Promise<Figure[]> }[]
   { name: 'course-detail', run: courseDetailBenchmark },
   { name: 'program-detail', run: programDetailBenchmark },
   { name: 'activity-tab', run: activityTabBenchmark },
+  { name: 'routes', run: routesBenchmark },
 ];
 
 let failed = false;
@@ -43,6 +45,11 @@ for (const benchmark of benchmarks) {
   try {
     const figures = await benchmark.run(short);
     for (const figure of figures) console.log(formatFigure(figure));
+    const missed = figures.filter((figure) => figure.enforced && !meetsTarget(figure));
+    if (missed.length > 0) {
+      failed = true;
+      console.error(`# ${benchmark.name}: ${missed.length} count targets not met`);
+    }
     console.log(
       `# ${benchmark.name}${short ? ' (short)' : ''} took ${((performance.now() - started) / 1000).toFixed(1)} s`,
     );

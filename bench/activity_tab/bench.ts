@@ -7,12 +7,12 @@
 import { type Figure, median } from '../lib/stats';
 import { emptyPage, type PageUnderTest, type PreviewBench, startPreviewBench } from '../lib/preview_bench';
 
-const weeksPath = '/portal/brinmo/workout-statistics/week/record/list';
+export const weeksPath = '/portal/brinmo/workout-statistics/week/record/list';
 const day = 86_400_000;
 const weekCount = Number(process.env.ACTIVITY_BENCH_WEEKS ?? 52);
 const recordsPerWeek = 5;
 
-const tab: PageUnderTest = { route: 'activity/tab', selector: '[data-testid="activity-week-0"]' };
+export const tab: PageUnderTest = { route: 'activity/tab', selector: '[data-testid="activity-week-0"]' };
 // May 2021 spans six grid rows: 26 April to 6 June, 42 days
 const popover: PageUnderTest = {
   route: 'activity/poppver/monthly',
@@ -23,7 +23,7 @@ const popover: PageUnderTest = {
 const emptySheet: PageUnderTest = { route: 'preview/empty_sheet', selector: '[data-testid="preview-empty-sheet"]' };
 
 /** This week and the 51 before it, newest first, five records each. */
-function longHistory(now: number): unknown[] {
+export function longHistory(now: number): unknown[] {
   const today = Math.floor(now / day) * day;
   const monday = today - ((new Date(today).getUTCDay() + 6) % 7) * day;
   return Array.from({ length: weekCount }, (_, w) => {

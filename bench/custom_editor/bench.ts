@@ -4,12 +4,15 @@
 // under it to the end, then dropped. The longest long animation frame of the drag (none: 0) is set
 // against the 50 ms budget, at 1x and 4x CPU; the longest gap between two drawn frames is noted.
 import { workoutMovement } from '../../harness/backend/endpoints/custom_seed.ts';
+import type { Backend } from '../../harness/backend/server.ts';
 import type { Figure } from '../lib/stats';
 import { startPreviewBench } from '../lib/preview_bench';
 
 const route = 'custom/my_custom_workout/edit';
-const workoutId = 1_900_001;
-const cards = 50;
+export const longWorkoutId = 1_900_001;
+const workoutId = longWorkoutId;
+export const longWorkoutCards = 50;
+const cards = longWorkoutCards;
 const liftMs = 700;
 
 const dragFrames = `
@@ -36,20 +39,26 @@ const dragFrames = `
   };
 `;
 
+/** A workout of 50 movements in the emulator's store. */
+export function putLongWorkout(backend: Backend): void {
+  const custom = backend.store.custom;
+  if (custom.workouts.some((workout) => workout.id === workoutId)) return;
+  const now = Date.now();
+  custom.workouts.push({
+    id: workoutId,
+    name: 'Fifty movements',
+    movements: custom.movements.slice(0, cards).map((movement, i) => workoutMovement(movement, i + 1)),
+    createTime: now,
+    modifyTime: now,
+    aiMode: 'NON_AI',
+  });
+}
+
 export async function customEditorBenchmark(short: boolean): Promise<Figure[]> {
   const bench = await startPreviewBench('custom_editor');
   const figures: Figure[] = [];
   try {
-    const custom = bench.backend.store.custom;
-    const now = Date.now();
-    custom.workouts.push({
-      id: workoutId,
-      name: 'Fifty movements',
-      movements: custom.movements.slice(0, cards).map((movement, i) => workoutMovement(movement, i + 1)),
-      createTime: now,
-      modifyTime: now,
-      aiMode: 'NON_AI',
-    });
+    putLongWorkout(bench.backend);
     // the whole phone on screen: the pointer must reach the list's bottom edge
     await bench.page.setViewportSize({ width: 1280, height: 1000 });
     await bench.frame.evaluate(dragFrames);

@@ -2,10 +2,12 @@
 // page benchmarks: pages are opened from the simulated host inside the phone's frame and timed
 // there, so no DevTools round trip is timed.
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type CDPSession, chromium, type Frame, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { type Backend, startBackend } from '../../harness/backend/server.ts';
+import { defaultPhoneSize } from '../../harness/preview/phone_sizes.ts';
 import { chromiumArgs, chromiumPath } from './static_server';
 import { configFile, viteBuild } from './vite_build';
 
@@ -88,6 +90,13 @@ export interface PreviewBenchOptions {
    * build's production hosts are the emulator: debug builds print every reply whole.
    */
   production?: boolean;
+  /**
+   * The phone's page on its own, at the phone's size, without the workbench around it: every
+   * React commit counted is then the phone's, none the panels'.
+   */
+  phoneAlone?: boolean;
+  /** Another checkout of the repository whose preview is measured instead of this one's. */
+  checkout?: string;
 }
 
 // where the emulator serves each host alias
@@ -104,16 +113,22 @@ export async function startPreviewBench(name: string, options: PreviewBenchOptio
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
-    await viteBuild({ configFile, build: { outDir, emptyOutDir: true } });
+    // the checkout's own configuration and page root; its code sees the same emulator
+    const built = options.checkout
+      ? { configFile: join(options.checkout, 'vite.config.ts'), root: join(options.checkout, 'harness/preview') }
+      : { configFile };
+    await viteBuild({ ...built, build: { outDir, emptyOutDir: true } });
     server = await preview({
-      configFile,
+      ...built,
       logLevel: 'warn',
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0 },
     });
     const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
-    const page = await browser.newPage();
+    const page = await browser.newPage(
+      options.phoneAlone ? { viewport: { width: defaultPhoneSize.width, height: defaultPhoneSize.height } } : {},
+    );
     await page.addInitScript(commitCounter);
     // the emulator strip reads the request log only when asked: its timed reads would land in the opens
     await page.addInitScript(() => sessionStorage.setItem('preview.panel.emulatorFollow', 'false'));
@@ -125,9 +140,9 @@ export async function startPreviewBench(name: string, options: PreviewBenchOptio
     await cdp.send('Performance.enable');
     const phone = async (): Promise<Frame> => {
       // the module runs in the phone's frame: everything is timed in its window
-      const frame = await (
-        await page.waitForSelector('[data-testid="phone-frame"]', { timeout: 30_000 })
-      ).contentFrame();
+      const frame = options.phoneAlone
+        ? page.mainFrame()
+        : await (await page.waitForSelector('[data-testid="phone-frame"]', { timeout: 30_000 })).contentFrame();
       if (!frame) throw new Error('the preview has no phone frame');
       await frame.waitForFunction("window.__host?.calls().some((c) => c.method === 'setDefaultArguments')", undefined, {
         timeout: 30_000,
@@ -140,7 +155,7 @@ export async function startPreviewBench(name: string, options: PreviewBenchOptio
       const of = (key: string) => metrics.find((metric) => metric.name === key)?.value ?? 0;
       return (of('LayoutDuration') + of('RecalcStyleDuration')) * 1000;
     };
-    await page.goto(url);
+    await page.goto(options.phoneAlone ? `${url}phone.html` : url);
     const bench: PreviewBench = {
       page,
       backend,

@@ -29,26 +29,33 @@ export interface Figure {
   name: string;
   value: number;
   baseline: number;
-  unit: 'ms' | 'KB' | 'nodes' | 'frames';
+  unit: 'ms' | 'KB' | 'MB' | 'nodes' | 'frames' | 'commits' | 'handlers';
   /** Highest acceptable ratio, when the figure has one. */
   target?: number;
   /** A count compared by value, not by ratio (its baseline may be 0); `target` is then the highest count. */
   absolute?: boolean;
+  /** The run fails when this figure misses its target (counts do; times, which the machine's load moves, do not). */
+  enforced?: boolean;
   note?: string;
+}
+
+/** Whether a figure is within its target (a figure without one always is). */
+export function meetsTarget(figure: Figure): boolean {
+  if (figure.target === undefined) return true;
+  return figure.absolute ? figure.value <= figure.target : figure.value / figure.baseline <= figure.target;
 }
 
 function amountOf(value: number, unit: Figure['unit']): string {
   if (unit === 'ms') return ms(value);
   if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  if (unit === 'MB') return `${value.toFixed(2)} MB`;
   return `${Number.isInteger(value) ? value : value.toFixed(1)} ${unit}`;
 }
 
 export function formatFigure(figure: Figure): string {
   if (figure.absolute) {
     const limit =
-      figure.target === undefined
-        ? ''
-        : `  target <= ${figure.target}: ${figure.value <= figure.target ? 'met' : 'NOT MET'}`;
+      figure.target === undefined ? '' : `  target <= ${figure.target}: ${meetsTarget(figure) ? 'met' : 'NOT MET'}`;
     const remark = figure.note ? `  (${figure.note})` : '';
     return `${figure.name}: ${amountOf(figure.value, figure.unit)} vs baseline ${amountOf(figure.baseline, figure.unit)}${limit}${remark}`;
   }
@@ -56,9 +63,9 @@ export function formatFigure(figure: Figure): string {
   const target =
     figure.target === undefined
       ? ''
-      : `  target <= ${figure.target.toFixed(2)}x: ${r <= figure.target ? 'met' : 'NOT MET'}`;
+      : `  target <= ${figure.target.toFixed(2)}x: ${meetsTarget(figure) ? 'met' : 'NOT MET'}`;
   const note = figure.note ? `  (${figure.note})` : '';
   const amount = (value: number) => amountOf(value, figure.unit);
-  const measured = figure.unit === 'KB' ? '' : 'median ';
+  const measured = figure.unit === 'KB' || figure.unit === 'MB' ? '' : 'median ';
   return `${figure.name}: ${r.toFixed(2)}x  ${measured}${amount(figure.value)} vs baseline ${amount(figure.baseline)}${target}${note}`;
 }

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { backendUrl, host } from './boot_host';
 import { useKeptState } from './kept_session';
-import { routeJsonHints, sampleArguments } from './route_hints';
-import { launchArguments, type RouteStatus, routeStatus } from './route_status';
+import { launchArguments, routeJsonHints, sampleArguments } from './route_hints';
+import { type RouteStatus, routeStatus } from './route_status';
 import { useHostSnapshot } from './use_host';
 
 function parseExtra(text: string): Record<string, unknown> | string {

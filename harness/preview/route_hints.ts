@@ -63,3 +63,16 @@ export function sampleArguments(route: string, backend: string): Record<string, 
     Object.entries(hints).map(([key, value]) => [key, value.split(backendAddress).join(backend)]),
   );
 }
+
+/** The arguments the launcher opens a route with when nothing is typed: its text and JSON samples. */
+export function launchArguments(route: string, backend: string): Record<string, unknown> {
+  let json: unknown;
+  try {
+    json = JSON.parse(routeJsonHints[route] ?? '{}');
+  } catch {
+    json = {};
+  }
+  const extra = json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  const texts = Object.fromEntries(Object.entries(sampleArguments(route, backend)).filter(([, value]) => value !== ''));
+  return { ...extra, ...texts };
+}

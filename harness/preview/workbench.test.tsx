@@ -13,7 +13,8 @@ import { backendUrl, host } from './boot_host';
 import { HostPanel } from './HostPanel';
 import { keepOpenRoutes, keepScenario } from './kept_session';
 import { routeMatches } from './RouteLauncher';
-import { launchArguments, routeStatus } from './route_status';
+import { launchArguments } from './route_hints';
+import { routeStatus } from './route_status';
 
 // the strip polls the emulator; these tests look at the panel around it
 vi.mock('./emulator_strip', () => ({ EmulatorStrip: () => null }));

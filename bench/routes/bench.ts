@@ -1,0 +1,411 @@
+// Every route the module gives the host, opened from the simulated host with the launcher's sample
+// arguments, plus the long fixtures (a 12-week program, 52 weeks of activity, 200 followers, a
+// 50-movement workout), in the preview's production build with the phone's page on its own (its
+// React root is then the only one counted). Per route, against the fixed empty page opened just
+// before it: first content at 1x and 4x CPU with its quartiles; and, in rounds of their own, what
+// the page does on a phone whatever the browser costs: React commits to first content and to
+// settled, elements mounted at first content, on screen, and lying more than a screen away,
+// layout handlers mounted, and the JS heap after settling. The counts fail the run; times print.
+//
+// ROUTES_BENCH_BEFORE=<another checkout> measures that checkout's preview in the same rounds, each
+// route open there beside the open here, and prints both ratios.
+import { communityMembers, popularFollowerCount } from '../../harness/backend/endpoints/community_seed';
+import { firstProgramId } from '../../harness/backend/endpoints/explore_seed';
+import { longProgramId } from '../../harness/backend/endpoints/program_seed';
+import { launchArguments } from '../../harness/preview/route_hints';
+import { longHistory, weeksPath } from '../activity_tab/bench';
+import { longWorkoutCards, longWorkoutId, putLongWorkout } from '../custom_editor/bench';
+import { emptyPage, type PageUnderTest, type PreviewBench, startPreviewBench } from '../lib/preview_bench';
+import { type Figure, median, quartiles } from '../lib/stats';
+
+/** What shows once each route has its first content (not its skeleton). */
+const contentOf: Record<string, string> = {
+  'explore/tab': 'explore-scroll',
+  'explore/list/category': 'course-card-0',
+  'explore/list/all': 'course-card-0',
+  'explore/list/coach': 'coach-header-name',
+  'explore/list/challenges': 'challenge-card-0',
+  'explore/list/filterCourses': 'course-card-0',
+  'explore/list/scene': 'course-card-0',
+  'explore/list/favourites': 'workout-row-0',
+  'explore/list/completed': 'workout-row-0',
+  'explore/detail/preview': 'content-info-name',
+  'explore/course/detail': 'content-info-name',
+  'collection/list': 'collection-card-0',
+  'collection/detail': 'course-card-0',
+  'game/detail': 'game-detail-name',
+  'game/result': 'game-result-picture',
+  'explore/list/recommend': 'recommend-card-0',
+  'explore/list/recommend/v2': 'recommend-v2-section-0',
+  'activity/tab': 'activity-week-0',
+  'activity/poppver/monthly': 'month-popover-title',
+  'custom/quick_start': 'quick-start-filter-0',
+  'custom/my_custom_workout/list': 'custom-card-0',
+  'custom/my_custom_workout/detail': 'detail-name',
+  'custom/my_custom_workout/edit': 'edit-header',
+  'custom/my_custom_workout/quick_loading': 'edit-movement-0',
+  'custom/movement/list': 'movement-0-0',
+  'program/detail': 'program-detail-content',
+  'program/list/mine': 'my-programs-list',
+  'program/list/all': 'program-card-0',
+  'remind/principle': 'remind-principle-state-CONTENT',
+  'program/detail/popover': 'program-detail-content',
+  'remind/guide': 'remind-guide-tips',
+  'misc/intro/sound_device': 'sound-intro-other',
+  'misc/intro/kinvale': 'kinvale-sheet-content',
+  'home/user/page': 'home-header-name',
+  'home/following': 'follow-list-following-row-0',
+  'home/followers': 'follow-list-followers-row-0',
+  'home/find_friends': 'find-friends-results',
+  'misc/welcome_to_family': 'welcome-family-content',
+  'misc/weekly_report': 'weekly-report-content',
+  'misc/weekly_report/share': 'weekly-share-card',
+  'home/badge_wall': 'badge-wall-tile-0',
+  'misc/badge/badge_detail': 'badge-item-0',
+  'misc/badge/badge_earned': 'badge-item-0',
+};
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+interface Target {
+  name: string;
+  page: PageUnderTest;
+  /** Puts the fixture's data in place just before an open, and takes it away after. */
+  around?: { before(bench: PreviewBench): Promise<void>; after(bench: PreviewBench): void };
+}
+
+const longActivity: Target['around'] = {
+  before: async (bench) => {
+    const control = await fetch(`${bench.backend.url}/__control`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: weeksPath, content: longHistory(Date.now()) }),
+    });
+    if (!control.ok) throw new Error(`the week list switch was refused: ${await control.text()}`);
+  },
+  after: (bench) => void bench.backend.clearControl(weeksPath),
+};
+
+// the long program is set against it: a program of five weeks of three or four classes
+const fiveWeekProgramId = firstProgramId + 3;
+
+const fixtures: Target[] = [
+  {
+    name: 'program detail, 12 weeks x 6 classes',
+    page: {
+      route: 'program/detail',
+      args: { programId: String(longProgramId) },
+      selector: byTestId('program-detail-content'),
+    },
+  },
+  {
+    name: 'program detail, 5 weeks',
+    page: {
+      route: 'program/detail',
+      args: { programId: String(fiveWeekProgramId) },
+      selector: byTestId('program-detail-content'),
+    },
+  },
+  {
+    name: 'activity tab, 52 weeks',
+    page: { route: 'activity/tab', selector: byTestId('activity-week-0') },
+    around: longActivity,
+  },
+  {
+    name: `followers, ${popularFollowerCount} rows`,
+    page: {
+      route: 'home/followers',
+      args: { accountId: String(communityMembers.popular), followersCount: String(popularFollowerCount) },
+      selector: byTestId('follow-list-followers-row-0'),
+    },
+  },
+  {
+    name: `editor, ${longWorkoutCards} movements`,
+    page: {
+      route: 'custom/my_custom_workout/edit',
+      args: { id: String(longWorkoutId) },
+      selector: byTestId('edit-movement-0'),
+    },
+  },
+];
+
+// Plain script text, run in the phone's window before the module: every element a ResizeObserver
+// watches (react-native-web's onLayout) is a layout handler.
+const layoutHandlerCounter = `(() => {
+  const Base = window.ResizeObserver;
+  if (!Base) return;
+  const watched = new Set();
+  window.ResizeObserver = class extends Base {
+    constructor(callback) { super(callback); this.elements = new Set(); watched.add(this); }
+    observe(element, options) { this.elements.add(element); super.observe(element, options); }
+    unobserve(element) { this.elements.delete(element); super.unobserve(element); }
+    disconnect() { this.elements.clear(); super.disconnect(); }
+  };
+  window.__layoutHandlers = (root) => {
+    let count = 0;
+    for (const observer of watched) for (const element of observer.elements) if (element.isConnected && root.contains(element)) count += 1;
+    return count;
+  };
+})()`;
+
+// Plain script text: an open to its first content, with the counts of that frame and, when asked,
+// of the settled page (no commit for quietMs).
+const routeOpen = `
+  window.__pageRoot = () => [...document.querySelectorAll('[data-testid^="container-"]')].at(-1);
+  // the elements of the first content, kept to be placed once the page has settled: a sheet that
+  // slides in is measured where it comes to rest
+  window.__mountedNow = () => [...window.__pageRoot().querySelectorAll('*')];
+  window.__placed = (elements) => {
+    const width = innerWidth, height = innerHeight;
+    let onScreen = 0, beyond = 0;
+    const far = [];
+    for (const element of elements) {
+      if (!element.isConnected) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width) onScreen += 1;
+      if (box.top >= 2 * height || box.left >= 2 * width || box.right <= -width) {
+        beyond += 1;
+        if (far.length < 3) far.push((element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName) + '@' + Math.round(box.top) + ',' + Math.round(box.left));
+      }
+    }
+    return { mounted: elements.length, onScreen, beyond, far };
+  };
+  window.__quiet = (quietMs, capMs) => new Promise((resolve) => {
+    const started = performance.now();
+    let last = window.__commits(), since = started;
+    const check = () => {
+      const now = performance.now(), commits = window.__commits();
+      if (commits !== last) { last = commits; since = now; }
+      if (now - since >= quietMs || now - started >= capMs) resolve(now - started);
+      else setTimeout(check, 20);
+    };
+    check();
+  });
+  window.__routeOpen = async (route, args, selector, settle) => {
+    const commits = window.__commits();
+    const started = performance.now();
+    void window.__host.open(route, args);
+    await window.__appears(selector);
+    await window.__frameAfter();
+    const took = performance.now() - started;
+    const toFirst = window.__commits() - commits;
+    if (!settle) return { took, toFirst };
+    const mounted = window.__mountedNow();
+    await window.__quiet(settle.quietMs, settle.capMs);
+    const toSettled = window.__commits() - commits;
+    return { took, toFirst, toSettled, elements: window.__placed(mounted), layoutHandlers: window.__layoutHandlers(window.__pageRoot()) };
+  };
+  window.__closeAll = async () => {
+    while (window.__host.containers().length > 0) await window.__host.close();
+    await window.__frameAfter();
+  };
+`;
+
+interface Counted {
+  toFirst: number;
+  toSettled: number;
+  mounted: number;
+  onScreen: number;
+  beyond: number;
+  far: string[];
+  layoutHandlers: number;
+  heapMb: number;
+}
+
+/** One checkout's preview under measurement. */
+interface Side {
+  label: string;
+  bench: PreviewBench;
+}
+
+async function startSide(label: string, checkout?: string): Promise<Side> {
+  const bench = await startPreviewBench(checkout ? 'routes_before' : 'routes', {
+    production: true,
+    phoneAlone: true,
+    checkout,
+  });
+  await bench.page.addInitScript(layoutHandlerCounter);
+  await bench.reload();
+  await bench.frame.evaluate(routeOpen);
+  putLongWorkout(bench.backend);
+  return { label, bench };
+}
+
+async function timedOpen(bench: PreviewBench, target: PageUnderTest): Promise<number> {
+  const opened: { took: number } = await bench.frame.evaluate(
+    `window.__routeOpen(${JSON.stringify(target.route)}, ${JSON.stringify(target.args ?? {})}, ${JSON.stringify(target.selector)}, null)`,
+  );
+  await bench.frame.evaluate('window.__closeAll()');
+  return opened.took;
+}
+
+async function heapMb(bench: PreviewBench): Promise<number> {
+  await bench.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await bench.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+async function countedOpen(bench: PreviewBench, target: PageUnderTest, short: boolean): Promise<Counted> {
+  const settle = { quietMs: short ? 300 : 500, capMs: 4000 };
+  const opened: {
+    toFirst: number;
+    toSettled: number;
+    layoutHandlers: number;
+    elements: { mounted: number; onScreen: number; beyond: number; far: string[] };
+  } = await bench.frame.evaluate(
+    `window.__routeOpen(${JSON.stringify(target.route)}, ${JSON.stringify(target.args ?? {})}, ${JSON.stringify(target.selector)}, ${JSON.stringify(settle)})`,
+  );
+  const heap = await heapMb(bench);
+  await bench.frame.evaluate('window.__closeAll()');
+  return { ...opened, ...opened.elements, heapMb: heap };
+}
+
+async function withFixture<T>(bench: PreviewBench, target: Target, work: () => Promise<T>): Promise<T> {
+  await target.around?.before(bench);
+  try {
+    return await work();
+  } finally {
+    target.around?.after(bench);
+  }
+}
+
+const medianOf = (values: Counted[], key: keyof Omit<Counted, 'far'>) => median(values.map((v) => v[key]));
+
+export async function routesBenchmark(short: boolean): Promise<Figure[]> {
+  const before = process.env.ROUTES_BENCH_BEFORE;
+  const rates = (process.env.ROUTES_BENCH_RATES ?? '1,4').split(',').map(Number);
+  const rounds = Number(process.env.ROUTES_BENCH_ROUNDS ?? (short ? 1 : 15));
+  const countRounds = short ? 1 : 3;
+  const sides: Side[] = [];
+  const figures: Figure[] = [];
+  try {
+    sides.push(await startSide('now'));
+    if (before) sides.push(await startSide('before', before));
+    const { bench } = sides[0]!;
+    const routes: string[] = await bench.frame.evaluate(
+      `window.__host.calls().find((c) => c.method === 'setRouteList').args[0]`,
+    );
+    const unknown = routes.filter((route) => !contentOf[route]);
+    if (unknown.length > 0) throw new Error(`no first-content selector for ${unknown.join(', ')}`);
+    const backendUrl = (side: Side) => side.bench.backend.url;
+    const targetsOf = (side: Side): Target[] => [
+      ...routes.map((route) => ({
+        name: route,
+        page: {
+          route,
+          args: launchArguments(route, backendUrl(side)) as Record<string, string>,
+          selector: byTestId(contentOf[route]!),
+        },
+      })),
+      ...fixtures,
+    ];
+    // ROUTES_BENCH_ONLY=<text>: only the routes and fixtures whose name holds it
+    const only = process.env.ROUTES_BENCH_ONLY;
+    const targets = sides.map((side) => targetsOf(side).filter((target) => !only || target.name.includes(only)));
+    const names = targets[0]!.map((target) => target.name);
+
+    // the counts, at 1x: each page once first so its code and pictures are warm
+    const counted = sides.map(() => new Map<string, Counted[]>(names.map((name) => [name, []])));
+    const emptyCounted = sides.map((): Counted[] => []);
+    for (const [s, side] of sides.entries()) {
+      await side.bench.setCpuRate(1);
+      for (const target of targets[s]!) await withFixture(side.bench, target, () => timedOpen(side.bench, target.page));
+    }
+    for (let round = 0; round < countRounds; round += 1) {
+      for (const [s, side] of sides.entries()) {
+        for (const target of targets[s]!) {
+          emptyCounted[s]!.push(await countedOpen(side.bench, emptyPage, short));
+          counted[s]!.get(target.name)!.push(
+            await withFixture(side.bench, target, () => countedOpen(side.bench, target.page, short)),
+          );
+        }
+      }
+    }
+
+    // the times, each open beside an empty page's, both checkouts in the same rounds
+    const times = rates.map(() => sides.map(() => new Map<string, { page: number[]; empty: number[] }>()));
+    for (const [r, rate] of rates.entries()) {
+      for (const side of sides) await side.bench.setCpuRate(rate);
+      for (let round = 0; round < rounds; round += 1) {
+        for (const [t, name] of names.entries()) {
+          for (const [s, side] of sides.entries()) {
+            const target = targets[s]![t]!;
+            const slot = times[r]![s]!;
+            if (!slot.has(name)) slot.set(name, { page: [], empty: [] });
+            slot.get(name)!.empty.push(await timedOpen(side.bench, emptyPage));
+            slot.get(name)!.page.push(await withFixture(side.bench, target, () => timedOpen(side.bench, target.page)));
+          }
+        }
+      }
+      for (const side of sides) await side.bench.setCpuRate(1);
+    }
+
+    for (const [s, side] of sides.entries()) {
+      const empty = emptyCounted[s]!;
+      const emptyFirst = medianOf(empty, 'toFirst');
+      const emptySettled = medianOf(empty, 'toSettled');
+      const emptyHeap = medianOf(empty, 'heapMb');
+      const prefix = sides.length > 1 ? `routes (${side.label})` : 'routes';
+      for (const name of names) {
+        const runs = counted[s]!.get(name)!;
+        const far = runs.flatMap((run) => run.far).slice(0, 3);
+        const enforced = s === 0;
+        figures.push(
+          {
+            name: `${prefix} ${name}: elements more than a screen away at first content`,
+            value: medianOf(runs, 'beyond'),
+            baseline: 0,
+            unit: 'nodes',
+            absolute: true,
+            target: 0,
+            enforced,
+            note: `${medianOf(runs, 'mounted')} mounted, ${medianOf(runs, 'onScreen')} on screen, ${medianOf(runs, 'layoutHandlers')} layout handlers${far.length > 0 ? `; e.g. ${far.join(' ')}` : ''}`,
+          },
+          {
+            name: `${prefix} ${name}: React commits to first content`,
+            value: medianOf(runs, 'toFirst'),
+            baseline: emptyFirst,
+            unit: 'commits',
+            absolute: true,
+            target: emptyFirst + 3,
+            enforced,
+            note: `to settled ${medianOf(runs, 'toSettled')} vs the empty page's ${emptySettled}`,
+          },
+          {
+            name: `${prefix} ${name}: React commits to settled`,
+            value: medianOf(runs, 'toSettled'),
+            baseline: emptySettled,
+            unit: 'commits',
+            absolute: true,
+            target: emptySettled + 6,
+            enforced,
+          },
+          {
+            name: `${prefix} ${name}: JS heap after settling vs an empty mount`,
+            value: medianOf(runs, 'heapMb'),
+            baseline: emptyHeap,
+            unit: 'MB',
+            target: 3,
+          },
+        );
+        for (const [r, rate] of rates.entries()) {
+          const { page, empty: emptyTimes } = times[r]![s]!.get(name)!;
+          const value = median(page);
+          const baseline = median(emptyTimes);
+          const [low, high] = quartiles(page);
+          figures.push({
+            name: `${prefix} ${name}: first content at ${rate}x CPU vs an empty page`,
+            value,
+            baseline,
+            unit: 'ms',
+            target: rate === 1 ? (baseline + 150) / baseline : rate === 4 ? 5 : undefined,
+            note: `quartiles ${low.toFixed(0)}–${high.toFixed(0)} ms, ${page.length} opens${rate === 1 ? `; ${(value - baseline).toFixed(0)} ms above, target <= 150 ms` : ''}`,
+          });
+        }
+      }
+    }
+  } finally {
+    for (const side of sides) await side.bench.close();
+  }
+  return figures;
+}
