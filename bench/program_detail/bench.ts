@@ -19,7 +19,7 @@ const scrollThrough = `
       for (const entry of list.getEntries()) frames.push(entry.duration);
     });
     void window.__host.open(route, args);
-    await window.__appears('[data-testid="program-detail-course-11-5"]');
+    await window.__appears('[data-testid="program-detail-content"]');
     await window.__frameAfter();
     const scroller = document.querySelector('[data-testid="program-detail-scroll"]');
     if (!scroller) return { kind, frames, found: false, took: 0, drawn: 0, longestGap: 0 };
@@ -27,8 +27,10 @@ const scrollThrough = `
     const stamps = [];
     const frame = () => new Promise((resolve) => requestAnimationFrame((now) => { stamps.push(now); resolve(); }));
     const started = performance.now();
-    const end = scroller.scrollHeight - scroller.clientHeight;
-    for (let y = 0; y <= end; y += 60) { scroller.scrollTop = y; await frame(); }
+    // the weeks are built as they come on screen: the end moves until the last one is there
+    let end = scroller.scrollHeight - scroller.clientHeight;
+    for (let y = 0; y <= end; y += 60) { scroller.scrollTop = y; await frame(); end = scroller.scrollHeight - scroller.clientHeight; }
+    if (!document.querySelector('[data-testid="program-detail-course-11-5"]')) return { kind, frames, found: false, took: 0, drawn: 0, longestGap: 0 };
     for (let y = end; y >= 0; y -= 120) { scroller.scrollTop = y; await frame(); }
     await frame();
     observer.disconnect();

@@ -9,11 +9,14 @@ import {
 import { SettingItemEntity, UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
 import {
   appBarPlacement,
+  estimatedWeekHeight,
   guideDue,
   parseId,
   showsCompletionBanner,
   statuDesc,
+  weekEstimate,
   weekNeedsExpanding,
+  weeksWithin,
 } from './program_detail_logic';
 
 beforeAll(async () => {
@@ -111,5 +114,30 @@ describe('texts and arguments', () => {
     ['1.5', null],
   ])('the id argument %j reads %j', (text, id) => {
     expect(parseId(text)).toBe(id);
+  });
+});
+
+describe('which weeks are built', () => {
+  const { header, card, finishLine, end, collapsed } = weekEstimate;
+  it('estimates a closed week by its line, an open one by its cards and their finish lines', () => {
+    const done = new ProgramDetailCourseEntity({ completed: true, finishTime: 1 });
+    const open = new ProgramDetailCourseEntity({});
+    expect(estimatedWeekHeight([done, open], false)).toBe(header + collapsed);
+    expect(estimatedWeekHeight([done, open], true)).toBe(header + 2 * card + finishLine + end);
+    expect(estimatedWeekHeight([], true)).toBe(header + end);
+  });
+
+  // three weeks of 100 from y 500
+  const heights = [100, 100, 100];
+  it.each([
+    ['none above the reach', 0, 500, 500, false, 0],
+    ['the week whose top is above the reach, whole', 0, 500, 501, false, 1],
+    ['all whose tops are above it', 0, 500, 701, false, 3],
+    ['only weeks that end above it, with whole', 0, 500, 699, true, 1],
+    ['a week ending at the reach counts as within', 0, 500, 700, true, 2],
+    ['on from those already built', 2, 700, 701, false, 3],
+    ['never fewer than are built', 3, 800, 0, false, 3],
+  ])('%s', (_, built, bottom, reach, whole, count) => {
+    expect(weeksWithin(heights, built, bottom, reach, whole)).toBe(count);
   });
 });

@@ -149,3 +149,50 @@ export function appBarPlacement(
     sliverOpacity: 1 - k / barHeight,
   };
 }
+
+/** What a week section measures before it is built (its header, a card with its gap, the end line). */
+export const weekEstimate = { header: 56, card: 209, finishLine: 22, end: 17, collapsed: 33 } as const;
+
+/** A week section's height before it is built, open or not. */
+export function estimatedWeekHeight(courses: readonly ProgramDetailCourseEntity[], open: boolean): number {
+  if (!open) return weekEstimate.header + weekEstimate.collapsed;
+  const finished = courses.filter((course) => course.completed && (course.finishTime ?? 0) > 0).length;
+  return (
+    weekEstimate.header + courses.length * weekEstimate.card + finished * weekEstimate.finishLine + weekEstimate.end
+  );
+}
+
+/**
+ * How many week sections, from the first, are built: those already built, and then each next one
+ * while its top (from `builtBottom`, the bottom of the built ones, and the estimates of the rest)
+ * lies above `reach`; with `whole`, only while its bottom does. Whole weeks only: a week's classes
+ * are one list.
+ */
+export function weeksWithin(
+  heights: readonly number[],
+  built: number,
+  builtBottom: number,
+  reach: number,
+  whole = false,
+): number {
+  let count = built;
+  let top = builtBottom;
+  while (count < heights.length && (whole ? top + heights[count]! <= reach : top < reach)) {
+    top += heights[count]!;
+    count += 1;
+  }
+  return count;
+}
+
+/** Where the week sections start, before the header and the description above them are laid out. */
+export function estimatedWeeksTop(detail: ProgramDetailEntity, isPopover: boolean, screenWidth: number): number {
+  const description = 24 + 28 + 3 * 21;
+  const joined = (detail.joinedUserIcons?.length ?? 0) > 0 ? 65 : 32;
+  if (isPopover) return 74 + 193 + description + joined;
+  const weeks = detail.programWeeks?.length ?? 0;
+  const progress =
+    detail.userProgramStatus === UserProgramStatus.un_join
+      ? 0
+      : (showsCompletionBanner(detail) ? 111 : 0) + 150 + Math.ceil(weeks / 2) * 60;
+  return (screenWidth * 5) / 4 + progress + description + joined;
+}

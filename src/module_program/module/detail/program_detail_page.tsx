@@ -1,6 +1,6 @@
 // One training program week by week: its picture and progress, description, who joined, and each
 // week's classes; join, quit and open a class from here. Also shown as a sheet over the host.
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { useBaseState } from '@app/lib_common/base/base_state';
@@ -10,11 +10,17 @@ import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetToNative } from '@app/lib_common/widget/bottom_sheet';
 import { ProgramTagWidget } from '@app/module_program/widget/program_tag_widget';
-import { ProgramDetailImageRatio, type ProgramDetailEntity } from '@app/utils/program/program_detail_entity';
+import {
+  type ProgramDetailCourseEntity,
+  ProgramDetailImageRatio,
+  type ProgramDetailEntity,
+  type ProgramDetailWeekEntity,
+} from '@app/utils/program/program_detail_entity';
 import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { CollapseText } from '@lib_ui_kit/collapse_text';
 import { mediumWeight, NuvoraButton, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ExpandablePanel, ExpandablePanelHeaderAlignment, ExpandableThemeData } from '@lib_ui_kit/expandable';
+import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
@@ -23,7 +29,14 @@ import { useValueListenable, ValueNotifier } from '@platform/change_notifier';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import '../../program_images';
-import { appBarPlacement, courseCardValues } from './program_detail_logic';
+import {
+  appBarPlacement,
+  courseCardValues,
+  estimatedWeekHeight,
+  estimatedWeeksTop,
+  weekNeedsExpanding,
+  weeksWithin,
+} from './program_detail_logic';
 import { type ProgramDetailProps, ProgramDetailPageState } from './program_detail_page_state';
 import type { ProgramDetailViewModel } from './program_detail_view_model';
 import {
@@ -142,67 +155,199 @@ const weekTheme = new ExpandableThemeData({
   iconPadding: { top: 0, right: 24, bottom: 0, left: 0 },
 });
 
+interface WeekProps {
+  state: ProgramDetailPageState;
+  model: ProgramDetailViewModel;
+  week: ProgramDetailWeekEntity;
+  i: number;
+  showProgress: boolean;
+  courseCount: number;
+  /** Built after the list's build: its cards' first report of less than half is no news. */
+  late: boolean;
+  build: number;
+}
+
+function CourseItem({
+  state,
+  course,
+  courseCount,
+  i,
+  j,
+  late,
+  build,
+}: Omit<WeekProps, 'model' | 'week' | 'showProgress'> & { course: ProgramDetailCourseEntity; j: number }) {
+  const values = courseCardValues(course, j);
+  const awaitingFirst = useRef(late);
+  return (
+    <VisibilityDetector
+      detectorKey={`program-card-${i}-${j}-${build}`}
+      onVisibilityChanged={({ visibleFraction }) => {
+        const first = awaitingFirst.current;
+        awaitingFirst.current = false;
+        // cards built from the start said it at once; one built on the way down must not re-arm
+        if (first && visibleFraction < 0.5) return;
+        if (visibleFraction >= 0.5 && state._cardDisplayArmed) {
+          state.track('display_content_card', { eventValue: values });
+          state._cardDisplayArmed = false;
+        } else if (visibleFraction < 0.5) {
+          state._cardDisplayArmed = true;
+        }
+      }}
+    >
+      <ProgramDetailCourseCard
+        course={course}
+        courseCount={courseCount}
+        onTap={() => state.openCourse(course, values)}
+        testID={`program-detail-course-${i}-${j}`}
+      />
+    </VisibilityDetector>
+  );
+}
+
+// Built once per build of the list: growing the list on scrolling leaves a built week as it is,
+// so a week the user closed stays closed.
+const WeekSection = memo(function WeekSection({
+  state,
+  model,
+  week,
+  i,
+  showProgress,
+  courseCount,
+  late,
+  build,
+}: WeekProps) {
+  // asked once per build of the list (a rebuild opens the week again); never on its own changes
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the week is new on each build
+  const controller = useMemo(() => model.expanedableController(i), [model, i, week]);
+  // a week's classes are built once it opens: a closed week has only its line to show
+  const opened = useValueListenable(controller);
+  const [everOpened, setEverOpened] = useState(opened);
+  if (opened && !everOpened) setEverOpened(true);
+  return (
+    <ExpandablePanel
+      controller={controller}
+      theme={weekTheme}
+      testID={`program-detail-week-${i}`}
+      header={
+        <ProgramDetailCourseHeader week={week} showProgress={showProgress} testID={`program-detail-week-${i}-head`} />
+      }
+      collapsed={<View style={styles.collapsedLine} />}
+      expanded={
+        <View style={styles.weekCards}>
+          {(everOpened ? (week.programCourses ?? []) : []).map((course, j) => (
+            <CourseItem
+              key={`${j}-${build}`}
+              state={state}
+              course={course}
+              courseCount={courseCount}
+              i={i}
+              j={j}
+              late={late}
+              build={build}
+            />
+          ))}
+          <View style={styles.weekEnd} />
+        </View>
+      }
+    />
+  );
+});
+
+/**
+ * The weeks as they come on screen, a whole week at a time: the first build holds those on the
+ * first screen, then the list keeps one screen ahead of the scroll. Weeks not built yet stand in
+ * as their estimated height, so the scroll's length hardly moves.
+ */
 function Weeks({
   state,
   model,
   detail,
+  offset,
 }: {
   state: ProgramDetailPageState;
   model: ProgramDetailViewModel;
   detail: ProgramDetailEntity;
+  offset: ValueNotifier<number>;
 }) {
-  const weeks = detail.programWeeks ?? [];
+  const weeks = useMemo(() => detail.programWeeks ?? [], [detail]);
+  const screen = windowMediaContext().mediaQuery.size;
+  const heights = useMemo(
+    () => weeks.map((week, i) => estimatedWeekHeight(week.programCourses ?? [], weekNeedsExpanding(detail, i))),
+    [weeks, detail],
+  );
+  // the first screen builds the weeks that end within a screen below it; the one across that line
+  // comes with the next frame (the popover's sheet starts up to 120 below the screen's top)
+  const [built, setBuilt] = useState(() =>
+    weeksWithin(
+      heights,
+      0,
+      estimatedWeeksTop(detail, state.props.isPopover, screen.width),
+      2 * screen.height - 120,
+      true,
+    ),
+  );
+  const painted = useAfterFirstFrame();
+  // the bottom of the built weeks in the scroll's content, once laid out
+  const builtBottom = useRef<number | null>(null);
+  const builtNow = useRef(built);
+  builtNow.current = built;
+  // after the first frame: the week across the screen's bottom, and those that end a screen below
+  // it; once the page scrolls, every week whose top lies within a screen below the screen
+  const scrolled = useRef(false);
+  const grow = useCallback(() => {
+    const bottom = builtBottom.current;
+    if (bottom === null) return;
+    const y = offset.value;
+    const at = builtNow.current;
+    const next = scrolled.current
+      ? weeksWithin(heights, at, bottom, y + 2 * screen.height)
+      : Math.max(
+          weeksWithin(heights, at, bottom, y + screen.height),
+          weeksWithin(heights, at, bottom, y + 2 * screen.height - 120, true),
+        );
+    if (next > at) setBuilt(next);
+  }, [heights, offset, screen.height]);
+  useEffect(() => {
+    if (!painted) return undefined;
+    grow();
+    const onScroll = () => {
+      scrolled.current = true;
+      grow();
+    };
+    offset.addListener(onScroll);
+    return () => offset.removeListener(onScroll);
+  }, [painted, grow, offset]);
+  // a new build of the list (a refetch) counts its weeks from the start again
+  const build = model.notificationCount;
+  const [firstOfBuild, setFirstOfBuild] = useState({ build, built });
+  if (firstOfBuild.build !== build) setFirstOfBuild({ build, built });
   if (weeks.length === 0) return null;
   const showProgress = detail.userProgramStatus !== UserProgramStatus.un_join;
+  const rest = heights.slice(built).reduce((sum, height) => sum + height, 0);
   return (
-    <View>
+    <View style={{ paddingBottom: 16 + rest }}>
       <View style={styles.separator} />
-      {weeks.map((week, i) => (
-        <ExpandablePanel
-          key={i}
-          controller={model.expanedableController(i)}
-          theme={weekTheme}
-          testID={`program-detail-week-${i}`}
-          header={
-            <ProgramDetailCourseHeader
-              week={week}
-              showProgress={showProgress}
-              testID={`program-detail-week-${i}-head`}
-            />
-          }
-          collapsed={<View style={styles.collapsedLine} />}
-          expanded={
-            <View style={styles.weekCards}>
-              {(week.programCourses ?? []).map((course, j) => {
-                const values = courseCardValues(course, j);
-                return (
-                  <VisibilityDetector
-                    key={`${i}-${j}-${model.notificationCount}`}
-                    detectorKey={`program-card-${i}-${j}-${model.notificationCount}`}
-                    onVisibilityChanged={({ visibleFraction }) => {
-                      if (visibleFraction >= 0.5 && state._cardDisplayArmed) {
-                        state.track('display_content_card', { eventValue: values });
-                        state._cardDisplayArmed = false;
-                      } else if (visibleFraction < 0.5) {
-                        state._cardDisplayArmed = true;
-                      }
-                    }}
-                  >
-                    <ProgramDetailCourseCard
-                      course={course}
-                      courseCount={detail.courseCount}
-                      onTap={() => state.openCourse(course, values)}
-                      testID={`program-detail-course-${i}-${j}`}
-                    />
-                  </VisibilityDetector>
-                );
-              })}
-              <View style={styles.weekEnd} />
-            </View>
-          }
-        />
-      ))}
-      <View style={{ height: 16 }} />
+      <View
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          builtBottom.current = y + height;
+          if (painted) grow();
+        }}
+      >
+        {weeks.slice(0, built).map((week, i) => (
+          <WeekSection
+            key={i}
+            state={state}
+            model={model}
+            week={week}
+            i={i}
+            showProgress={showProgress}
+            courseCount={detail.courseCount}
+            late={i >= firstOfBuild.built}
+            build={build}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -298,7 +443,7 @@ function Content({ state, model }: { state: ProgramDetailPageState; model: Progr
           />
         </View>
         <JoinedUsers icons={detail.joinedUserIcons ?? []} />
-        <Weeks state={state} model={model} detail={detail} />
+        <Weeks state={state} model={model} detail={detail} offset={offset} />
       </ScrollView>
       <AppBars state={state} model={model} offset={offset} />
       {model.showBottomActionBar && (
