@@ -51,6 +51,11 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
   readonly panelController = new PanelController();
   /** Counted before layout; the records list reads them too. */
   readonly sectionHeights = new SectionHeights();
+  /**
+   * The records list's width (the phone's) and the screen's height, with the page's text measurer:
+   * the first load counts the weeks on and near the first screen before it shows them.
+   */
+  listScreen?: { width: number; height: number; measurer: ParagraphMeasurer };
   private _repository: IRepository | undefined;
   private readonly requests = new PageRequests(this);
 
@@ -115,8 +120,13 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
         if (oldLength !== newLength) sections[index] = old.withRecords(section.workoutDayStatisticsVOList);
       }
       this.state.sortSections();
-      if (refresh) this.updateIds();
-      else this.change(this.state, LoadStatus.success());
+      if (refresh) {
+        this.updateIds();
+        return;
+      }
+      await this.countFirstScreen();
+      if (this.isClosed) return;
+      this.change(this.state, LoadStatus.success());
     } catch (error) {
       debugPrint(`activity weeks failed: ${textForm(error)}`);
     } finally {
@@ -218,6 +228,19 @@ export class ActivityIndexLogic extends StateController<ActivityIndexState> {
       height += await this.sectionHeights.count(section, input, measurer);
     }
     return height;
+  }
+
+  // from the newest week down to two screens: the list draws those with their heights at once
+  private async countFirstScreen(): Promise<void> {
+    const screen = this.listScreen;
+    if (!screen || screen.width <= 0) return;
+    const sections = this.state.weekSections;
+    let height = 0;
+    for (const section of sections) {
+      if (height >= 2 * screen.height || this.isClosed) return;
+      const input = { difference: diffNextOf(sections, section), width: screen.width, tip: this.state.emptyTip };
+      height += await this.sectionHeights.count(section, input, screen.measurer);
+    }
   }
 
   private async countAppended(

@@ -116,6 +116,10 @@ export function ActivityIndexPage() {
   const weekViewBuilder = useCallback(() => weekView, [weekView]);
   const { measurer, probes } = useParagraphMeasurer();
   const { height: screenHeight } = useWindowDimensions();
+  useState(() => {
+    const { width, height } = windowMediaContext().mediaQuery.size;
+    logic.listScreen = { width, height, measurer };
+  });
   const { maxHeight, minHeight } = panelHeights(screenHeight);
   const bottomInset = listBottomInset(hostPlatform(), UiHelper.shared.of(windowMediaContext()).padding.bottom);
 

@@ -26,7 +26,9 @@ import {
 import { S } from '@app/generated/l10n';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
+import { windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
+import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
 import { DateTime } from '@lib_utils/src/date_time';
 import { debugPrint } from '@lib_utils/src/debug_print';
@@ -43,7 +45,7 @@ import type { PanelScrollController } from '../../widget/panel/panel_scroll_cont
 import { ActivityFooter, BrinmoActivityRefreshHeader } from '../../widget/refresh/activity_refresh';
 import { RecordSectionWidget } from '../../widget/record/record_section_widget';
 import { StickyHeaderScope, useStickyScroll } from '../../widget/sliver_sticky_header/sticky_header_scope';
-import { activityGeometry, offsetAfterInsert } from './activity_geometry';
+import { activityGeometry, offsetAfterInsert, panelHeights } from './activity_geometry';
 import type { ActivityIndexLogic } from './activity_index_logic';
 import { activityUpdateIds, diffNextAll, diffNextOf } from './activity_index_state';
 import { listRows, spanAround, spanCovers, type WeekSpan, weekTops } from './record_list_window';
@@ -151,8 +153,9 @@ const countBudgetMs = 6;
 const weekKeyOf = (section: WeekSectionEntity) => `${section.weekStartTime}-${section.weekEndTime}`;
 
 /**
- * Each week's height before layout: counted, a few weeks a frame, once the list's width is known;
- * a week whose count is out of date keeps its last count meanwhile.
+ * Each week's height before layout: those of the first screen come counted with the list; the rest
+ * are counted a few weeks a frame and drawn with one commit once all are; a week whose count is out
+ * of date keeps its last count meanwhile.
  */
 function useWeekHeights(
   logic: ActivityIndexLogic,
@@ -179,15 +182,19 @@ function useWeekHeights(
     if (pendingKey === '') return undefined;
     let cancelled = false;
     const run = async () => {
-      const started = performance.now();
+      let started = performance.now();
       const { sections: list, inputs: of } = latest.current;
       for (const [i, section] of list.entries()) {
         if (store.exact(section, of[i]!) !== undefined) continue;
         await store.count(section, of[i]!, measurer);
         if (cancelled) return;
-        if (performance.now() - started >= countBudgetMs) break;
+        if (performance.now() - started >= countBudgetMs) {
+          // a frame goes by before the next slice
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          if (cancelled) return;
+          started = performance.now();
+        }
       }
-      // the list draws again with what was counted, then the rest is counted after that frame
       setCounted((n) => n + 1);
     };
     void run().catch((error: unknown) => debugPrint(`activity week heights failed: ${textForm(error)}`));
@@ -207,7 +214,13 @@ interface DrawnSpan {
  * Which weeks are drawn: those near the viewport, kept by week while they still cover it; weeks put
  * in above keep the drawn ones until the list has moved over them.
  */
-function useDrawnSpan(sections: readonly WeekSectionEntity[], tops: readonly number[], extent: number) {
+function useDrawnSpan(
+  sections: readonly WeekSectionEntity[],
+  tops: readonly number[],
+  extent: number,
+  /** How far beyond the viewport weeks are drawn: none on the first frame. */
+  margin: number,
+) {
   const [drawn, setDrawn] = useState<DrawnSpan | undefined>(undefined);
   const view = useRef<{
     offset: number;
@@ -216,7 +229,8 @@ function useDrawnSpan(sections: readonly WeekSectionEntity[], tops: readonly num
     sections: readonly WeekSectionEntity[];
     first: WeekSectionEntity | undefined;
     span: WeekSpan | undefined;
-  }>({ offset: 0, extent, tops, sections, first: sections[0], span: undefined });
+    margin: number;
+  }>({ offset: 0, extent, tops, sections, first: sections[0], span: undefined, margin });
   const spanOf = (keys: DrawnSpan | undefined): WeekSpan | undefined => {
     if (!keys) return undefined;
     const first = sections.findIndex((s) => weekKeyOf(s) === keys.firstKey);
@@ -224,21 +238,21 @@ function useDrawnSpan(sections: readonly WeekSectionEntity[], tops: readonly num
     return first < 0 || last < first ? undefined : { first, last };
   };
   let span = spanOf(drawn);
-  if (!span && extent > 0) span = spanAround(tops, { offset: view.current.offset, extent }, drawMargin(extent));
+  if (!span && extent > 0) span = spanAround(tops, { offset: view.current.offset, extent }, margin);
   const previousFirst = view.current.first;
   const insertedAbove =
     previousFirst !== undefined && sections[0] !== previousFirst && sections.indexOf(previousFirst) > 0;
   // what the screen shows, once it does (a render put off for a more urgent one shows nothing)
   useLayoutEffect(() => {
-    Object.assign(view.current, { extent, tops, sections, first: sections[0], span });
+    Object.assign(view.current, { extent, tops, sections, first: sections[0], span, margin });
   });
 
   // keeps the drawn weeks while they cover the viewport, else draws those around it
   const check = useCallback(() => {
-    const { offset, extent: e, tops: t, sections: list, span: s } = view.current;
+    const { offset, extent: e, tops: t, sections: list, span: s, margin: m } = view.current;
     if (e <= 0) return;
     const viewport = { offset, extent: e };
-    const next = s && spanCovers(t, s, viewport, drawMargin(e) / 2) ? s : spanAround(t, viewport, drawMargin(e));
+    const next = s && spanCovers(t, s, viewport, m / 2) ? s : spanAround(t, viewport, m);
     if (!next) return;
     const keys = { firstKey: weekKeyOf(list[next.first]!), lastKey: weekKeyOf(list[next.last]!) };
     // the weeks drawn so far still reach past the viewport: drawing more may take a few frames,
@@ -291,7 +305,11 @@ export const ActivityRecordList = memo(function ActivityRecordList({
   const sections = state.weekSections;
   const sticky = useStickyScroll();
   const stickyRef = sticky.scrollProps.ref;
-  const [frame, setFrame] = useState({ width: 0, extent: 0 });
+  // the list spans the phone's width; its height is the panel's, laid out
+  const screen = windowMediaContext().mediaQuery.size;
+  // until the panel is laid out, the list's viewport is the closed panel's
+  const [frame, setFrame] = useState({ width: screen.width, extent: panelHeights(screen.height).minHeight });
+  const painted = useAfterFirstFrame();
   const ref = useCallback(
     (node: ScrollViewInstance | null) => {
       stickyRef.current = node;
@@ -309,7 +327,7 @@ export const ActivityRecordList = memo(function ActivityRecordList({
   }, [logic, listKey]);
   const heights = useWeekHeights(logic, sections, frame.width, measurer);
   const tops = weekTops(heights);
-  const { span, scrolledTo } = useDrawnSpan(sections, tops, frame.extent);
+  const { span, scrolledTo } = useDrawnSpan(sections, tops, frame.extent, painted ? drawMargin(frame.extent) : 0);
   // this week's card holds players and its celebration: it stays drawn, never drawn anew on a scroll
   // (newest first, so it can only be the first week)
   const current = sections[0]?.isCurrentWeek ? 0 : -1;
@@ -348,6 +366,7 @@ export const ActivityRecordList = memo(function ActivityRecordList({
               <ScrollView
                 ref={ref}
                 testID="activity-records-scroll"
+                contentContainerStyle={styles.listEnd}
                 bounces={false}
                 overScrollMode="never"
                 scrollEventThrottle={16}
@@ -358,8 +377,8 @@ export const ActivityRecordList = memo(function ActivityRecordList({
                   scrolledTo(event.nativeEvent.contentOffset.y);
                 }}
                 onLayout={(event: LayoutChangeEvent) => {
-                  const { width, height } = event.nativeEvent.layout;
-                  setFrame((old) => (old.width === width && old.extent === height ? old : { width, extent: height }));
+                  const { height } = event.nativeEvent.layout;
+                  setFrame((old) => (old.extent === height ? old : { width: old.width, extent: height }));
                   sticky.scrollProps.onLayout(event);
                   scroll.onLayout?.(event);
                 }}
@@ -390,7 +409,6 @@ export const ActivityRecordList = memo(function ActivityRecordList({
                 })}
                 {state.noMoreData && weeks === sections.length ? <EndRow /> : null}
                 {scroll.footer}
-                <View style={{ height: activityGeometry.listEndGap }} />
               </ScrollView>
             )}
           </RefreshContainer>
@@ -412,6 +430,7 @@ const styles = StyleSheet.create({
     paddingTop: activityGeometry.listTopGap,
     overflow: 'hidden',
   },
+  listEnd: { paddingBottom: activityGeometry.listEndGap },
   pinnedLayer: { position: 'absolute', top: activityGeometry.listTopGap, left: 0, right: 0 },
   pinned: {
     height: activityGeometry.pinnedHeaderHeight,
