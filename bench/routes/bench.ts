@@ -172,28 +172,85 @@ const routeOpen = `
   };
   window.__quiet = (quietMs, capMs) => new Promise((resolve) => {
     const started = performance.now();
-    let last = window.__commits(), since = started;
+    let last = window.__pageCommits(), since = started;
     const check = () => {
-      const now = performance.now(), commits = window.__commits();
+      const now = performance.now(), commits = window.__pageCommits();
       if (commits !== last) { last = commits; since = now; }
       if (now - since >= quietMs || now - started >= capMs) resolve(now - started);
       else setTimeout(check, 20);
     };
     check();
   });
+  // In the browser, react-native-web's Animated draws each frame of an animation by rendering its
+  // view again, and its Image keeps whether its picture loaded in React state; on the phone neither
+  // makes a React commit. So a commit whose only changed state is of those is the browser's own,
+  // kept apart from the page's commits (only while a counted open looks: the walk costs time).
+  if (!window.__commitTimes) {
+    window.__commitTimes = [];
+    window.__animationFrames = 0;
+    window.__classifying = false;
+    const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
+    const counted = hook.onCommitFiberRoot;
+    // the animated view's reducer counts its frames: (n) => n + 1
+    const frameCount = (reducer) => {
+      if (typeof reducer !== 'function') return false;
+      const text = String(reducer).split(' ').join('');
+      return text.length < 20 && text.includes('=>') && text.endsWith('+1');
+    };
+    const isAnimatedView = (fiber) => fiber.tag === 11 && frameCount(fiber.memoizedState?.queue?.lastRenderedReducer);
+    // react-native-web's Image keeps its load state in React; the phone's image view does not
+    const imageStates = ['IDLE', 'LOADING', 'LOADED', 'ERRORED'];
+    const isWebImage = (fiber) => fiber.tag === 11 && imageStates.includes(fiber.memoizedState?.memoizedState);
+    const webOnly = (fiber) => isAnimatedView(fiber) || isWebImage(fiber);
+    const stateChanged = (fiber) => {
+      if (!fiber.alternate) return false;
+      if (fiber.tag === 1) return fiber.memoizedState !== fiber.alternate.memoizedState;
+      let a = fiber.memoizedState, b = fiber.alternate.memoizedState;
+      while (a && b) {
+        if (a.queue && typeof a.queue.lastRenderedReducer === 'function' && !Object.is(a.memoizedState, b.memoizedState)) return true;
+        a = a.next; b = b.next;
+      }
+      return false;
+    };
+    let previous = new Set();
+    hook.onCommitFiberRoot = (...args) => {
+      const result = counted(...args);
+      if (!window.__classifying) return result;
+      const now = new Set();
+      const changed = [];
+      const stack = [args[1].current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        now.add(fiber);
+        if (!previous.has(fiber) && [0, 1, 11, 14, 15].includes(fiber.tag) && stateChanged(fiber)) changed.push(fiber);
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      previous = now;
+      if (changed.length > 0 && changed.every(webOnly)) window.__animationFrames += 1;
+      else window.__commitTimes.push(performance.now());
+      return result;
+    };
+  }
+  window.__pageCommits = () => window.__commits() - window.__animationFrames;
   window.__routeOpen = async (route, args, selector, settle) => {
-    const commits = window.__commits();
+    window.__commitTimes = [];
+    window.__classifying = !!settle;
+    const frames = window.__animationFrames;
+    const commits = window.__pageCommits();
     const started = performance.now();
     void window.__host.open(route, args);
     await window.__appears(selector);
     await window.__frameAfter();
     const took = performance.now() - started;
-    const toFirst = window.__commits() - commits;
+    const toFirst = window.__pageCommits() - commits;
     if (!settle) return { took, toFirst };
     const mounted = window.__mountedNow();
     await window.__quiet(settle.quietMs, settle.capMs);
-    const toSettled = window.__commits() - commits;
-    return { took, toFirst, toSettled, elements: window.__placed(mounted), layoutHandlers: window.__layoutHandlers(window.__pageRoot()) };
+    window.__classifying = false;
+    const toSettled = window.__pageCommits() - commits;
+    const at = window.__commitTimes.map((time) => Math.round(time - started));
+    return { took, toFirst, toSettled, at, animationFrames: window.__animationFrames - frames, elements: window.__placed(mounted), layoutHandlers: window.__layoutHandlers(window.__pageRoot()) };
   };
   window.__closeAll = async () => {
     while (window.__host.containers().length > 0) await window.__host.close();
@@ -208,6 +265,10 @@ interface Counted {
   onScreen: number;
   beyond: number;
   far: string[];
+  /** When each commit came, from the open (ms). */
+  at: number[];
+  /** Commits that only drew an animation's next frame or a picture's arrival (the browser's own). */
+  animationFrames: number;
   layoutHandlers: number;
   heapMb: number;
 }
@@ -250,6 +311,8 @@ async function countedOpen(bench: PreviewBench, target: PageUnderTest, short: bo
   const opened: {
     toFirst: number;
     toSettled: number;
+    at: number[];
+    animationFrames: number;
     layoutHandlers: number;
     elements: { mounted: number; onScreen: number; beyond: number; far: string[] };
   } = await bench.frame.evaluate(
@@ -269,7 +332,7 @@ async function withFixture<T>(bench: PreviewBench, target: Target, work: () => P
   }
 }
 
-const medianOf = (values: Counted[], key: keyof Omit<Counted, 'far'>) => median(values.map((v) => v[key]));
+const medianOf = (values: Counted[], key: keyof Omit<Counted, 'far' | 'at'>) => median(values.map((v) => v[key]));
 
 export async function routesBenchmark(short: boolean): Promise<Figure[]> {
   const before = process.env.ROUTES_BENCH_BEFORE;
@@ -379,6 +442,7 @@ export async function routesBenchmark(short: boolean): Promise<Figure[]> {
             absolute: true,
             target: emptySettled + 6,
             enforced,
+            note: `and ${medianOf(runs, 'animationFrames')} of react-native-web's own; commits at ${runs[0]!.at.slice(0, 24).join(' ')}${runs[0]!.at.length > 24 ? ' …' : ''} ms`,
           },
           {
             name: `${prefix} ${name}: JS heap after settling vs an empty mount`,
