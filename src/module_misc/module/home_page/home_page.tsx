@@ -62,7 +62,8 @@ function useTitleFlag(page: _HomePageWidgetState, name: string, style: TextStyle
     let live = true;
     void measurer.layout([{ text: name, style }], { maxWidth: 100_000, maxLines: 1 }).then((metrics) => {
       page.isTitleMultipleLine ??= metrics.width > g.titleLineWidth * scale;
-      if (live) setFlag(page.isTitleMultipleLine);
+      // one line, as drawn already, draws nothing again
+      if (live) setFlag((drawn) => ((drawn ?? false) === page.isTitleMultipleLine ? drawn : page.isTitleMultipleLine));
     });
     return () => {
       live = false;

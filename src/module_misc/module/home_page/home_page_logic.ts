@@ -80,7 +80,8 @@ export class HomePageLogic extends StateController<HomePageState> {
   async getData(): Promise<void> {
     const run = ++this.run;
     const live = () => !this.isClosed && run === this.run;
-    this.change(this.state, LoadStatus.loading());
+    // the first load's skeleton is on screen already
+    if (this.status.kind !== 'loading') this.change(this.state, LoadStatus.loading());
     const step = async <T>(request: (showToast: boolean) => Promise<T | undefined>, noResult: string): Promise<T> => {
       const value = await this.requests.withToast(request);
       if (value === undefined) throw new _NoResult(noResult);
