@@ -1,5 +1,6 @@
 // The horizontal badge pager of both badge pages: one screen width a page, starting on a given
-// page, with the sliding dots over it when there are two badges or more.
+// page, with the sliding dots over it when there are two badges or more. Pages are built as the
+// user comes near them.
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { PageIndicator } from '@app/lib_common/widget/page_indicator/page_indicator';
@@ -49,6 +50,18 @@ export function BadgePager({
   const placed = useRef(false);
   const onChanged = useRef(onPageChanged);
   onChanged.current = onPageChanged;
+  // the pages built: the shown one and one either side, growing as the user pages; the others
+  // stand as the row's padding
+  const [built, setBuilt] = useState(() => ({
+    first: Math.max(0, startIndex - 1),
+    last: Math.min(count - 1, startIndex + 1),
+  }));
+  const reach = (index: number) =>
+    setBuilt((now) => {
+      const first = Math.min(now.first, Math.max(0, index - 1));
+      const last = Math.max(now.last, Math.min(count - 1, index + 1));
+      return first === now.first && last === now.last ? now : { first, last };
+    });
 
   // the first layout places the pager on its start page without a move
   const place = () => {
@@ -66,6 +79,7 @@ export function BadgePager({
     const index = Math.min(count - 1, Math.max(0, Math.round(x / width)));
     if (index === current.current) return;
     current.current = index;
+    reach(index);
     onChanged.current(index);
   };
 
@@ -82,12 +96,15 @@ export function BadgePager({
         onScroll={onScroll}
         onLayout={place}
         style={styles.fill}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={[
+          styles.row,
+          { paddingLeft: built.first * width, paddingRight: Math.max(0, count - 1 - built.last) * width },
+        ]}
         testID={`${testID}-scroll`}
       >
-        {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={{ width }}>
-            {renderPage(index)}
+        {Array.from({ length: Math.max(0, built.last - built.first + 1) }, (_, at) => (
+          <View key={built.first + at} style={{ width }}>
+            {renderPage(built.first + at)}
           </View>
         ))}
       </ScrollView>
