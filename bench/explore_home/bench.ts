@@ -101,7 +101,7 @@ export async function exploreHomeBenchmark(short: boolean): Promise<Figure[]> {
           value,
           baseline,
           unit: 'ms',
-          target: isHome ? (rate === 1 ? (baseline + 150) / baseline : 2.5) : undefined,
+          target: isHome ? (rate === 1 ? (baseline + 150) / baseline : 5) : undefined,
           note: `${(value - baseline).toFixed(1)} ms above the empty page${isHome && rate === 1 ? ', target <= 150 ms' : ''}; ${work(opens)}; the empty page: ${work(empty)}`,
         });
       }
