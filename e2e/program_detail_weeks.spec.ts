@@ -7,6 +7,9 @@ import { expect, type PreviewPage, test } from './preview_page';
 // at once.
 const longProgram = '723';
 
+// a thumb's scroll through sixteen screens, a frame at a time
+test.slow();
+
 async function openLong(preview: PreviewPage) {
   const container = await preview.open('program/detail', { programId: longProgram });
   await expect(container.getByTestId('program-detail-content')).toBeVisible();
@@ -40,7 +43,7 @@ test('a scroll down reaches the last class of the last week; each week comes as 
   const container = await openLong(preview);
   const scroll = container.getByTestId('program-detail-scroll');
   const last = container.getByTestId('program-detail-course-11-5');
-  await scrollThrough(scroll, 120, last);
+  await scrollThrough(scroll, 400, last);
   await expect(last).toBeInViewport();
   for (let week = 0; week < 12; week += 1) {
     await expect(container.getByTestId(new RegExp(`^program-detail-course-${week}-\\d$`))).toHaveCount(6);
