@@ -362,6 +362,8 @@ test('52 weeks: only the weeks near the viewport are drawn, each in its place; t
   preview,
   page,
 }) => {
+  // fifty-two weeks scrolled a viewport at a time, and back: long on a loaded machine
+  test.slow();
   await preview.setSwitch(weeksPath, { content: longHistory() });
   const screen = await openTab(preview);
   await openPanel(page, screen);
