@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { usePageNavigator } from '@app/lib_common/base/page_stack';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
@@ -22,9 +22,7 @@ import { mediumWeight, NuvoraButton, NuvoraIcons, NUVORATextStyle } from '@lib_u
 import { ExpandablePanel, ExpandablePanelHeaderAlignment, ExpandableThemeData } from '@lib_ui_kit/expandable';
 import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked } from '@lib_ui_kit/track_provider/track_provider';
+import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { useValueListenable, ValueNotifier } from '@platform/change_notifier';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
 import { VisibilityDetector } from '@platform/visibility_detector';
@@ -460,51 +458,42 @@ function Content({ state, model }: { state: ProgramDetailPageState; model: Progr
   );
 }
 
-function DetailBody({ state }: { state: ProgramDetailPageState }) {
+export function ProgramDetailPage(props: ProgramDetailProps) {
+  const state = usePage(() => new ProgramDetailPageState(props), { connectState: {} });
+  const navigator = usePageNavigator();
+  const sheets = useModalSheetNavigator();
+  const dialogs = useDialogNavigator();
+  useEffect(() => {
+    state.navigator = navigator;
+    state.sheets = sheets;
+    state.dialogs = dialogs;
+  }, [state, navigator, sheets, dialogs]);
   const t = UiHelper.shared.ofPadding(windowMediaContext()).top;
   return (
-    <View style={styles.page} testID="program-detail-page">
-      <ProviderWidget
-        model={state._viewModel}
-        autoDispose
-        onModelReady={(m) => void m.fetch({ isInit: true })}
-        builder={(m) => (
-          <View style={styles.fill} testID={`program-detail-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<ProgramDetailSkeleton isPopover={state.props.isPopover} />}
-              errorWidget={(message) => (
-                <View style={styles.fill}>
-                  <ProgramDetailAppBar
-                    title={S.current.pgm_detail_default_title}
-                    height={state.props.isPopover ? barHeight : barHeight + t}
-                    isPopover={state.props.isPopover}
-                  />
-                  <NetworkErrorStateWidget
-                    message={message}
-                    showRetry
-                    onRetry={() => void m.fetch()}
-                    testID="program-detail-error"
-                  />
-                </View>
-              )}
-              contentBuilder={() => <Content state={state} model={m} />}
-            />
-          </View>
-        )}
-      />
-    </View>
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="program-detail-page">
+        <ModelStatus
+          model={state._viewModel}
+          load={(m) => m.fetch({ isInit: true })}
+          stateTestID="program-detail-state"
+          loading={<ProgramDetailSkeleton isPopover={state.props.isPopover} />}
+          failure={(message, retry) => (
+            <View style={styles.fill}>
+              <ProgramDetailAppBar
+                title={S.current.pgm_detail_default_title}
+                height={state.props.isPopover ? barHeight : barHeight + t}
+                isPopover={state.props.isPopover}
+              />
+              <NetworkErrorStateWidget message={message} showRetry onRetry={retry} testID="program-detail-error" />
+            </View>
+          )}
+          retry={(m) => m.fetch()}
+        >
+          {(m) => <Content state={state} model={m} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
   );
-}
-
-export function ProgramDetailPage(props: ProgramDetailProps) {
-  const state = useBaseState(() => new ProgramDetailPageState(props));
-  state.navigator = usePageNavigator();
-  state.sheets = useModalSheetNavigator();
-  state.dialogs = useDialogNavigator();
-  useEffect(() => state.initState(), [state]);
-  state.body = <DetailBody state={state} />;
-  return <>{buildTracked(state)}</>;
 }
 
 /** The page as a sheet over the host's page. */

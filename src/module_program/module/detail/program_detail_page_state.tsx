@@ -11,12 +11,12 @@ import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { showConfirmActionSheet } from '@app/lib_common/widget/custom_action_sheet_button';
 import { UiUtils } from '@app/module_program/utils/ui_utils';
-import { getConnectState } from '@app/utils/connect_state';
+import type { ConnectState } from '@app/lib_common/utils/connect_state';
 import type { ProgramDetailCourseEntity } from '@app/utils/program/program_detail_entity';
 import type { DialogNavigator } from '@lib_ui_kit/alert';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import type { ModalSheetNavigator } from '@platform/modal_sheet';
 import { coursePreviewArguments, guideDue, parseId, reportDatas } from './program_detail_logic';
 import { ProgramDetailViewModel } from './program_detail_view_model';
@@ -37,16 +37,14 @@ function toast(message: string, image?: ReactNode): Promise<void> {
   });
 }
 
-export class ProgramDetailPageState extends BaseState implements TrackHelperProviderMixin {
+export class ProgramDetailPageState extends BaseState implements TrackHelper {
   readonly _viewModel: ProgramDetailViewModel;
-  connectState = '';
+  connectState: ConnectState | '' = '';
   _cardDisplayArmed = true;
   _openedCoursePreview = false;
   navigator: PageNavigator | null = null;
   sheets: ModalSheetNavigator | null = null;
   dialogs: DialogNavigator | null = null;
-  body: ReactNode = null;
-  private started = false;
   closed = false;
 
   constructor(readonly props: ProgramDetailProps) {
@@ -68,18 +66,6 @@ export class ProgramDetailPageState extends BaseState implements TrackHelperProv
 
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
     unawaited(Tracker.track(event, { eventValue: { ...this.reportDatas, ...(options?.eventValue ?? {}) } }));
-  }
-
-  trackBuild(): ReactNode {
-    return this.body;
-  }
-
-  initState(): void {
-    if (this.started) return;
-    this.started = true;
-    void getConnectState().then((state) => {
-      if (!this.closed) this.connectState = state;
-    });
   }
 
   override onResume(): void {
