@@ -23,6 +23,8 @@ const pagesAsked = async (preview: PreviewPage, path: string) =>
 
 /** A mouse drag of `dy` pixels (up is negative) from the middle of `target`. */
 async function drag(page: Page, target: Locator, dy: number) {
+  // a phone-wide window stacks the launcher above the phone: bring the row into the window first
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('no box to drag');
   const x = box.x + box.width / 2;
