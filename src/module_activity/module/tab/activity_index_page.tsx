@@ -1,14 +1,12 @@
 // Route "activity/tab": the user's lifetime totals on navy under a title row, and over them a panel
 // that slides up with the weeks of workout records. The skeleton stands in until the weeks load.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ControllerStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { useAnimatedTarget } from '@lib_ui_kit/animated_target';
 import { gothamFamily } from '@lib_ui_kit/design_token';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { ValueNotifier } from '@platform/change_notifier';
 import { LottieController } from '@platform/lottie';
 import { fontFamily } from '@platform/fonts';
@@ -21,20 +19,21 @@ import { WeeklyAnimationManager, weeklyAnimationDurations } from '../../support/
 import { PanelState, SlidingUpPanel } from '../../widget/panel/sliding_up_panel';
 import { StatisticsWidget } from '../../widget/statistics/statistics_widget';
 import { WeeklyCalendarComponent } from '../weekly_calendar/weekly_calendar_component';
-import { WeeklyCalendarLogic } from '../weekly_calendar/weekly_calendar_logic';
 import { activityGeometry, listBottomInset, navy, panelHeights, titleFloorAt, titleRow } from './activity_geometry';
-import { ActivityIndexLogic } from './activity_index_logic';
+import { type ActivityIndexLogic } from './activity_index_logic';
 import { ActivityIndexPageState } from './activity_index_page_state';
 import { activityUpdateIds } from './activity_index_state';
 import { ActivityRecordList } from './activity_record_list';
 import { ActivitySkeleton, ViewStatsControl } from './activity_skeleton';
-import { usePageTag } from '@app/lib_common/base/page_requests';
 
 const closedRow = titleRow(0);
 const openRow = titleRow(1);
 
-/** The card's controllers, on this page's frame clock, handed to the process-wide manager. */
-function bindWeeklyAnimations(logic: ActivityIndexLogic): void {
+/**
+ * The card's controllers, on this page's frame clock, handed to the process-wide manager; gives
+ * what disposes them.
+ */
+function bindWeeklyAnimations(logic: ActivityIndexLogic): () => void {
   const manager = WeeklyAnimationManager.instance;
   const d = weeklyAnimationDurations;
   manager.bindAnimationControllerWithWeek(
@@ -51,6 +50,7 @@ function bindWeeklyAnimations(logic: ActivityIndexLogic): void {
     ),
   );
   manager.numberController = new LottieController({ durationMs: d.number });
+  return () => manager.dispose();
 }
 
 function TitleRow({ slide, onViewStats }: { slide: Animated.Value; onViewStats: () => void }) {
@@ -101,14 +101,13 @@ function Statistics({ logic }: { logic: ActivityIndexLogic }) {
 }
 
 export function ActivityIndexPage() {
-  // a tag of the page's own: a second tab opened over this one gets controllers of its own
-  const tag = usePageTag();
-  const logic = usePutController(() => new ActivityIndexLogic(), tag);
-  const calendarLogic = usePutController(() => new WeeklyCalendarLogic(), tag);
-  const page = useBaseState(() => new ActivityIndexPageState(logic, calendarLogic));
+  const page = usePage(() => new ActivityIndexPageState());
+  // the page's own tag: a second tab opened over this one gets controllers of its own
+  const logic = usePutController(() => page.logic, page.tag);
+  const calendarLogic = usePutController(() => page.calendarLogic, page.tag);
   const [stickySection] = useState(() => new ValueNotifier<WeekSectionEntity | undefined>(undefined));
-  useState(() => bindWeeklyAnimations(logic));
-  useEffect(() => () => WeeklyAnimationManager.instance.dispose(), []);
+  // the week card's animations are drawn only once the weeks are in, after this has run
+  useEffect(() => bindWeeklyAnimations(logic), [logic]);
   const [slide] = useState(() => new Animated.Value(logic.state.panelState === PanelState.OPEN ? 1 : 0));
   const [weekView] = useState(() => (
     <WeeklyCalendarComponent logic={calendarLogic} onEditTarget={logic.toEditTargetPage} />
@@ -116,10 +115,11 @@ export function ActivityIndexPage() {
   const weekViewBuilder = useCallback(() => weekView, [weekView]);
   const { measurer, probes } = useParagraphMeasurer();
   const { height: screenHeight } = useWindowDimensions();
-  useState(() => {
+  // before the first load, which runs a frame after the controller is put
+  useLayoutEffect(() => {
     const { width, height } = windowMediaContext().mediaQuery.size;
     logic.listScreen = { width, height, measurer };
-  });
+  }, [logic, measurer]);
   const { maxHeight, minHeight } = panelHeights(screenHeight);
   const bottomInset = listBottomInset(hostPlatform(), UiHelper.shared.of(windowMediaContext()).padding.bottom);
 
@@ -182,19 +182,15 @@ export function ActivityIndexPage() {
     </View>
   );
 
-  page.body = () => (
-    <ControllerBuilder
-      controller={logic}
-      builder={(c) => (
-        <MultiStateWidget
-          viewState={c.status}
-          loadingWidget={<ActivitySkeleton onViewStats={c.toViewStatusPage} />}
-          contentBuilder={content}
-        />
-      )}
-    />
+  // a failed first load keeps the skeleton: the page tries again as it shows again
+  const skeleton = <ActivitySkeleton onViewStats={logic.toViewStatusPage} />;
+  return (
+    <PageScaffold state={page}>
+      <ControllerStatus controller={logic} loading={skeleton} failure={skeleton}>
+        {content}
+      </ControllerStatus>
+    </PageScaffold>
   );
-  return <>{buildTracked(page)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -1,22 +1,17 @@
 // The activity tab page's state: page views under "tab_activity", and the refresh when the page
 // shows again.
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
-import type { ReactNode } from 'react';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
-import type { WeeklyCalendarLogic } from '../weekly_calendar/weekly_calendar_logic';
-import type { ActivityIndexLogic } from './activity_index_logic';
+import { WeeklyCalendarLogic } from '../weekly_calendar/weekly_calendar_logic';
+import { ActivityIndexLogic } from './activity_index_logic';
 
-export class ActivityIndexPageState extends BaseState implements TrackHelperProviderMixin {
-  body: () => ReactNode = () => null;
-
-  constructor(
-    readonly logic: ActivityIndexLogic,
-    readonly calendarLogic: WeeklyCalendarLogic,
-  ) {
-    super();
-  }
+export class ActivityIndexPageState extends BaseState implements TrackHelper {
+  readonly tag = newPageTag();
+  readonly logic = new ActivityIndexLogic();
+  readonly calendarLogic = new WeeklyCalendarLogic();
 
   override get aliasName(): string {
     return 'tab_activity';
@@ -37,10 +32,6 @@ export class ActivityIndexPageState extends BaseState implements TrackHelperProv
     }
     state.refreshOnResume = true;
     super.onResume();
-  }
-
-  trackBuild(): ReactNode {
-    return this.body();
   }
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {

@@ -2,13 +2,23 @@
 // the host app.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { mediumWeight } from '@lib_ui_kit/design_token';
 import { hostPlatform } from '@platform/host_platform';
 import { WelcomeToFamilyCanvas } from './welcome_to_family_canvas';
 
+/** The sheet sends no events and reports no page views; its picture loads on its own. */
+class _WelcomeToFamilyBottomSheet extends BaseState {
+  override get ignoreReport(): boolean {
+    return true;
+  }
+}
+
 export function WelcomeToFamilyBottomSheet() {
+  usePage(() => new _WelcomeToFamilyBottomSheet());
   const explore = () =>
     unawaited(RouterUtils.openNativePage(hostPlatform() === 'ios' ? 'onboarding_complete' : 'brinmo_home'));
   return (

@@ -3,7 +3,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
@@ -12,8 +12,7 @@ import { DefaultTabController } from '@app/lib_common/widget/custom_tab_bar/defa
 import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
 import type { FollowRecord } from '@app/utils/follow/follow_list';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { RefreshConfiguration, RefreshContainer, useRefreshConfiguration } from '@platform/pull_to_refresh';
 import { FollowItem, FollowListSkeleton } from './follow_item';
 import { FollowItemData } from './follow_item_data';
@@ -105,24 +104,17 @@ function FollowList({ model, testID }: { model: FollowListModel; testID: string 
 
 function TabPage({ tab, isSelf, testID }: { tab: _TabInfo; isSelf: boolean; testID: string }) {
   return (
-    <ProviderWidget
+    <ModelStatus
       model={tab.model}
-      autoDispose
-      onModelReady={(m) => m.init()}
-      builder={(m) => (
-        <View style={styles.fill} testID={`${testID}-state-${m.viewState}`}>
-          <MultiStateWidget
-            viewState={m.viewState}
-            loadingWidget={<FollowListSkeleton testID={`${testID}-skeleton`} />}
-            emptyWidget={
-              <FollowListEmptyResult isSelf={isSelf} isFollowing={tab.isFollowing} testID={`${testID}-empty`} />
-            }
-            errorTestID={`${testID}-error`}
-            contentBuilder={() => <FollowList model={m} testID={testID} />}
-          />
-        </View>
-      )}
-    />
+      load={(m) => m.init()}
+      stateTestID={`${testID}-state`}
+      loading={<FollowListSkeleton testID={`${testID}-skeleton`} />}
+      empty={<FollowListEmptyResult isSelf={isSelf} isFollowing={tab.isFollowing} testID={`${testID}-empty`} />}
+      // no retry on a failed first load: leaving and opening the page again loads again
+      failure={(message) => <NetworkErrorStateWidget message={message} testID={`${testID}-error`} />}
+    >
+      {(m) => <FollowList model={m} testID={testID} />}
+    </ModelStatus>
   );
 }
 
@@ -166,13 +158,9 @@ function FollowListBody({ page }: { page: _FollowListPage }) {
 }
 
 export function FollowListPage(props: FollowListArguments) {
-  const state = useBaseState(() => {
-    const page = new _FollowListPage(props);
-    page.body = (s) => <FollowListBody page={s} />;
-    return page;
-  });
+  const state = usePage(() => new _FollowListPage(props));
   // no tracking provider above the rows: their follow buttons report nothing
-  return <>{state.trackBuild()}</>;
+  return <FollowListBody page={state} />;
 }
 
 const styles = StyleSheet.create({

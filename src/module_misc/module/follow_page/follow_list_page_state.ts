@@ -1,6 +1,5 @@
 // The follow lists' page state: whose lists, the title, whether they are the member's own, and
 // the two tabs (following first, followers second) with their models and labels.
-import type { ReactNode } from 'react';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { BaseState } from '@app/lib_common/base/base_state';
@@ -32,8 +31,6 @@ export function signedInAccountId(): string | undefined {
 
 /** Page views go under the route's name: the page has no alias. */
 export class _FollowListPage extends BaseState {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: _FollowListPage) => ReactNode = () => null;
   readonly accountId: string | undefined;
   readonly title: string;
   readonly isSelf: boolean;
@@ -59,9 +56,5 @@ export class _FollowListPage extends BaseState {
         model: models?.followers ?? new FollowListModel(false, this.accountId, args.followersCount),
       },
     ];
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

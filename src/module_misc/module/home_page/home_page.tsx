@@ -2,15 +2,13 @@
 // counters with the follow button, and the training part or the private notice.
 import { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
-import { useBaseState } from '@app/lib_common/base/base_state';
-import { usePageTag } from '@app/lib_common/base/page_requests';
+import { ControllerStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { openPictureViewer } from '@app/lib_common/widget/picture_viewer/open_picture_viewer';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import logoLoading from '@lib_ui_kit/assets/loading/logoLoading.json';
 import { gothamFamily } from '@lib_ui_kit/design_token';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
-import { buildTracked } from '@lib_ui_kit/track_provider';
+import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { fontFamily } from '@platform/fonts';
 import { hostPlatform } from '@platform/host_platform';
 import { LottieView } from '@platform/lottie';
@@ -18,7 +16,7 @@ import { useParagraphMeasurer } from '@platform/paragraph';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
 import { homePageGeometry as g, userNameWeight } from './home_page_geometry';
 import { FollowSliverHeader, HomePageAppBar, HomePageDeleteUser, HomePageHeader } from './home_page_header';
-import { HomePageLogic } from './home_page_logic';
+import { type HomePageLogic } from './home_page_logic';
 import { _HomePageWidgetState } from './home_page_state';
 import { coachPart } from './personal/train_data_rules';
 import {
@@ -152,21 +150,23 @@ function Profile({ page, logic, tag }: { page: _HomePageWidgetState; logic: Home
   );
 }
 
-function HomePageBody({ page, logic, tag }: { page: _HomePageWidgetState; logic: HomePageLogic; tag: string }) {
+function HomePageBody({ page, logic }: { page: _HomePageWidgetState; logic: HomePageLogic }) {
   const scale = UiHelper.shared.ofSize(windowMediaContext()).width / 375;
   return (
     <View style={styles.page} testID="home-page">
+      {/* the wrapper names the controller's own status kind, which the page's views are known by */}
       <ControllerBuilder
         controller={logic}
         builder={(c) => (
           <View style={styles.flex} testID={`home-page-status-${c.status.kind}`}>
-            <MultiStateWidget
-              viewState={c.status}
-              loadingWidget={<Loading />}
-              errorWidget={(message) => <ErrorView message={message} onRetry={() => void c.retry()} />}
-              emptyWidget={<HomePageDeleteUser scale={scale} />}
-              contentBuilder={() => <Profile page={page} logic={c} tag={tag} />}
-            />
+            <ControllerStatus
+              controller={c}
+              loading={<Loading />}
+              failure={(message, retry) => <ErrorView message={message} onRetry={retry} />}
+              empty={<HomePageDeleteUser scale={scale} />}
+            >
+              {(m) => <Profile page={page} logic={m} tag={page.tag} />}
+            </ControllerStatus>
           </View>
         )}
       />
@@ -175,15 +175,13 @@ function HomePageBody({ page, logic, tag }: { page: _HomePageWidgetState; logic:
 }
 
 export function HomePageWidget({ accountId }: { accountId: string }) {
-  const tag = usePageTag();
-  const logic = usePutController(() => new HomePageLogic(accountId), tag);
-  const page = useBaseState(() => {
-    const state = new _HomePageWidgetState(accountId);
-    state.body = (s) => <HomePageBody page={s} logic={logic} tag={tag} />;
-    return state;
-  });
-  page.logic = logic;
-  return buildTracked(page);
+  const page = usePage(() => new _HomePageWidgetState(accountId));
+  const logic = usePutController(() => page.logic, page.tag);
+  return (
+    <PageScaffold state={page}>
+      <HomePageBody page={page} logic={logic} />
+    </PageScaffold>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,14 @@
 // The member profile page's state: page views under "member_profile", events with the profile's
 // keys, the scroll offset the app bar follows, the title flag, and the pages the profile opens.
-import type { ReactNode } from 'react';
 import { BaseState } from '@app/lib_common/base/base_state';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { ValueNotifier } from '@platform/change_notifier';
-import type { HomePageLogic } from './home_page_logic';
+import { HomePageLogic } from './home_page_logic';
 
 export const homePageEvents = {
   following: 'click_following_list_button',
@@ -19,16 +19,16 @@ export const homePageEvents = {
 
 const countText = (count: number | undefined) => String(count ?? null);
 
-export class _HomePageWidgetState extends BaseState implements TrackHelperProviderMixin {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: _HomePageWidgetState) => ReactNode = () => null;
+export class _HomePageWidgetState extends BaseState implements TrackHelper {
+  readonly tag = newPageTag();
+  readonly logic: HomePageLogic;
   readonly scrollOffset = new ValueNotifier(0);
   /** Measured once, at the first use, and kept. */
   isTitleMultipleLine: boolean | undefined;
-  logic: HomePageLogic | undefined;
 
   constructor(readonly accountId: string) {
     super();
+    this.logic = new HomePageLogic(accountId);
   }
 
   override get aliasName(): string {
@@ -40,21 +40,17 @@ export class _HomePageWidgetState extends BaseState implements TrackHelperProvid
   }
 
   private get privateProfile(): string {
-    return this.logic?.state.basicInfo?.othersViewMyTrainingRecords === true ? '0' : '1';
+    return this.logic.state.basicInfo?.othersViewMyTrainingRecords === true ? '0' : '1';
   }
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
     const values: TrackEventValue = { profile_account_id: this.accountId };
-    if (this.logic?.state.basicInfo) values.is_private_profile = this.privateProfile;
+    if (this.logic.state.basicInfo) values.is_private_profile = this.privateProfile;
     unawaited(Tracker.track(eventName, { eventValue: { ...values, ...options?.eventValue } }));
   }
 
-  trackBuild(): ReactNode {
-    return this.body(this);
-  }
-
   private followArguments(): Record<string, string> {
-    const state = this.logic?.state;
+    const state = this.logic.state;
     return {
       accountId: String(state?.basicInfo?.accountId ?? null),
       accountName: state?.basicInfo?.username ?? '',
@@ -76,7 +72,7 @@ export class _HomePageWidgetState extends BaseState implements TrackHelperProvid
   /** The own wall opens without an account id. */
   onBadgeTap(): void {
     this.track(homePageEvents.badge);
-    const accountId = this.logic?.state.basicInfo?.accountId;
+    const accountId = this.logic.state.basicInfo?.accountId;
     const own = String(accountId ?? null) === AccountManager.shared.session?.accountId;
     void RouterUtils.openFlutterPage('home/badge_wall', {
       arguments: { accountId: own || accountId === undefined ? null : String(accountId) },

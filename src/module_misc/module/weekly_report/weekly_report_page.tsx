@@ -4,7 +4,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { useContainer } from '@app/lib_common/base/container_context';
 import { containerPageStackOf } from '@app/lib_common/base/page_stack';
@@ -15,9 +15,6 @@ import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { addBackPressListener } from '@platform/back_press';
 import { LottieView } from '@platform/lottie';
 import { useModalSheetNavigator } from '@platform/modal_sheet';
@@ -271,33 +268,32 @@ function LoadingLayer({ page }: { page: _WeeklyReportPage }) {
 }
 
 export function WeeklyReportPage() {
-  const state = useBaseState(() => {
-    const page = new _WeeklyReportPage();
-    page.body = (state) => <WeeklyReportBody page={state} />;
-    return page;
-  });
-  return buildTracked(state);
+  const state = usePage(() => new _WeeklyReportPage());
+  useEffect(() => state.attach(), [state]);
+  return (
+    <PageScaffold state={state}>
+      <WeeklyReportBody page={state} />
+    </PageScaffold>
+  );
 }
 
 function WeeklyReportBody({ page }: { page: _WeeklyReportPage }) {
   return (
     <View style={styles.page} testID="weekly-report-page">
       <BackPressHandler page={page} />
-      <ProviderWidget
+      {/* the page's state disposes the model with the page */}
+      <ModelStatus
         model={page._viewModel}
-        onModelReady={(m) => m.fetch()}
-        builder={(m) => (
-          <View style={styles.page} testID={`weekly-report-state-${m.viewState}`}>
-            <MultiStateWidget
-              viewState={m.viewState}
-              loadingWidget={<LogoLoading background="#FFFFFF" testID="weekly-report-loading" />}
-              emptyWidget={<EmptyView page={page} />}
-              errorWidget={<FailureView page={page} />}
-              contentBuilder={() => <ContentView page={page} />}
-            />
-          </View>
-        )}
-      />
+        autoDispose={false}
+        load={(m) => m.fetch()}
+        stateTestID="weekly-report-state"
+        stateStyle={styles.page}
+        loading={<LogoLoading background="#FFFFFF" testID="weekly-report-loading" />}
+        empty={<EmptyView page={page} />}
+        failure={<FailureView page={page} />}
+      >
+        {() => <ContentView page={page} />}
+      </ModelStatus>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 // The weekly report page's state: page views, analytics with the report's type, the status bar
 // (told to the host only on a change), the header's two controllers, the scroll offset, leaving
 // with the notification offer, and the pages the report opens.
-import type { ReactNode } from 'react';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
@@ -10,7 +9,7 @@ import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import type { DialogNavigator } from '@lib_ui_kit/alert';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { defaultToastDurationMs, ProgressHUD } from '@lib_ui_kit/progressHUD';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { DateTime } from '@lib_utils/src/date_time';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { ValueNotifier } from '@platform/change_notifier';
@@ -31,9 +30,7 @@ type StatusBarStyle = 'light' | 'dark';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export class _WeeklyReportPage extends BaseState implements TrackHelperProviderMixin {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: _WeeklyReportPage) => ReactNode = () => null;
+export class _WeeklyReportPage extends BaseState implements TrackHelper {
   readonly _viewModel = new WeeklyReportModel();
   readonly _mainController = new LottieController();
   readonly _durationController = new LottieController({ durationMs: countUpMs });
@@ -45,20 +42,23 @@ export class _WeeklyReportPage extends BaseState implements TrackHelperProviderM
   private statusBar: StatusBarStyle | undefined;
   private shownArrival = 0;
   private closed = false;
-  private readonly removeListeners: (() => void)[] = [];
 
-  constructor() {
-    super();
-    this.removeListeners.push(
-      this._durationController.addStatusListener((status) => {
-        if (status !== 'completed') return;
-        this._mainController.reset();
-        this._mainController.forward();
-      }),
-    );
+  /**
+   * The count-up hands over to the main animation, and the bar follows the scroll, while the page
+   * is mounted; gives what takes them off again.
+   */
+  attach(): () => void {
+    const removeStatus = this._durationController.addStatusListener((status) => {
+      if (status !== 'completed') return;
+      this._mainController.reset();
+      this._mainController.forward();
+    });
     const followScroll = () => this.setStatusBar(this.scrollOffset.value > 0 ? 'dark' : 'light');
     this.scrollOffset.addListener(followScroll);
-    this.removeListeners.push(() => this.scrollOffset.removeListener(followScroll));
+    return () => {
+      removeStatus();
+      this.scrollOffset.removeListener(followScroll);
+    };
   }
 
   override get aliasName(): string {
@@ -77,7 +77,6 @@ export class _WeeklyReportPage extends BaseState implements TrackHelperProviderM
 
   override dispose(): void {
     this.closed = true;
-    for (const remove of this.removeListeners) remove();
     this._mainController.dispose();
     this._durationController.dispose();
     this._viewModel.dispose();
@@ -201,9 +200,5 @@ export class _WeeklyReportPage extends BaseState implements TrackHelperProviderM
     WeeklyReportDatePicker.show(sheets, week, instant(data.ext?.firstWeekly), instant(data.latestWeekly), (w: Week) => {
       unawaited(model.update(w));
     });
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }
