@@ -119,6 +119,14 @@ test('More → Delete asks "Delete This Class?"; a refused delete keeps the page
     ).toBeVisible();
   };
   await askDelete();
+  // the dialog's two answers are buttons a reader names
+  for (const [id, name] of [
+    ['alert-cancel', 'Cancel'],
+    ['alert-confirm', 'Delete'],
+  ] as const) {
+    await expect(container.getByTestId(id)).toHaveRole('button');
+    await expect(container.getByTestId(id)).toHaveAccessibleName(name);
+  }
   await container.getByTestId('alert-cancel').click();
   expect(await preview.requests(deletePath)).toEqual([]);
 

@@ -52,7 +52,7 @@ test('a platform switch redraws the open page: status bar, home indicator, botto
   await expect(bar).toHaveCSS('padding-bottom', '14px');
 });
 
-test('a phone-wide window stacks the launcher, the phone and the host panel, each whole on screen', async ({
+test('a phone-wide window stacks the phone, the launcher and the host panel, each whole across the screen', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 375, height: 812 });
@@ -68,8 +68,8 @@ test('a phone-wide window stacks the launcher, the phone and the host panel, eac
   expect(launcher.width).toBeGreaterThanOrEqual(300);
   expect(phone.width).toBe(375);
   expect(panel.width).toBeGreaterThanOrEqual(300);
-  expect(launcher.y + launcher.height).toBeLessThanOrEqual(phone.y);
-  expect(phone.y + phone.height).toBeLessThanOrEqual(panel.y);
+  expect(phone.y + phone.height).toBeLessThanOrEqual(launcher.y);
+  expect(launcher.y + launcher.height).toBeLessThanOrEqual(panel.y);
   await page.screenshot({ path: 'test-results/workbench/narrow-window.png', fullPage: true });
 });
 

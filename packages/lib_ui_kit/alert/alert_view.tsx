@@ -53,13 +53,25 @@ export function NormalAlertView({
           <View style={styles.line} testID="alert-line" />
           <View style={styles.buttons}>
             {hasCancel && (
-              <Pressable testID="alert-cancel" style={styles.button} onPress={() => onResult(false)}>
+              <Pressable
+                testID="alert-cancel"
+                accessibilityRole="button"
+                accessibilityLabel={cancelText}
+                style={styles.button}
+                onPress={() => onResult(false)}
+              >
                 <Text style={[styles.cancelLabel, family]}>{cancelText}</Text>
               </Pressable>
             )}
             {hasCancel && hasConfirm && <View style={styles.divider} />}
             {hasConfirm && (
-              <Pressable testID="alert-confirm" style={styles.button} onPress={() => onResult(true)}>
+              <Pressable
+                testID="alert-confirm"
+                accessibilityRole="button"
+                accessibilityLabel={confirmText}
+                style={styles.button}
+                onPress={() => onResult(true)}
+              >
                 <Text style={[styles.confirmLabel, family, confirmTextStyle]}>{confirmText}</Text>
               </Pressable>
             )}

@@ -105,6 +105,7 @@ export function DialogScope({ children, testID }: { children?: ReactNode; testID
           <View key={route.id} style={StyleSheet.absoluteFill} testID="dialog-layer">
             <Pressable
               testID="dialog-barrier"
+              accessibilityRole="button"
               accessibilityLabel="Dismiss"
               style={[
                 StyleSheet.absoluteFill,

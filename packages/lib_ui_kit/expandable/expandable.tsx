@@ -399,7 +399,12 @@ function PanelBody({
     const placed = <View style={{ alignItems: bodyPlacement[resolved.bodyAlignment] }}>{child}</View>;
     if (!taps) return placed;
     return (
-      <Pressable testID={`${testID}-${key}-tap`} onPress={controller ? () => controller.toggle() : undefined}>
+      <Pressable
+        testID={`${testID}-${key}-tap`}
+        accessibilityRole="button"
+        accessibilityLabel={key === 'collapsed' ? 'Expand' : 'Collapse'}
+        onPress={controller ? () => controller.toggle() : undefined}
+      >
         {placed}
       </Pressable>
     );

@@ -50,8 +50,14 @@ export function ChallengeCardWidget({
 
   return (
     <View style={styles.column} testID={testID}>
-      <Bounce onPressed={onTapCard} style={styles.card} testID={`${testID}-tile`}>
-        <View accessibilityRole="button" accessibilityLabel={item.name ?? ''} style={StyleSheet.absoluteFill}>
+      <Bounce
+        onPressed={onTapCard}
+        style={styles.card}
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? ''}
+        testID={`${testID}-tile`}
+      >
+        <View style={StyleSheet.absoluteFill}>
           <CourseCover path={item.overview} width={257} height={186} testID={`${testID}-cover`} />
           <View style={styles.text}>
             <Text numberOfLines={1} style={styles.duration}>

@@ -33,8 +33,14 @@ export function CustomWorkoutCardWidget({
       env,
     );
   return (
-    <Bounce onPressed={onTapCard} style={styles.card} testID={testID}>
-      <View accessibilityRole="button" accessibilityLabel={item.name ?? ''} style={StyleSheet.absoluteFill}>
+    <Bounce
+      onPressed={onTapCard}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      testID={testID}
+    >
+      <View style={StyleSheet.absoluteFill}>
         <View style={styles.gallery}>
           <RotatedGalleryWidget
             images={item.overviews ?? []}

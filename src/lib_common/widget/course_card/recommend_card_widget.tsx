@@ -33,8 +33,14 @@ export function RecommendCardWidget({
     refresh.refreshPending = true;
   };
   return (
-    <Bounce onPressed={onTapCard} style={styles.card} testID={testID}>
-      <View accessibilityRole="button" accessibilityLabel={item.name ?? ''} style={StyleSheet.absoluteFill}>
+    <Bounce
+      onPressed={onTapCard}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      testID={testID}
+    >
+      <View style={StyleSheet.absoluteFill}>
         <CourseCover path={item.overview} width={191} height={144} right={10} clip={false} resize={false} />
         <View style={styles.text}>
           <Text numberOfLines={1} style={styles.summary} testID={`${testID}-summary`}>
@@ -88,9 +94,11 @@ export function RecommendCardWidgetV2({
       onPressed={onTapCard}
       scaleEnabled={false}
       style={[styles.v2, { height: recommendCardV2Height(r) }]}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
       testID={testID}
     >
-      <View accessibilityRole="button" accessibilityLabel={item.name ?? ''} style={styles.v2Inner}>
+      <View style={styles.v2Inner}>
         <CourseCover
           path={item.overview}
           width={94.76 * r}

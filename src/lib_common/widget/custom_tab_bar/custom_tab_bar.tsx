@@ -148,6 +148,7 @@ export function CustomTabBar({
       onLayout={(e) => setViewport(e.nativeEvent.layout.width)}
       style={{ height: stripHeight, flexGrow: 0 }}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID={testID}
     >
       {tabs.map((label, i) => {

@@ -127,7 +127,7 @@ export function HomePageHeader({
         <View style={{ width: 8 }} />
         <Pressable
           onPress={onAvatarTap}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={basicInfo.username ?? ''}
           testID={`${testID}-avatar-open`}
         >

@@ -81,7 +81,10 @@ function Picture({ name }: { name: string }) {
 function Instruction({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
+      {/* a keyboard can reach it and scroll the steps */}
+      <ScrollView contentContainerStyle={styles.column} focusable>
+        {children}
+      </ScrollView>
     </View>
   );
 }

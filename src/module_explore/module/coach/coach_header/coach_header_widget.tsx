@@ -155,6 +155,8 @@ function CoachPhotos({ photos, width, testID }: { photos: readonly string[]; wid
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // a keyboard can reach it and page through the photos
+        focusable
         testID={`${testID}-pager`}
         style={{ width, height }}
       >

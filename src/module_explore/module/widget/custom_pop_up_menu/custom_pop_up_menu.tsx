@@ -48,6 +48,7 @@ function MenuLayer({
     <>
       <Pressable
         testID={`${testID}-barrier`}
+        accessibilityRole="button"
         accessibilityLabel="Close menu"
         style={StyleSheet.absoluteFill}
         onPress={onBarrier}

@@ -100,6 +100,8 @@ export function BadgePager({
           styles.row,
           { paddingLeft: built.first * width, paddingRight: Math.max(0, count - 1 - built.last) * width },
         ]}
+        // a keyboard can reach it and page through the badges
+        focusable
         testID={`${testID}-scroll`}
       >
         {Array.from({ length: Math.max(0, built.last - built.first + 1) }, (_, at) => (

@@ -92,8 +92,14 @@ function StateView({
   if (status === ButtonStatus.upgradle) {
     return (
       <View style={styles.buttonBox}>
-        <Bounce onPressed={onTap} style={styles.upgrade} testID={`${testID}-upgrade`}>
-          <View accessibilityRole="button" accessibilityLabel="Update now to start" style={styles.upgradeRow}>
+        <Bounce
+          onPressed={onTap}
+          style={styles.upgrade}
+          accessibilityRole="button"
+          accessibilityLabel="Update now to start"
+          testID={`${testID}-upgrade`}
+        >
+          <View style={styles.upgradeRow}>
             <Text style={styles.upgradeText}>Update now to start</Text>
             {NuvoraIcons.iconContentArrowRight}
           </View>
