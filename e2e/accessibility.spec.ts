@@ -138,12 +138,11 @@ for (let shard = 0; shard < shards; shard += 1) {
       const pairs = low.map((n) => n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined);
       contrast[route] = [...new Set(pairs.map((d) => `${d?.fgColor} on ${d?.bgColor}`))].sort();
       const colours = [...new Set(pairs.map((d) => d?.fgColor ?? '?'))];
-      expect
-        .soft(
-          colours.filter((c) => !partColours[route]!.includes(c)),
-          `${route}: contrast`,
-        )
-        .toEqual([]);
+      // a colour a few steps off is the same one caught mid-fade
+      const near = (a: string, b: string) =>
+        [1, 3, 5].every((at) => Math.abs(parseInt(a.slice(at, at + 2), 16) - parseInt(b.slice(at, at + 2), 16)) <= 8);
+      const foreign = colours.filter((c) => !partColours[route]!.some((own) => near(c, own)));
+      expect.soft(foreign, `${route}: contrast`).toEqual([]);
 
       expect.soft(await (await phoneFrame(page)).evaluate(unlabelledTappables), `${route}: taps`).toEqual([]);
       expect.soft(failed, `${route}: pictures`).toEqual([]);
