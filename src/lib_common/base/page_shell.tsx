@@ -91,6 +91,8 @@ export type ModelStatusProps<M extends BasicStateModel> = StatusSlots<M> & {
    * page, before its first paint.
    */
   load?: (model: M) => unknown;
+  /** The state drawn, where the page reads it otherwise than the model's `viewState`. */
+  viewState?: (model: M) => AnyLoadState;
   /** The model goes with the page unless the page's owner keeps it (false). */
   autoDispose?: boolean;
 };
@@ -151,6 +153,7 @@ export function ModelStatus<M extends BasicStateModel>({
   model,
   load,
   autoDispose = true,
+  viewState,
   ...slots
 }: ModelStatusProps<M>) {
   return (
@@ -158,7 +161,7 @@ export function ModelStatus<M extends BasicStateModel>({
       model={model}
       autoDispose={autoDispose}
       onModelReady={load ? (m) => Promise.resolve(load(m)).then(() => undefined) : undefined}
-      builder={(m) => <StatusView target={m} status={m.viewState} slots={slots} />}
+      builder={(m) => <StatusView target={m} status={viewState ? viewState(m) : m.viewState} slots={slots} />}
     />
   );
 }

@@ -2,9 +2,9 @@
 // device query, the skeleton, and the retry view under a bar with back when the first load failed.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import type { BasicStateModel } from '@lib_ui_kit/provider/view_model';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
+import { ModelStatus } from '@app/lib_common/base/page_shell';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { CategoryCoursePageSkeleton } from './category_course_page_skeleton';
 
@@ -29,24 +29,19 @@ export function CollapsingListPageBody<T extends BasicStateModel & { retry(): Pr
 }) {
   return (
     <View style={[styles.page, { backgroundColor }]} testID={`${testID}-page`}>
-      <ProviderWidget
+      <ModelStatus
         model={model}
-        autoDispose
-        onModelReady={onModelReady}
-        builder={(m) => (
-          <MultiStateWidget
-            viewState={m.viewState}
-            loadingWidget={loadingWidget ?? <CategoryCoursePageSkeleton testID={`${testID}-skeleton`} />}
-            errorWidget={
-              <View style={[styles.page, { backgroundColor }]}>
-                <CustomAppBar backgroundColor="#FFFFFF" title={failTitle} testID={`${testID}-fail-bar`} />
-                <NetworkErrorStateWidget showRetry onRetry={() => void m.retry()} testID={`${testID}-retry`} />
-              </View>
-            }
-            contentBuilder={content}
-          />
+        load={onModelReady}
+        loading={loadingWidget ?? <CategoryCoursePageSkeleton testID={`${testID}-skeleton`} />}
+        failure={(_message, retry) => (
+          <View style={[styles.page, { backgroundColor }]}>
+            <CustomAppBar backgroundColor="#FFFFFF" title={failTitle} testID={`${testID}-fail-bar`} />
+            <NetworkErrorStateWidget showRetry onRetry={retry} testID={`${testID}-retry`} />
+          </View>
         )}
-      />
+      >
+        {content}
+      </ModelStatus>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 // "explore/list/category": one category's classes under its collapsing header, the filter bar
 // pinned under the bar, one paged list over the whole nested scroll.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { buildTracked } from '@lib_ui_kit/track_provider';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { CourseHeaderWidget } from '../widget/course_header/course_header_widget';
 import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
@@ -20,13 +19,12 @@ const refresherConfiguration = new NestedRefresherConfiguration({
 });
 
 export function ExploreCategoryPage({ code, name }: { code: string; name: string }) {
-  const state = useBaseState(() => {
-    const page = new ExploreCategoryPageState(code, name);
-    page.body = (state) => <CategoryBody state={state} />;
-    return page;
-  });
-  useEffect(() => () => state.scrollController.dispose(), [state]);
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new ExploreCategoryPageState(code, name));
+  return (
+    <PageScaffold state={state}>
+      <CategoryBody state={state} />
+    </PageScaffold>
+  );
 }
 
 function CategoryBody({ state }: { state: ExploreCategoryPageState }) {

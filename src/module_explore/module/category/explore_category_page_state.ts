@@ -1,15 +1,12 @@
 // The category page's state: page views, the connect state its events carry, the outer scroll.
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
-import { type ReactNode } from 'react';
-import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { ExploreCategoryListViewModel } from './explore_category_view_model';
 
-export class ExploreCategoryPageState extends BaseState implements TrackHelperProviderMixin {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: ExploreCategoryPageState) => ReactNode = () => null;
+export class ExploreCategoryPageState extends BaseState implements TrackHelper {
   readonly scrollController = new OuterScrollController();
   readonly viewModel: ExploreCategoryListViewModel;
   connectState: ConnectState | '' = '';
@@ -44,11 +41,13 @@ export class ExploreCategoryPageState extends BaseState implements TrackHelperPr
     void this.viewModel.headerViewModel.retryIfFailed();
   }
 
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  /** The page has gone: its scroll lets go of the list. */
+  override dispose(): void {
+    this.scrollController.dispose();
+    super.dispose();
   }
 
-  trackBuild(): ReactNode {
-    return this.body(this);
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
   }
 }

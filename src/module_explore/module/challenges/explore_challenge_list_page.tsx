@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { mediumWeight } from '@lib_ui_kit/design_token';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { ChallengeCardWidget } from '@app/lib_common/widget/course_card/challenge_card_widget';
 import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
@@ -24,12 +23,12 @@ const refresherConfiguration = new NestedRefresherConfiguration({
 const noPinnedBar = new PersistentSliverDelegate(null, 0);
 
 export function ExploreChallengeListPage() {
-  const state = useBaseState(() => {
-    const page = new ExploreChallengeListPageState();
-    page.body = (current) => <ChallengeListBody state={current} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new ExploreChallengeListPageState());
+  return (
+    <PageScaffold state={state}>
+      <ChallengeListBody state={state} />
+    </PageScaffold>
+  );
 }
 
 function ChallengeListBody({ state }: { state: ExploreChallengeListPageState }) {

@@ -1,7 +1,6 @@
 // The challenge list's state: page views, the keys its cards' events gain, the outer scroll, and
 // the tapped card's re-read on return.
-import type { ReactNode } from 'react';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
@@ -10,8 +9,7 @@ import { CourseHeaderViewModel } from '../widget/course_header/course_header_vie
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { ChallengeListViewModel } from './challenge_list_view_model';
 
-export class ExploreChallengeListPageState extends BaseState implements TrackHelperProviderMixin {
-  body: (state: ExploreChallengeListPageState) => ReactNode = () => null;
+export class ExploreChallengeListPageState extends BaseState implements TrackHelper {
   readonly viewModel = new ChallengeListViewModel();
   readonly headerViewModel = new CourseHeaderViewModel();
   readonly scrollController = new OuterScrollController();
@@ -49,9 +47,5 @@ export class ExploreChallengeListPageState extends BaseState implements TrackHel
       for (const [key, value] of Object.entries(page)) if (!(key in eventValue)) eventValue[key] = value;
     }
     void Tracker.track(eventName, { eventValue });
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

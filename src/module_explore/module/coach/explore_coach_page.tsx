@@ -6,8 +6,7 @@ import { fontFamily } from '@platform/fonts';
 import { useParagraphMeasurer } from '@platform/paragraph';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { buildTracked } from '@lib_ui_kit/track_provider';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
 import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
@@ -34,13 +33,12 @@ const refresherConfiguration = new NestedRefresherConfiguration({
 });
 
 export function ExploreCoachCoursesPage(props: ExploreCoachCoursesPageProps) {
-  const state = useBaseState(() => {
-    const page = new ExploreCoachCoursesPageState(props);
-    page.body = (current) => <CoachBody state={current} />;
-    return page;
-  });
-  useEffect(() => () => state.scrollController.dispose(), [state]);
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new ExploreCoachCoursesPageState(props));
+  return (
+    <PageScaffold state={state}>
+      <CoachBody state={state} />
+    </PageScaffold>
+  );
 }
 
 function CoachBody({ state }: { state: ExploreCoachCoursesPageState }) {

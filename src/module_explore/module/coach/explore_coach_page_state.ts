@@ -1,7 +1,6 @@
 // The coach page's state: page views with the tab's category and the coach's name, the connect
 // state its events carry, the outer scroll.
-import type { ReactNode } from 'react';
-import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
@@ -16,9 +15,7 @@ export interface ExploreCoachCoursesPageProps {
   coachName?: string;
 }
 
-export class ExploreCoachCoursesPageState extends BaseState implements TrackHelperProviderMixin {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: ExploreCoachCoursesPageState) => ReactNode = () => null;
+export class ExploreCoachCoursesPageState extends BaseState implements TrackHelper {
   readonly scrollController = new OuterScrollController();
   readonly viewModel: ExploreCoachCoursesViewModel;
   connectState: ConnectState | '' = '';
@@ -56,11 +53,13 @@ export class ExploreCoachCoursesPageState extends BaseState implements TrackHelp
     unawaited(Tracker.pageResume(this.aliasName, this.getPvExtendedParameters()));
   }
 
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  /** The page has gone: its scroll lets go of the list. */
+  override dispose(): void {
+    this.scrollController.dispose();
+    super.dispose();
   }
 
-  trackBuild(): ReactNode {
-    return this.body(this);
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
   }
 }

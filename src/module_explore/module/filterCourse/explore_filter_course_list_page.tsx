@@ -1,12 +1,11 @@
 // "explore/list/filterCourses": the classes of one fixed filter under the collapsing header, with
 // a tab per category ("All" first) when the server names any, each tab a paged list.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hostPlatform } from '@platform/host_platform';
 import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/nested_refresher';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { CollapsingListPageBody } from '../category/collapsing_list_page_body';
 import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
@@ -25,13 +24,12 @@ const refresherConfiguration = new NestedRefresherConfiguration({
 const pageColor = '#F4F5FA';
 
 export function ExploreFilterCourseListPage({ filterType, filterValue }: { filterType: string; filterValue: string }) {
-  const state = useBaseState(() => {
-    const page = new ExploreFilterCourseListPageState(filterType, filterValue);
-    page.body = (state) => <FilterCourseBody state={state} />;
-    return page;
-  });
-  useEffect(() => () => state.scrollController.dispose(), [state]);
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new ExploreFilterCourseListPageState(filterType, filterValue));
+  return (
+    <PageScaffold state={state}>
+      <FilterCourseBody state={state} />
+    </PageScaffold>
+  );
 }
 
 function FilterCourseBody({ state }: { state: ExploreFilterCourseListPageState }) {

@@ -1,7 +1,6 @@
 // The filtered list page's state: page views, the connect state its events carry, the outer scroll.
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
-import { type ReactNode } from 'react';
-import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
@@ -9,9 +8,7 @@ import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tr
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { ExploreFilterCourseListPageViewModel } from './explore_filter_course_list_view_model';
 
-export class ExploreFilterCourseListPageState extends BaseState implements TrackHelperProviderMixin {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: ExploreFilterCourseListPageState) => ReactNode = () => null;
+export class ExploreFilterCourseListPageState extends BaseState implements TrackHelper {
   readonly scrollController = new OuterScrollController();
   readonly viewModel: ExploreFilterCourseListPageViewModel;
   connectState: ConnectState | '' = '';
@@ -50,11 +47,13 @@ export class ExploreFilterCourseListPageState extends BaseState implements Track
     void this.viewModel.fetch();
   }
 
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
+  /** The page has gone: its scroll lets go of the list. */
+  override dispose(): void {
+    this.scrollController.dispose();
+    super.dispose();
   }
 
-  trackBuild(): ReactNode {
-    return this.body(this);
+  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
+    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
   }
 }

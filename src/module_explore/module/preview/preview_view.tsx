@@ -2,9 +2,8 @@
 // a host page or pushed as a page. The sheet form hands a device start over to its host page's
 // closing, so the device starts only once the preview is gone.
 import { unawaited } from '@app/lib_common/common/error_scope';
-import { getConnectState } from '@app/lib_common/utils/connect_state';
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ConnectState } from '@app/lib_common/utils/connect_state';
+import { type ReactNode } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +14,8 @@ import {
   View,
 } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ControllerStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
@@ -29,11 +29,11 @@ import {
 import { TravelModeHelper } from '@app/lib_common/widget/travel_mode_helper';
 import { TrainAction } from '@app/lib_common/widget/workout_course_model';
 import { gothamFamily, NuvoraIcons } from '@lib_ui_kit/design_token';
-import { buildTracked, type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
 import { ControllerBuilder, usePutController } from '@platform/reactive_state';
-import { usePageTag } from '@app/lib_common/base/page_requests';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import { appBarOpacity } from '../course_detail/course_detail_rows';
 import {
   CourseRankWidget,
@@ -90,16 +90,18 @@ function previewTrackValues(args: ExplorePreviewArgs, logic: CoursePreviewLogic,
   return values;
 }
 
-class PreviewPageState extends BaseState implements TrackHelperProviderMixin {
+class PreviewPageState extends BaseState implements TrackHelper {
+  readonly tag = newPageTag();
   readonly scrollOffset = new ValueNotifier(0);
-  connectState = '';
-  body: ReactNode = null;
+  readonly logic: CoursePreviewLogic;
+  connectState: ConnectState | '' = '';
 
-  constructor(
-    readonly args: ExplorePreviewArgs,
-    readonly logic: () => CoursePreviewLogic,
-  ) {
+  constructor(readonly args: ExplorePreviewArgs) {
     super();
+    this.logic = new CoursePreviewLogic(args.contentId ?? '', args.contentType, {
+      programId: args.programId,
+      userProgramId: args.userProgramId,
+    });
   }
 
   get moduleName(): string | undefined {
@@ -107,7 +109,7 @@ class PreviewPageState extends BaseState implements TrackHelperProviderMixin {
   }
 
   get trackValues(): Record<string, string> {
-    return previewTrackValues(this.args, this.logic(), this.connectState);
+    return previewTrackValues(this.args, this.logic, this.connectState);
   }
 
   /** The start events' values: the popover's names over the page's. */
@@ -124,10 +126,6 @@ class PreviewPageState extends BaseState implements TrackHelperProviderMixin {
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
     void Tracker.track(eventName, { eventValue: { ...this.trackValues, ...(options?.eventValue ?? {}) } });
   }
-
-  trackBuild(): ReactNode {
-    return this.body;
-  }
 }
 
 export interface ExplorePreviewPageProps extends ExplorePreviewArgs {
@@ -135,28 +133,13 @@ export interface ExplorePreviewPageProps extends ExplorePreviewArgs {
 }
 
 export function ExplorePreviewPage(props: ExplorePreviewPageProps) {
-  const tag = usePageTag();
-  const [logicRef] = useState<{ current?: CoursePreviewLogic }>(() => ({}));
-  const state = useBaseState(() => new PreviewPageState(props, () => logicRef.current!));
-  const logic = usePutController(
-    () =>
-      (logicRef.current = new CoursePreviewLogic(props.contentId ?? '', props.contentType, {
-        programId: props.programId,
-        userProgramId: props.userProgramId,
-      })),
-    tag,
+  const state = usePage(() => new PreviewPageState(props), { connectState: {} });
+  const logic = usePutController(() => state.logic, state.tag);
+  return (
+    <PageScaffold state={state}>
+      <PreviewBody state={state} logic={logic} inBottomSheet={props.inBottomSheet} />
+    </PageScaffold>
   );
-  useEffect(() => {
-    let live = true;
-    void getConnectState().then((value) => {
-      if (live) state.connectState = value;
-    });
-    return () => {
-      live = false;
-    };
-  }, [state]);
-  state.body = <PreviewBody state={state} logic={logic} inBottomSheet={props.inBottomSheet} />;
-  return <>{buildTracked(state)}</>;
 }
 
 /** The preview as a sheet over the host's page. */
@@ -221,24 +204,20 @@ function PreviewBody({
   };
   return (
     <View style={styles.page} testID="preview-page">
-      <ControllerBuilder
+      <ControllerStatus
         controller={logic}
-        builder={(c) => (
-          <MultiStateWidget
-            viewState={c.status}
-            loadingWidget={<PreViewSkeleton />}
-            errorWidget={(message) => (
-              <View style={styles.errorBox}>
-                <Text style={styles.errorText} testID="preview-error">
-                  {`A error occurred: ${message ?? ''}`}
-                </Text>
-              </View>
-            )}
-            emptyWidget={<View style={styles.fill} testID="preview-offline" />}
-            contentBuilder={() => <PreviewContent state={state} logic={logic} />}
-          />
+        loading={<PreViewSkeleton />}
+        failure={(message) => (
+          <View style={styles.errorBox}>
+            <Text style={styles.errorText} testID="preview-error">
+              {`A error occurred: ${message ?? ''}`}
+            </Text>
+          </View>
         )}
-      />
+        empty={<View style={styles.fill} testID="preview-offline" />}
+      >
+        {() => <PreviewContent state={state} logic={logic} />}
+      </ControllerStatus>
       <View style={styles.barBox}>
         <ScrollAppBar
           scrollOffset={state.scrollOffset}

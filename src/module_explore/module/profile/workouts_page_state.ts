@@ -1,7 +1,6 @@
 // The favourite and completed pages' state: page views, the device link of their events, and the
 // keys the cards' events gain. Both pages are built alike; the table of differences is here.
-import type { ReactNode } from 'react';
-import type { TrackEventValue, TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { Tracker } from '@app/lib_common/tracker/tracker';
@@ -39,8 +38,7 @@ export function workoutsPageTexts(kind: WorkoutsKind): WorkoutsPageTexts {
       };
 }
 
-export class WorkoutsPageState extends BaseState implements TrackHelperProviderMixin {
-  body: (state: WorkoutsPageState) => ReactNode = () => null;
+export class WorkoutsPageState extends BaseState implements TrackHelper {
   readonly viewModel: FavouriteWorkoutsListViewModel | CompletedWorkoutsListViewModel;
   readonly texts: WorkoutsPageTexts;
   connectState: ConnectState | '' = '';
@@ -75,9 +73,5 @@ export class WorkoutsPageState extends BaseState implements TrackHelperProviderM
       if (!('connect_state' in eventValue)) eventValue.connect_state = this.connectState;
     }
     void Tracker.track(eventName, { eventValue });
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

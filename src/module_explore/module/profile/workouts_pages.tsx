@@ -7,8 +7,7 @@ import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { MultiStateWidget, NetworkErrorStateWidget, PlaceholderWidget } from '@lib_ui_kit/multi_state_view';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { SkeletonList } from '@lib_ui_kit/skeleton';
-import { buildTracked } from '@lib_ui_kit/track_provider';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import type { CourseItem } from '@app/lib_common/model/course_item';
 import { ChallengeCardWidget } from '@app/lib_common/widget/course_card/challenge_card_widget';
 import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
@@ -33,12 +32,12 @@ export function CompletedWorkoutsPage() {
 }
 
 function WorkoutsPage({ kind }: { kind: WorkoutsKind }) {
-  const state = useBaseState(() => {
-    const page = new WorkoutsPageState(kind);
-    page.body = (current) => <WorkoutsBody state={current} />;
-    return page;
-  });
-  return <>{buildTracked(state)}</>;
+  const state = usePage(() => new WorkoutsPageState(kind));
+  return (
+    <PageScaffold state={state}>
+      <WorkoutsBody state={state} />
+    </PageScaffold>
+  );
 }
 
 function WorkoutsBody({ state }: { state: WorkoutsPageState }) {

@@ -1,17 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import type { ViewState } from '@lib_ui_kit/provider/view_model';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import {
-  buildTracked,
-  type TrackEventValue,
-  type TrackHelperProviderMixin,
-} from '@lib_ui_kit/track_provider/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { RefreshContainer } from '@platform/pull_to_refresh';
 import { RecommendCardWidget } from '@app/lib_common/widget/course_card/recommend_card_widget';
 import { type CardBuilder, CourseCardList } from '../widget/course_list/course_card_list';
@@ -21,10 +16,10 @@ import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tr
 import { RecommendCourseListSkeleton } from './recommend_course_list_skeleton';
 import { RecommendCourseListViewModel } from './recommend_course_list_view_model';
 
-class _RecommendCourseListPageState extends BaseState implements TrackHelperProviderMixin {
+class _RecommendCourseListPageState extends BaseState implements TrackHelper {
   readonly viewModel = new RecommendCourseListViewModel();
   // the page shows the state its model had when it was built; the list follows the model itself
-  private readonly builtState: ViewState = this.viewModel.viewState;
+  readonly builtState: ViewState = this.viewModel.viewState;
 
   override get aliasName(): string {
     return 'recommend_class';
@@ -40,9 +35,13 @@ class _RecommendCourseListPageState extends BaseState implements TrackHelperProv
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
     trackCourseListEvent(event, options);
   }
+}
 
-  trackBuild(): ReactNode {
-    return (
+/** "Just for You": the courses recommended to the user, in one list of recommendation cards. */
+export function RecommendCourseListPage() {
+  const state = usePage(() => new _RecommendCourseListPageState());
+  return (
+    <PageScaffold state={state}>
       <View style={styles.page} testID="recommend-course-list-page">
         <CustomAppBar
           backgroundColor="#F4F5FA"
@@ -52,19 +51,13 @@ class _RecommendCourseListPageState extends BaseState implements TrackHelperProv
           showDivider
         />
         <MultiStateWidget
-          viewState={this.builtState}
+          viewState={state.builtState}
           loadingWidget={<RecommendCourseListSkeleton />}
-          contentBuilder={() => <RecommendListWidget viewModel={this.viewModel} />}
+          contentBuilder={() => <RecommendListWidget viewModel={state.viewModel} />}
         />
       </View>
-    );
-  }
-}
-
-/** "Just for You": the courses recommended to the user, in one list of recommendation cards. */
-export function RecommendCourseListPage() {
-  const state = useBaseState(() => new _RecommendCourseListPageState());
-  return buildTracked(state);
+    </PageScaffold>
+  );
 }
 
 const recommendCard: CardBuilder = ({ item, position, onOpened }) => (
@@ -75,34 +68,31 @@ const recommendCard: CardBuilder = ({ item, position, onOpened }) => (
 export function RecommendListWidget({ viewModel }: { viewModel: RecommendCourseListViewModel }) {
   const list = useCourseListState();
   return (
-    <ProviderWidget
+    <ModelStatus
       model={viewModel}
-      onModelReady={(m) => m.init()}
-      builder={(m) => (
-        <View style={styles.page} testID={`recommend-list-state-${m.viewState}`}>
-          <MultiStateWidget
-            viewState={m.viewState}
-            loadingWidget={<RecommendCourseListSkeleton />}
-            emptyWidget={<CourseListEmpty />}
-            errorWidget={<CourseListFailure onRetry={() => void m.retry()} />}
-            contentBuilder={() => (
-              <RefreshContainer controller={m.refreshController} enablePullDown={false} enablePullUp={false}>
-                {({ footer: _footer, ...scroll }) => (
-                  <CourseCardList
-                    items={m.list}
-                    card={recommendCard}
-                    onCardOpened={(card) => (list.lastClickedCard = card)}
-                    exposure={list.exposure}
-                    scrollProps={scroll}
-                    testID="recommend-list"
-                  />
-                )}
-              </RefreshContainer>
-            )}
-          />
-        </View>
+      load={(m) => m.init()}
+      autoDispose={false}
+      stateTestID="recommend-list-state"
+      stateStyle={styles.page}
+      loading={<RecommendCourseListSkeleton />}
+      empty={<CourseListEmpty />}
+      failure={(_message, retry) => <CourseListFailure onRetry={retry} />}
+    >
+      {(m) => (
+        <RefreshContainer controller={m.refreshController} enablePullDown={false} enablePullUp={false}>
+          {({ footer: _footer, ...scroll }) => (
+            <CourseCardList
+              items={m.list}
+              card={recommendCard}
+              onCardOpened={(card) => (list.lastClickedCard = card)}
+              exposure={list.exposure}
+              scrollProps={scroll}
+              testID="recommend-list"
+            />
+          )}
+        </RefreshContainer>
       )}
-    />
+    </ModelStatus>
   );
 }
 

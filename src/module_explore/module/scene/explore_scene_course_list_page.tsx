@@ -1,19 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
-import {
-  buildTracked,
-  type TrackEventValue,
-  type TrackHelperProviderMixin,
-} from '@lib_ui_kit/track_provider/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { CourseListWidget } from '../widget/course_list/course_list';
 import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
 import { ExploreSceneCourseListViewModel } from './explore_scene_course_list_view_model';
 
-class _ExploreSceneCourseListPageState extends BaseState implements TrackHelperProviderMixin {
+class _ExploreSceneCourseListPageState extends BaseState implements TrackHelper {
   readonly viewModel: ExploreSceneCourseListViewModel;
 
   constructor(
@@ -44,22 +40,20 @@ class _ExploreSceneCourseListPageState extends BaseState implements TrackHelperP
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
     trackCourseListEvent(event, options);
   }
-
-  trackBuild(): ReactNode {
-    return (
-      <View style={styles.page} testID="scene-course-list-page">
-        <CustomAppBar backgroundColor="#F4F5FA" title={this.safeTitle} breakTitle statusBarStyle="dark" showDivider />
-        {/* the list draws the model's skeleton, failure and empty states itself */}
-        <CourseListWidget courseListModel={this.viewModel} initRefresh />
-      </View>
-    );
-  }
 }
 
 /** The courses of one scene, ten at a time, with pull-to-refresh and load-more. */
 export function ExploreSceneCourseListPage({ scene, title }: { scene: string; title?: string }) {
-  const state = useBaseState(() => new _ExploreSceneCourseListPageState(scene, title));
-  return buildTracked(state);
+  const state = usePage(() => new _ExploreSceneCourseListPageState(scene, title));
+  return (
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="scene-course-list-page">
+        <CustomAppBar backgroundColor="#F4F5FA" title={state.safeTitle} breakTitle statusBarStyle="dark" showDivider />
+        {/* the list draws the model's skeleton, failure and empty states itself */}
+        <CourseListWidget courseListModel={state.viewModel} initRefresh />
+      </View>
+    </PageScaffold>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,13 +18,10 @@ import { useLocalizations } from '@platform/intl';
 import { hostPlatform } from '@platform/host_platform';
 import { VisibilityDetectorController } from '@platform/visibility_detector';
 import { useAnimatedTarget } from '@lib_ui_kit/animated_target';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { rowsOnFirstScreen, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
-import { buildTracked } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
-import { useBaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { PinnedSliverHeader, SliverHeaderDelegate } from '../widget/sliver_header_delegat';
 import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
@@ -54,19 +51,6 @@ import type { ExploreHomeViewModel } from './explore_home_view_model';
 import { ExploreHomeSkeleton } from './widget/explore_home_skeleton';
 import { ExploreIndexPageState } from './explore_index_page_state';
 
-export function ExploreIndexPage() {
-  const state = useBaseState(() => {
-    const page = new ExploreIndexPageState();
-    page.body = (state) => <ExploreIndexBody state={state} />;
-    return page;
-  });
-  useEffect(() => {
-    state.initState();
-    return () => state.disposeState();
-  }, [state]);
-  return <>{buildTracked(state)}</>;
-}
-
 /**
  * Before its first load the model still stands at content, with nothing in it: the first frame
  * draws the skeleton the load is about to ask for, not content that it would take away again.
@@ -75,25 +59,26 @@ function firstLoadPending(model: ExploreHomeViewModel): boolean {
   return model.viewState === ViewState.CONTENT && model.filterEntity === undefined;
 }
 
-function ExploreIndexBody({ state }: { state: ExploreIndexPageState }) {
+export function ExploreIndexPage() {
+  const state = usePage(() => new ExploreIndexPageState());
+  useEffect(() => {
+    state.initState();
+    return () => state.disposeState();
+  }, [state]);
   return (
-    <View style={styles.page} testID="explore-index-page">
-      <ProviderWidget
-        model={state.exploreHomeViewModel}
-        autoDispose
-        onModelReady={(model) => model.init()}
-        builder={(model) => (
-          <MultiStateWidget
-            viewState={firstLoadPending(model) ? ViewState.LOADING : model.viewState}
-            loadingWidget={<ExploreHomeSkeleton />}
-            errorWidget={
-              <NetworkErrorStateWidget showRetry onRetry={() => void model.retry()} testID="explore-retry" />
-            }
-            contentBuilder={() => <ExploreIndexContent state={state} categories={model.category} />}
-          />
-        )}
-      />
-    </View>
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="explore-index-page">
+        <ModelStatus
+          model={state.exploreHomeViewModel}
+          load={(model) => model.init()}
+          viewState={(model) => (firstLoadPending(model) ? ViewState.LOADING : model.viewState)}
+          loading={<ExploreHomeSkeleton />}
+          failureTestID="explore-retry"
+        >
+          {(model) => <ExploreIndexContent state={state} categories={model.category} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
   );
 }
 

@@ -1,8 +1,7 @@
 // The explore tab's page state: page views, the strips' exposure, the host's scroll requests.
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
-import { type ReactNode } from 'react';
 import { textForm } from '@lib_utils/src/text_form';
-import { type TrackEventValue, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { ExploreTab } from '@app/lib_common/host_calls/explore_tab';
 import { Tracker } from '@app/lib_common/tracker/tracker';
@@ -12,9 +11,7 @@ import { ExploreHomeViewModel } from './explore_home_view_model';
 import { type ExploreIndexHost } from './explore_index_sections';
 import { easeInOutCurve, ExploreScrollController, scrollMoveMs } from './explore_scroll_controller';
 
-export class ExploreIndexPageState extends BaseState implements TrackHelperProviderMixin, ExploreIndexHost {
-  /** The page's content; the page gives it, so this file draws nothing itself. */
-  body: (state: ExploreIndexPageState) => ReactNode = () => null;
+export class ExploreIndexPageState extends BaseState implements TrackHelper, ExploreIndexHost {
   readonly scrollController = new ExploreScrollController();
   readonly exploreHomeViewModel = new ExploreHomeViewModel();
   readonly shownPrograms = new Set<number>();
@@ -69,9 +66,5 @@ export class ExploreIndexPageState extends BaseState implements TrackHelperProvi
 
   track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
     void Tracker.track(eventName, { eventValue: { ...(options?.eventValue ?? {}) } });
-  }
-
-  trackBuild(): ReactNode {
-    return this.body(this);
   }
 }

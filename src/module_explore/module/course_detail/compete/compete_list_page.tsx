@@ -1,16 +1,17 @@
 // The compete sheet: members with a recorded workout of the course, each with a Compete button.
-import { usePageTag } from '@app/lib_common/base/page_requests';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ControllerStatus, usePage } from '@app/lib_common/base/page_shell';
 import { UserRole } from '@app/lib_common/enums/user_role';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { BottomSheetAppBar, OverScrollBehavior } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
+import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { fontFamily } from '@platform/fonts';
-import { ControllerBuilder, usePutController } from '@platform/reactive_state';
+import { usePutController } from '@platform/reactive_state';
 import { getClient } from '../../../shared_utils';
 import type { CourseDetail } from '../../preview/model/course_preview_entity';
 import { ClassroomType } from '../../preview/model/course_preview_entity';
@@ -18,7 +19,19 @@ import { CompeteLogic } from './compete_logic';
 import { CompeteListSkeleton, scoreGapRatio } from './compete_list_skeleton';
 import type { CompeteUser } from './compete_user';
 
-class _CompetePageState extends BaseState {}
+class _CompetePageState extends BaseState {
+  readonly tag = newPageTag();
+  readonly logic: CompeteLogic;
+
+  constructor(courseDetail: CourseDetail) {
+    super();
+    this.logic = new CompeteLogic(
+      getClient('portal'),
+      courseDetail.contentInfo?.contentId ?? -1,
+      courseDetail.classroomTypes ?? [ClassroomType.defaultModel],
+    );
+  }
+}
 
 const gotham = fontFamily(gothamFamily);
 
@@ -84,17 +97,8 @@ function CandidateRow({
 
 /** The sheet's page for one course. */
 export function CompeteListPage({ courseDetail }: { courseDetail: CourseDetail }) {
-  useBaseState(() => new _CompetePageState());
-  const tag = usePageTag();
-  const logic = usePutController(
-    () =>
-      new CompeteLogic(
-        getClient('portal'),
-        courseDetail.contentInfo?.contentId ?? -1,
-        courseDetail.classroomTypes ?? [ClassroomType.defaultModel],
-      ),
-    tag,
-  );
+  const state = usePage(() => new _CompetePageState(courseDetail));
+  const logic = usePutController(() => state.logic, state.tag);
   const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
   return (
     <View style={styles.page} testID="compete-list">
@@ -104,55 +108,46 @@ export function CompeteListPage({ courseDetail }: { courseDetail: CourseDetail }
         isClose
         testID="compete-list-bar"
       />
-      <ControllerBuilder
+      <ControllerStatus
         controller={logic}
-        builder={(c) => (
-          <MultiStateWidget
-            viewState={c.status}
-            loadingWidget={<CompeteListSkeleton />}
-            emptyWidget={
-              <Text style={styles.empty} testID="compete-list-empty">
-                empty list
-              </Text>
-            }
-            errorWidget={(message) => (
-              <NetworkErrorStateWidget
-                message={message}
-                showRetry
-                onRetry={() => void c.retry()}
-                testID="compete-list-retry"
-              />
-            )}
-            contentBuilder={() => {
-              const enabled = c.isConnected;
-              const rows: (CompeteUser | null)[] = [null, ...c.candidates];
-              return OverScrollBehavior.buildViewportChrome(
-                <FlatList
-                  data={rows}
-                  bounces
-                  keyExtractor={(item, index) => (item ? `${item.accountId}-${item.workoutRecordId}` : `head-${index}`)}
-                  contentContainerStyle={{ paddingBottom: bottom }}
-                  testID="compete-list-candidates"
-                  renderItem={({ item, index }) =>
-                    item === null ? (
-                      <Text style={styles.header} testID="compete-list-title">
-                        {c.getTopTitle()}
-                      </Text>
-                    ) : (
-                      <CandidateRow
-                        candidate={item}
-                        enabled={enabled}
-                        onCompete={() => void c.competeWithRecordId(item.workoutRecordId, courseDetail)}
-                        testID={`compete-candidate-${index - 1}`}
-                      />
-                    )
-                  }
-                />,
-              );
-            }}
-          />
+        loading={<CompeteListSkeleton />}
+        empty={
+          <Text style={styles.empty} testID="compete-list-empty">
+            empty list
+          </Text>
+        }
+        failure={(message, retry) => (
+          <NetworkErrorStateWidget message={message} showRetry onRetry={retry} testID="compete-list-retry" />
         )}
-      />
+      >
+        {(c) => {
+          const enabled = c.isConnected;
+          const rows: (CompeteUser | null)[] = [null, ...c.candidates];
+          return OverScrollBehavior.buildViewportChrome(
+            <FlatList
+              data={rows}
+              bounces
+              keyExtractor={(item, index) => (item ? `${item.accountId}-${item.workoutRecordId}` : `head-${index}`)}
+              contentContainerStyle={{ paddingBottom: bottom }}
+              testID="compete-list-candidates"
+              renderItem={({ item, index }) =>
+                item === null ? (
+                  <Text style={styles.header} testID="compete-list-title">
+                    {c.getTopTitle()}
+                  </Text>
+                ) : (
+                  <CandidateRow
+                    candidate={item}
+                    enabled={enabled}
+                    onCompete={() => void c.competeWithRecordId(item.workoutRecordId, courseDetail)}
+                    testID={`compete-candidate-${index - 1}`}
+                  />
+                )
+              }
+            />,
+          );
+        }}
+      </ControllerStatus>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gothamFamily, NuvoraButton, NuvoraIcons } from '@lib_ui_kit/design_token';
@@ -6,9 +5,10 @@ import { ImageLoader, registerAssetImages } from '@lib_ui_kit/image_loader';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { fontFamily } from '@platform/fonts';
 import { hostPlatform } from '@platform/host_platform';
-import { ControllerBuilder, usePutController } from '@platform/reactive_state';
+import { usePutController } from '@platform/reactive_state';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ControllerStatus, usePage } from '@app/lib_common/base/page_shell';
 import { useContainer } from '@app/lib_common/base/container_context';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { eventBus } from '@app/lib_common/common/module_common';
@@ -16,7 +16,7 @@ import { ClosePageEvent } from '@app/lib_common/event/app_events';
 import { OstrelHelper } from '@app/lib_common/ostrel/ostrel_helper';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { usePageTag } from '@app/lib_common/base/page_requests';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import { resultBottomBarHeight, resultImageUrl, resultPanelPadding, resultPictureBox } from './game_result_geometry';
 import { gameResultImages } from './game_result_images';
 import { GameResultLogic } from './game_result_logic';
@@ -29,6 +29,14 @@ const homePage = 'brinmo_home';
 const homePageFlag = 67108864;
 
 class _GameResultPageState extends BaseState {
+  readonly tag = newPageTag();
+  readonly logic = new GameResultLogic();
+
+  constructor(contentId: string) {
+    super();
+    this.logic.bind(contentId);
+  }
+
   override get aliasName(): string {
     return 'game_result';
   }
@@ -48,13 +56,8 @@ export interface GameResultPageProps {
 
 /** What a game played on the device scored, with "Try Again" and "Home". */
 export function GameResultPage({ contentId, picUrl, title, testID = 'game-result' }: GameResultPageProps) {
-  const tag = usePageTag();
-  useBaseState(() => new _GameResultPageState());
-  const logic = usePutController(() => {
-    const created = new GameResultLogic();
-    created.bind(contentId);
-    return created;
-  }, tag);
+  const state = usePage(() => new _GameResultPageState(contentId));
+  const logic = usePutController(() => state.logic, state.tag);
   const container = useContainer();
   const ownId = container?.uniqueId;
 
@@ -83,6 +86,7 @@ export function GameResultPage({ contentId, picUrl, title, testID = 'game-result
     });
   };
 
+  const blank = <View style={styles.fill} />;
   return (
     <View style={styles.page} testID={testID}>
       <ResultAppBar
@@ -93,47 +97,35 @@ export function GameResultPage({ contentId, picUrl, title, testID = 'game-result
         }}
         testID={`${testID}-bar`}
       />
-      <ControllerBuilder
-        controller={logic}
-        builder={(controller) => {
-          const blank = <View style={styles.fill} />;
-          return (
-            <MultiStateWidget
-              viewState={controller.status}
-              loadingWidget={blank}
-              errorWidget={blank}
-              emptyWidget={blank}
-              contentBuilder={() => (
-                <>
-                  <PicturePanel picUrl={picUrl} testID={`${testID}-picture`} />
-                  <View style={styles.bottomBar}>
-                    <Pressable
-                      style={styles.home}
-                      accessibilityRole="button"
-                      accessibilityLabel={S.current.goHomePage}
-                      testID={`${testID}-home`}
-                      onPress={() => {
-                        unawaited(logic.stopGame());
-                        void RouterUtils.openNativePage(homePage, { arguments: { _if: homePageFlag } });
-                      }}
-                    >
-                      <ImageLoader path="course/icon_course_home" width={24} height={24} />
-                      <Text style={styles.homeText}>{S.current.goHomePage}</Text>
-                    </Pressable>
-                    <View style={styles.tryAgain}>
-                      {NuvoraButton.bigPrimary(S.current.restartChallenge, {
-                        onTap: () => unawaited(onTryAgain()),
-                        testID: `${testID}-try-again`,
-                      })}
-                    </View>
-                  </View>
-                  <View style={{ height: UiHelper.shared.of(windowMediaContext()).padding.bottom }} />
-                </>
-              )}
-            />
-          );
-        }}
-      />
+      <ControllerStatus controller={logic} loading={blank} failure={blank} empty={blank}>
+        {() => (
+          <>
+            <PicturePanel picUrl={picUrl} testID={`${testID}-picture`} />
+            <View style={styles.bottomBar}>
+              <Pressable
+                style={styles.home}
+                accessibilityRole="button"
+                accessibilityLabel={S.current.goHomePage}
+                testID={`${testID}-home`}
+                onPress={() => {
+                  unawaited(logic.stopGame());
+                  void RouterUtils.openNativePage(homePage, { arguments: { _if: homePageFlag } });
+                }}
+              >
+                <ImageLoader path="course/icon_course_home" width={24} height={24} />
+                <Text style={styles.homeText}>{S.current.goHomePage}</Text>
+              </Pressable>
+              <View style={styles.tryAgain}>
+                {NuvoraButton.bigPrimary(S.current.restartChallenge, {
+                  onTap: () => unawaited(onTryAgain()),
+                  testID: `${testID}-try-again`,
+                })}
+              </View>
+            </View>
+            <View style={{ height: UiHelper.shared.of(windowMediaContext()).padding.bottom }} />
+          </>
+        )}
+      </ControllerStatus>
     </View>
   );
 }

@@ -1,13 +1,13 @@
-import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ControllerStatus, usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { BottomSheetAppBar, OverScrollBehavior, useSheetContext } from '@app/lib_common/widget/bottom_sheet';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { fontFamily } from '@platform/fonts';
-import { ControllerBuilder, usePutController } from '@platform/reactive_state';
-import { usePageTag } from '@app/lib_common/base/page_requests';
+import { usePutController } from '@platform/reactive_state';
+import { newPageTag } from '@app/lib_common/base/page_requests';
 import type { More } from '../model/overview_more_entity';
 import { OverviewLogic } from './overview_logic';
 import { OverViewSkeleton } from './overview_skeleton';
@@ -20,7 +20,15 @@ export interface OverviewPageProps {
   testID?: string;
 }
 
-class _OverviewPageState extends BaseState {}
+class _OverviewPageState extends BaseState {
+  readonly tag = newPageTag();
+  readonly logic: OverviewLogic;
+
+  constructor(contentId: string) {
+    super();
+    this.logic = new OverviewLogic(contentId);
+  }
+}
 
 function MoreItem({ item, index }: { item: More; index: number }) {
   return (
@@ -33,10 +41,21 @@ function MoreItem({ item, index }: { item: More; index: number }) {
 
 /** A course's whole description and the back-end's further blocks, under "Description". */
 export function OverviewPage({ contentId, description, inBottomSheet, testID = 'overview' }: OverviewPageProps) {
-  useBaseState(() => new _OverviewPageState());
-  const tag = usePageTag();
-  const logic = usePutController(() => new OverviewLogic(contentId), tag);
+  const state = usePage(() => new _OverviewPageState(contentId));
+  const logic = usePutController(() => state.logic, state.tag);
   const sheet = useSheetContext();
+  const body = () =>
+    OverScrollBehavior.buildViewportChrome(
+      <ScrollView contentContainerStyle={styles.content} testID={`${testID}-content`}>
+        <Text style={styles.text} testID={`${testID}-description`}>
+          {description ?? ''}
+        </Text>
+        {logic.state.more.map((item, index) => (
+          <MoreItem key={index} item={item} index={index} />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>,
+    );
   return (
     <View style={styles.page} testID={testID}>
       <BottomSheetAppBar
@@ -52,33 +71,10 @@ export function OverviewPage({ contentId, description, inBottomSheet, testID = '
         }}
         testID={`${testID}-bar`}
       />
-      <ControllerBuilder
-        controller={logic}
-        builder={(controller) => {
-          // a failed or empty "more" still shows the description alone
-          const body = () =>
-            OverScrollBehavior.buildViewportChrome(
-              <ScrollView contentContainerStyle={styles.content} testID={`${testID}-content`}>
-                <Text style={styles.text} testID={`${testID}-description`}>
-                  {description ?? ''}
-                </Text>
-                {controller.state.more.map((item, index) => (
-                  <MoreItem key={index} item={item} index={index} />
-                ))}
-                <View style={styles.end} />
-              </ScrollView>,
-            );
-          return (
-            <MultiStateWidget
-              viewState={controller.status}
-              loadingWidget={<OverViewSkeleton />}
-              errorWidget={body}
-              emptyWidget={body}
-              contentBuilder={body}
-            />
-          );
-        }}
-      />
+      {/* a failed or empty "more" still shows the description alone */}
+      <ControllerStatus controller={logic} loading={<OverViewSkeleton />} failure={body} empty={body}>
+        {body}
+      </ControllerStatus>
     </View>
   );
 }

@@ -1,16 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
+import { BaseState } from '@app/lib_common/base/base_state';
+import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
-import { MultiStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
-import { ProviderWidget } from '@lib_ui_kit/provider/widget';
-import {
-  buildTracked,
-  type TrackEventValue,
-  type TrackHelperProviderMixin,
-} from '@lib_ui_kit/track_provider/track_provider';
+import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { exposureEventValue } from '@app/lib_common/widget/course_card/course_card_values';
 import { RecommendCardWidgetV2, recommendCardV2Height } from '@app/lib_common/widget/course_card/recommend_card_widget';
@@ -25,7 +20,7 @@ import { openingSection, sectionAt, sectionOffsets } from './recommend_section_o
 const tabStripHeight = 38;
 const tabChangeMs = 200;
 
-class _RecommendCourseListPageV2State extends BaseState implements TrackHelperProviderMixin {
+class _RecommendCourseListPageV2State extends BaseState implements TrackHelper {
   readonly viewModel = new RecommendCourseListViewModelV2();
   readonly scroll = new OuterScrollController();
 
@@ -43,7 +38,6 @@ class _RecommendCourseListPageV2State extends BaseState implements TrackHelperPr
   }
 
   override dispose(): void {
-    this.viewModel.dispose();
     this.scroll.dispose();
     super.dispose();
   }
@@ -51,41 +45,29 @@ class _RecommendCourseListPageV2State extends BaseState implements TrackHelperPr
   track(event: string, options?: { eventValue?: TrackEventValue }): void {
     trackCourseListEvent(event, options, { module_name: 'recommend' });
   }
-
-  trackBuild(): ReactNode {
-    return (
-      <View style={styles.page} testID="recommend-v2-page">
-        <CustomAppBar backgroundColor="#F4F5FA" title={S.current.forYou} breakTitle statusBarStyle="dark" showDivider />
-        <ProviderWidget
-          model={this.viewModel}
-          onModelReady={(m) => void m.fetch()}
-          builder={(m) => (
-            <View style={styles.page} testID={`recommend-v2-state-${m.viewState}`}>
-              <MultiStateWidget
-                viewState={m.viewState}
-                emptyWidget={<CourseListEmpty />}
-                errorWidget={
-                  <NetworkErrorStateWidget
-                    showRetry
-                    onRetry={() => void m.retry()}
-                    backgroundColor="#F4F5FA"
-                    testID="recommend-v2-retry"
-                  />
-                }
-                contentBuilder={() => <SectionsBody page={this} model={m} />}
-              />
-            </View>
-          )}
-        />
-      </View>
-    );
-  }
 }
 
 /** "For You": the recommendations in one column of sections under a strip of one tab per section. */
 export function RecommendCourseListPageV2({ index }: { index?: string }) {
-  const state = useBaseState(() => new _RecommendCourseListPageV2State(index));
-  return buildTracked(state);
+  const state = usePage(() => new _RecommendCourseListPageV2State(index));
+  return (
+    <PageScaffold state={state}>
+      <View style={styles.page} testID="recommend-v2-page">
+        <CustomAppBar backgroundColor="#F4F5FA" title={S.current.forYou} breakTitle statusBarStyle="dark" showDivider />
+        <ModelStatus
+          model={state.viewModel}
+          load={(m) => m.fetch()}
+          stateTestID="recommend-v2-state"
+          stateStyle={styles.page}
+          empty={<CourseListEmpty />}
+          failureBackground="#F4F5FA"
+          failureTestID="recommend-v2-retry"
+        >
+          {(m) => <SectionsBody page={state} model={m} />}
+        </ModelStatus>
+      </View>
+    </PageScaffold>
+  );
 }
 
 const countOf = (s: RecommendContent) => s.contents?.length ?? 0;
