@@ -3,8 +3,8 @@
 // the module's own list. It reports its first commit, and scrolls the whole list on request.
 import { FlashList } from '@shopify/flash-list';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { CourseCardList } from '@app/module_explore/module/widget/course_list/course_card_list';
 import { CardExposure } from '@app/module_explore/module/widget/course_list/exposure';
 import { mountListBench, pageVariant } from '../lib/list_page/mount';

@@ -4,8 +4,8 @@
 import { RemindSettingPage } from '@app/module_program/module/remind/remind_setting_page';
 import { remindPageRoute } from '@app/module_program/module/remind/remind_setting_geometry';
 import { getClient } from '@app/module_program/share_utils';
-import { ProgramServices } from '@app/utils/program/program_services';
-import { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import { ProgramServices } from '@app/module_program/repository/program_services';
+import { UserRemindSettingEntity } from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import type { RouteArguments } from '@lib_modular/index';
 import { PushTestPage } from './push_test_page';
 

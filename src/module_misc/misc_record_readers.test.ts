@@ -18,8 +18,13 @@ import {
 } from './module/badge_page/entity/serial_medal';
 import { WeeklyShareReportEntity } from './module/weekly_report/share/weekly_share_report_entity';
 import { SubMemberGroupDetail, SubMemberItem } from './module/family/entity/sub_member_group_detail';
-import { Coach, FollowList, FollowRecord, FollowsFollowingLikesInfo } from '@app/utils/follow/follow_list';
-import { SearchFriendEntity } from '@app/utils/follow/search_friend_entity';
+import {
+  Coach,
+  FollowList,
+  FollowRecord,
+  FollowsFollowingLikesInfo,
+} from '@app/module_misc/module/follow_page/entity/follow_list';
+import { SearchFriendEntity } from '@app/module_misc/module/follow_page/entity/search_friend_entity';
 import { BasicInfoEntity, MedalInfo, MemberInfo } from './module/home_page/entity/basic_info_entity';
 import { CategorysDuration, CoachsDuration, TrainDataEntity } from './module/home_page/entity/train_data_entity';
 

@@ -1,2 +1,11 @@
 // The program module's client: the "program" alias of its own host group.
-export { getClient, programHostGroup } from '@app/utils/program/program_client';
+import type { NetworkClient } from '@lib_network/src/network_client';
+import { NetworkManager } from '@app/lib_common/network/network_manager';
+
+/** The program module's host group. */
+export const programHostGroup = 'Program';
+
+/** The shared client of the program module's "program" alias. */
+export function getClient(): NetworkClient {
+  return NetworkManager.find('program', programHostGroup);
+}

@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import { EquipmentWidget } from '../lib_common/widget/equipment_widget';
+import { EquipmentWidget } from './equipment_widget';
 import { GrossGlassWidget } from './gross_glass_widget';
-import { TagWidget } from '../lib_common/widget/tag_widget';
+import { TagWidget } from './tag_widget';
 import { UserApplyAvatarsWidget } from './user_apply_avatars_widget';
 
 const icon = (n: number) => `https://img.nuvora.test/equipment/${n}.png`;

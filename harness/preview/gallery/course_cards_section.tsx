@@ -2,13 +2,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { ChallengeCardWidget } from '@app/lib_common/widget/course_card/challenge_card_widget';
-import type { CourseCardEnvironment } from '@app/lib_common/widget/course_card/course_card_state';
-import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
-import { CustomWorkoutCardWidget } from '@app/lib_common/widget/course_card/custom_workout_card_widget';
-import { CourseBriefInfo } from '@app/lib_common/model/course_brief_info';
-import { CourseItem } from '@app/lib_common/model/course_item';
-import { RecommendCardWidget, RecommendCardWidgetV2 } from '@app/lib_common/widget/course_card/recommend_card_widget';
+import { ChallengeCardWidget } from '@app/module_explore/module/widget/course_card/challenge_card_widget';
+import type { CourseCardEnvironment } from '@app/module_explore/module/widget/course_card/course_card_state';
+import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
+import { CustomWorkoutCardWidget } from '@app/module_explore/module/widget/course_card/custom_workout_card_widget';
+import { CourseBriefInfo } from '@app/module_explore/module/widget/course_card/model/course_brief_info';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
+import {
+  RecommendCardWidget,
+  RecommendCardWidgetV2,
+} from '@app/module_explore/module/widget/course_card/recommend_card_widget';
 import { CourseSkeletonItem } from '@app/module_explore/module/widget/course_skeleton_item';
 import { backendUrl } from '../boot_host';
 import { Section } from './gallery_parts';

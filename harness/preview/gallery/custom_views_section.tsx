@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
-import { RotatedGalleryWidget } from '@app/lib_common/widget/rotated_gallery_widget';
+import { CustomAppBar } from '@app/module_custom/module/widget/custom_app_bar';
+import { RotatedGalleryWidget } from '@app/module_custom/module/widget/rotated_gallery_widget';
 import { EquipmentEntity } from '@app/module_custom/module/model/equipment_entity';
 import { EmptyContentWidget } from '@app/module_custom/module/widget/empty_content_widget';
 import { EquipmentGroupWidget } from '@app/module_custom/module/widget/equipment_group_widget';

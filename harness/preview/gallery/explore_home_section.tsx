@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { CollectionItem, SubscribeDetail } from '@app/lib_common/model/collection_item';
-import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
-import { ExploreCollectionWidget } from '@app/lib_common/widget/explore_collection_widget';
+import { CollectionItem, SubscribeDetail } from '@app/module_explore/module/collection/model/collection_item';
+import { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
+import { ExploreCollectionWidget } from '@app/module_explore/module/tab/widget/explore_collection_widget';
 import {
   ExploreHomeCollectionsSkeleton,
   ExploreHomePlansSkeleton,
 } from '@app/module_explore/module/tab/widget/explore_home_skeleton';
-import { ExploreIndexPlanWidget } from '@app/lib_common/widget/explore_index_plan_widget';
+import { ExploreIndexPlanWidget } from '@app/module_explore/module/tab/widget/explore_index_plan_widget';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { assetFiles, assetUrl } from '@harness/backend/seed';
 import { backendUrl } from '../boot_host';

@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { exploreClient } from '@app/lib_common/network/explore_client';
-import { confirmActionSheetGeometry, CustomActionSheetButton } from '@app/lib_common/widget/custom_action_sheet_button';
-import { HomeFollowButton } from '@app/lib_common/widget/follow/home_follow_button';
-import { FollowService } from '@app/utils/follow/follow_service';
+import {
+  confirmActionSheetGeometry,
+  CustomActionSheetButton,
+} from '@app/module_program/widget/custom_action_sheet_button';
+import { HomeFollowButton } from '@app/module_misc/module/home_page/home_follow_button';
+import { FollowService } from '@app/module_misc/repository/follow_service';
 import { TrackProvider, type TrackHelperProviderMixin } from '@lib_ui_kit/track_provider';
 import { Caption, CaptionedCell, GalleryAction, Section, galleryStyles } from './gallery_parts';
 

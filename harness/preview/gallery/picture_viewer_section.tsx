@@ -1,9 +1,9 @@
 // The picture viewer and the two page-indicator looks the pages use, for people and the browser tests.
 import { useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { PictureViewerImageModel } from '@app/lib_common/widget/picture_viewer/picture_viewer_image_model';
-import { PictureViewerPage } from '@app/lib_common/widget/picture_viewer/picture_viewer_page';
-import { PageIndicator, PageIndicatorLayout } from '@app/lib_common/widget/page_indicator/page_indicator';
+import { PictureViewerImageModel } from '@app/module_explore/module/common/picture_viewer_image_model';
+import { PictureViewerPage } from '@app/module_explore/module/common/picture_viewer_page';
+import { PageIndicator, PageIndicatorLayout } from '@app/module_explore/module/widget/page_indicator/page_indicator';
 import { ChangeNotifier } from '@platform/change_notifier';
 import { backendUrl } from '../boot_host';
 import { Caption, GalleryAction, Section } from './gallery_parts';

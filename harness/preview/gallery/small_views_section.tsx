@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { EquipmentWidget } from '@app/lib_common/widget/equipment_widget';
+import { EquipmentWidget } from '@app/widget/equipment_widget';
 import { GrossGlassWidget } from '@app/widget/gross_glass_widget';
-import { TagWidget } from '@app/lib_common/widget/tag_widget';
+import { TagWidget } from '@app/widget/tag_widget';
 import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { backendUrl } from '../boot_host';

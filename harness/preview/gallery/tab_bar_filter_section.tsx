@@ -2,16 +2,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ValueNotifier } from '@platform/change_notifier';
-import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
-import { DefaultTabController } from '@app/lib_common/widget/custom_tab_bar/default_tab_controller';
-import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
+import { CustomTabBar } from '@app/module_explore/module/widget/custom_tab_bar/custom_tab_bar';
+import { DefaultTabController } from '@platform/tab_controller/default_tab_controller';
+import { CustomTabBarView } from '@app/module_explore/module/widget/custom_tab_bar_view/custom_tab_bar_view';
 import {
   CourseFilterEntity,
   type CourseFilterSortFieldProvider,
-} from '@app/lib_common/widget/filter/model/course_filter_entity';
-import { mergeImpactSection } from '@app/lib_common/widget/filter/model/course_filter_repository_impl';
-import { CourseFilterViewModel } from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
-import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
+} from '@app/module_explore/module/widget/filter/model/course_filter_entity';
+import { mergeImpactSection } from '@app/module_explore/module/widget/filter/model/course_filter_repository_impl';
+import { CourseFilterViewModel } from '@app/module_explore/module/widget/filter/viewModel/course_filter_view_model';
+import { CourseFilter } from '@app/module_explore/module/widget/filter/widget/course_filter';
 import { backendUrl } from '../boot_host';
 import { Caption, Section } from './gallery_parts';
 

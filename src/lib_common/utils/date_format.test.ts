@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatMonthDayYear, representableDate } from './date_format';
-import { releaseDate } from '../widget/course_card/course_card_values';
+import { releaseDate } from '@app/module_explore/module/widget/course_card/course_card_values';
 
 describe('dates from the back-end', () => {
   it.each([

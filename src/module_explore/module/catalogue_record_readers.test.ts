@@ -6,11 +6,11 @@ import { assertReadsBack, randomJsonMap } from '@harness/fixtures/random_json';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { CoachInfoEntity, Follower, QualificationsAdvance } from './coach/coach_header/coach_info_entity';
-import { CollectionItem, SubscribeDetail } from '@app/lib_common/model/collection_item';
+import { CollectionItem, SubscribeDetail } from '@app/module_explore/module/collection/model/collection_item';
 import { listOrNoneRule, listRule } from '@app/lib_common/network/reply_rules';
 import { RecommendContent } from './recommend/v2/model/recommend_content';
-import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
-import { CourseBriefInfo } from '@app/lib_common/model/course_brief_info';
+import { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
+import { CourseBriefInfo } from '@app/module_explore/module/widget/course_card/model/course_brief_info';
 import {
   Coach,
   CourseItem,
@@ -20,7 +20,7 @@ import {
   JoinedUser,
   ReleaseOverview,
   TrainingOverview,
-} from '@app/lib_common/model/course_item';
+} from '@app/module_explore/module/widget/course_card/model/course_item';
 import { CourseHeaderInfoEntity } from './widget/course_header/course_header_info_entity';
 import {
   CourseCategoryEntity,
@@ -29,7 +29,7 @@ import {
   CourseOptionEntity,
   CourseOptionSectionEntity,
   CourseOrderEntity,
-} from '@app/lib_common/widget/filter/model/course_filter_entity';
+} from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 
 interface Writable {
   toJson(): JsonMap;

@@ -10,11 +10,11 @@ import { coverStringToColor } from '@app/lib_common/utils/cover_color';
 import { formatUTCDateMDY } from '../shared_utils';
 import { CoachInfoEntity } from './coach/coach_header/coach_info_entity';
 import { collectionExposureBox, CollectionStorage } from '@app/lib_common/storage/collection_click_storage';
-import { CollectionItem } from '@app/lib_common/model/collection_item';
+import { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { RecommendContent } from './recommend/v2/model/recommend_content';
-import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
-import { CourseBriefInfo } from '@app/lib_common/model/course_brief_info';
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
+import { CourseBriefInfo } from '@app/module_explore/module/widget/course_card/model/course_brief_info';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { CourseHeaderInfoEntity } from './widget/course_header/course_header_info_entity';
 import {
   CourseCategoryEntity,
@@ -22,7 +22,7 @@ import {
   CourseFilterEntity,
   CourseOptionEntity,
   CourseOrderEntity,
-} from '@app/lib_common/widget/filter/model/course_filter_entity';
+} from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInWithMiscClients } from '../test/misc_chain';
 import { rejection } from '@harness/fixtures/rejection';
 import { emulatorForFile } from '@app/interceptors/test/chain_fixture';
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';

@@ -1,5 +1,5 @@
 // What the program lists report of their cards, and when a card counts as shown.
-import type { ProgramEntity } from '@app/utils/program/program_entity';
+import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
 
 export function programCardValues(program: ProgramEntity, index: number): TrackEventValue {

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { ProgramEntity } from '@app/utils/program/program_entity';
+import { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { Localization } from '@lib_ui_kit/l10n/localization';
 import { Localizations } from '@platform/intl';
 import { ProgramCardDisplay, programCardValues } from './program_card_tracking';

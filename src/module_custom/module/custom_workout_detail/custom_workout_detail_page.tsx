@@ -10,9 +10,9 @@ import { CourseType } from '@app/lib_common/enums/course_type';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { CustomActionSheetButton } from '@app/lib_common/widget/custom_action_sheet_button';
-import { KinvaleRow } from '@app/lib_common/widget/kinvale_row';
-import { RotatedGalleryWidget } from '@app/lib_common/widget/rotated_gallery_widget';
+import { ActionSheetAction } from '@app/module_custom/module/widget/action_sheet_action';
+import { KinvaleRow } from '@app/module_misc/module/intro/kinvale_row';
+import { RotatedGalleryWidget } from '@app/module_custom/module/widget/rotated_gallery_widget';
 import { WorkoutButton } from '@app/lib_common/widget/workout_button';
 import { DefaultTrainButtonText, WorkoutCourseModel } from '@app/lib_common/widget/workout_course_model';
 import { useDialogNavigator } from '@lib_ui_kit/alert';
@@ -68,7 +68,7 @@ function MoreButton(props: {
   onPressed: () => void;
   testID: string;
 }) {
-  return <CustomActionSheetButton backgroundColor="#FFFFFF" highlightColor="#EBEBEB" {...props} />;
+  return <ActionSheetAction {...props} />;
 }
 
 function MoreSheet({ close }: { close: (choice: MoreChoice) => void }) {

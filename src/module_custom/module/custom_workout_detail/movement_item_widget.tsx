@@ -9,7 +9,7 @@ import { mediumWeight, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider';
 import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/modal_sheet';
-import '@app/lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 import './custom_workout_images';
 import type { CustomMovement } from '../model/custom_movement';
 import { EquipmentGroupWidget } from '../widget/equipment_group_widget';

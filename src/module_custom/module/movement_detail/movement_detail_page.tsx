@@ -15,7 +15,7 @@ import { VideoView } from '@video_view/index';
 import type { MovementDetailEntity } from '../model/movement_records';
 import { EquipmentWidget } from '../widget/equipment_widget';
 import { MovementDetailViewModel } from './movement_detail_view_model';
-import '../../../lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 
 /** After the video reports that it is ready, the cover stays this long. */
 const coverHoldMs = 500;

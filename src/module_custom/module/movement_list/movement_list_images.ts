@@ -4,7 +4,7 @@ import { registerAssetImages } from '@lib_ui_kit/image_loader';
 import customIcAddCircle from '../../../../assets/images/custom/ic_add_circle.png';
 import customIcFilterSelected from '../../../../assets/images/custom/ic_filter_selected.png';
 import customIcFilterUnselected from '../../../../assets/images/custom/ic_filter_unselected.png';
-import '../../../lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 
 const movementListImages: Record<string, ImageSourcePropType> = {
   'custom/ic_add_circle': customIcAddCircle,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '@harness/host';
 import { resetSingletons } from '@platform/singleton';
-import { CustomAppBar } from '../../../lib_common/widget/custom_module_app_bar';
+import { CustomAppBar } from './custom_app_bar';
 import { EquipmentEntity } from '../model/equipment_entity';
 import { EmptyContentWidget } from './empty_content_widget';
 import { EquipmentGroupWidget, equipmentGroupWidth } from './equipment_group_widget';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import '../../../lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 
 export const equipmentGroupGeometry = {
   maxIcons: 3,

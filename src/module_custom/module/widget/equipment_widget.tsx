@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import '../../../lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 import type { EquipmentEntity } from '../model/equipment_entity';
 
 export const equipmentChipGeometry = {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeChannel } from '@lib_bridge/index';
 import { signInWithDevice } from '@harness/fixtures/sign_in';
 import { type HostScript, SimulatedHost } from '@harness/host';
-import { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
+import { CourseCategoryEntity } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 import { ExploreAllCoursePageState } from './explore_all_course_page_state';
 
 let host: SimulatedHost;

@@ -3,18 +3,18 @@ import { ValueNotifier } from '@platform/change_notifier';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { BasicRefreshListStateModel, BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { ExploreService } from '../repository/explore_service';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import {
   CourseCategoryEntity,
   type CourseFilterEntity,
   type CourseFilterSortFieldProvider,
-} from '@app/lib_common/widget/filter/model/course_filter_entity';
-import { CourseFilterService } from '@app/lib_common/widget/filter/model/course_filter_service';
+} from '@app/module_explore/module/widget/filter/model/course_filter_entity';
+import { CourseFilterService } from '@app/module_explore/module/widget/filter/model/course_filter_service';
 import {
   CourseFilterViewModel,
   type ParamsCallback,
-} from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
-import type { QueryParams } from '@app/lib_common/widget/filter/viewModel/filter_selection';
+} from '@app/module_explore/module/widget/filter/viewModel/course_filter_view_model';
+import type { QueryParams } from '@app/module_explore/module/widget/filter/viewModel/filter_selection';
 import { copyEntries } from '@lib_utils/src/own_entries';
 
 export const allCoursePageSize = 10;

@@ -8,7 +8,7 @@ import { CourseHeaderWidget } from '../widget/course_header/course_header_widget
 import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
-import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
+import { CourseFilter } from '@app/module_explore/module/widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
 import { CollapsingListPageBody } from './collapsing_list_page_body';
 import { ExploreCategoryPageState } from './explore_category_page_state';

@@ -7,15 +7,15 @@ import {
 } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import type { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { CourseHeaderViewModel } from '../widget/course_header/course_header_view_model';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import {
   CourseFilterViewModel,
   type ParamsCallback,
-} from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
+} from '@app/module_explore/module/widget/filter/viewModel/course_filter_view_model';
 import type {
   CourseFilterEntity,
   CourseFilterSortFieldProvider,
-} from '@app/lib_common/widget/filter/model/course_filter_entity';
+} from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 import { copyEntries } from '@lib_utils/src/own_entries';
 
 export const categoryPageSize = 20;

@@ -1,5 +1,5 @@
 import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { ExploreService, explorePageSize } from '../repository/explore_service';
 

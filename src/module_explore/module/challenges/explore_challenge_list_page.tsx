@@ -7,7 +7,7 @@ import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/neste
 import { S } from '@app/generated/l10n';
 import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { ChallengeCardWidget } from '@app/lib_common/widget/course_card/challenge_card_widget';
+import { ChallengeCardWidget } from '@app/module_explore/module/widget/course_card/challenge_card_widget';
 import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
 import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { pinnedHeadersHeight } from '../widget/course_list_app_bar/course_list_app_bar_geometry';

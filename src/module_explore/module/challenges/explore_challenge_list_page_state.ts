@@ -4,7 +4,7 @@ import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import type { RefreshableCard } from '@app/lib_common/widget/course_card/course_card_state';
+import type { RefreshableCard } from '@app/module_explore/module/widget/course_card/course_card_state';
 import { CourseHeaderViewModel } from '../widget/course_header/course_header_view_model';
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { ChallengeListViewModel } from './challenge_list_view_model';

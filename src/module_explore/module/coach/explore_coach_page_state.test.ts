@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeChannel } from '@lib_bridge/index';
 import { type HostScript, SimulatedHost } from '@harness/host';
 import { AccountManager } from '@app/lib_common/account/account_manager';
-import { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
+import { CourseCategoryEntity } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 import { defaultBaseInfo } from '@harness/fixtures/base_info';
 import { CoachInfoEntity } from './coach_header/coach_info_entity';
 import { ExploreCoachCoursesPageState } from './explore_coach_page_state';

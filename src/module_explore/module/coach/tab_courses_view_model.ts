@@ -1,7 +1,7 @@
 // One category tab of the coach page: its filter and sort, always for this coach and category.
 import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
-import type { CourseItem } from '@app/lib_common/model/course_item';
-import type { QueryParams } from '@app/lib_common/widget/filter/viewModel/filter_selection';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
+import type { QueryParams } from '@app/module_explore/module/widget/filter/viewModel/filter_selection';
 import { ExploreService } from '../repository/explore_service';
 import { coachPageGeometry } from './coach_page_geometry';
 import { defineEntry } from '@lib_utils/src/own_entries';

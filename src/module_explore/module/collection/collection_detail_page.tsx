@@ -18,7 +18,7 @@ import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_sh
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { coverStringToColor } from '@app/lib_common/utils/cover_color';
-import { showConfirmActionSheet } from '@app/lib_common/widget/custom_action_sheet_button';
+import { showConfirmActionSheet } from '@app/module_program/widget/custom_action_sheet_button';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import '../../explore_images';
 import { usePageWidth } from '../widget/course_list_app_bar/course_list_app_bar_geometry';

@@ -2,7 +2,7 @@
 // card (kept while the list holds the same record), and the refetch of the tapped card on return.
 import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
-import type { CollectionItem } from '@app/lib_common/model/collection_item';
+import type { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';

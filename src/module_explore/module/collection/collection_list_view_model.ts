@@ -1,5 +1,5 @@
 import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
-import type { CollectionItem } from '@app/lib_common/model/collection_item';
+import type { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { ExploreService } from '../repository/explore_service';
 
 export const collectionListPageSize = 10;

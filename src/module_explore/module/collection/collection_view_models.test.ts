@@ -9,7 +9,7 @@ import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { SimulatedHost } from '@harness/host';
 import { offlineCollectionId } from '@harness/backend/endpoints/explore_seed';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { CollectionItem } from '@app/lib_common/model/collection_item';
+import { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { collectionExposureBox, CollectionStorage } from '@app/lib_common/storage/collection_click_storage';
 import { CollectionDetailPageState } from './collection_detail_page_state';
 import { CollectionDetailViewModel } from './collection_detail_view_model';

@@ -11,9 +11,9 @@ import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_hea
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
 import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
-import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
-import { CustomTabBarView } from '@app/lib_common/widget/custom_tab_bar_view/custom_tab_bar_view';
-import { CourseFilter } from '@app/lib_common/widget/filter/widget/course_filter';
+import { CustomTabBar } from '@app/module_explore/module/widget/custom_tab_bar/custom_tab_bar';
+import { CustomTabBarView } from '@app/module_explore/module/widget/custom_tab_bar_view/custom_tab_bar_view';
+import { CourseFilter } from '@app/module_explore/module/widget/filter/widget/course_filter';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
 import { ExploreFilterCourseListPageState } from './explore_filter_course_list_page_state';
 

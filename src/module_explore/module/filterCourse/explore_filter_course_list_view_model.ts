@@ -4,20 +4,20 @@ import { BasicStateModel, NestedRefreshListStateModel, ViewState } from '@lib_ui
 import { ValueNotifier } from '@platform/change_notifier';
 import { TabController } from '@platform/tab_controller';
 import { ExploreService } from '../repository/explore_service';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import type { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import {
   CourseCategoryEntity,
   type CourseFilterEntity,
   type CourseFilterSortFieldProvider,
-} from '@app/lib_common/widget/filter/model/course_filter_entity';
-import { CourseFilterService } from '@app/lib_common/widget/filter/model/course_filter_service';
+} from '@app/module_explore/module/widget/filter/model/course_filter_entity';
+import { CourseFilterService } from '@app/module_explore/module/widget/filter/model/course_filter_service';
 import { CourseHeaderViewModel } from '../widget/course_header/course_header_view_model';
 import {
   CourseFilterViewModel,
   type ParamsCallback,
-} from '@app/lib_common/widget/filter/viewModel/course_filter_view_model';
+} from '@app/module_explore/module/widget/filter/viewModel/course_filter_view_model';
 import { copyEntries, defineEntry } from '@lib_utils/src/own_entries';
 
 export const filterCoursePageSize = 10;

@@ -1,6 +1,6 @@
 // The favourite and completed lists: ten a page; any failed page turns the page to its retry view.
 import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { ExploreService, explorePageSize } from '../repository/explore_service';
 
 abstract class WorkoutsListViewModel extends BasicRefreshListStateModel<CourseItem> {

@@ -8,11 +8,11 @@ import { MultiStateWidget, NetworkErrorStateWidget, PlaceholderWidget } from '@l
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { SkeletonList } from '@lib_ui_kit/skeleton';
 import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
-import type { CourseItem } from '@app/lib_common/model/course_item';
-import { ChallengeCardWidget } from '@app/lib_common/widget/course_card/challenge_card_widget';
-import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
-import { CustomWorkoutCardWidget } from '@app/lib_common/widget/course_card/custom_workout_card_widget';
-import '@app/lib_common/widget/shared_images';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
+import { ChallengeCardWidget } from '@app/module_explore/module/widget/course_card/challenge_card_widget';
+import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
+import { CustomWorkoutCardWidget } from '@app/module_explore/module/widget/course_card/custom_workout_card_widget';
+import '@app/widget/shared_images';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import '../../explore_images';
 import { CourseSkeletonItem } from '../widget/course_skeleton_item';

@@ -2,7 +2,7 @@
 // Runs once per time zone (UTC, America/Los_Angeles, Asia/Tokyo): see vitest.config.ts.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { addedOnText, completedCardKind, completedOnText, recordsText } from './workouts_rows';
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 // What the favourite and completed lists show under a card, and which card a completed course gets.
 import { S } from '@app/generated/l10n';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { formatUTCDateMDY } from '../../shared_utils';
 
 export type CompletedCardKind = 'challenge' | 'custom' | 'course';

@@ -8,7 +8,7 @@ import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import type { ViewState } from '@lib_ui_kit/provider/view_model';
 import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { RefreshContainer } from '@platform/pull_to_refresh';
-import { RecommendCardWidget } from '@app/lib_common/widget/course_card/recommend_card_widget';
+import { RecommendCardWidget } from '@app/module_explore/module/widget/course_card/recommend_card_widget';
 import { type CardBuilder, CourseCardList } from '../widget/course_list/course_card_list';
 import { useCourseListState } from '../widget/course_list/course_list_state';
 import { CourseListEmpty, CourseListFailure } from '../widget/course_list/course_list_states';

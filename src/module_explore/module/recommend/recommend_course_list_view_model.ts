@@ -1,6 +1,6 @@
 import { BasicRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
 import { ExploreService } from '../repository/explore_service';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 
 /** The courses recommended to the user, read whole at every load: there is no second page. */
 export class RecommendCourseListViewModel extends BasicRefreshListStateModel<CourseItem> {

@@ -16,7 +16,7 @@ import {
   sceneSizes,
 } from '@harness/backend/endpoints/explore_seed';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { ExploreService } from './explore_service';
 
 const backend = emulatorForFile();

@@ -4,13 +4,13 @@ import { debugPrint } from '@lib_utils/src/debug_print';
 import { isJsonMap, JsonReadError } from '@lib_utils/src/json_reader';
 import { textForm } from '@lib_utils/src/text_form';
 import { CoachInfoEntity } from '../coach/coach_header/coach_info_entity';
-import { CollectionItem } from '@app/lib_common/model/collection_item';
+import { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { RecommendContent } from '../recommend/v2/model/recommend_content';
-import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { CourseHeaderInfoEntity } from '../widget/course_header/course_header_info_entity';
-import { CourseFilterEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
-import { CourseCardService } from '@app/lib_common/widget/course_card/course_card_service';
+import { CourseFilterEntity } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
+import { CourseCardService } from '@app/module_explore/module/widget/course_card/course_card_service';
 import {
   guardedObjectRule,
   listOrNoneRule,

@@ -1,6 +1,6 @@
 import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { ExploreService } from '../repository/explore_service';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 
 /** One scene's courses, ten a page; only an empty page ends the list. */
 export class ExploreSceneCourseListViewModel extends BasicRefreshListStateModel<CourseItem> {

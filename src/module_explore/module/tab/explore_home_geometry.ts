@@ -1,6 +1,6 @@
 // The explore home's measures, and the formulas of its collapsing title.
 import type { HostPlatform } from '@platform/host_platform';
-import { sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
+import { sectionSideInset } from '@app/module_explore/module/tab/widget/strip_card_geometry';
 
 export const headerMaxHeight = 128;
 export const headerMinHeight = 88;

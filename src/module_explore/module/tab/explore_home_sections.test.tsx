@@ -8,13 +8,13 @@ import { ViewState } from '@lib_ui_kit/provider/view_model';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider';
 import { Localizations } from '@platform/intl';
 import { type FakeVisibility, installFakeVisibility } from '@platform/visibility_detector/fake_visibility';
-import { CollectionItem } from '@app/lib_common/model/collection_item';
+import { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { categoryTileSize, collectionStrip, headerGeometry } from './explore_home_geometry';
 import { CollectionViewModel, CustomWorkoutViewModel, ExploreHomePlanViewModel } from './explore_home_view_model';
 import { CollectionSection, CustomSection, type ExploreIndexHost, PlanSection } from './explore_index_sections';
-import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
-import { planCardSize } from '@app/lib_common/widget/explore_index_plan_widget';
-import { cardGap, sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
+import { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
+import { planCardSize } from '@app/module_explore/module/tab/widget/explore_index_plan_widget';
+import { cardGap, sectionSideInset } from '@app/module_explore/module/tab/widget/strip_card_geometry';
 import { cardsOnScreen } from '@lib_ui_kit/first_frame';
 import { Dimensions } from 'react-native';
 

@@ -2,13 +2,13 @@
 // section that loads on its own, so a slow or failing section affects only itself.
 import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { unawaited } from '@app/lib_common/common/error_scope';
-import type { CollectionItem } from '@app/lib_common/model/collection_item';
+import type { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { ExploreService } from '../repository/explore_service';
 import type {
   CourseCategoryEntity,
   CourseFilterEntity,
-} from '@app/lib_common/widget/filter/model/course_filter_entity';
-import type { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
+} from '@app/module_explore/module/widget/filter/model/course_filter_entity';
+import type { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
 
 const noCategories: readonly CourseCategoryEntity[] = Object.freeze([]);
 

@@ -24,7 +24,7 @@ import { S } from '@app/generated/l10n';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { PinnedSliverHeader, SliverHeaderDelegate } from '../widget/sliver_header_delegat';
-import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
+import type { CourseCategoryEntity } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 import {
   bottomSpace,
   categoryGrid,
@@ -37,7 +37,7 @@ import {
   programStrip,
   stripLeastHeight,
 } from './explore_home_geometry';
-import { explorePageColor } from '@app/lib_common/widget/strip_card_geometry';
+import { explorePageColor } from '@app/module_explore/module/tab/widget/strip_card_geometry';
 import {
   CategoryRow,
   CategoryTitle,

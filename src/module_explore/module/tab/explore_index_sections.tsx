@@ -15,8 +15,8 @@ import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider';
 import { S } from '@app/generated/l10n';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import type { CollectionItem } from '@app/lib_common/model/collection_item';
-import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
+import type { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
+import type { CourseCategoryEntity } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 import {
   categoryGrid,
   categoryTileSize,
@@ -25,14 +25,14 @@ import {
   programStrip,
   stripGapAfterTitle,
 } from './explore_home_geometry';
-import { cardGap, sectionSideInset } from '@app/lib_common/widget/strip_card_geometry';
+import { cardGap, sectionSideInset } from '@app/module_explore/module/tab/widget/strip_card_geometry';
 import type { CollectionViewModel, CustomWorkoutViewModel, ExploreHomePlanViewModel } from './explore_home_view_model';
-import type { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
+import type { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
 import '../../explore_images';
-import { ExploreCollectionWidget } from '@app/lib_common/widget/explore_collection_widget';
+import { ExploreCollectionWidget } from '@app/module_explore/module/tab/widget/explore_collection_widget';
 import { ExploreHomeCollectionsSkeleton, ExploreHomePlansSkeleton } from './widget/explore_home_skeleton';
 import { ExploreIndexCategoryWidget } from './widget/explore_index_category_widget';
-import { ExploreIndexPlanWidget, planCardSize } from '@app/lib_common/widget/explore_index_plan_widget';
+import { ExploreIndexPlanWidget, planCardSize } from '@app/module_explore/module/tab/widget/explore_index_plan_widget';
 
 /** What the sections use of the page. */
 export interface ExploreIndexHost {

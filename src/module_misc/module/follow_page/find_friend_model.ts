@@ -5,8 +5,8 @@ import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { textForm } from '@lib_utils/src/text_form';
 import { showRequestErrorToast } from '@app/lib_common/network/request_error_toast';
-import { FollowService } from '@app/utils/follow/follow_service';
-import type { SearchFriendEntity } from '@app/utils/follow/search_friend_entity';
+import { FollowService } from '@app/module_misc/repository/follow_service';
+import type { SearchFriendEntity } from '@app/module_misc/module/follow_page/entity/search_friend_entity';
 import { getClient } from '../../shared_utils';
 
 export class FindFriendModel extends BasicStateModel {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { ModelStatus, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
+import { CustomAppBar } from '@app/module_custom/module/widget/custom_app_bar';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { _FindFriendWidget } from './find_friend_page_state';

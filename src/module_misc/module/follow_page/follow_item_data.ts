@@ -1,7 +1,7 @@
 // A follow row's input, from a follow list record or a friend search result: an instructor shows
 // the instructor's name and picture, every row follows and opens by the account's own id.
-import type { FollowRecord } from '@app/utils/follow/follow_list';
-import type { SearchFriendEntity } from '@app/utils/follow/search_friend_entity';
+import type { FollowRecord } from '@app/module_misc/module/follow_page/entity/follow_list';
+import type { SearchFriendEntity } from '@app/module_misc/module/follow_page/entity/search_friend_entity';
 
 export class FollowItemData {
   constructor(

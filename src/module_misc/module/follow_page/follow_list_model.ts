@@ -3,8 +3,8 @@
 import { RequestError } from '@lib_network/src/request_error';
 import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { showRequestErrorToast } from '@app/lib_common/network/request_error_toast';
-import type { FollowRecord } from '@app/utils/follow/follow_list';
-import { FollowService, followListPageSize } from '@app/utils/follow/follow_service';
+import type { FollowRecord } from '@app/module_misc/module/follow_page/entity/follow_list';
+import { FollowService, followListPageSize } from '@app/module_misc/repository/follow_service';
 import { getClient } from '../../shared_utils';
 
 export class FollowListModel extends BasicRefreshListStateModel<FollowRecord> {

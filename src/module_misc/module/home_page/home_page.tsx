@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { ControllerStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { openPictureViewer } from '@app/lib_common/widget/picture_viewer/open_picture_viewer';
+import { openPictureViewer } from '@app/module_explore/module/common/open_picture_viewer';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import logoLoading from '@lib_ui_kit/assets/loading/logoLoading.json';
 import { gothamFamily } from '@lib_ui_kit/design_token';

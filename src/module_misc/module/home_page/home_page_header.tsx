@@ -3,7 +3,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { HomeFollowButton } from '@app/lib_common/widget/follow/home_follow_button';
+import { HomeFollowButton } from '@app/module_misc/module/home_page/home_follow_button';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';

@@ -1,7 +1,7 @@
 // The sound-device introduction's decisions: the first tab, the header, and the bold parts of a
 // bullet (text between a pair of asterisks).
 import { S } from '@app/generated/l10n';
-import { TabSizeIndicator } from '@app/lib_common/widget/custom_tab_bar/tab_size_indicator';
+import { TabSizeIndicator } from '@app/module_explore/module/widget/custom_tab_bar/tab_size_indicator';
 
 /** The tab shown first: "index" as a decimal number, 0 without one or outside the two tabs. */
 export function firstPageOf(index: string | undefined): number {

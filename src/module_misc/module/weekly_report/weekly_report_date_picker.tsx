@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BottomSheetToFlutter } from '@app/lib_common/widget/bottom_sheet';
-import { WheelPicker } from '@app/lib_common/widget/wheel_picker/wheel_picker';
+import { WheelPicker } from '@app/widget/wheel_picker/wheel_picker';
 import { mediumWeight, NuvoraIcons } from '@lib_ui_kit/design_token';
 import type { DateTime } from '@lib_utils/src/date_time';
 import { debugPrint } from '@lib_utils/src/debug_print';

@@ -5,7 +5,7 @@ import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { programHostGroup } from '@app/utils/program/program_client';
+import { programHostGroup } from '@app/module_program/share_utils';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { DateTime } from '@lib_utils/src/date_time';
 import { latestReportIso } from '@harness/backend/endpoints/weekly_report_seed';

@@ -1,7 +1,7 @@
 // The weekly report page's view model: the report of one week (the latest at first), and the
 // member's weekly report notification setting, written through the program module's service.
-import { getClient as programClient } from '@app/utils/program/program_client';
-import { ProgramServices } from '@app/utils/program/program_services';
+import { getClient as programClient } from '@app/module_program/share_utils';
+import { ProgramServices } from '@app/module_program/repository/program_services';
 import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { WeeklyReportService } from '../../repository/weekly_report_service';
 import { getClient } from '../../shared_utils';

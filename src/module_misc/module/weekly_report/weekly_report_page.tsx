@@ -9,7 +9,7 @@ import { unawaited } from '@app/lib_common/common/error_scope';
 import { useContainer } from '@app/lib_common/base/container_context';
 import { containerPageStackOf } from '@app/lib_common/base/page_stack';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
+import { CustomAppBar } from '@app/module_custom/module/widget/custom_app_bar';
 import logoLoading from '@lib_ui_kit/assets/loading/logoLoading.json';
 import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { Bounce } from '@lib_ui_kit/button';

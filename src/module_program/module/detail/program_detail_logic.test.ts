@@ -5,8 +5,11 @@ import {
   ProgramDetailCourseEntity,
   ProgramDetailEntity,
   ProgramDetailWeekEntity,
-} from '@app/utils/program/program_detail_entity';
-import { SettingItemEntity, UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+} from '@app/module_program/module/detail/model/program_detail_entity';
+import {
+  SettingItemEntity,
+  UserRemindSettingEntity,
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import {
   appBarPlacement,
   estimatedWeekHeight,

@@ -3,8 +3,14 @@
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { formatMonthDayYear, representableDate } from '@app/lib_common/utils/date_format';
-import type { ProgramDetailCourseEntity, ProgramDetailEntity } from '@app/utils/program/program_detail_entity';
-import { RemindField, type UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import type {
+  ProgramDetailCourseEntity,
+  ProgramDetailEntity,
+} from '@app/module_program/module/detail/model/program_detail_entity';
+import {
+  RemindField,
+  type UserRemindSettingEntity,
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
 
 /** Whether week i's section starts open: all of them, except in a program in progress only the next-up one. */
 export function weekNeedsExpanding(detail: ProgramDetailEntity | null, i: number): boolean {

@@ -15,7 +15,7 @@ import {
   ProgramDetailImageRatio,
   type ProgramDetailEntity,
   type ProgramDetailWeekEntity,
-} from '@app/utils/program/program_detail_entity';
+} from '@app/module_program/module/detail/model/program_detail_entity';
 import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { CollapseText } from '@lib_ui_kit/collapse_text';
 import { mediumWeight, NuvoraButton, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';

@@ -5,8 +5,8 @@ import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixtur
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { programHostGroup } from '@app/utils/program/program_client';
-import { programPaths } from '@app/utils/program/program_services';
+import { programHostGroup } from '@app/module_program/share_utils';
+import { programPaths } from '@app/module_program/repository/program_services';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { firstProgramId } from '@harness/backend/endpoints/explore_seed';
 import { ProgramDetailPageState } from './program_detail_page_state';

@@ -6,8 +6,8 @@ import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixtur
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { programHostGroup } from '@app/utils/program/program_client';
-import { programPaths } from '@app/utils/program/program_services';
+import { programHostGroup } from '@app/module_program/share_utils';
+import { programPaths } from '@app/module_program/repository/program_services';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import { firstProgramId } from '@harness/backend/endpoints/explore_seed';

@@ -2,9 +2,9 @@
 // the join, end and reminder-setting requests.
 import { getClient } from '@app/module_program/share_utils';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
-import type { ProgramDetailEntity } from '@app/utils/program/program_detail_entity';
-import { ProgramServices } from '@app/utils/program/program_services';
-import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import type { ProgramDetailEntity } from '@app/module_program/module/detail/model/program_detail_entity';
+import { ProgramServices } from '@app/module_program/repository/program_services';
+import type { UserRemindSettingEntity } from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { ExpandableController } from '@lib_ui_kit/expandable';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';

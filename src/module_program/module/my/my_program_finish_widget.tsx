@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
-import type { ProgramEntity } from '@app/utils/program/program_entity';
+import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { formatDate } from '@lib_utils/src/date_format';
 import { useLocalizations } from '@platform/intl';
 import { programCardRatio, ProgramListItemWidget } from '../programs/program_list_item_widget';

@@ -6,9 +6,9 @@ import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_sh
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { RefreshingCardList } from '@app/lib_common/widget/refreshing_card_list';
+import { RefreshingCardList } from '@app/widget/refreshing_card_list';
 import type { ConnectState } from '@app/lib_common/utils/connect_state';
-import type { ProgramEntity } from '@app/utils/program/program_entity';
+import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';

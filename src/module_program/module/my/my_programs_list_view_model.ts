@@ -1,6 +1,6 @@
-import type { MyProgramsEntity } from '@app/utils/program/my_programs_entity';
-import type { ProgramEntity } from '@app/utils/program/program_entity';
-import { programPageSize, ProgramServices } from '@app/utils/program/program_services';
+import type { MyProgramsEntity } from '@app/module_program/module/detail/model/my_programs_entity';
+import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
+import { programPageSize, ProgramServices } from '@app/module_program/repository/program_services';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { RefreshController } from '@platform/pull_to_refresh';

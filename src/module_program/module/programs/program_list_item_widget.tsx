@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import type { ProgramEntity } from '@app/utils/program/program_entity';
+import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { Bounce } from '@lib_ui_kit/button';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { useLocalizations } from '@platform/intl';

@@ -1,6 +1,6 @@
 import { getClient } from '@app/module_program/share_utils';
-import type { ProgramEntity } from '@app/utils/program/program_entity';
-import { programPageSize, ProgramServices } from '@app/utils/program/program_services';
+import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
+import { programPageSize, ProgramServices } from '@app/module_program/repository/program_services';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 

@@ -1,6 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
-import { SettingItemEntity, UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import {
+  SettingItemEntity,
+  UserRemindSettingEntity,
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { initialTime, storedDayLabels, weekDaysOf, weekStr } from './remind_picker_logic';
 import { soundLabelOf } from './remind_sound_labels';
 

@@ -1,7 +1,10 @@
 // The day and time pickers' rules: the day rows, the summary of picked days, and the 12-hour wheels
 // started from the stored "H:mm" time.
 import { S } from '@app/generated/l10n';
-import { RemindField, type UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import {
+  RemindField,
+  type UserRemindSettingEntity,
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { debugPrint } from '@lib_utils/src/debug_print';
 
 export const hourList = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'] as const;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BottomSheetAppBar } from '@app/lib_common/widget/bottom_sheet';
-import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import type { UserRemindSettingEntity } from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { LoadingActivityIndicatorStateWidget, NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ModelStatus } from '@app/lib_common/base/page_shell';
 import blackSound from '../../../../assets/json/black_sound_data.json';

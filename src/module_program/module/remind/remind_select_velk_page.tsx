@@ -6,7 +6,7 @@ import { S } from '@app/generated/l10n';
 import { usePageNavigator } from '@app/lib_common/base/page_stack';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { BottomSheetAppBar } from '@app/lib_common/widget/bottom_sheet';
-import type { VelkDeviceEntity } from '@app/utils/program/velk_device_entity';
+import type { VelkDeviceEntity } from '@app/module_program/module/remind/model/velk_device_entity';
 import { mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { EmptyStateWidget } from '@lib_ui_kit/multi_state_view';

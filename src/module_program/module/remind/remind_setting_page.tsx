@@ -11,7 +11,7 @@ import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { ModelStatus, PageScaffold } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { BottomSheetAppBar } from '@app/lib_common/widget/bottom_sheet';
-import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import type { UserRemindSettingEntity } from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { topDialogNavigator } from '@lib_ui_kit/alert';
 import { mediumWeight, NuvoraButton, NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
@@ -26,7 +26,7 @@ import { RemindSettingViewModel } from './remind_setting_view_model';
 import { ScheduleSetReminderSuccessPage } from './schedule_set_reminder_success_page';
 import { onOff, remindBottomAreaHeight, remindPageRoute, remindSettingGeometry } from './remind_setting_geometry';
 import { useIgnoreSystemBack } from './system_back';
-import type { VelkDeviceEntity } from '@app/utils/program/velk_device_entity';
+import type { VelkDeviceEntity } from '@app/module_program/module/remind/model/velk_device_entity';
 
 export interface RemindSettingPageProps {
   hour: string;

@@ -6,9 +6,12 @@ import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixtur
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { programHostGroup } from '@app/utils/program/program_client';
-import { programPaths } from '@app/utils/program/program_services';
-import { SettingItemEntity, UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import { programHostGroup } from '@app/module_program/share_utils';
+import { programPaths } from '@app/module_program/repository/program_services';
+import {
+  SettingItemEntity,
+  UserRemindSettingEntity,
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import type { SimulatedHost } from '@harness/host';

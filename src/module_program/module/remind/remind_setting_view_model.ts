@@ -4,9 +4,12 @@ import { AccountManager } from '@app/lib_common/account/account_manager';
 import { FlutterAppBaseInfo } from '@app/lib_common/host_calls/flutter_app_base_info';
 import { S } from '@app/generated/l10n';
 import { getClient } from '@app/module_program/share_utils';
-import { ProgramServices } from '@app/utils/program/program_services';
-import { RemindField, type UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
-import type { VelkDeviceEntity } from '@app/utils/program/velk_device_entity';
+import { ProgramServices } from '@app/module_program/repository/program_services';
+import {
+  RemindField,
+  type UserRemindSettingEntity,
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
+import type { VelkDeviceEntity } from '@app/module_program/module/remind/model/velk_device_entity';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { hostPlatform } from '@platform/host_platform';

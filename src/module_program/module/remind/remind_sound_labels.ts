@@ -1,4 +1,4 @@
-import { RemindField, RemindFieldExt } from '@app/utils/program/user_remind_setting_entity';
+import { RemindField, RemindFieldExt } from '@app/module_program/module/remind/model/user_remind_setting_entity';
 
 /** A sample row's label by its entry's field: the two sound keys by number, "--" for no known key. */
 export function soundLabelOf(field: string | null): string {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { unawaited } from '@app/lib_common/common/error_scope';
-import type { SettingItemEntity } from '@app/utils/program/user_remind_setting_entity';
+import type { SettingItemEntity } from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { type LottieAnimationData, type LottieController, LottieView } from '@platform/lottie';
 import type { SoundViewModel } from './sound_view_model';
 

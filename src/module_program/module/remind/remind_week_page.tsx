@@ -6,7 +6,7 @@ import { unawaited } from '@app/lib_common/common/error_scope';
 import { usePageNavigator } from '@app/lib_common/base/page_stack';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { BottomSheetAppBar } from '@app/lib_common/widget/bottom_sheet';
-import type { UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import type { UserRemindSettingEntity } from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import '../../program_images';

@@ -1,5 +1,5 @@
 // The device picker's model: the devices and the one ticked.
-import type { VelkDeviceEntity } from '@app/utils/program/velk_device_entity';
+import type { VelkDeviceEntity } from '@app/module_program/module/remind/model/velk_device_entity';
 import { BasicStateModel } from '@lib_ui_kit/provider/view_model';
 
 export class _SelectVelkViewModel extends BasicStateModel {

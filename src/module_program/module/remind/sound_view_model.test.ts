@@ -5,9 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { ContentHostProvider } from '@app/lib_common/network/host_providers';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
-import { programHostGroup } from '@app/utils/program/program_client';
-import { programPaths } from '@app/utils/program/program_services';
-import { SettingItemEntity, UserRemindSettingEntity } from '@app/utils/program/user_remind_setting_entity';
+import { programHostGroup } from '@app/module_program/share_utils';
+import { programPaths } from '@app/module_program/repository/program_services';
+import {
+  SettingItemEntity,
+  UserRemindSettingEntity,
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
 import type { AudioPlayer, AudioPlayerState } from '@platform/audio_player';

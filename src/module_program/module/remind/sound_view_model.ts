@@ -1,12 +1,12 @@
 // The reminder sound samples of the principle and audition pages: the stored "workoutRemindAudio"
 // entries, one animation per entry that runs only while its sample plays, and one player.
 import { getClient } from '@app/module_program/share_utils';
-import { ProgramServices } from '@app/utils/program/program_services';
+import { ProgramServices } from '@app/module_program/repository/program_services';
 import {
   RemindField,
   type SettingItemEntity,
   type UserRemindSettingEntity,
-} from '@app/utils/program/user_remind_setting_entity';
+} from '@app/module_program/module/remind/model/user_remind_setting_entity';
 import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { type AudioPlayer, createAudioPlayer } from '@platform/audio_player';
 import { LottieController, type TickerFactory } from '@platform/lottie';

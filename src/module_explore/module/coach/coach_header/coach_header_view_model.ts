@@ -5,7 +5,7 @@ import { debugPrint } from '@lib_utils/src/debug_print';
 import { RequestError } from '@lib_network/src/request_error';
 import { exploreClient } from '@app/lib_common/network/explore_client';
 import { requestErrorToastText } from '@app/lib_common/network/request_error_toast';
-import { FollowService } from '@app/utils/follow/follow_service';
+import { FollowService } from '@app/module_misc/repository/follow_service';
 import { ExploreService } from '../../repository/explore_service';
 import { CoachInfoEntity } from './coach_info_entity';
 

@@ -1,5 +1,5 @@
 // What the back-end says about one coach for the coach page.
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import {
   type JsonMap,
   orNull,

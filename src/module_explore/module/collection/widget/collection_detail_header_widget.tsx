@@ -10,7 +10,7 @@ import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { S } from '@app/generated/l10n';
 import { coverStringToColor } from '@app/lib_common/utils/cover_color';
-import '@app/lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 import '@app/widget/widget_images';
 import '../../../explore_images';
 import { avatarStackWidth, collectionDetailGeometry as g, subscriberRow } from '../collection_detail_geometry';

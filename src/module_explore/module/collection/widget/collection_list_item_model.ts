@@ -2,7 +2,7 @@ import { debugPrint } from '@lib_utils/src/debug_print';
 import { textForm } from '@lib_utils/src/text_form';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { BasicStateModel } from '@lib_ui_kit/provider/view_model';
-import type { CollectionItem } from '@app/lib_common/model/collection_item';
+import type { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
 import { ExploreService } from '../../repository/explore_service';
 
 /** One card's own copy of its collection; a refetch replaces the copy, never the page's list. */

@@ -7,7 +7,7 @@ import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { S } from '@app/generated/l10n';
 import { coverStringToColor } from '@app/lib_common/utils/cover_color';
 import { GrossGlassWidget } from '@app/widget/gross_glass_widget';
-import '@app/lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 import '../../../explore_images';
 import { collectionCardHeight, collectionListGeometry as g } from '../collection_list_geometry';
 import type { CollectionListItemModel } from './collection_list_item_model';

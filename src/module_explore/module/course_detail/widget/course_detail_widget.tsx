@@ -6,9 +6,9 @@ import { S } from '@app/generated/l10n';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { Duration, DurationExt } from '@app/lib_common/utils/duration_ext';
 import { BottomSheetToFlutter, useSheetNavigator } from '@app/lib_common/widget/bottom_sheet';
-import { KinvaleRow } from '@app/lib_common/widget/kinvale_row';
-import { TagWidget } from '@app/lib_common/widget/tag_widget';
-import { useSteppedCount } from '@app/lib_common/widget/stepped_rows';
+import { KinvaleRow } from '@app/module_misc/module/intro/kinvale_row';
+import { TagWidget } from '@app/widget/tag_widget';
+import { useSteppedCount } from '@app/module_explore/module/widget/stepped_rows';
 import { UserApplyAvatarsWidget } from '@app/widget/user_apply_avatars_widget';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, mediumWeight, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
@@ -28,7 +28,7 @@ import type {
 } from '../../preview/model/course_preview_entity';
 import { getMuscleImage } from '../../preview/model/muscle_image';
 import { OverviewPage } from '../../preview/overview/overview_view';
-import '@app/lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 import { courseDetailImages } from './course_detail_images';
 
 registerAssetImages(undefined, courseDetailImages);

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { Section } from '../../preview/model/course_preview_entity';
-import { firstRows } from '@app/lib_common/widget/stepped_rows';
+import { firstRows } from '@app/module_explore/module/widget/stepped_rows';
 import { SectionWidget } from './course_detail_widget';
 
 beforeAll(async () => {

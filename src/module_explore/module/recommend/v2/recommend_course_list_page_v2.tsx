@@ -7,12 +7,15 @@ import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
-import { exposureEventValue } from '@app/lib_common/widget/course_card/course_card_values';
-import { RecommendCardWidgetV2, recommendCardV2Height } from '@app/lib_common/widget/course_card/recommend_card_widget';
+import { exposureEventValue } from '@app/module_explore/module/widget/course_card/course_card_values';
+import {
+  RecommendCardWidgetV2,
+  recommendCardV2Height,
+} from '@app/module_explore/module/widget/course_card/recommend_card_widget';
 import { CourseListEmpty } from '../../widget/course_list/course_list_states';
 import { trackCourseListEvent } from '../../../../lib_common/tracker/course_list_tracking';
 import { OuterScrollController } from '../../widget/course_list_app_bar/course_list_app_bar';
-import { CustomTabBar } from '@app/lib_common/widget/custom_tab_bar/custom_tab_bar';
+import { CustomTabBar } from '@app/module_explore/module/widget/custom_tab_bar/custom_tab_bar';
 import type { RecommendContent } from './model/recommend_content';
 import { RecommendCourseListViewModelV2 } from './recommend_course_list_view_model_v2';
 import { openingSection, sectionAt, sectionOffsets } from './recommend_section_offsets';

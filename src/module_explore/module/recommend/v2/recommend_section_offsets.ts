@@ -1,4 +1,4 @@
-import { recommendCardV2Height } from '@app/lib_common/widget/course_card/recommend_card_widget';
+import { recommendCardV2Height } from '@app/module_explore/module/widget/course_card/recommend_card_widget';
 
 /** Room above each section: a section without courses still counts it, though it takes no room. */
 export const sectionGap = 16;

@@ -6,7 +6,7 @@ import { rowsOnFirstScreen } from '@lib_ui_kit/first_frame';
 import { SkeletonBox, SkeletonList } from '@lib_ui_kit/skeleton';
 import { Shimmer, ShimmerDirection } from '@lib_ui_kit/shimmer_animation';
 import { S } from '@app/generated/l10n';
-import { explorePageColor, skeletonGrey } from '@app/lib_common/widget/strip_card_geometry';
+import { explorePageColor, skeletonGrey } from '@app/module_explore/module/tab/widget/strip_card_geometry';
 import { headerMaxHeight, titleLineHeightRatio } from '../explore_home_geometry';
 
 export interface EdgeInsets {

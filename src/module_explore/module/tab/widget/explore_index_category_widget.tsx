@@ -5,8 +5,8 @@ import { mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import type { CourseCategoryEntity } from '@app/lib_common/widget/filter/model/course_filter_entity';
-import '@app/lib_common/widget/shared_images';
+import type { CourseCategoryEntity } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
+import '@app/widget/shared_images';
 
 export interface ExploreIndexCategoryWidgetProps {
   category: CourseCategoryEntity;

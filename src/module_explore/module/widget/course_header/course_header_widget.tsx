@@ -12,7 +12,7 @@ import { S } from '@app/generated/l10n';
 import { courseHeaderGeometry as g, usePageWidth } from '../course_list_app_bar/course_list_app_bar_geometry';
 import type { CourseHeaderInfoEntity } from './course_header_info_entity';
 import { CourseHeaderViewModel } from './course_header_view_model';
-import '@app/lib_common/widget/shared_images';
+import '@app/widget/shared_images';
 
 /** A collapsible-text header tells its owner (collapsed height, current height) after each change. */
 export type TextHeightChanged = (collapsedHeight: number, currentHeight: number) => void;

@@ -8,9 +8,9 @@ import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { afterNextPaint, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/track_provider';
-import type { RefreshableCard } from '@app/lib_common/widget/course_card/course_card_state';
-import { CourseCardWidget } from '@app/lib_common/widget/course_card/course_card_widget';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { RefreshableCard } from '@app/module_explore/module/widget/course_card/course_card_state';
+import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { type CardExposure } from './exposure';
 
 /** Points prepared beyond the visible area. */

@@ -6,8 +6,8 @@ import { ContainerContext } from '@app/lib_common/base/container_context';
 import { SimulatedHost } from '@harness/host';
 import { WithKitTexts } from '@lib_ui_kit/test/kit_texts';
 import { NestedRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
-import { CourseItem } from '@app/lib_common/model/course_item';
-import type { RefreshableCard } from '@app/lib_common/widget/course_card/course_card_state';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
+import type { RefreshableCard } from '@app/module_explore/module/widget/course_card/course_card_state';
 import { NestedCourseListWidget } from './course_list';
 import { CourseListState } from './course_list_state';
 

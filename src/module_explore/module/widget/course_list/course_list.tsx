@@ -8,7 +8,7 @@ import type { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider
 import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import type { ChangeNotifier } from '@platform/change_notifier';
 import { RefreshContainer } from '@platform/pull_to_refresh';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { CourseCardList } from './course_card_list';
 import { useCourseListState } from './course_list_state';
 import { CourseListEmpty, CourseListFailure, CourseListSkeleton } from './course_list_states';

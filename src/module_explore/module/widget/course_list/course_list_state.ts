@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
-import type { RefreshableCard } from '@app/lib_common/widget/course_card/course_card_state';
+import type { RefreshableCard } from '@app/module_explore/module/widget/course_card/course_card_state';
 import { CardExposure } from './exposure';
 
 /**

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
-import { CourseItem } from '@app/lib_common/model/course_item';
-import { exposureEventValue } from '@app/lib_common/widget/course_card/course_card_values';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
+import { exposureEventValue } from '@app/module_explore/module/widget/course_card/course_card_values';
 import { CardExposure } from './exposure';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 // "display_content_card": each position reports once per stretch of at least half visibility.
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
-import { exposureEventValue } from '@app/lib_common/widget/course_card/course_card_values';
-import type { CourseItem } from '@app/lib_common/model/course_item';
+import { exposureEventValue } from '@app/module_explore/module/widget/course_card/course_card_values';
+import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 
 type Tracker = { track(event: string, options?: { eventValue?: TrackEventValue }): void } | null;
 

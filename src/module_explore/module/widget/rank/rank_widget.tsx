@@ -3,7 +3,7 @@ import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { useSteppedCount } from '@app/lib_common/widget/stepped_rows';
+import { useSteppedCount } from '@app/module_explore/module/widget/stepped_rows';
 import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, registerAssetImages, remoteImagePathOnly } from '@lib_ui_kit/image_loader';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ControllerStatus, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
+import { CustomAppBar } from '@app/module_custom/module/widget/custom_app_bar';
 import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { Bounce } from '@lib_ui_kit/button';
 import { mediumWeight, NuvoraButton } from '@lib_ui_kit/design_token';

@@ -3,8 +3,8 @@
 // user comes near them.
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { PageIndicator } from '@app/lib_common/widget/page_indicator/page_indicator';
-import { PageIndicatorLayout } from '@app/lib_common/widget/page_indicator/page_indicator_painters';
+import { PageIndicator } from '@app/module_explore/module/widget/page_indicator/page_indicator';
+import { PageIndicatorLayout } from '@app/module_explore/module/widget/page_indicator/page_indicator_painters';
 import { ChangeNotifier } from '@platform/change_notifier';
 import { badgeGeometry as g } from './badge_geometry';
 

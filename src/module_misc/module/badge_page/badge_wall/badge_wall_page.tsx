@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { CustomAppBar } from '@app/lib_common/widget/custom_module_app_bar';
+import { CustomAppBar } from '@app/module_custom/module/widget/custom_app_bar';
 import { CustomSliverAppBar } from '@app/widget/custom_sliver_app_bar';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { ValueNotifier } from '@platform/change_notifier';

@@ -1,9 +1,9 @@
 // The weekly report as the business API returns it: one member's week with its days, badges,
 // instructors, target, counts, page options and the recommended programs and collections.
 // Every key is optional; the defaults are the readers' (the page and its cards).
-import { CollectionItem } from '@app/lib_common/model/collection_item';
-import { CourseItem } from '@app/lib_common/model/course_item';
-import { PlanInfoEntity } from '@app/lib_common/model/plan_info_entity';
+import { CollectionItem } from '@app/module_explore/module/collection/model/collection_item';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
+import { PlanInfoEntity } from '@app/module_explore/module/tab/model/plan_info_entity';
 import {
   type JsonMap,
   orNull,

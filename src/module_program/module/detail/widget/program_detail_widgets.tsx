@@ -6,15 +6,15 @@ import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
-import { EquipmentWidget } from '@app/lib_common/widget/equipment_widget';
-import { TagWidget } from '@app/lib_common/widget/tag_widget';
+import { EquipmentWidget } from '@app/widget/equipment_widget';
+import { TagWidget } from '@app/widget/tag_widget';
 import { ProgramInProgressTagWidget } from '@app/module_program/widget/program_tag_widget';
 import {
   ProgramDetailCourseTagType,
   type ProgramDetailCourseEntity,
   type ProgramDetailEntity,
   type ProgramDetailWeekEntity,
-} from '@app/utils/program/program_detail_entity';
+} from '@app/module_program/module/detail/model/program_detail_entity';
 import { Bounce } from '@lib_ui_kit/button/bounce';
 import { mediumWeight, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader } from '@lib_ui_kit/image_loader';

@@ -1,5 +1,5 @@
 // One section of the sectioned recommendations.
-import { CourseItem } from '@app/lib_common/model/course_item';
+import { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { type JsonMap, orNull, readRecordList, readString, recordsToJson } from '@lib_utils/src/json_reader';
 
 export class RecommendContent {

@@ -1,0 +1,135 @@
+// One page per tab, side by side, kept in step with the tab controller of a `CustomTabBar`.
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { nativePaging, PageController, type TabController } from '@platform/tab_controller';
+import { useTabController } from '../../../../../platform/tab_controller/default_tab_controller';
+import { TabBarViewState } from './tab_bar_view_state';
+
+export interface CustomTabBarViewProps {
+  children: readonly ReactElement[];
+  controller?: TabController | null;
+  /** Pages beyond each side of the shown one that are kept built. */
+  cacheCount?: number;
+  onPageChanged?: (index: number) => void;
+  testID?: string;
+}
+
+export function CustomTabBarView({
+  children,
+  controller: given,
+  cacheCount = 0,
+  onPageChanged,
+  testID = 'custom-tab-bar-view',
+}: CustomTabBarViewProps) {
+  const controller = useTabController(given);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [pair, setPair] = useState<{ state: TabBarViewState; page: PageController } | null>(null);
+  useEffect(() => {
+    if (!controller) return undefined;
+    const page = new PageController({ initialPage: controller.index });
+    const state = new TabBarViewState(controller, page, rebuild);
+    setPair({ state, page });
+    return () => {
+      state.dispose();
+      page.dispose();
+    };
+  }, [controller]);
+  if (!controller || !pair || pair.state.tabController !== controller)
+    return <View style={styles.fill} testID={testID} />;
+  const keyed = children.map((child, i) => ({ key: child.key ?? `page-${i}`, child }));
+  const order = pair.state.order.length === keyed.length ? pair.state.order : keyed.map((_, i) => i);
+  return (
+    <CustomPageView
+      pages={order.map((i) => keyed[i]!)}
+      controller={pair.page}
+      cacheCount={cacheCount}
+      onPageChanged={onPageChanged}
+      testID={testID}
+    />
+  );
+}
+
+export interface CustomPageViewProps {
+  pages: readonly { key: string; child: ReactNode }[];
+  controller: PageController;
+  cacheCount: number;
+  onPageChanged?: (index: number) => void;
+  testID?: string;
+}
+
+// the web's scroll view reports its last scroll step some 100 ms after it stops
+const scrollEndDelayMs = 150;
+
+/** A horizontal paged view that builds the shown page and `cacheCount` pages on each side. */
+export function CustomPageView({
+  pages,
+  controller,
+  cacheCount,
+  onPageChanged,
+  testID = 'custom-page-view',
+}: CustomPageViewProps) {
+  const [width, setWidth] = useState(0);
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const reported = useRef(controller.initialPage);
+  const callback = useRef(onPageChanged);
+  callback.current = onPageChanged;
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const onPage = () => {
+      const page = Math.round(controller.page);
+      if (page !== reported.current) {
+        reported.current = page;
+        callback.current?.(page);
+      }
+      bump();
+    };
+    controller.addListener(onPage);
+    return () => {
+      controller.removeListener(onPage);
+      if (endTimer.current) clearTimeout(endTimer.current);
+    };
+  }, [controller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    controller.onViewScroll(event.nativeEvent.contentOffset.x);
+    if (endTimer.current) clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      controller.onViewScrollIdle();
+    }, scrollEndDelayMs);
+  };
+
+  // placed once the pages have their width: a scroll to the initial page made before would be
+  // cut short to the content's old width
+  useLayoutEffect(() => {
+    if (width > 0) controller.setViewportWidth(width);
+  }, [controller, width]);
+
+  const page = controller.page;
+  const low = Math.floor(page) - cacheCount;
+  const high = Math.ceil(page) + cacheCount;
+  return (
+    <ScrollView
+      ref={(node) => controller.attach(node)}
+      horizontal
+      pagingEnabled={nativePaging}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={1}
+      onScroll={onScroll}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={styles.fill}
+      testID={testID}
+    >
+      {pages.map(({ key, child }, i) => (
+        <View key={key} style={{ width, flex: 1 }} testID={i >= low && i <= high ? `${testID}-page-${i}` : undefined}>
+          {width > 0 && i >= low && i <= high ? child : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
