@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { formatMonthDayYear, representableDate } from './date_format';
-import { releaseDate } from '@app/module_explore/module/widget/course_card/course_card_values';
 
 describe('dates from the back-end', () => {
   it.each([
@@ -10,7 +9,7 @@ describe('dates from the back-end', () => {
     ['the most negative safe integer', -Number.MAX_SAFE_INTEGER, '', ''],
     ['not a number', Number.NaN, '', ''],
   ])('%s', (_, ms, short, padded) => {
-    expect([formatMonthDayYear(ms), releaseDate(ms)]).toEqual([short, padded]);
+    expect([formatMonthDayYear(ms), formatMonthDayYear(ms, true)]).toEqual([short, padded]);
   });
 
   it('the last representable instant still formats', () => {

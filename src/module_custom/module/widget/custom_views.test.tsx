@@ -8,6 +8,7 @@ import { EquipmentEntity } from '../model/equipment_entity';
 import { EmptyContentWidget } from './empty_content_widget';
 import { EquipmentGroupWidget, equipmentGroupWidth } from './equipment_group_widget';
 import { EquipmentWidget } from './equipment_widget';
+import { RotatedGalleryWidget, galleryPictures, galleryTileSize } from './rotated_gallery_widget';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -51,6 +52,34 @@ describe('EquipmentWidget', () => {
     expect(screen.getByTestId('full-icon').innerHTML).toContain('equipment_1.png');
     expect(screen.getByTestId('no-url').innerHTML).toContain('icon_equipment_emptystates');
     expect(screen.getByTestId('no-name-name').textContent).toBe('');
+  });
+});
+
+describe('the custom module’s RotatedGalleryWidget', () => {
+  it.each([
+    [Array.from({ length: 12 }, (_, i) => `P${i}`), ['P0', 'P1', 'P2', 'P3', 'P4']],
+    [
+      ['A', 'B', 'C'],
+      ['A', 'B', 'C', 'A', 'B'],
+    ],
+    [[], []],
+  ])('pictures of %j are %j', (images, shown) => {
+    expect(galleryPictures(images)).toEqual(shown);
+  });
+
+  it.each([
+    [193, 8, 59],
+    [348, 12, 108],
+  ])('width %d with spacing %d gives cells of %d', (width, spacing, side) => {
+    expect(galleryTileSize(width, spacing)).toBe(side);
+  });
+
+  it('draws nine grey cells with pictures fetched at their size in the first five', () => {
+    render(<RotatedGalleryWidget images={['https://img.test/a.png']} width={348} height={348} spacing={12} />);
+    const cells = Array.from({ length: 9 }, (_, i) => screen.getByTestId(`rotated-gallery-tile-${i}`));
+    expect(cells.map((cell) => cell.style.backgroundColor)).toEqual(Array(9).fill('rgb(244, 244, 244)'));
+    const pictured = cells.map((_, i) => screen.queryByTestId(`rotated-gallery-picture-${i}`) !== null);
+    expect(pictured).toEqual(Array.from({ length: 9 }, (_, i) => i < 5));
   });
 });
 

@@ -22,11 +22,8 @@ describe('rotated gallery', () => {
     expect(galleryPictures(images)).toEqual(shown);
   });
 
-  it.each([
-    [193, 8, 59],
-    [348, 12, 108],
-  ])('width %d with spacing %d gives cells of %d', (width, spacing, side) => {
-    expect(galleryTileSize(width, spacing)).toBe(side);
+  it('the card’s 193 with spacing 8 gives cells of 59', () => {
+    expect(galleryTileSize(193, 8)).toBe(59);
   });
 
   it.each([0, 2, 12])('with %d images draws nine cells and pictures only in the first five', (n) => {

@@ -1,3 +1,5 @@
+// The tilted picture grid of the catalogue's custom-workout card. The custom module draws its own
+// poster gallery.
 import { StyleSheet, View } from 'react-native';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import '@app/widget/shared_images';
@@ -7,10 +9,6 @@ export interface RotatedGalleryWidgetProps {
   width: number;
   height: number;
   spacing: number;
-  /** Ground of every cell; the catalogue card keeps its own lighter grey. */
-  cellColor?: string;
-  /** Whether remote pictures are fetched at the shown size; the catalogue card loads them whole. */
-  resizeRemoteImage?: boolean;
   testID?: string;
 }
 
@@ -32,17 +30,15 @@ export function galleryPictures(images: readonly string[]): string[] {
 }
 
 /**
- * Nine cells, three to a row, the first five with a picture, turned 30° counter-clockwise about
- * the point half a width right of and above the centre (a square's top-right corner), clipped to
- * the unturned box.
+ * Nine light grey cells, three to a row, the first five with a picture loaded whole, turned 30°
+ * counter-clockwise about the point half a width right of and above the centre (a square's
+ * top-right corner), clipped to the unturned box.
  */
 export function RotatedGalleryWidget({
   images,
   width,
   height,
   spacing,
-  cellColor = '#F4F4F4',
-  resizeRemoteImage = true,
   testID = 'rotated-gallery',
 }: RotatedGalleryWidgetProps) {
   const tile = galleryTileSize(width, spacing);
@@ -80,7 +76,7 @@ export function RotatedGalleryWidget({
                 height={tile}
                 fit="fitHeight"
                 loadingAnimatedOpacity
-                resizeRemoteImage={resizeRemoteImage}
+                resizeRemoteImage={false}
                 placeholderPath="action_stub"
                 testID={`${testID}-picture-${index}`}
               />
@@ -91,6 +87,8 @@ export function RotatedGalleryWidget({
     </View>
   );
 }
+
+const cellColor = '#EEEEEE';
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderRadius: 8 },

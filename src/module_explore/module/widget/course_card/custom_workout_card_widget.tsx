@@ -42,14 +42,7 @@ export function CustomWorkoutCardWidget({
     >
       <View style={StyleSheet.absoluteFill}>
         <View style={styles.gallery}>
-          <RotatedGalleryWidget
-            images={item.overviews ?? []}
-            width={193}
-            height={193}
-            spacing={8}
-            cellColor="#EEEEEE"
-            resizeRemoteImage={false}
-          />
+          <RotatedGalleryWidget images={item.overviews ?? []} width={193} height={193} spacing={8} />
         </View>
         <View style={styles.text}>
           <Text style={styles.duration} testID={`${testID}-duration`}>
