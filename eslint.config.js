@@ -41,6 +41,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, floors },
     rules: {
       'floors/floor-imports': 'error',
+      'floors/placement': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
