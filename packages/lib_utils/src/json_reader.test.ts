@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, readInt, readMap, readNum, readString } from './json_reader';
+import {
+  JsonReadError,
+  readInt,
+  readMap,
+  readNum,
+  readString,
+  requiredBool,
+  requiredInt,
+  requiredString,
+} from './json_reader';
 
 const read = (reader: (map: Record<string, unknown>, key: string) => unknown, text: string) => () =>
   reader(JSON.parse(`{"v": ${text}}`) as Record<string, unknown>, 'v');
@@ -34,6 +43,19 @@ describe('number readers', () => {
   it('the number reader takes big and fractional finite numbers', () => {
     expect(read(readNum, '12345678901234567890')()).toBe(12345678901234567000);
     expect(read(readNum, '-0.25')()).toBe(-0.25);
+  });
+});
+
+describe('required readers', () => {
+  it.each([
+    ['text', requiredString, '"a"', 'a'],
+    ['integer', requiredInt, '7', 7],
+    ['truth value', requiredBool, 'false', false],
+  ] as const)('a required %s reads a present value and fails on a missing or null one', (kind, reader, text, value) => {
+    expect(read(reader, text)()).toBe(value);
+    expect(read(reader, 'null')).toThrow(`"v": expected ${kind}, got null`);
+    expect(() => reader({}, 'v')).toThrow(JsonReadError);
+    expect(read(reader, '[]')).toThrow(`"v": expected ${kind}, got list`);
   });
 });
 

@@ -99,6 +99,18 @@ export function required<T>(value: T | undefined, key: string, expected: string)
   return value;
 }
 
+export function requiredString(map: JsonMap, key: string): string {
+  return required(readString(map, key), key, 'text');
+}
+
+export function requiredInt(map: JsonMap, key: string): number {
+  return required(readInt(map, key), key, 'integer');
+}
+
+export function requiredBool(map: JsonMap, key: string): boolean {
+  return required(readBool(map, key), key, 'truth value');
+}
+
 /** Writes undefined as null, so key order and nulls survive JSON.stringify. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;

@@ -5,13 +5,6 @@ import { millisecondsPerDay } from '@lib_utils/src/date_time';
 // the days and week ends derived from a time may lie up to a week away: they must stay dates too
 const maxTime = 8.64e15 - 7 * millisecondsPerDay;
 
-/** A required integer: missing or null fails the read as a wrong kind does. */
-export function requiredInt(json: JsonMap, key: string): number {
-  const value = readInt(json, key);
-  if (value === undefined) throw new JsonReadError(key, 'integer', json[key]);
-  return value;
-}
-
 /**
  * Milliseconds since the epoch, with a default. A whole number near or beyond the end of the range of
  * dates fails the read, so the times derived from it can never fail later, while the list is drawn.

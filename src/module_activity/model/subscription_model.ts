@@ -1,7 +1,7 @@
 // The member activation record: when the account first became a member.
 import { DateTime } from '@lib_utils/src/date_time';
-import type { JsonMap } from '@lib_utils/src/json_reader';
-import { readTime, requiredInt } from './read_helpers';
+import { type JsonMap, requiredInt } from '@lib_utils/src/json_reader';
+import { readTime } from './read_helpers';
 
 export class SubscriptionModel {
   constructor(

@@ -8,8 +8,9 @@ import {
   readRecord,
   readRecordList,
   recordsToJson,
+  requiredInt,
 } from '@lib_utils/src/json_reader';
-import { readTime, requiredInt } from './read_helpers';
+import { readTime } from './read_helpers';
 
 export class WorkoutTarget {
   constructor(

@@ -11,11 +11,13 @@ import {
   readString,
   readStringList,
   recordsToJson,
+  requiredInt,
+  requiredString,
 } from '@lib_utils/src/json_reader';
 import { Duration } from '../../../lib_common/utils/duration_ext';
 import { CustomMovement } from './custom_movement';
 import { EquipmentEntity } from './equipment_entity';
-import { JsonRecord, type RecordFields, requiredInt, requiredString } from './json_record';
+import { JsonRecord, type RecordFields } from './json_record';
 
 export class PreviewVideo extends JsonRecord {
   url = '';

@@ -1,6 +1,6 @@
-// What every record of the custom-workout module shares: required readers, and a `toJSON` that
+// What every record of the custom-workout module shares: a `toJSON` that
 // lets the JSON writer encode a record placed in a body as its `toJson` form.
-import { type JsonMap, JsonReadError, readInt, readString } from '@lib_utils/src/json_reader';
+import type { JsonMap } from '@lib_utils/src/json_reader';
 
 /** A record's data fields, as its constructor takes them. */
 export type RecordFields<T> = Partial<Omit<T, 'toJson' | 'toJSON'>>;
@@ -12,18 +12,6 @@ export abstract class JsonRecord {
   toJSON(): JsonMap {
     return this.toJson();
   }
-}
-
-export function requiredString(json: JsonMap, key: string): string {
-  const value = readString(json, key);
-  if (value === undefined) throw new JsonReadError(key, 'text', value);
-  return value;
-}
-
-export function requiredInt(json: JsonMap, key: string): number {
-  const value = readInt(json, key);
-  if (value === undefined) throw new JsonReadError(key, 'integer', value);
-  return value;
 }
 
 /** The "url" of each item whose "url" is not empty, in order. */

@@ -2,32 +2,15 @@
 import { UserAccountModel } from '@app/lib_common/account/user_account_model';
 import {
   type JsonMap,
-  JsonReadError,
   orNull,
-  readBool,
   readInt,
   readRecord,
   readRecordList,
   readString,
+  requiredBool,
+  requiredInt,
+  requiredString,
 } from '@lib_utils/src/json_reader';
-
-function requiredString(json: JsonMap, key: string): string {
-  const value = readString(json, key);
-  if (value === undefined) throw new JsonReadError(key, 'text', undefined);
-  return value;
-}
-
-function requiredInt(json: JsonMap, key: string): number {
-  const value = readInt(json, key);
-  if (value === undefined) throw new JsonReadError(key, 'integer', undefined);
-  return value;
-}
-
-function requiredBool(json: JsonMap, key: string): boolean {
-  const value = readBool(json, key);
-  if (value === undefined) throw new JsonReadError(key, 'truth value', undefined);
-  return value;
-}
 
 export enum MedalStatus {
   UN_ACCEPT = 'UN_ACCEPT',

@@ -1,12 +1,7 @@
 // What the share card shows of one week's report; it travels to the share page as its route's
 // arguments.
-import { type JsonMap, JsonReadError, readBool, readInt, readNum, readString } from '@lib_utils/src/json_reader';
+import { type JsonMap, readBool, readInt, readNum, readString, requiredString } from '@lib_utils/src/json_reader';
 import type { WeeklyReportData } from '../entity/weekly_report_data';
-
-function required(value: string | undefined, key: string): string {
-  if (value === undefined) throw new JsonReadError(key, 'text', null);
-  return value;
-}
 
 export class WeeklyShareReportEntity {
   weekDisplay: string;
@@ -45,8 +40,8 @@ export class WeeklyShareReportEntity {
 
   static fromJson(json: JsonMap): WeeklyShareReportEntity {
     return new WeeklyShareReportEntity({
-      weekDisplay: required(readString(json, 'weekDisplay'), 'weekDisplay'),
-      lottie: required(readString(json, 'lottie'), 'lottie'),
+      weekDisplay: requiredString(json, 'weekDisplay'),
+      lottie: requiredString(json, 'lottie'),
       duration: readInt(json, 'duration'),
       durationLastWeek: readInt(json, 'durationLastWeek'),
       workoutCompletion: readNum(json, 'workoutCompletion'),

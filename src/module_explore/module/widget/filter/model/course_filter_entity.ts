@@ -1,13 +1,13 @@
 // The filter data of a course list page, with the two-stage selection of its options and coaches.
 import {
   type JsonMap,
-  JsonReadError,
   orNull,
   readBool,
   readInt,
   readRecordList,
   readString,
   recordsToJson,
+  requiredString,
 } from '@lib_utils/src/json_reader';
 
 /** Which popover an event concerns. */
@@ -113,12 +113,6 @@ export class CourseCoachEntity extends CourseOptionState {
   equals(other: unknown): boolean {
     return other instanceof CourseCoachEntity && other.name === this.name && other.accountId === this.accountId;
   }
-}
-
-function requiredString(json: JsonMap, key: string): string {
-  const value = readString(json, key);
-  if (value === undefined) throw new JsonReadError(key, 'text', value);
-  return value;
 }
 
 export class CourseOptionEntity extends CourseOptionState {
