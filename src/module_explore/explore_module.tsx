@@ -5,7 +5,7 @@ import { BizHostProvider, PortalHostProvider } from '../lib_common/network/host_
 import { NetworkManager } from '../lib_common/network/network_manager';
 import { hasKey, optionalText, requiredText } from '../lib_common/route_args';
 import { placeholderPage } from '../widget/route_placeholder';
-import { exploreHostGroup } from '../lib_common/network/explore_client';
+import { exploreHostGroup } from './shared_utils';
 import { lazyPage } from '../lib_common/base/lazy_page';
 import type { ExplorePreviewArgs } from './module/preview/preview_view';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { exploreClient } from '@app/lib_common/network/explore_client';
+import { getClient } from '@app/module_explore/shared_utils';
 import {
   confirmActionSheetGeometry,
   CustomActionSheetButton,
@@ -15,7 +15,7 @@ export const galleryFollowAccountId = 100200347;
 
 /** The caller of a real button: the state from the emulator, the request in the action. */
 function LiveFollowButton({ onAction }: { onAction: () => void }) {
-  const service = useMemo(() => new FollowService(exploreClient('biz')), []);
+  const service = useMemo(() => new FollowService(getClient('biz')), []);
   const [following, setFollowing] = useState<boolean | null>(null);
   const [loading, setLoading] = useState(false);
   useEffect(() => {

@@ -3,12 +3,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordToasts } from '@lib_ui_kit/test/toasts';
 import { rejection } from '@harness/fixtures/rejection';
-import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
-import { exploreClient } from '@app/lib_common/network/explore_client';
+import { BizHostProvider, emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
+import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { RequestError } from '@lib_network/src/request_error';
 import { JsonReadError } from '@lib_utils/src/json_reader';
 import { communityMembers } from '@harness/backend/endpoints/community_seed';
 import { postJson } from '@harness/backend/test_client';
+import { getClient, miscHostGroup } from '../shared_utils';
 import { FollowService, followPaths } from './follow_service';
 
 const backend = emulatorForFile();
@@ -19,10 +20,11 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toasts = recordToasts();
   (await freshChain()).signIn();
+  NetworkManager.register(new BizHostProvider(), miscHostGroup);
 });
 
-// the coach header's client; the misc pages hand over their own "biz" client
-const service = () => new FollowService(exploreClient('biz'));
+// the misc pages' own "biz" client; the coach header hands over explore's
+const service = () => new FollowService(getClient('biz'));
 const biz = (path: string) => `/biz${path}`;
 const sentBodies = (path: string) => backend.log({ path: biz(path) }).map((entry) => entry.body);
 const self = String(communityMembers.self);

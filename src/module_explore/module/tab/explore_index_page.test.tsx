@@ -11,7 +11,7 @@ import { appInterceptors } from '@app/interceptors/test/app_chain';
 import { buildAppEnv } from '@app/lib_common/network/app_env_factory';
 import { BizHostProvider, PortalHostProvider } from '@app/lib_common/network/host_providers';
 import { registerAppEnv } from '@lib_network/src/app_env';
-import { exploreHostGroup } from '@app/lib_common/network/explore_client';
+import { exploreHostGroup } from '../../shared_utils';
 import { NetworkManager } from '@app/lib_common/network/network_manager';
 import { SimulatedHost } from '@harness/host';
 import { BridgeChannel } from '@lib_bridge/index';

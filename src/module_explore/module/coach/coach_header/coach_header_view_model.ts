@@ -3,7 +3,7 @@
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { RequestError } from '@lib_network/src/request_error';
-import { exploreClient } from '@app/lib_common/network/explore_client';
+import { getClient } from '../../../shared_utils';
 import { requestErrorToastText } from '@app/lib_common/network/request_error_toast';
 import { FollowService } from '@app/module_misc/repository/follow_service';
 import { ExploreService } from '../../repository/explore_service';
@@ -13,7 +13,7 @@ import { CoachInfoEntity } from './coach_info_entity';
 export const followingRowMinimum = 3;
 
 export class CoachHeaderViewModel {
-  private readonly followService = new FollowService(exploreClient('biz'));
+  private readonly followService = new FollowService(getClient('biz'));
   private readonly exploreService = new ExploreService();
 
   constructor(public coachInfo: CoachInfoEntity | undefined) {}

@@ -1,14 +1,14 @@
 // The requests a course card makes wherever it is shown: its brief detail and the favourite.
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { CourseBriefInfo } from './model/course_brief_info';
-import { exploreClient } from '@app/lib_common/network/explore_client';
+import { getClient } from '../../../shared_utils';
 import { contentOf, strictObjectRule } from '@app/lib_common/network/reply_rules';
 
 export class CourseCardService {
   protected readonly client: NetworkClient;
 
   constructor() {
-    this.client = exploreClient('portal');
+    this.client = getClient('portal');
   }
 
   protected async content(path: string, body: Record<string, unknown> = {}, showToast = true): Promise<unknown> {

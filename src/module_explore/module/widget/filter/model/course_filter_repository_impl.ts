@@ -1,7 +1,7 @@
 // The filter data request, with the server's first impact level made an ordinary popover section.
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { contentOf, objectRule } from '@app/lib_common/network/reply_rules';
-import { exploreClient } from '@app/lib_common/network/explore_client';
+import { getClient } from '../../../../shared_utils';
 import { CourseFilterEntity, CourseOptionEntity } from './course_filter_entity';
 import { defineEntry } from '@lib_utils/src/own_entries';
 
@@ -36,7 +36,7 @@ export class CourseFilterRepositoryImpl {
   private readonly client: NetworkClient;
 
   constructor() {
-    this.client = exploreClient('portal');
+    this.client = getClient('portal');
   }
 
   async fetchCourseFilter(isDynamic: boolean, query: CourseFilterQuery = {}): Promise<CourseFilterEntity | null> {

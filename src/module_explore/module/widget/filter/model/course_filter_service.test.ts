@@ -7,7 +7,7 @@ import { JsonReadError } from '@lib_utils/src/json_reader';
 import { firstCoachId } from '@harness/backend/endpoints/explore_seed';
 import { emulatorForFile, freshChain } from '@app/interceptors/test/chain_fixture';
 import { CourseItem } from '../../course_card/model/course_item';
-import { exploreClient } from '@app/lib_common/network/explore_client';
+import { getClient } from '../../../../shared_utils';
 import { contentOf, listRule } from '@app/lib_common/network/reply_rules';
 import { CourseFilterEntity } from './course_filter_entity';
 import { courseFiltersPath, CourseFilterRepositoryImpl, mergeImpactSection } from './course_filter_repository_impl';
@@ -92,7 +92,7 @@ describe('filter replies', () => {
   it('the categories follow the filter: those of the courses it lets through', async () => {
     expect(await new CourseFilterService().getAllCategories()).toHaveLength(7);
     const some = await new CourseFilterService().getAllCategoriesByFilterKeyValue('equipments', ['BENCH']);
-    const reply = await exploreClient('portal').post('/brinmo/content/list', {
+    const reply = await getClient('portal').post('/brinmo/content/list', {
       pageNumber: 1,
       pageSize: 100,
       equipments: ['BENCH'],
