@@ -1,6 +1,6 @@
 // The all-classes page's state: page views per tab, the connect state its events carry.
 import { unawaited } from '@app/lib_common/common/error_scope';
-import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
+import { trackCourseListEvent } from '../widget/course_list/course_list_tracking';
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';

@@ -3,7 +3,7 @@ import { type ConnectState, getConnectState } from '@app/lib_common/utils/connec
 import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
-import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
+import { trackCourseListEvent } from '../widget/course_list/course_list_tracking';
 import { ExploreCategoryListViewModel } from './explore_category_view_model';
 
 export class ExploreCategoryPageState extends BaseState implements TrackHelper {

@@ -3,7 +3,7 @@
 import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
 import { unawaited } from '@app/lib_common/common/error_scope';
 import { BaseState } from '@app/lib_common/base/base_state';
-import { trackCourseListEvent } from '@app/lib_common/tracker/course_list_tracking';
+import { trackCourseListEvent } from '../widget/course_list/course_list_tracking';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';

@@ -4,7 +4,7 @@ import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provid
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
+import { trackCourseListEvent } from '../widget/course_list/course_list_tracking';
 import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
 import { ExploreFilterCourseListPageViewModel } from './explore_filter_course_list_view_model';
 

@@ -12,7 +12,7 @@ import { RecommendCardWidget } from '@app/module_explore/module/widget/course_ca
 import { type CardBuilder, CourseCardList } from '../widget/course_list/course_card_list';
 import { useCourseListState } from '../widget/course_list/course_list_state';
 import { CourseListEmpty, CourseListFailure } from '../widget/course_list/course_list_states';
-import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
+import { trackCourseListEvent } from '../widget/course_list/course_list_tracking';
 import { RecommendCourseListSkeleton } from './recommend_course_list_skeleton';
 import { RecommendCourseListViewModel } from './recommend_course_list_view_model';
 

@@ -6,7 +6,7 @@ import { UiHelper } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { CourseListWidget } from '../widget/course_list/course_list';
-import { trackCourseListEvent } from '../../../lib_common/tracker/course_list_tracking';
+import { trackCourseListEvent } from '../widget/course_list/course_list_tracking';
 import { ExploreSceneCourseListViewModel } from './explore_scene_course_list_view_model';
 
 class _ExploreSceneCourseListPageState extends BaseState implements TrackHelper {

@@ -13,7 +13,7 @@ import {
   recommendCardV2Height,
 } from '@app/module_explore/module/widget/course_card/recommend_card_widget';
 import { CourseListEmpty } from '../../widget/course_list/course_list_states';
-import { trackCourseListEvent } from '../../../../lib_common/tracker/course_list_tracking';
+import { trackCourseListEvent } from '../../widget/course_list/course_list_tracking';
 import { OuterScrollController } from '../../widget/course_list_app_bar/course_list_app_bar';
 import { CustomTabBar } from '@app/module_explore/module/widget/custom_tab_bar/custom_tab_bar';
 import type { RecommendContent } from './model/recommend_content';

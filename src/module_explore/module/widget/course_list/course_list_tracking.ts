@@ -1,4 +1,4 @@
-import { trackPageEvent } from './page_tracking';
+import { trackPageEvent } from '@app/lib_common/tracker/page_tracking';
 import type { TrackEventValue } from '@lib_ui_kit/track_provider/track_provider';
 
 /**
