@@ -1,7 +1,7 @@
 // A member's badge wall, from the business API.
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { UserMedalWallDTO } from '../module/badge_page/entity/user_medal_wall_dto';
-import { listOrNone } from '@app/lib_common/network/misc_reply';
+import { listOrNone } from './misc_reply';
 
 export class BadgeService {
   constructor(private readonly client: NetworkClient) {}

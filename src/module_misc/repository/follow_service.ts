@@ -2,7 +2,7 @@
 // follower and following lists, an account's follow summary and the member search. The caller
 // hands over the "biz" client of its own module; failures reach the caller after the toast.
 import type { NetworkClient } from '@lib_network/src/network_client';
-import { listOrNone, recordOrNone, truthOrNone } from '@app/lib_common/network/misc_reply';
+import { listOrNone, recordOrNone, truthOrNone } from './misc_reply';
 import { FollowList, FollowsFollowingLikesInfo } from '../module/follow_page/entity/follow_list';
 import { SearchFriendEntity } from '../module/follow_page/entity/search_friend_entity';
 

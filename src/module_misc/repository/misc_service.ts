@@ -3,7 +3,7 @@ import type { NetworkClient } from '@lib_network/src/network_client';
 import { SubMemberGroupDetail } from '../module/family/entity/sub_member_group_detail';
 import { BasicInfoEntity } from '../module/home_page/entity/basic_info_entity';
 import { TrainDataEntity } from '../module/home_page/entity/train_data_entity';
-import { recordOrNone } from '@app/lib_common/network/misc_reply';
+import { recordOrNone } from './misc_reply';
 
 export class MiscService {
   constructor(private readonly client: NetworkClient) {}

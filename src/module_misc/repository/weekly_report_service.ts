@@ -3,7 +3,7 @@ import { showRequestErrorToast } from '@app/lib_common/network/request_error_toa
 import type { NetworkClient } from '@lib_network/src/network_client';
 import { RequestError } from '@lib_network/src/request_error';
 import { WeeklyReportData } from '../module/weekly_report/entity/weekly_report_data';
-import { recordOrNone } from '@app/lib_common/network/misc_reply';
+import { recordOrNone } from './misc_reply';
 
 export interface WeeklyReportServiceOptions {
   /** A page's service: a failed request's toast shows only while this holds (the page is open). */
