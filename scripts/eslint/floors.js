@@ -88,8 +88,16 @@ export function floorBreach(from, to, names = null) {
 /** What a shared floor holds: the entries it may have, by file name without extension or folder. */
 export const sharedHomes = {
   'src/utils/': {
-    holds: 'stack-trace frames, the connect state and share capture',
-    entries: ['stack_trace', 'connect_state', 'share_utils'],
+    holds: 'stack-trace frames and share capture',
+    entries: ['stack_trace', 'share_utils'],
+  },
+  'src/lib_common/network/': {
+    holds: 'the network manager, the environment factory, the host providers, the reply rules and the request toast',
+    entries: ['network_manager', 'app_env_factory', 'host_providers', 'reply_rules', 'request_error_toast'],
+  },
+  'src/lib_common/tracker/': {
+    holds: "the tracker and a page's keys",
+    entries: ['tracker', 'page_tracking'],
   },
   'src/lib_common/widget/': {
     holds: 'the bottom sheets and the course start button',

@@ -137,15 +137,19 @@ describe('the import floors', () => {
   });
 
   it.each([
-    ['src/utils/program/probe.ts', 'src/utils/ holds stack-trace frames, the connect state and share capture'],
+    ['src/utils/program/probe.ts', 'src/utils/ holds stack-trace frames and share capture'],
     ['src/utils/probe.ts', 'src/utils/ holds'],
+    ['src/utils/connect_state.ts', 'src/utils/ holds'],
+    ['src/lib_common/network/explore_client.ts', 'src/lib_common/network/ holds the network manager'],
+    ['src/lib_common/tracker/course_list_tracking.ts', "src/lib_common/tracker/ holds the tracker and a page's keys"],
     [
       'src/lib_common/widget/course_card/probe.tsx',
       'src/lib_common/widget/ holds the bottom sheets and the course start button',
     ],
     ['src/lib_common/widget/tag_widget.tsx', 'src/lib_common/widget/ holds'],
-    ['src/utils/connect_state.ts', null],
     ['src/utils/stack_trace.test.ts', null],
+    ['src/lib_common/network/network_manager.ts', null],
+    ['src/lib_common/tracker/page_tracking.ts', null],
     ['src/lib_common/widget/bottom_sheet/probe.tsx', null],
     ['src/lib_common/widget/workout_button.tsx', null],
     ['src/lib_common/utils/probe.ts', null],
