@@ -6,7 +6,7 @@ import { useValueListenable, ValueNotifier } from '@platform/change_notifier';
 import { type HostPlatform, hostPlatform } from '@platform/host_platform';
 import { RouterUtils } from '../lib_common/utils/router_utils';
 import { type MediaContext, UiHelper, windowMediaContext } from '../lib_common/utils/ui_helper';
-import './widget_images';
+import './shared_images';
 
 /** The header's height without the status bar: what the bar shows at offset 0 under the status bar. */
 export function sliverExpandedHeight(headerHeight: number, statusBarHeight: number): number {

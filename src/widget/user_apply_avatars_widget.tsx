@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NuvoraIcons } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import './widget_images';
+import './shared_images';
 
 export const avatarGeometry = { inner: 17, outer: 19, step: 12, maxShown: 5 } as const;
 

@@ -10,7 +10,7 @@ import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { type PoppingNavigator, usePageNavigator } from '@app/lib_common/base/page_stack';
 import { type PictureViewerImageModel } from './picture_viewer_image_model';
-import '@app/widget/shared_images';
+import '../../explore_images';
 
 const pictureViewerGeometry = {
   background: '#0F0D0C',

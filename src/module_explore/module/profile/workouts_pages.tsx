@@ -12,7 +12,6 @@ import type { CourseItem } from '@app/module_explore/module/widget/course_card/m
 import { ChallengeCardWidget } from '@app/module_explore/module/widget/course_card/challenge_card_widget';
 import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
 import { CustomWorkoutCardWidget } from '@app/module_explore/module/widget/course_card/custom_workout_card_widget';
-import '@app/widget/shared_images';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import '../../explore_images';
 import { CourseSkeletonItem } from '../widget/course_skeleton_item';

@@ -11,7 +11,6 @@ import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { S } from '@app/generated/l10n';
 import { coverStringToColor } from '@app/lib_common/utils/cover_color';
 import '@app/widget/shared_images';
-import '@app/widget/widget_images';
 import '../../../explore_images';
 import { avatarStackWidth, collectionDetailGeometry as g, subscriberRow } from '../collection_detail_geometry';
 import type { CollectionHeaderViewModel } from '../collection_detail_view_model';

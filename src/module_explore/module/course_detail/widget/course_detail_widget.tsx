@@ -29,6 +29,7 @@ import type {
 import { getMuscleImage } from '../../preview/model/muscle_image';
 import { OverviewPage } from '../../preview/overview/overview_view';
 import '@app/widget/shared_images';
+import '../../../explore_images';
 import { courseDetailImages } from './course_detail_images';
 
 registerAssetImages(undefined, courseDetailImages);

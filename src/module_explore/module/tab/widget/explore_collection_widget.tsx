@@ -10,6 +10,7 @@ import { coverStringToColor } from '@app/lib_common/utils/cover_color';
 import type { CollectionItem } from '../../collection/model/collection_item';
 import { explorePageColor, stripCardMargin } from './strip_card_geometry';
 import '@app/widget/shared_images';
+import '../../../explore_images';
 
 export const collectionWashHeight = 112;
 

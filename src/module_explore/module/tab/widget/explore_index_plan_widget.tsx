@@ -9,6 +9,7 @@ import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { skeletonGrey, stripCardMargin } from './strip_card_geometry';
 import '@app/widget/shared_images';
+import '../../../explore_images';
 import type { PlanInfoEntity } from '../model/plan_info_entity';
 
 export const planCardSize = { width: 284, height: 160 } as const;

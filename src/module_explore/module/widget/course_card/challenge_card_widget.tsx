@@ -3,7 +3,7 @@ import { S } from '@app/generated/l10n';
 import { Bounce } from '@lib_ui_kit/button';
 import { NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import '@app/widget/shared_images';
+import '../../../explore_images';
 import { reportAndOpen, useBriefRefresh } from './card_refresh';
 import type { CourseCardEnvironment, RefreshableCard } from './course_card_state';
 import { cardDurationText, rank, shortEventValue } from './course_card_values';

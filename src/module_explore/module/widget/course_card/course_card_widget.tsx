@@ -10,6 +10,7 @@ import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import favoriteCancelNew from '../../../../../assets/json/favorite_cancel_new.json';
 import favoriteNew from '../../../../../assets/json/favorite_new.json';
 import '@app/widget/shared_images';
+import '../../../explore_images';
 import { CardEquipment, CardTagChips } from './card_chips';
 import { CourseCover } from './course_cover';
 import { courseCardEnvironment } from './course_card_environment';
