@@ -1,53 +1,33 @@
 // "My Programs": the program the user is in now and, below it, the ended ones, 30 a page.
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState } from '@app/lib_common/base/base_state';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
-import { unawaited } from '@app/lib_common/common/error_scope';
-import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { RefreshingCardList } from '@app/widget/refreshing_card_list';
-import type { ConnectState } from '@app/lib_common/utils/connect_state';
 import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { NuvoraButton, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
+import type { TrackEventValue } from '@lib_ui_kit/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { ProgramCardDisplay, programCardValues } from '../program_card_tracking';
+import { programCardValues } from '../program_card_tracking';
+import { ProgramListPageState } from '../program_list_page_state';
 import { programCardRatio, ProgramListItemWidget } from '../programs/program_list_item_widget';
 import { MyProgramFinishWidget } from './my_program_finish_widget';
 import { MyProgramsListViewModel } from './my_programs_list_view_model';
 
 const openAllPrograms = () => void RouterUtils.openFlutterPage('program/list/all');
 
-class _MyProgramsListPageState extends BaseState implements TrackHelper {
+class _MyProgramsListPageState extends ProgramListPageState<MyProgramsListViewModel> {
   readonly _viewModel = new MyProgramsListViewModel();
-  readonly display = new ProgramCardDisplay();
-  connectState: ConnectState | '' = '';
 
   override get aliasName(): string {
     return 'my_program';
   }
 
-  override onResume(): void {
-    if (this.resumeCount !== 0) void this._viewModel.refresh();
-    super.onResume();
-  }
-
-  track(event: string, options?: { eventValue?: TrackEventValue }): void {
-    unawaited(Tracker.track(event, { eventValue: options?.eventValue ?? {} }));
-  }
-
-  cardValues(program: ProgramEntity, index: number): TrackEventValue {
+  override cardValues(program: ProgramEntity, index: number): TrackEventValue {
     return { modal_name: 'program_card', connect_state: this.connectState, ...programCardValues(program, index) };
-  }
-
-  cardShown(program: ProgramEntity, index: number, visibleFraction: number): void {
-    if (this.display.visibilityChanged(visibleFraction)) {
-      this.track('display_program_card', { eventValue: this.cardValues(program, index) });
-    }
   }
 }
 
@@ -127,7 +107,7 @@ function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model
           >
             <MyProgramFinishWidget
               program={item}
-              onTap={() => page.track('click_program_card', { eventValue: page.cardValues(item, index) })}
+              onTap={() => page.cardTapped(item, index)}
               testID={`my-program-card-${index}`}
             />
           </VisibilityDetector>

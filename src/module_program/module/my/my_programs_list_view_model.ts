@@ -1,10 +1,10 @@
 import type { MyProgramsEntity } from '@app/module_program/module/detail/model/my_programs_entity';
 import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { programPageSize, ProgramServices } from '@app/module_program/repository/program_services';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import { RefreshController } from '@platform/pull_to_refresh';
 import { getClient } from '../../share_utils';
+import { RefreshOverlay } from '../../utils/refresh_overlay';
 
 /**
  * The program in progress and the ended ones, 30 a page. The first page decides the view; later pages
@@ -15,7 +15,7 @@ export class MyProgramsListViewModel extends BasicStateModel {
   private _currentPageNum = 1;
   private readonly _services = new ProgramServices(getClient(), { showToastWhile: () => !this.disposed });
   myPrograms: MyProgramsEntity | undefined;
-  private overlay: ProgressHUD | undefined;
+  private readonly overlay = new RefreshOverlay();
 
   constructor() {
     super({ viewState: ViewState.LOADING });
@@ -44,14 +44,8 @@ export class MyProgramsListViewModel extends BasicStateModel {
 
   async refresh({ init = false }: { init?: boolean } = {}): Promise<MyProgramsEntity | null> {
     this._currentPageNum = 1;
-    const overlay = init ? undefined : (this.overlay = ProgressHUD.showLoading());
     try {
-      let page: MyProgramsEntity | null;
-      try {
-        page = await this.loadData(1);
-      } finally {
-        overlay?.dismiss();
-      }
+      const page = await this.overlay.around(!init, () => this.loadData(1));
       if (page === null) return this.refreshFailed(init);
       if ((page.endPrograms?.length ?? 0) === 0 && page.progressingProgram === undefined) {
         this.refreshController.refreshCompleted();
@@ -98,8 +92,7 @@ export class MyProgramsListViewModel extends BasicStateModel {
   }
 
   override dispose(): void {
-    // a page that closes takes its overlay with it
-    this.overlay?.dismiss();
+    this.overlay.dismiss();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -2,30 +2,22 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
-import { BaseState } from '@app/lib_common/base/base_state';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
-import { unawaited } from '@app/lib_common/common/error_scope';
-import { Tracker } from '@app/lib_common/tracker/tracker';
 import { RefreshingCardList } from '@app/widget/refreshing_card_list';
-import type { ConnectState } from '@app/lib_common/utils/connect_state';
-import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import type { TrackEventValue, TrackHelper } from '@lib_ui_kit/track_provider';
 import { VisibilityDetector } from '@platform/visibility_detector';
 import { UiUtils } from '../../utils/ui_utils';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { ProgramCardDisplay, programCardValues } from '../program_card_tracking';
+import { ProgramListPageState } from '../program_list_page_state';
 import { programCardRatio, ProgramListItemWidget } from './program_list_item_widget';
 import { ProgramsListViewModel } from './programs_list_view_model';
 
 const programsListBackground = '#F4F5FA';
 
-class _ProgramsListPageState extends BaseState implements TrackHelper {
+class _ProgramsListPageState extends ProgramListPageState<ProgramsListViewModel> {
   readonly _viewModel = new ProgramsListViewModel();
-  readonly display = new ProgramCardDisplay();
-  connectState: ConnectState | '' = '';
 
   override get aliasName(): string {
     return 'program_class';
@@ -33,19 +25,7 @@ class _ProgramsListPageState extends BaseState implements TrackHelper {
 
   override onResume(): void {
     UiUtils.statusBarWithDarkStyle();
-    // back from a program's page: its state may have changed
-    if (this.resumeCount !== 0) void this._viewModel.refresh();
     super.onResume();
-  }
-
-  track(event: string, options?: { eventValue?: TrackEventValue }): void {
-    unawaited(Tracker.track(event, { eventValue: options?.eventValue ?? {} }));
-  }
-
-  cardShown(program: ProgramEntity, index: number, visibleFraction: number): void {
-    if (this.display.visibilityChanged(visibleFraction)) {
-      this.track('display_program_card', { eventValue: programCardValues(program, index) });
-    }
   }
 }
 
@@ -64,7 +44,7 @@ function ProgramsList({ page, model }: { page: _ProgramsListPageState; model: Pr
             <ProgramListItemWidget
               program={item}
               ratio={programCardRatio}
-              onTap={() => page.track('click_program_card', { eventValue: programCardValues(item, index) })}
+              onTap={() => page.cardTapped(item, index)}
               testID={`program-card-${index}`}
             />
           </VisibilityDetector>

@@ -1,12 +1,13 @@
 import { getClient } from '@app/module_program/share_utils';
 import type { ProgramEntity } from '@app/module_program/module/detail/model/program_entity';
 import { programPageSize, ProgramServices } from '@app/module_program/repository/program_services';
-import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import { BasicRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
+import { RefreshOverlay } from '../../utils/refresh_overlay';
 
 /** Every program, 30 a page; a refresh the user did not start by opening the page shows the loading overlay. */
 export class ProgramsListViewModel extends BasicRefreshListStateModel<ProgramEntity> {
   private readonly _services = new ProgramServices(getClient(), { showToastWhile: () => !this.disposed });
+  private readonly overlay = new RefreshOverlay();
 
   constructor() {
     super({ viewState: ViewState.LOADING });
@@ -20,13 +21,8 @@ export class ProgramsListViewModel extends BasicRefreshListStateModel<ProgramEnt
     return this._services.fetchAllPrograms(pageNumber);
   }
 
-  override async refresh({ init = false }: { init?: boolean } = {}): Promise<ProgramEntity[] | null> {
-    const overlay = init ? undefined : (this.overlay = ProgressHUD.showLoading());
-    try {
-      return await super.refresh({ init });
-    } finally {
-      overlay?.dismiss();
-    }
+  override refresh({ init = false }: { init?: boolean } = {}): Promise<ProgramEntity[] | null> {
+    return this.overlay.around(!init, () => super.refresh({ init }));
   }
 
   /** The Retry of the failure view: the user asked, so it runs under the overlay. */
@@ -34,11 +30,8 @@ export class ProgramsListViewModel extends BasicRefreshListStateModel<ProgramEnt
     await this.refresh();
   }
 
-  // a page that closes takes its overlay with it
   override dispose(): void {
-    this.overlay?.dismiss();
+    this.overlay.dismiss();
     super.dispose();
   }
-
-  private overlay: ProgressHUD | undefined;
 }
