@@ -108,8 +108,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'home/user/page': { toSettled: 25 },
   'home/following': { toFirst: 24, toSettled: 48 },
   'home/followers': { toFirst: 32, toSettled: 54 },
-  'misc/welcome_to_family': { toSettled: 219 },
-  'misc/weekly_report': { toSettled: 124 },
   'home/badge_wall': { toSettled: 21 },
   'misc/badge/badge_detail': { toFirst: 14, toSettled: 24 },
   'misc/badge/badge_earned': { toSettled: 21 },

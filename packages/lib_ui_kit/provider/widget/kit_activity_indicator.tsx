@@ -1,8 +1,10 @@
-import { type ColorValue, StyleSheet, useColorScheme, View } from 'react-native';
-import { useRepeatingAnimation } from '@platform/scheduler';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, useColorScheme, View } from 'react-native';
+import { periodPosition, useFrozenClock } from '@platform/scheduler';
 
 const alphas = [47, 47, 47, 47, 72, 97, 122, 147];
 const tickCount = 8;
+const periodMs = 1000;
 
 /** The alpha (0 to 255) of each of the 8 ticks at animation value `value` (0 to 1). */
 export function kitIndicatorTickAlphas(value: number): number[] {
@@ -25,23 +27,61 @@ export interface KitActivityIndicatorProps {
   testID?: string;
 }
 
+/**
+ * Each tick's colour over one turn (0 to 1) as steps: the ticks move on an Animated value, so the
+ * turning spinner costs no React render per frame.
+ */
+function tickColors(base: string, tick: number): { inputRange: number[]; outputRange: string[] } {
+  const inputRange: number[] = [];
+  const outputRange: string[] = [];
+  for (let step = 0; step < tickCount; step += 1) {
+    const color = withAlpha(base, kitIndicatorTickAlphas(step / tickCount)[tick]!);
+    inputRange.push(step / tickCount, (step + 1) / tickCount - 1e-6);
+    outputRange.push(color, color);
+  }
+  return { inputRange, outputRange };
+}
+
 /** The kit's small spinner: 8 ticks whose bright group turns clockwise one tick per eighth of a second. */
 export function KitActivityIndicator({ radius, color, testID }: KitActivityIndicatorProps) {
   const scheme = useColorScheme();
-  const value = useRepeatingAnimation(1000);
+  const frozen = useFrozenClock();
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (frozen !== null) {
+      turn.setValue(periodPosition(frozen, periodMs));
+      return undefined;
+    }
+    turn.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [frozen, turn]);
   const base = color ?? (scheme === 'dark' ? '#EBEBF5' : '#3C3C44');
+  const colors = useMemo(
+    () => Array.from({ length: tickCount }, (_, i) => turn.interpolate(tickColors(base, i))),
+    [base, turn],
+  );
   const side = radius * 2;
   const tickWidth = radius / 5;
   const tickHeight = (radius * 2) / 3;
   return (
     <View testID={testID} style={{ width: side, height: side }}>
-      {kitIndicatorTickAlphas(value).map((alpha, i) => (
+      {colors.map((backgroundColor, i) => (
         <View
           key={i}
           style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${i * 45}deg` }] }]}
           pointerEvents="none"
         >
-          <View
+          <Animated.View
             testID={testID ? `${testID}-tick-${i}` : undefined}
             style={{
               position: 'absolute',
@@ -49,7 +89,7 @@ export function KitActivityIndicator({ radius, color, testID }: KitActivityIndic
               top: 0,
               width: tickWidth,
               height: tickHeight,
-              backgroundColor: withAlpha(base, alpha) as ColorValue,
+              backgroundColor,
             }}
           />
         </View>

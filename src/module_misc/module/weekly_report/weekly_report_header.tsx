@@ -7,7 +7,8 @@ import { AccountManager } from '@app/lib_common/account/account_manager';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { mediumWeight, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
-import { useNotifier, useValueListenable, type ValueNotifier } from '@platform/change_notifier';
+import { useValueListenable, type ValueNotifier } from '@platform/change_notifier';
+import { LiveText } from '@platform/live_text';
 import { type LottieAnimationData, type LottieComposition, type LottieController, LottieView } from '@platform/lottie';
 import clap from '../../../../assets/lottie/weekly_report_clap.json';
 import flower from '../../../../assets/lottie/weekly_report_flower.json';
@@ -132,11 +133,13 @@ function TitleRow({
 }
 
 function CountUpMinutes({ controller, duration }: { controller: LottieController; duration: number | undefined }) {
-  useNotifier(controller);
   return (
-    <Text style={styles.minutes} testID="weekly-header-minutes">
-      {countUpMinutes(controller.value, duration)}
-    </Text>
+    <LiveText
+      source={controller}
+      text={() => String(countUpMinutes(controller.value, duration))}
+      style={styles.minutes}
+      testID="weekly-header-minutes"
+    />
   );
 }
 

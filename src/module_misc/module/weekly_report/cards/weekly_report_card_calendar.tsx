@@ -1,7 +1,7 @@
 // The first card of the weekly report: for "A" reports a bar per weekday against the daily target,
 // then the weekly target in words, the share of it reached (a ring) and the minutes change (an arrow).
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { fontFamily } from '@platform/fonts';
 import { gothamFamily, mediumWeight, nuvoraNewFamily } from '@lib_ui_kit/design_token';
@@ -140,14 +140,15 @@ function DayBarsRow({
   );
 }
 
-function useControllerValue(controller: LottieController): number {
-  const [value, setValue] = useState(controller.value);
+/** The controller's position as an Animated value: the bars follow it without a render per frame. */
+function useAnimatedControllerValue(controller: LottieController): Animated.Value {
+  const [value] = useState(() => new Animated.Value(controller.value));
   useEffect(() => {
-    const listener = () => setValue(controller.value);
+    const listener = () => value.setValue(controller.value);
     controller.addListener(listener);
     listener();
     return () => controller.removeListener(listener);
-  }, [controller]);
+  }, [controller, value]);
   return value;
 }
 
@@ -164,8 +165,8 @@ function DayColumn({
   controllerBarTick: LottieController;
   testID: string;
 }) {
-  const rise = useControllerValue(controllerBar);
-  const wipe = useControllerValue(controllerBarTick);
+  const rise = useAnimatedControllerValue(controllerBar);
+  const wipe = useAnimatedControllerValue(controllerBarTick);
   const windowHeight = Math.max(day.barHeight, targetHeight, minimumBarWindow);
   return (
     <View style={styles.column} testID={testID} accessibilityLabel={`${day.letter}: ${day.label || 'no label'}`}>
@@ -185,15 +186,24 @@ function DayColumn({
           testID={`${testID}-target`}
         />
         <View style={[styles.barWindow, { height: windowHeight }]}>
-          <View
-            style={[styles.bar, { height: day.barHeight, transform: [{ translateY: (1 - rise) * day.barHeight }] }]}
+          <Animated.View
+            style={[
+              styles.bar,
+              {
+                height: day.barHeight,
+                transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [day.barHeight, 0] }) }],
+              },
+            ]}
             testID={`${testID}-bar`}
           />
         </View>
         {day.reached && (
-          <View style={[styles.tickClip, { width: g.tickSize * wipe }]} testID={`${testID}-tick`}>
+          <Animated.View
+            style={[styles.tickClip, { width: wipe.interpolate({ inputRange: [0, 1], outputRange: [0, g.tickSize] }) }]}
+            testID={`${testID}-tick`}
+          >
             <ImageLoader path="icon_done" width={g.tickSize} height={g.tickSize} />
-          </View>
+          </Animated.View>
         )}
       </View>
     </View>

@@ -1,0 +1,2 @@
+export { LiveText } from './live_text';
+export type { LiveTextProps } from './types';
