@@ -108,7 +108,10 @@ test('a long press lifts a card and a drag drops it two places down; the bar swa
   await preview.page.mouse.move(box.x + box.width / 2, box.y + box.height * 2.6, { steps: 8 });
   await page.screenshot({ path: `${shots}/dragging.png` });
   await preview.page.mouse.up();
-  await expect.poll(names).toEqual([before[1], before[2], before[0], ...before.slice(3)]);
+  // the cards under the screen are built as it scrolls: compare those built before the drag
+  await expect
+    .poll(async () => (await names()).slice(0, before.length))
+    .toEqual([before[1], before[2], before[0], ...before.slice(3)]);
   // the drop is not a tap: no bar opened
   await expect(page.getByTestId('edit-movement-2-edit-bar')).toHaveCount(0);
   const events = await preview.tracked('trigger_order_adjust_success');
@@ -173,4 +176,68 @@ test('"Add Movement" opens the picker; its three movements are appended, highlig
   await expect(page.getByTestId('edit-movement-6-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)', {
     timeout: 4000,
   });
+});
+
+test('fifty movements: the cards under the screen are built as the list scrolls to them; the last one edits and goes', async ({
+  preview,
+}) => {
+  // the template's own movements, repeated to fifty, each named apart
+  const answer = preview.page.waitForResponse((response) => response.url().includes(templatePath));
+  await preview.open(route, { id: templateId, template: true });
+  const template = (await (await answer).json()).content as { movements: Record<string, unknown>[] };
+  const movements = Array.from({ length: 50 }, (_, i) => ({
+    ...template.movements[i % template.movements.length],
+    movementName: `Movement ${i + 1}`,
+    orders: i + 1,
+  }));
+  await preview.setSwitch(templatePath, { content: { ...template, movementQuantity: 50, movements } });
+  const container = await preview.open(route, { id: templateId, template: true });
+  const page = container.getByTestId('custom-edit-page');
+  await expect(page.getByTestId('edit-statistics-movements')).toHaveText('50 movements');
+  await expect(page.getByTestId('edit-movement-0')).toBeVisible();
+  await expect(page.getByTestId('edit-movement-49')).toHaveCount(0);
+  await expect(page.getByTestId('edit-add-area')).toHaveCount(0);
+
+  const list = page.getByTestId('edit-list');
+  const scrollTo = (to: 'end' | number) =>
+    list.evaluate((el, y) => void (el.scrollTop = y === 'end' ? el.scrollHeight : y), to);
+  await scrollTo('end');
+  const last = page.getByTestId('edit-movement-49');
+  await expect(last).toBeInViewport();
+  await expect(page.getByTestId('edit-movement-49-name')).toHaveText('Movement 50');
+  await expect(page.getByTestId('edit-movement-0')).toHaveCount(0);
+  // the spaces stand for the cards exactly: the Add Movement area follows the last card
+  const cardBox = (await last.boundingBox())!;
+  const addBox = (await page.getByTestId('edit-add-area').boundingBox())!;
+  expect(Math.abs(addBox.y - (cardBox.y + cardBox.height))).toBeLessThan(1);
+
+  await preview.tap(page.getByTestId('edit-movement-49-tap'));
+  await expect(page.getByTestId('edit-movement-49-edit-bar')).toBeVisible();
+  await preview.tap(page.getByTestId('edit-movement-49-remove'));
+  await expect(page.getByTestId('edit-statistics-movements')).toHaveText('49 movements');
+  await expect(page.getByTestId('edit-movement-49')).toHaveCount(0);
+  await expect(page.getByTestId('edit-movement-48-name')).toHaveText('Movement 49');
+
+  // back at the top, the first cards are there again
+  await scrollTo(0);
+  await expect(page.getByTestId('edit-movement-0-name')).toHaveText('Movement 1');
+  await expect(page.getByTestId('edit-movement-48')).toHaveCount(0);
+
+  // the first card, held at the list's bottom edge, rides the scroll to the end and is dropped last
+  const card = (await page.getByTestId('edit-movement-0').boundingBox())!;
+  const area = (await list.boundingBox())!;
+  const x = card.x + card.width / 2;
+  const bottom = Math.min(area.y + area.height, preview.page.viewportSize()!.height) - 20;
+  await preview.page.mouse.move(x, card.y + card.height / 2);
+  await preview.page.mouse.down();
+  await expect(page.getByTestId('edit-list-item-0-lifted')).toBeAttached();
+  await preview.page.mouse.move(x, bottom, { steps: 10 });
+  await expect
+    .poll(() => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight), { timeout: 20_000 })
+    .toBeLessThan(2);
+  await preview.page.mouse.move(x, bottom + 10, { steps: 2 });
+  await preview.page.mouse.up();
+  await expect(page.getByTestId('edit-movement-48-name')).toHaveText('Movement 1');
+  await expect(page.getByTestId('edit-movement-47-name')).toHaveText('Movement 49');
+  await preview.clearSwitch(templatePath);
 });

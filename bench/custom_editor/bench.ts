@@ -65,7 +65,7 @@ export async function customEditorBenchmark(short: boolean): Promise<Figure[]> {
     for (const rate of short ? [1] : [1, 4]) {
       await bench.setCpuRate(1);
       await bench.frame.evaluate(
-        `window.__open(${JSON.stringify(route)}, ${JSON.stringify({ id: String(workoutId), template: false })}, '[data-testid="edit-movement-${cards - 1}"]')`,
+        `window.__open(${JSON.stringify(route)}, ${JSON.stringify({ id: String(workoutId), template: false })}, '[data-testid="edit-movement-0"]')`,
       );
       await bench.setCpuRate(rate);
       const first = await bench.frame.waitForSelector('[data-testid="edit-movement-0"]');

@@ -115,7 +115,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'program detail, 5 weeks': { toSettled: 34 },
   'activity tab, 52 weeks': { toSettled: 28 },
   'followers, 200 rows': { toFirst: 20, toSettled: 34 },
-  'editor, 50 movements': { beyond: 1014, toSettled: 21 },
 };
 
 interface Target {
@@ -416,9 +415,11 @@ export async function routesBenchmark(short: boolean): Promise<Figure[]> {
       })),
       ...fixtures,
     ];
-    // ROUTES_BENCH_ONLY=<text>: only the routes and fixtures whose name holds it
-    const only = process.env.ROUTES_BENCH_ONLY;
-    const targets = sides.map((side) => targetsOf(side).filter((target) => !only || target.name.includes(only)));
+    // ROUTES_BENCH_ONLY=<text>[,<text>…]: only the routes and fixtures whose name holds one of them
+    const only = process.env.ROUTES_BENCH_ONLY?.split(',').filter((text) => text !== '');
+    const targets = sides.map((side) =>
+      targetsOf(side).filter((target) => !only?.length || only.some((text) => target.name.includes(text))),
+    );
     const names = targets[0]!.map((target) => target.name);
 
     // the counts, at 1x: each page once first so its code and pictures are warm

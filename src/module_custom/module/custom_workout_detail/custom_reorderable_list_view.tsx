@@ -1,5 +1,7 @@
 // The editor's one scroll view: a header, the movement cards, which a long press lifts and a drag
-// moves to a new place, and a footer after them that scrolls with the cards and never moves.
+// moves to a new place, and a footer after them that scrolls with the cards and never moves. Only
+// the cards near the screen are built: their heights come from the caller, so the rest are spaces
+// of the right height and a long workout builds no more than a short one.
 import {
   Children,
   type ComponentRef,
@@ -22,12 +24,22 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useLongPressDrag } from '@platform/long_press_drag';
 import { ScrollMover } from '@lib_ui_kit/scroll_mover';
 import { type Curve } from '@platform/tab_controller';
-import { autoScrollStep, dropSlot, type ItemLayout, reorderActions, reportedMove, shiftOf } from './reorderable_rules';
+import {
+  autoScrollStep,
+  builtRange,
+  dropSlot,
+  type ItemLayout,
+  reorderActions,
+  reportedMove,
+  shiftOf,
+  stackedLayouts,
+} from './reorderable_rules';
 
 const liftMs = 150;
 const makeRoomMs = 200;
@@ -77,6 +89,10 @@ export interface CustomReorderableListViewProps {
   children: ReactNode;
   header: ReactNode;
   footer: ReactNode;
+  /** The footer's height: a space stands for it until the last cards are built. */
+  footerHeight: number;
+  /** The height of the item at an index, as it is drawn now. */
+  itemHeight: (index: number) => number;
   onReorder: (oldIndex: number, newIndex: number) => void;
   scrollController: ReorderableScrollController;
   /** Every vertical scroll of the list, with its offset. */
@@ -98,6 +114,8 @@ export function CustomReorderableListView({
   children,
   header,
   footer,
+  footerHeight,
+  itemHeight,
   onReorder,
   scrollController,
   onScroll,
@@ -106,6 +124,7 @@ export function CustomReorderableListView({
   const items = Children.toArray(children).filter(isValidElement) as ReactElement[];
   const itemCount = items.length;
   const layouts = useRef<ItemLayout[]>([]);
+  layouts.current = stackedLayouts(items.map((_, index) => itemHeight(index)));
   const shifts = useRef<Animated.Value[]>([]);
   const targets = useRef<number[]>([]);
   while (shifts.current.length < itemCount) shifts.current.push(new Animated.Value(0));
@@ -118,8 +137,23 @@ export function CustomReorderableListView({
   // the list's box on screen, for the edges that scroll it while a card is dragged
   const frameView = useRef<ComponentRef<typeof View> | null>(null);
   const frame = useRef<number | null>(null);
-  const latest = useRef({ onReorder, itemCount });
-  latest.current = { onReorder, itemCount };
+  const latest = useRef({ onReorder, itemCount, itemHeight });
+  latest.current = { onReorder, itemCount, itemHeight };
+  // the scroll offset the built cards were chosen for; the header's height once it is known
+  const [windowOffset, setWindowOffset] = useState(0);
+  const headerHeight = useRef<number | null>(null);
+  const screenHeight = useWindowDimensions().height;
+  const rangeAt = (offset: number, liftedIndex: number | null) => {
+    const viewport = scrollController.viewportHeight > 0 ? scrollController.viewportHeight : screenHeight;
+    const top = headerHeight.current;
+    // before the header is measured the cards are taken to start at the top, so build only those
+    // within a screen of it: whatever the header's height, none lies a screen under the bottom
+    const window =
+      top === null
+        ? { top: 0, offset, viewport, ahead: 0, behind: viewport }
+        : { top, offset, viewport, ahead: viewport / 2, behind: viewport / 2 };
+    return builtRange(layouts.current, window, liftedIndex);
+  };
 
   const setScroller = useCallback(
     (view: ScrollViewInstance | null) => {
@@ -181,6 +215,8 @@ export function CustomReorderableListView({
   }, [place, scrollController]);
 
   const beginDrag = (index: number, y: number) => {
+    // an Edit / Remove bar may have closed since the last build
+    layouts.current = stackedLayouts(layouts.current.map((_, i) => latest.current.itemHeight(i)));
     frameView.current?.measureInWindow((_x, top, _w, height) => {
       viewport.current = { top, height };
     });
@@ -230,7 +266,20 @@ export function CustomReorderableListView({
     scrollController.contentHeight = contentSize.height;
     scrollController.viewportHeight = layoutMeasurement.height;
     onScroll?.(contentOffset.y);
+    const now = rangeAt(windowOffset, lifted);
+    const next = rangeAt(contentOffset.y, lifted);
+    if (now[0] !== next[0] || now[1] !== next[1]) setWindowOffset(contentOffset.y);
   };
+
+  const [first, end] = rangeAt(windowOffset, lifted);
+  const all = layouts.current;
+  const total = all.length > 0 ? all[all.length - 1]!.y + all[all.length - 1]!.height : 0;
+  const spaceAbove = first < all.length ? all[first]!.y : total;
+  // the footer is built with the last card; until then one space stands for the cards and it
+  const footerBuilt = end === itemCount;
+  const spaceBelow =
+    (end > first ? total - all[end - 1]!.y - all[end - 1]!.height : total - spaceAbove) +
+    (footerBuilt ? 0 : footerHeight);
 
   return (
     <View ref={frameView} style={styles.list} collapsable={false}>
@@ -250,31 +299,40 @@ export function CustomReorderableListView({
         }}
         keyboardDismissMode="none"
       >
-        <View testID={`${testID}-header`}>{header}</View>
-        <View testID={`${testID}-items`}>
-          {items.map((item, index) => (
-            <ReorderableItem
-              key={item.key ?? index}
-              index={index}
-              itemCount={itemCount}
-              shift={shifts.current[index]!}
-              lifted={lifted === index}
-              lift={lift}
-              liftOffset={liftOffset}
-              onLayout={(layout) => {
-                layouts.current[index] = layout;
-              }}
-              onLift={beginDrag}
-              onDrag={moveDrag}
-              onDrop={endDrag}
-              onAction={(from, to) => latest.current.onReorder(from, to)}
-              testID={`${testID}-item-${index}`}
-            >
-              {item}
-            </ReorderableItem>
-          ))}
+        <View
+          testID={`${testID}-header`}
+          onLayout={(event: LayoutChangeEvent) => {
+            headerHeight.current = event.nativeEvent.layout.height;
+          }}
+        >
+          {header}
         </View>
-        <View testID={`${testID}-footer`}>{footer}</View>
+        <View testID={`${testID}-items`}>
+          {spaceAbove > 0 && <View style={{ height: spaceAbove }} />}
+          {items.slice(first, end).map((item, at) => {
+            const index = first + at;
+            return (
+              <ReorderableItem
+                key={item.key ?? index}
+                index={index}
+                itemCount={itemCount}
+                shift={shifts.current[index]!}
+                lifted={lifted === index}
+                lift={lift}
+                liftOffset={liftOffset}
+                onLift={beginDrag}
+                onDrag={moveDrag}
+                onDrop={endDrag}
+                onAction={(from, to) => latest.current.onReorder(from, to)}
+                testID={`${testID}-item-${index}`}
+              >
+                {item}
+              </ReorderableItem>
+            );
+          })}
+          {spaceBelow > 0 && <View style={{ height: spaceBelow }} />}
+        </View>
+        {footerBuilt && <View testID={`${testID}-footer`}>{footer}</View>}
       </ScrollView>
     </View>
   );
@@ -287,7 +345,6 @@ interface ReorderableItemProps {
   lifted: boolean;
   lift: Animated.Value;
   liftOffset: Animated.Value;
-  onLayout: (layout: ItemLayout) => void;
   onLift: (index: number, y: number) => void;
   onDrag: (y: number) => void;
   onDrop: () => void;
@@ -303,7 +360,6 @@ const ReorderableItem = memo(function ReorderableItem({
   lifted,
   lift,
   liftOffset,
-  onLayout,
   onLift,
   onDrag,
   onDrop,
@@ -330,10 +386,6 @@ const ReorderableItem = memo(function ReorderableItem({
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         const action = actions.find((a) => a.name === event.nativeEvent.actionName);
         if (action) onAction(action.from, action.to);
-      }}
-      onLayout={(event: LayoutChangeEvent) => {
-        const { y, height } = event.nativeEvent.layout;
-        onLayout({ y, height });
       }}
       style={[
         styles.item,

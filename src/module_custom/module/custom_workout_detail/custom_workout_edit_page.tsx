@@ -26,6 +26,7 @@ import { customWorkoutEditGeometry, navHeightAndPaddingOf, saveBarBottomPadding 
 import { type CustomWorkoutEditPageProps, CustomWorkoutEditPageState } from './custom_workout_edit_page_state';
 import type { CustomWorkoutEditViewModel } from './custom_workout_edit_view_model';
 import { MovementItemWidget } from './movement_item_widget';
+import { movementRowHeight } from './movement_item_geometry';
 import './custom_workout_images';
 
 const g = customWorkoutEditGeometry;
@@ -190,7 +191,9 @@ function MovementList({
     <CustomReorderableListView
       header={header}
       footer={footer}
+      footerHeight={g.addAreaHeight + bottomInset + g.addAreaBottom}
       scrollController={state.scrollController}
+      itemHeight={(index) => movementRowHeight(list[index]!)}
       onReorder={(from, to) => state.onReorder(from, to)}
       onScroll={(offset) => {
         scrollOffset.value = offset;

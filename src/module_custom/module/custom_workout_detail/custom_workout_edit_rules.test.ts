@@ -3,7 +3,15 @@
 // to accessibility, the bar's swap at 200, and what the picker's answer adds.
 import { describe, expect, it } from 'vitest';
 import { movementsFromPicker, navBarAlpha, saveBarBottomPadding } from './custom_workout_edit_geometry';
-import { dropSlot, type ItemLayout, reorderActions, reportedMove, shiftOf } from './reorderable_rules';
+import {
+  builtRange,
+  dropSlot,
+  type ItemLayout,
+  reorderActions,
+  reportedMove,
+  shiftOf,
+  stackedLayouts,
+} from './reorderable_rules';
 
 const cards = (heights: number[]): ItemLayout[] => {
   let y = 0;
@@ -44,6 +52,36 @@ describe('dragging', () => {
     expect([0, 1, 2, 3].map((i) => shiftOf(i, 0, 2, 96))).toEqual([0, -96, -96, 0]);
     expect([0, 1, 2, 3].map((i) => shiftOf(i, 3, 1, 156))).toEqual([0, 156, 156, 0]);
     expect([0, 1, 2, 3].map((i) => shiftOf(i, 2, 2, 96))).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the cards built', () => {
+  // fifty cards of 96 under a header of 300, on a list 800 high
+  const fifty = stackedLayouts(Array.from({ length: 50 }, () => 96));
+  const around = (offset: number) => ({ top: 300, offset, viewport: 800, ahead: 400, behind: 400 });
+
+  it.each([
+    // cards 0–5 on screen; 400 more under it reaches 900 into the cards: card 9 starts at 864
+    ['at the top', around(0), null, [0, 10]],
+    // the cards' 1700–2500 on screen: card 13 ends at 1344, past 1300; card 30 starts at 2880, before 2900
+    ['scrolled into the middle', around(2000), null, [13, 31]],
+    ['at the end', around(300 + 50 * 96 - 800), null, [37, 50]],
+    ['scrolled past every card', around(300 + 50 * 96 + 400), null, [50, 50]],
+    // the card lifted at the top stays built while the list scrolls away under it, and so do those between
+    ['with the first card lifted far above', around(2000), 0, [0, 31]],
+    ['with a card lifted below', around(0), 30, [0, 31]],
+    // header unknown: taken as none, nothing ahead, a whole screen under the top is built
+    ['before the header is measured', { top: 0, offset: 0, viewport: 800, ahead: 0, behind: 800 }, null, [0, 9]],
+  ] as const)('%s', (_name, window, lifted, expected) => {
+    expect(builtRange(fifty, window, lifted)).toEqual(expected);
+  });
+
+  it('follows the heights: an open bar pushes the cards under it down', () => {
+    const heights = Array.from({ length: 20 }, (_, i) => (i === 2 ? 96 + 60 : 96));
+    const layouts = stackedLayouts(heights);
+    expect(layouts[3]).toEqual({ y: 96 * 3 + 60, height: 96 });
+    expect(builtRange(layouts, { top: 0, offset: 0, viewport: 500, ahead: 0, behind: 0 })).toEqual([0, 5]);
+    expect(builtRange(stackedLayouts([]), around(0))).toEqual([0, 0]);
   });
 });
 

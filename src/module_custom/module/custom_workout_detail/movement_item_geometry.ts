@@ -53,3 +53,8 @@ export function settingsBodyHeight(screenHeight: number, bottomInset: number, is
 export function settingsSheetHeight(screenHeight: number, bottomInset: number, isLast: boolean): number {
   return g.headerHeight + settingsBodyHeight(screenHeight, bottomInset, isLast) + g.footerHeight + bottomInset;
 }
+
+/** A card's height in the editor's list: the card, and its Edit / Remove bar while that is open. */
+export function movementRowHeight(movement: { editOpen: boolean }): number {
+  return movementCardGeometry.height + (movement.editOpen ? movementCardGeometry.editBarHeight : 0);
+}

@@ -66,3 +66,37 @@ export function autoScrollStep(pointerY: number, top: number, bottom: number, ed
   if (pointerY > bottom - edge) return Math.ceil(fastest * Math.min(1, (pointerY - (bottom - edge)) / edge));
   return 0;
 }
+
+/** The items' places from their heights, one under the other from 0. */
+export function stackedLayouts(heights: readonly number[]): ItemLayout[] {
+  let y = 0;
+  return heights.map((height) => {
+    const layout = { y, height };
+    y += height;
+    return layout;
+  });
+}
+
+/**
+ * The items built for a scroll position, as [first, end): every item that meets the screen or lies
+ * within `ahead` under its bottom, or within `behind` over its top. `top` is where the items start
+ * in the scrolled content, `offset` the scroll offset, `viewport` the list's height. A lifted item
+ * is always among them (its neighbours with it), as it travels with the pointer.
+ */
+export function builtRange(
+  layouts: readonly ItemLayout[],
+  window: { top: number; offset: number; viewport: number; ahead: number; behind: number },
+  lifted: number | null = null,
+): [number, number] {
+  const from = window.offset - window.top - window.behind;
+  const to = window.offset - window.top + window.viewport + window.ahead;
+  let first = 0;
+  while (first < layouts.length && layouts[first]!.y + layouts[first]!.height <= from) first += 1;
+  let end = first;
+  while (end < layouts.length && layouts[end]!.y < to) end += 1;
+  if (lifted !== null && lifted >= 0 && lifted < layouts.length) {
+    first = Math.min(first, lifted);
+    end = Math.max(end, lifted + 1);
+  }
+  return [first, end];
+}
