@@ -27,6 +27,8 @@ export default defineConfig((env) =>
       setupFiles: ['./scripts/vitest.setup.ts'],
       restoreMocks: true,
       testTimeout: 15_000,
+      // expect.poll waits for its condition as vi.waitFor does (scripts/vitest.setup.ts), not for 1 s
+      expect: { poll: { timeout: 10_000 } },
       projects: [
         { extends: true, test: { name: 'unit', include: [allTests], exclude: [...timeZoneTests, ...weekTests] } },
         ...timeZones.map((zone) => ({

@@ -107,6 +107,8 @@ function pngPixels(data: Buffer): { width: number; height: number; rgba: Uint8Ar
 }
 
 describe('drawn assets', () => {
+  // draws every picture and decodes every stored file (about a second on an idle machine): sized
+  // for a loaded one
   it('match what draw_assets.ts draws now', () => {
     for (const [name, picture] of Object.entries(drawPictures())) {
       const stored = pngPixels(readFileSync(join(assetsDir, name)));
@@ -121,7 +123,7 @@ describe('drawn assets', () => {
       if (!name.endsWith('.json')) continue;
       expect(JSON.parse(readFileSync(join(assetsDir, name), 'utf8')), name).toEqual(JSON.parse(data.toString('utf8')));
     }
-  });
+  }, 60_000);
 });
 
 /** Contrast of white text over a colour, by the relative luminance of WCAG 2. */

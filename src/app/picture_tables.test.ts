@@ -57,6 +57,8 @@ describe('picture tables', () => {
     },
   );
 
+  // imports every table, each through the transform on its first use (about 3 s on an idle
+  // machine): sized for a loaded one
   it('give the browser the @3x file of every picture they list', async () => {
     for (const table of tables) {
       const loaded = (await tableModules['/' + relative(repo, table)]!()) as Record<string, unknown>;
@@ -75,5 +77,5 @@ describe('picture tables', () => {
         expect(source, `${names[i]} of ${relative(repo, table)}`).toMatch(/@3x\.png$/);
       }
     }
-  });
+  }, 60_000);
 });

@@ -15,18 +15,20 @@ const sections = (n: number) =>
 const drawn = () => screen.queryAllByTestId(/^sections-\d+$/).length;
 
 describe('a long section list', () => {
+  // a hundred rows rendered a batch a frame is real work in jsdom (about 3 s on an idle machine):
+  // the wait and the test are sized for a loaded one
   it('draws its first sections with the page, keeps the place of the rest, then draws them all', async () => {
     const { rerender } = render(<SectionWidget sections={sections(100)} />);
     expect(drawn()).toBe(firstRows);
     expect(screen.getByTestId('sections-count').textContent).toBe('100');
     expect(screen.getByTestId('sections-waiting').style.height).toBe(`${(100 - firstRows) * 64.5}px`);
-    await waitFor(() => expect(drawn()).toBe(100), { timeout: 10_000 });
+    await waitFor(() => expect(drawn()).toBe(100), { timeout: 50_000 });
     expect(screen.queryByTestId('sections-waiting')).toBeNull();
     // a shorter list afterwards draws just its own
     rerender(<SectionWidget sections={sections(5)} />);
     expect(drawn()).toBe(5);
     expect(screen.queryByTestId('sections-waiting')).toBeNull();
-  });
+  }, 60_000);
 
   it('a short list is drawn whole at once', () => {
     render(<SectionWidget sections={sections(firstRows)} />);
