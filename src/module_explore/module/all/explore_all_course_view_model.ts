@@ -1,8 +1,7 @@
 // The all-classes page's models: the tabs and their lists, and the filter per category.
 import { ValueNotifier } from '@platform/change_notifier';
 import { debugPrint } from '@lib_utils/src/debug_print';
-import { BasicRefreshListStateModel, BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
-import { ExploreService } from '../repository/explore_service';
+import { BasicStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import {
   CourseCategoryEntity,
@@ -16,8 +15,8 @@ import {
 } from '@app/module_explore/module/widget/filter/viewModel/course_filter_view_model';
 import type { QueryParams } from '@app/module_explore/module/widget/filter/viewModel/filter_selection';
 import { copyEntries } from '@lib_utils/src/own_entries';
+import { PagedCourseListViewModel, pagedCourseListPageSize } from '../widget/course_list/paged_course_list_view_model';
 
-export const allCoursePageSize = 10;
 export const filterScrollMs = 150;
 
 /** What the page's scroll move needs of the list shown. */
@@ -27,20 +26,15 @@ export interface ListScrollController {
 
 const allCode = CourseCategoryEntity.all().code ?? '';
 
-export class ExploreAllCourseListViewModel extends BasicRefreshListStateModel<CourseItem> {
+export class ExploreAllCourseListViewModel extends PagedCourseListViewModel {
   private params: QueryParams = {};
-  private readonly service = new ExploreService();
 
   constructor(
     readonly categoryCode: string,
     readonly orderField?: string,
   ) {
-    super({ viewState: ViewState.LOADING });
+    super();
     this.bindFilter();
-  }
-
-  override get defPageSize(): number {
-    return allCoursePageSize;
   }
 
   get requestParams(): Readonly<QueryParams> {
@@ -61,11 +55,7 @@ export class ExploreAllCourseListViewModel extends BasicRefreshListStateModel<Co
   }
 
   loadData(pageNum: number): Promise<CourseItem[]> {
-    return this.service.fetchCourseList(this.params, pageNum, allCoursePageSize);
-  }
-
-  override checkLoadNoData(page: readonly CourseItem[]): boolean {
-    return page.length === 0;
+    return this.service.fetchCourseList(this.params, pageNum, pagedCourseListPageSize);
   }
 }
 
