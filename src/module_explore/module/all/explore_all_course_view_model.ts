@@ -10,8 +10,8 @@ import {
 } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 import { CourseFilterService } from '@app/module_explore/module/widget/filter/model/course_filter_service';
 import {
-  CourseFilterViewModel,
   type ParamsCallback,
+  SortPerTypeFilterViewModel,
 } from '@app/module_explore/module/widget/filter/viewModel/course_filter_view_model';
 import type { QueryParams } from '@app/module_explore/module/widget/filter/viewModel/filter_selection';
 import { copyEntries } from '@lib_utils/src/own_entries';
@@ -59,8 +59,7 @@ export class ExploreAllCourseListViewModel extends PagedCourseListViewModel {
   }
 }
 
-export class ExploreAllCourseFilterViewModel extends CourseFilterViewModel<string> {
-  private readonly sorts = new Map<string, CourseFilterSortFieldProvider>();
+export class ExploreAllCourseFilterViewModel extends SortPerTypeFilterViewModel<string> {
   private readonly filterService = new CourseFilterService();
 
   constructor(
@@ -75,20 +74,11 @@ export class ExploreAllCourseFilterViewModel extends CourseFilterViewModel<strin
     return this.filterService.getFilterOptionsByCategoryCode(type === allCode ? null : type);
   }
 
-  protected get chosenSort(): CourseFilterSortFieldProvider | undefined {
-    return this.sorts.get(this.type);
-  }
-
   protected override defaultSort(): CourseFilterSortFieldProvider | null {
     const fields = this.currentEntity?.orderFields ?? [];
     const fallback = fields.find((o) => o.isDefault) ?? null;
     if (!this.orderField) return fallback;
     return fields.find((o) => o.field === this.orderField) ?? fallback;
-  }
-
-  didChangeSortOption(sort: CourseFilterSortFieldProvider): void {
-    this.sorts.set(this.type, sort);
-    this.bindQueryParams();
   }
 }
 

@@ -10,13 +10,12 @@ import { courseListAppBarGeometry } from '../widget/course_list_app_bar/course_l
 import {
   CourseCategoryEntity,
   type CourseFilterEntity,
-  type CourseFilterSortFieldProvider,
 } from '@app/module_explore/module/widget/filter/model/course_filter_entity';
 import { CourseFilterService } from '@app/module_explore/module/widget/filter/model/course_filter_service';
 import { CourseHeaderViewModel } from '../widget/course_header/course_header_view_model';
 import {
-  CourseFilterViewModel,
   type ParamsCallback,
+  SortPerTypeFilterViewModel,
 } from '@app/module_explore/module/widget/filter/viewModel/course_filter_view_model';
 import { copyEntries, defineEntry } from '@lib_utils/src/own_entries';
 
@@ -62,9 +61,7 @@ export class FilterCourseListViewModel extends NestedRefreshListStateModel<Cours
   }
 }
 
-export class FilterCourseFilterViewModel extends CourseFilterViewModel<string> {
-  private readonly sorts = new Map<string, CourseFilterSortFieldProvider>();
-
+export class FilterCourseFilterViewModel extends SortPerTypeFilterViewModel<string> {
   constructor(
     paramsCallback: ParamsCallback,
     filterTypes: readonly string[],
@@ -88,15 +85,6 @@ export class FilterCourseFilterViewModel extends CourseFilterViewModel<string> {
     } finally {
       hud.dismiss();
     }
-  }
-
-  protected get chosenSort(): CourseFilterSortFieldProvider | undefined {
-    return this.sorts.get(this.type);
-  }
-
-  didChangeSortOption(sort: CourseFilterSortFieldProvider): void {
-    this.sorts.set(this.type, sort);
-    this.bindQueryParams();
   }
 }
 

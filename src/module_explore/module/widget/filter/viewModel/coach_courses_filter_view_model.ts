@@ -3,11 +3,9 @@
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { ProgressHUD } from '@lib_ui_kit/progressHUD';
 import type { CourseFilterEntity, CourseFilterSortFieldProvider } from '../model/course_filter_entity';
-import { CourseFilterViewModel, type ParamsCallback } from './course_filter_view_model';
+import { type ParamsCallback, SortPerTypeFilterViewModel } from './course_filter_view_model';
 
-export class CoachCoursesFilterViewModel extends CourseFilterViewModel<string> {
-  private readonly sorts = new Map<string, CourseFilterSortFieldProvider>();
-
+export class CoachCoursesFilterViewModel extends SortPerTypeFilterViewModel<string> {
   constructor(
     paramsCallback: ParamsCallback,
     categoryCodes: readonly string[],
@@ -43,16 +41,7 @@ export class CoachCoursesFilterViewModel extends CourseFilterViewModel<string> {
     return this.service.getFilterOptionsByCategoryAndCoach(categoryCode === '' ? null : categoryCode, this.coachId);
   }
 
-  protected get chosenSort(): CourseFilterSortFieldProvider | undefined {
-    return this.sorts.get(this.type);
-  }
-
   defaultOrderFromServer(): CourseFilterSortFieldProvider | null {
     return this.defaultSort();
-  }
-
-  didChangeSortOption(sort: CourseFilterSortFieldProvider): void {
-    this.sorts.set(this.type, sort);
-    this.bindQueryParams();
   }
 }

@@ -167,3 +167,17 @@ export abstract class CourseFilterViewModel<T = string> extends BasicStateModel 
     }
   }
 }
+
+/** A filter model whose chosen sort is kept per filter type: each tab keeps its own. */
+export abstract class SortPerTypeFilterViewModel<T = string> extends CourseFilterViewModel<T> {
+  private readonly sorts = new Map<T, CourseFilterSortFieldProvider>();
+
+  protected get chosenSort(): CourseFilterSortFieldProvider | undefined {
+    return this.sorts.get(this.type);
+  }
+
+  didChangeSortOption(sort: CourseFilterSortFieldProvider): void {
+    this.sorts.set(this.type, sort);
+    this.bindQueryParams();
+  }
+}
