@@ -2,7 +2,7 @@
 // The misc records on random JSON: each reads, or fails with the format error; a record it reads
 // writes itself back into a map that reads to the same record. Then the values the pages derive.
 import * as fc from 'fast-check';
-import { assertReadsBack, randomJsonMap } from '@harness/fixtures/random_json';
+import { assertReadsBack, keysWritten, randomJsonMap } from '@harness/fixtures/random_json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
@@ -64,12 +64,7 @@ function over<R>(read: (json: JsonMap) => R, base: JsonMap): (json: JsonMap) => 
   return (json) => read({ ...base, ...json });
 }
 
-const keys = [
-  ...new Set(readers.flatMap(([, read]) => Object.keys(read({}).toJson()))),
-  'toString',
-  '__proto__',
-  'constructor',
-];
+const keys = keysWritten(readers);
 
 const leaf = fc.oneof(
   fc.constant(null),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Runs once per time zone (UTC, America/Los_Angeles, Asia/Tokyo): see vitest.config.ts.
 import * as fc from 'fast-check';
-import { randomJsonMap, wire } from '@harness/fixtures/random_json';
+import { keysWritten, randomJsonMap, wire } from '@harness/fixtures/random_json';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@app/generated/l10n';
 import { type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
@@ -225,15 +225,7 @@ const readers: [string, (json: JsonMap) => Writable][] = [
   ['BottomTags', BottomTags.fromJson],
 ];
 
-const keys = [
-  ...new Set(
-    readers.flatMap(([, read]) =>
-      Object.keys(read({ accountId: 1, weeklyWorkoutDays: 1, completedTargetDays: 1 }).toJson()),
-    ),
-  ),
-  'toString',
-  '__proto__',
-];
+const keys = keysWritten(readers, { accountId: 1, weeklyWorkoutDays: 1, completedTargetDays: 1 });
 
 const leaf = fc.oneof(
   fc.constant(null),

@@ -2,7 +2,7 @@
 // Every custom-workout record reader on random JSON: it reads, or fails with the format error; a
 // record it reads writes itself back into a map that reads to the same record.
 import * as fc from 'fast-check';
-import { assertReadsBack, randomJsonMap } from '@harness/fixtures/random_json';
+import { assertReadsBack, keysWritten, randomJsonMap } from '@harness/fixtures/random_json';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@lib_utils/src/json_reader';
 import { listRule } from '../../../lib_common/network/reply_rules';
@@ -74,23 +74,8 @@ const readers: [string, (json: JsonMap) => Writable][] = [
   ['Video', Video.fromJson],
 ];
 
-// every key these records read (required ones given, so that the writer shows them), and a few a
-// hostile map might carry
-const keys = [
-  ...new Set(
-    readers.flatMap(([, read]) => {
-      try {
-        const required = { url: '', videoId: 0, code: '', name: '', tagName: '', tagCode: '' };
-        return Object.keys(read(required).toJson());
-      } catch {
-        return [];
-      }
-    }),
-  ),
-  'toString',
-  '__proto__',
-  'constructor',
-];
+// every key these records read (required ones given, so that the writer shows them)
+const keys = keysWritten(readers, { url: '', videoId: 0, code: '', name: '', tagName: '', tagCode: '' });
 
 const leaf = fc.oneof(
   fc.constant(null),

@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, type JsonMap, JsonReadError } from '@lib_utils/src/json_reader';
-import { assertReadsBack, wire } from '@harness/fixtures/random_json';
+import { assertReadsBack, keysWritten, wire } from '@harness/fixtures/random_json';
 import {
   WeeklyBadgesDetail,
   WeeklyCoachDetail,
@@ -26,7 +26,8 @@ const readers: [string, (json: JsonMap) => { toJson(): JsonMap }][] = [
   ['WeeklyExt', WeeklyExt.fromJson],
 ];
 
-const keys = [...new Set(readers.flatMap(([, read]) => Object.keys(read({}).toJson()))), '__proto__', 'toString'];
+// its maps are its own: the hostile keys are added here
+const keys = [...keysWritten(readers), '__proto__', 'toString'];
 
 const leaf = fc.oneof(
   fc.constant(null),
