@@ -207,7 +207,9 @@ export function RefreshContainer({
   const headerStatus: RefreshHeaderDisplayStatus =
     shownHeader === 'idle' ? (canRefresh ? 'canRefresh' : 'idle') : shownHeader;
   const footerStatus: LoadFooterDisplayStatus = controller.footerStatus;
-  const footer = Footer ? <Footer status={footerStatus} height={config.footerHeight} /> : null;
+  // an idle footer draws nothing: the list then places no footer at the end of its estimated content
+  const footer =
+    Footer && footerStatus !== 'idle' ? <Footer status={footerStatus} height={config.footerHeight} /> : null;
   const headerTop = Animated.add(pull, -config.headerHeight + config.headerOffset);
   return (
     <View ref={ref} {...gestureProps} style={styles.fill} testID={testID}>

@@ -49,7 +49,8 @@ export class RefreshController extends ChangeNotifier {
   dropHeader(): void {
     if (this.disposed) return;
     this.headerDrops += 1;
-    this.setHeader('idle');
+    this.header = 'idle';
+    this.notifyListeners();
   }
 
   /** Back to idle once the header has shown its outcome. */
@@ -85,13 +86,13 @@ export class RefreshController extends ChangeNotifier {
   }
 
   private setHeader(status: RefreshHeaderStatus): void {
-    if (this.disposed) return;
+    if (this.disposed || status === this.header) return;
     this.header = status;
     this.notifyListeners();
   }
 
   private setFooterNow(status: LoadFooterStatus): void {
-    if (this.disposed) return;
+    if (this.disposed || status === this.footer) return;
     this.footer = status;
     this.notifyListeners();
   }

@@ -54,7 +54,7 @@ export function RefreshingCardList<T>({
           ListHeaderComponent={header}
           renderItem={renderItem}
           contentContainerStyle={{ paddingTop, paddingBottom: bottom }}
-          ListFooterComponent={<>{footer}</>}
+          ListFooterComponent={footer ? <>{footer}</> : undefined}
           drawDistance={500}
           bounces={false}
           overScrollMode="never"

@@ -1,6 +1,6 @@
 import { RefreshController } from '@platform/pull_to_refresh';
 import { PagedListStateModel, type PagingReporter } from './paged_list_state_model';
-import type { ViewState } from './view_state';
+import { ViewState } from './view_state';
 
 /**
  * A paged list behind a pull-to-refresh and load-more container. Subclasses load one page;
@@ -9,8 +9,10 @@ import type { ViewState } from './view_state';
 export abstract class BasicRefreshListStateModel<T> extends PagedListStateModel<T> {
   readonly refreshController = new RefreshController();
 
-  constructor(options: { viewState?: ViewState } = {}) {
-    super(options);
+  // the first refresh starts as the page mounts: the page draws its skeleton from the first frame
+  // instead of an empty list that the refresh replaces at once
+  constructor({ viewState = ViewState.LOADING }: { viewState?: ViewState } = {}) {
+    super({ viewState });
   }
 
   protected get pagingReporter(): PagingReporter {

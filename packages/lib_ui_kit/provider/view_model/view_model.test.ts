@@ -74,6 +74,7 @@ describe('first load', () => {
   it.each([
     ['opens on content: LOADING, then CONTENT', ViewState.CONTENT, [ViewState.LOADING, ViewState.CONTENT]],
     ['opens loading: only CONTENT', ViewState.LOADING, [ViewState.CONTENT]],
+    ['opens as made (loading): only CONTENT', undefined, [ViewState.CONTENT]],
   ])('a list that %s is told', async (_name, opening, told) => {
     const model = new ScriptedList([5], false, opening);
     const states: ViewState[] = [];
@@ -205,7 +206,8 @@ describe('dispose', () => {
     expect(model.list).toHaveLength(5);
     expect(model.viewState).toBe(ViewState.CONTENT);
     expect(model.refreshController.footerStatus).toBe('idle');
-    expect(seen.notifications).toBe(1);
+    // it opened loading: nothing was told before the dispose, nothing after
+    expect(seen.notifications).toBe(0);
     expect(lines).toContain('BasicStateModel dispose -->ScriptedList');
   });
 });

@@ -1,6 +1,13 @@
 // One page per tab, side by side, kept in step with the tab controller of a `CustomTabBar`.
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { nativePaging, PageController, type TabController } from '@platform/tab_controller';
 import { useTabController } from '../../../../../platform/tab_controller/default_tab_controller';
 import { TabBarViewState } from './tab_bar_view_state';
@@ -68,7 +75,9 @@ export function CustomPageView({
   onPageChanged,
   testID = 'custom-page-view',
 }: CustomPageViewProps) {
-  const [width, setWidth] = useState(0);
+  // the pages span the phone's width on every page that has them: the first frame builds the shown
+  // page at once, and the layout only corrects a pager set narrower
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const reported = useRef(controller.initialPage);
   const callback = useRef(onPageChanged);
@@ -109,6 +118,8 @@ export function CustomPageView({
   const page = controller.page;
   const low = Math.floor(page) - cacheCount;
   const high = Math.ceil(page) + cacheCount;
+  const first = Math.max(0, low);
+  const last = Math.min(pages.length - 1, high);
   return (
     <ScrollView
       ref={(node) => controller.attach(node)}
@@ -119,11 +130,15 @@ export function CustomPageView({
       onScroll={onScroll}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={styles.fill}
+      contentContainerStyle={{ width: width * pages.length }}
       testID={testID}
     >
-      {pages.map(({ key, child }, i) => (
-        <View key={key} style={{ width, flex: 1 }} testID={i >= low && i <= high ? `${testID}-page-${i}` : undefined}>
-          {width > 0 && i >= low && i <= high ? child : null}
+      {/* the pages not built before the shown ones are one stretch of room, those after it are the
+          content's own width: no view per page far off screen */}
+      {first > 0 ? <View style={{ width: width * first }} /> : null}
+      {pages.slice(first, last + 1).map(({ key, child }, at) => (
+        <View key={key} style={{ width, flex: 1 }} testID={`${testID}-page-${first + at}`}>
+          {width > 0 ? child : null}
         </View>
       ))}
     </ScrollView>
