@@ -1,4 +1,4 @@
-import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
+import { NestedRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
 import { ExploreService, explorePageSize } from '../repository/explore_service';
@@ -7,6 +7,11 @@ import { ExploreService, explorePageSize } from '../repository/explore_service';
 export class ChallengeListViewModel extends NestedRefreshListStateModel<CourseItem> {
   private readonly service = new ExploreService();
   connectState: ConnectState | '' = '';
+
+  // its first refresh starts with the page: the skeleton shows from the first frame
+  constructor() {
+    super({ viewState: ViewState.LOADING });
+  }
 
   override get defPageSize(): number {
     return explorePageSize;

@@ -14,6 +14,7 @@ import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { LoadingActivityIndicatorStateWidget, PlaceholderWidget } from '@lib_ui_kit/multi_state_view';
 import { S } from '@app/generated/l10n';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import '../../explore_images';
 import {
@@ -63,15 +64,18 @@ export function CollectionListPage() {
 }
 
 function CollectionCards({ state, model }: { state: CollectionListPageState; model: CollectionListViewModel }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // the list spans the phone's width: its cards are built in the first frame, and the layout only
+  // corrects a width that differs; the height only counts which cards are seen
+  const [width, setWidth] = useState(() => UiHelper.shared.ofSize(windowMediaContext()).width);
+  const height = useRef(0);
   const offset = useRef(0);
   const count = model.list.length;
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
-  const extent = collectionItemExtent(size.width);
+  const extent = collectionItemExtent(width);
 
   const expose = useCallback(() => {
-    state.exposeCards(itemsMoreThanHalfVisible(count, extent, offset.current, size.height));
-  }, [state, count, extent, size.height]);
+    if (height.current > 0) state.exposeCards(itemsMoreThanHalfVisible(count, extent, offset.current, height.current));
+  }, [state, count, extent]);
   // new cards or a new size can bring cards into view without a scroll
   useEffect(expose, [expose]);
 
@@ -84,24 +88,26 @@ function CollectionCards({ state, model }: { state: CollectionListPageState; mod
           <CollectionListItemWidget
             key={card.key}
             model={card}
-            listWidth={size.width}
+            listWidth={width}
             onTap={() => state.openCard(index)}
             testID={`collection-card-${index}`}
           />
         </CardCell>
       );
     },
-    [state, size.width],
+    [state, width],
   );
 
   return (
     <View
       style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) =>
-        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-      }
+      onLayout={(e: LayoutChangeEvent) => {
+        height.current = e.nativeEvent.layout.height;
+        setWidth(e.nativeEvent.layout.width);
+        expose();
+      }}
     >
-      {size.width > 0 ? (
+      {width > 0 ? (
         <RefreshContainer
           controller={model.refreshController}
           onRefresh={() => model.refresh()}

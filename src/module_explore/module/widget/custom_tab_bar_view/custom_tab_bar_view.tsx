@@ -1,13 +1,7 @@
 // One page per tab, side by side, kept in step with the tab controller of a `CustomTabBar`.
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import {
-  Dimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { nativePaging, PageController, type TabController } from '@platform/tab_controller';
 import { useTabController } from '../../../../../platform/tab_controller/default_tab_controller';
 import { TabBarViewState } from './tab_bar_view_state';
@@ -77,7 +71,7 @@ export function CustomPageView({
 }: CustomPageViewProps) {
   // the pages span the phone's width on every page that has them: the first frame builds the shown
   // page at once, and the layout only corrects a pager set narrower
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [width, setWidth] = useState(() => UiHelper.shared.ofSize(windowMediaContext()).width);
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const reported = useRef(controller.initialPage);
   const callback = useRef(onPageChanged);
