@@ -199,6 +199,15 @@ function withFakeImages() {
 
 const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+/** Whether a view shows: none of the views from it up to the picture's own box is transparent. */
+function shows(element: HTMLElement | null, box: string): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (node.style.opacity === '0') return false;
+    if (node.dataset.testid === box) return true;
+  }
+  return element !== null;
+}
+
 /** The first frame painted (pictures start), then the fake pictures' load. */
 async function paintedThenLoaded() {
   await act(painted);
@@ -230,8 +239,9 @@ describe('ImageLoader views', () => {
     expect(screen.queryByTestId('img-spinner')).toBeNull();
     expect(screen.queryByTestId('img-image')).toBeNull();
     await act(painted);
-    expect(screen.queryByTestId('img-spinner')).not.toBeNull();
+    expect(shows(screen.queryByTestId('img-spinner')?.firstElementChild as HTMLElement, 'img')).toBe(true);
     expect(screen.queryByTestId('img-image')).not.toBeNull();
+    expect(shows(screen.getByTestId('img-image'), 'img')).toBe(false);
   });
 
   it('falls back to the placeholder when a picture fails', async () => {
@@ -245,8 +255,9 @@ describe('ImageLoader views', () => {
     const address = 'http://127.0.0.1/cover.png';
     const view = render(<ImageLoader testID="img" path={address} width={40} height={40} clearMemoryCacheWhenDispose />);
     await paintedThenLoaded();
-    expect(screen.queryByTestId('img-spinner')).toBeNull();
-    expect(screen.queryByTestId('img-image')).not.toBeNull();
+    // the spinner is left under the picture, hidden: its arrival changed no React state
+    expect(shows(screen.getByTestId('img-spinner').firstElementChild as HTMLElement, 'img')).toBe(false);
+    expect(shows(screen.getByTestId('img-image'), 'img')).toBe(true);
     expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
     view.unmount();
     expect(imageMemoryCache.lookup(address)).toBeUndefined();
@@ -271,6 +282,42 @@ describe('ImageLoader views', () => {
     }
   });
 
+  it('tells its load state: loading, then completed or failed; from memory completed at once', async () => {
+    const told: string[] = [];
+    const tell = (name: string) => (state: string) => told.push(`${name} ${state}`);
+    const view = render(
+      <>
+        <ImageLoader path="http://127.0.0.1/told.png" width={40} height={40} onLoadState={tell('new')} />
+        <ImageLoader path="http://127.0.0.1/missing.png" width={40} height={40} onLoadState={tell('missing')} />
+      </>,
+    );
+    await paintedThenLoaded();
+    await act(painted);
+    view.unmount();
+    render(<ImageLoader path="http://127.0.0.1/told.png" width={40} height={40} onLoadState={tell('again')} />);
+    expect(told.sort()).toEqual([
+      'again completed',
+      'missing failed',
+      'missing loading',
+      'new completed',
+      'new loading',
+    ]);
+  });
+
+  it('a view given another address spins again until that picture loads; back to one in memory, shows it at once', async () => {
+    const at = (path: string) => <ImageLoader testID="img" path={`http://127.0.0.1/${path}`} width={40} height={40} />;
+    const spinning = () => shows(screen.getByTestId('img-spinner').firstElementChild as HTMLElement, 'img');
+    const view = render(at('first.png'));
+    await paintedThenLoaded();
+    expect(shows(screen.getByTestId('img-image'), 'img')).toBe(true);
+    view.rerender(at('pending-second.png'));
+    expect(spinning()).toBe(true);
+    expect(shows(screen.getByTestId('img-image'), 'img')).toBe(false);
+    view.rerender(at('first.png'));
+    expect(screen.queryByTestId('img-spinner')).toBeNull();
+    expect(shows(screen.getByTestId('img-image'), 'img')).toBe(true);
+  });
+
   it.each([
     ['fitHeight', { left: '-20px', top: '0px', width: '80px', height: '40px' }],
     ['fitWidth', { left: '0px', top: '10px', width: '40px', height: '20px' }],
@@ -281,6 +328,7 @@ describe('ImageLoader views', () => {
     const image = screen.getByTestId('img-image');
     const { left, top, width, height } = image.style;
     expect({ left, top, width, height }).toEqual(placed);
+    expect(shows(image, 'img')).toBe(true);
     const clip = image.parentElement!.style;
     expect([clip.width, clip.height, clip.overflowX, clip.overflowY]).toEqual(['40px', '40px', 'hidden', 'hidden']);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAfterFirstFrame } from '../first_frame';
 import {
   Animated,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { imageMemoryCache } from '@platform/image_cache';
+import { frameScheduler } from '@platform/scheduler';
 import { hostPlatform } from '@platform/host_platform';
 import { screenMetrics } from '@platform/screen_metrics';
 import { SpinKitRing } from '../progressHUD/spin_kit_ring';
@@ -49,7 +50,7 @@ function LaidOutImage({
   fit,
   box,
   decoded,
-  style,
+  measures = true,
   onLoad,
   onError,
   testID,
@@ -58,7 +59,8 @@ function LaidOutImage({
   fit: 'fitWidth' | 'fitHeight' | 'none';
   box: Size;
   decoded?: Size;
-  style?: ImageStyle | false;
+  /** Whether it finds the picture's size itself (the remote loader hands its own down). */
+  measures?: boolean;
   onLoad?: (event: unknown) => void;
   onError?: () => void;
   testID?: string;
@@ -70,7 +72,7 @@ function LaidOutImage({
   // until the picture's size is known it is drawn contained (the remote loader hides it meanwhile)
   const rect = size ? drawnImageRect(fit, size, box) : undefined;
   return (
-    <View style={[{ width: box.width, height: box.height, overflow: 'hidden' }, style]}>
+    <View style={{ width: box.width, height: box.height, overflow: 'hidden' }}>
       <Image
         testID={testID}
         source={source}
@@ -81,7 +83,7 @@ function LaidOutImage({
             : { width: box.width, height: box.height }
         }
         onLoad={(event) => {
-          if (!given) sizeAfterLoad(event, source, setMeasured);
+          if (!given && measures) sizeAfterLoad(event, source, setMeasured);
           onLoad?.(event);
         }}
         onError={onError}
@@ -214,22 +216,51 @@ function decodedSizeOf(event: unknown): Size | undefined {
  * else asked of the image layer (the web's load event has lost its image by then; the picture is
  * in the browser's cache, so nothing is fetched again).
  */
-function sizeAfterLoad(event: unknown, source: ImageSourcePropType, found: (size: Size) => void): void {
+function sizeAfterLoad(
+  event: unknown,
+  source: ImageSourcePropType,
+  found: (size: Size) => void,
+  missing: () => void = () => undefined,
+): void {
   const size = decodedSizeOf(event);
   if (size) return found(size);
   const uri = typeof source === 'string' ? source : (source as { uri?: unknown } | null)?.uri;
-  if (typeof uri !== 'string' || uri === '') return;
+  if (typeof uri !== 'string' || uri === '') return missing();
   Image.getSize(
     uri,
     (width, height) => {
       if (width > 0 && height > 0) found({ width, height });
+      else missing();
     },
-    () => undefined,
+    missing,
   );
 }
 
 const sameSize = (a?: Size, b?: Size) => a?.width === b?.width && a?.height === b?.height;
 
+const validSize = (size?: Size) => (size && size.width > 0 && size.height > 0 ? size : undefined);
+
+let sizesThisFrame: (() => void)[] | undefined;
+
+/** Sizes that arrive within one frame are laid out together: one commit for all of them. */
+function inNextFrame(apply: () => void): void {
+  if (!sizesThisFrame) {
+    const batch: (() => void)[] = [];
+    sizesThisFrame = batch;
+    frameScheduler.scheduleFrame(() => {
+      if (sizesThisFrame === batch) sizesThisFrame = undefined;
+      for (const each of batch) each();
+    });
+  }
+  sizesThisFrame.push(apply);
+}
+
+/**
+ * A remote picture over its spinner. Its arrival is shown without a render: the spinner's and the
+ * picture's opacities are animated values set from the load event (on the phone no commit at
+ * all). React state holds only what changes the tree: a failure (the placeholder) and, where the
+ * layout needs it, the picture's size.
+ */
 function RemoteImage(props: ImageLoaderProps & { path: string }) {
   const {
     path,
@@ -248,13 +279,26 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
   const known = imageMemoryCache.lookup(address);
   // a picture not in memory starts loading once the first frame is painted: the page shows sooner
   const painted = useAfterFirstFrame();
-  const [load, setLoad] = useState<{ address: string; state: LoadState; decoded?: Size }>(() => ({
-    address,
-    state: known ? 'completed' : 'loading',
-    decoded: known,
-  }));
-  const current = load.address === address ? load : { address, state: 'loading' as LoadState };
+  const [failedAt, setFailedAt] = useState<string | undefined>(undefined);
+  const [measured, setMeasured] = useState<{ address: string; size: Size } | undefined>(undefined);
+  const failed = failedAt === address;
+  const decoded = validSize(known) ?? (measured?.address === address ? measured.size : undefined);
   const generation = imageMemoryCache.generationOf(address);
+
+  const sourceSize = remoteSourceSize({
+    isIOS: hostPlatform() === 'ios',
+    resizeRemoteImage,
+    width,
+    height,
+    pixelRatio,
+  });
+  // the box, a fit that places the picture by its size, or a resized copy cut to its source
+  // rectangle: only these wait for the size before the picture shows
+  const needsSize =
+    width === undefined ||
+    height === undefined ||
+    isLaidOutFit(fit) ||
+    (sourceSize?.width !== undefined && sourceSize.height !== undefined);
 
   const dropOnDispose = useRef(clearMemoryCacheWhenDispose);
   dropOnDispose.current = clearMemoryCacheWhenDispose;
@@ -265,106 +309,132 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
     [address],
   );
 
-  const [fade] = useState(() => new Animated.Value(current.state === 'loading' ? 0 : 1));
-  const isLoading = current.state === 'loading';
+  // the picture's layer (faded in where asked) and the spinner's, both without a render
+  const [shown] = useState(() => new Animated.Value(known ? 1 : 0));
+  const [waiting] = useState(() => new Animated.Value(known ? 0 : 1));
+  const revealed = useRef(known !== undefined);
+  const spinning = useRef(known === undefined);
+  const spin = (on: boolean) => {
+    // each value set draws the animated view again on the web: only a change is set
+    if (spinning.current === on) return;
+    spinning.current = on;
+    waiting.setValue(on ? 1 : 0);
+  };
+  const alive = useRef(true);
   const onLoadState = useRef(props.onLoadState);
   onLoadState.current = props.onLoadState;
-  useEffect(() => onLoadState.current?.(current.state), [current.state, address]);
-  // fades in once a load ends; a picture drawn from memory is shown as it is, not faded from 1 to 1
-  // (each frame of a fade draws the picture again)
-  const fadedFrom = useRef(isLoading);
-  useEffect(() => {
-    if (!loadingAnimatedOpacity) return;
-    const wasLoading = fadedFrom.current;
-    fadedFrom.current = isLoading;
-    if (isLoading) fade.setValue(0);
-    else if (wasLoading) Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [isLoading, loadingAnimatedOpacity, fade]);
+  const tell = (state: LoadState) =>
+    // once the frame that draws the picture is done: a capture waiting for it finds it drawn
+    frameScheduler.addPostFrameCallback(() => {
+      if (alive.current) onLoadState.current?.(state);
+    });
 
-  const alive = useRef(true);
-  useEffect(() => {
+  const firstAddress = useRef(address);
+  useLayoutEffect(() => {
     alive.current = true;
+    if (firstAddress.current !== address) {
+      firstAddress.current = address;
+      const held = imageMemoryCache.lookup(address) !== undefined;
+      revealed.current = held;
+      spinning.current = !held;
+      shown.setValue(held ? 1 : 0);
+      waiting.setValue(held ? 0 : 1);
+    }
+    onLoadState.current?.(imageMemoryCache.lookup(address) ? 'completed' : 'loading');
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [address, shown, waiting]);
+  // a picture dropped from memory loads again under a new view: its spinner waits under it
+  const lastGeneration = useRef(generation);
+  useLayoutEffect(() => {
+    if (lastGeneration.current === generation) return;
+    lastGeneration.current = generation;
+    if (imageMemoryCache.lookup(address) === undefined) spin(true);
+  });
+
+  const reveal = () => {
+    spin(false);
+    if (revealed.current) return;
+    revealed.current = true;
+    // a picture drawn from memory is shown as it is, not faded from 1 to 1
+    if (loadingAnimatedOpacity) Animated.timing(shown, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    else shown.setValue(1);
+    tell('completed');
+  };
+
   const onLoad = (event: unknown) => {
+    if (!alive.current) return;
     // a view laid out by a measured size loads its picture again: the web's load event tells no
     // size, and forgetting the measured one would lay it out, load and forget again, for ever
-    const held = imageMemoryCache.lookup(address);
-    const decoded = decodedSizeOf(event) ?? (held && held.width > 0 && held.height > 0 ? held : undefined);
-    imageMemoryCache.put(address, decoded ?? { width: 0, height: 0 });
+    const told = decodedSizeOf(event) ?? validSize(imageMemoryCache.lookup(address));
+    imageMemoryCache.put(address, told ?? { width: 0, height: 0 });
     imageCacheRegistry.record(path, address);
-    // a picture drawn from memory tells its load again: nothing changed, so nothing is drawn again
-    setLoad((now) =>
-      now.address === address && now.state === 'completed' && sameSize(now.decoded, decoded)
-        ? now
-        : { address, state: 'completed', decoded },
+    const laidOut = (size: Size) => {
+      if (!needsSize || sameSize(size, decoded)) return reveal();
+      // shown with its size, in the one commit of the frame's sizes
+      inNextFrame(() => {
+        if (!alive.current || imageMemoryCache.lookup(address) === undefined) return;
+        setMeasured((now) => (now?.address === address && sameSize(now.size, size) ? now : { address, size }));
+        reveal();
+      });
+    };
+    if (told) return laidOut(told);
+    if (!needsSize) reveal();
+    // asked of the image layer: kept in memory for the next view, laid out here where needed
+    sizeAfterLoad(
+      event,
+      { uri: address },
+      (size) => {
+        if (!alive.current || imageMemoryCache.lookup(address) === undefined) return;
+        imageMemoryCache.put(address, size);
+        if (needsSize) laidOut(size);
+      },
+      // no size to be had: drawn contained
+      () => {
+        if (alive.current) reveal();
+      },
     );
-    if (decoded) return;
-    // the fits that lay the picture out need its size
-    sizeAfterLoad(event, { uri: address }, (size) => {
-      if (!alive.current || imageMemoryCache.lookup(address) === undefined) return;
-      imageMemoryCache.put(address, size);
-      setLoad((now) => (now.address === address && now.state === 'completed' ? { ...now, decoded: size } : now));
-    });
   };
-  const onError = () => setLoad({ address, state: 'failed' });
+  const onError = () => {
+    if (!alive.current) return;
+    setFailedAt(address);
+    spin(false);
+    if (loadingAnimatedOpacity) Animated.timing(shown, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    else shown.setValue(1);
+    tell('failed');
+  };
 
-  const sourceSize = remoteSourceSize({
-    isIOS: hostPlatform() === 'ios',
-    resizeRemoteImage,
-    width,
-    height,
-    pixelRatio,
-  });
   const source: ImageSourcePropType = { uri: address, cache: cache ? 'default' : 'reload' };
-  const boxStyle = { width: width ?? current.decoded?.width, height: height ?? current.decoded?.height };
-
-  const spinner = (
-    <View
-      style={[StyleSheet.absoluteFill, styles.centred]}
-      pointerEvents="none"
-      testID={testID ? `${testID}-spinner` : undefined}
-    >
-      <SpinKitRing color={loadingSpinColor} size={25} lineWidth={3} duration={1200} />
-    </View>
-  );
-
-  const image =
-    current.state === 'failed' || (isLoading && !painted) ? null : (
-      <DrawnImage
-        key={generation}
-        source={source}
-        fit={fit}
-        box={boxStyle}
-        decoded={current.decoded}
-        sourceSize={sourceSize}
-        hidden={isLoading}
-        onLoad={onLoad}
-        onError={onError}
-        testID={testID ? `${testID}-image` : undefined}
-      />
-    );
-  const placeholder = current.state === 'failed' ? <Placeholder {...props} /> : null;
+  const boxStyle = { width: width ?? decoded?.width, height: height ?? decoded?.height };
 
   return (
     <View testID={testID} style={boxStyle}>
-      {loadingAnimatedOpacity ? (
-        <>
-          {isLoading && painted && spinner}
-          <Animated.View style={{ opacity: fade }}>
-            {image}
-            {placeholder}
-          </Animated.View>
-        </>
-      ) : (
-        <>
-          {image}
-          {placeholder}
-          {isLoading && painted && spinner}
-        </>
+      {painted && !known && !failed && (
+        <View
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none"
+          testID={testID ? `${testID}-spinner` : undefined}
+        >
+          <SpinKitRing color={loadingSpinColor} size={25} lineWidth={3} duration={1200} visibility={waiting} />
+        </View>
       )}
+      <Animated.View style={{ opacity: shown }}>
+        {failed || (!painted && !known) ? null : (
+          <DrawnImage
+            key={generation}
+            source={source}
+            fit={fit}
+            box={boxStyle}
+            decoded={decoded}
+            sourceSize={sourceSize}
+            onLoad={onLoad}
+            onError={onError}
+            testID={testID ? `${testID}-image` : undefined}
+          />
+        )}
+        {failed ? <Placeholder {...props} /> : null}
+      </Animated.View>
     </View>
   );
 }
@@ -375,7 +445,6 @@ function DrawnImage({
   box,
   decoded,
   sourceSize,
-  hidden,
   onLoad,
   onError,
   testID,
@@ -385,7 +454,6 @@ function DrawnImage({
   box: { width?: number; height?: number };
   decoded?: Size;
   sourceSize?: Partial<Size>;
-  hidden: boolean;
   onLoad: (event: unknown) => void;
   onError: () => void;
   testID?: string;
@@ -399,7 +467,6 @@ function DrawnImage({
           { width: box.width, height: box.height },
         )
       : undefined;
-  const hide = hidden ? styles.hidden : undefined;
   if (!crop && isLaidOutFit(fit) && box.width && box.height) {
     return (
       <LaidOutImage
@@ -408,7 +475,7 @@ function DrawnImage({
         fit={fit}
         box={{ width: box.width, height: box.height }}
         decoded={decoded}
-        style={hide}
+        measures={false}
         onLoad={onLoad}
         onError={onError}
       />
@@ -420,14 +487,14 @@ function DrawnImage({
         testID={testID}
         source={source}
         resizeMode={resizeModeOf(fit)}
-        style={[{ width: box.width, height: box.height }, hide]}
+        style={{ width: box.width, height: box.height }}
         onLoad={onLoad}
         onError={onError}
       />
     );
   }
   return (
-    <View style={[{ width: box.width, height: box.height, overflow: 'hidden' }, hide]}>
+    <View style={{ width: box.width, height: box.height, overflow: 'hidden' }}>
       <Image
         testID={testID}
         source={source}
@@ -456,5 +523,4 @@ export function cropLayout(fit: BoxFit | undefined, decoded: Size, sourceSize: S
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  hidden: { opacity: 0 },
 });
