@@ -1,25 +1,16 @@
-// The filtered list page's state: page views, the connect state its events carry, the outer scroll.
-import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
-import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider';
+// The filtered list page's state: its page views and status bar over the state it shares with the
+// category page.
 import { S } from '@app/generated/l10n';
-import { BaseState } from '@app/lib_common/base/base_state';
 import { UiHelper } from '@app/lib_common/utils/ui_helper';
-import { trackCourseListEvent } from '../widget/course_list/course_list_tracking';
-import { OuterScrollController } from '../widget/course_list_app_bar/course_list_app_bar';
+import { CollapsingListPageState } from '../category/collapsing_list_page_state';
 import { ExploreFilterCourseListPageViewModel } from './explore_filter_course_list_view_model';
 
-export class ExploreFilterCourseListPageState extends BaseState implements TrackHelper {
-  readonly scrollController = new OuterScrollController();
-  readonly viewModel: ExploreFilterCourseListPageViewModel;
-  connectState: ConnectState | '' = '';
-
+export class ExploreFilterCourseListPageState extends CollapsingListPageState<ExploreFilterCourseListPageViewModel> {
   constructor(
     readonly filterType: string,
     readonly filterValue: string,
   ) {
-    super();
-    this.viewModel = new ExploreFilterCourseListPageViewModel(filterType, filterValue);
-    this.viewModel.scrollController = this.scrollController;
+    super(new ExploreFilterCourseListPageViewModel(filterType, filterValue));
   }
 
   override get aliasName(): string {
@@ -37,23 +28,5 @@ export class ExploreFilterCourseListPageState extends BaseState implements Track
   override onResume(): void {
     UiHelper.shared.statusBarWithDarkStyle();
     super.onResume();
-    void this.viewModel.headerViewModel.retryIfFailed();
-  }
-
-  async firstLoad(): Promise<void> {
-    this.connectState = await getConnectState();
-    // a page closed before the host's device answer asks for nothing
-    if (this.viewModel.disposed) return;
-    void this.viewModel.fetch();
-  }
-
-  /** The page has gone: its scroll lets go of the list. */
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
-  }
-
-  track(eventName: string, options?: { eventValue?: TrackEventValue }): void {
-    trackCourseListEvent(eventName, options, { connect_state: this.connectState });
   }
 }
