@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../singleton';
 import {
@@ -113,6 +113,31 @@ describe('rebuild by update id', () => {
     act(() => controller.change(3, LoadStatus.error('boom')));
     expect(screen.getByTestId('v').textContent).toBe('3:error');
     expect(controller.status).toEqual({ kind: 'error', message: 'boom' });
+  });
+
+  // a reply that lands after a view has drawn but before it listens (its effects run late on a
+  // loaded machine) must still reach it: the page otherwise keeps its skeleton
+  it.each([
+    ['a change', undefined, (c: Counter) => c.change(5, LoadStatus.success())],
+    ["an update of the view's id", 'rank', (c: Counter) => c.update(['rank'])],
+  ])("%s made between a view's render and its listening reaches the view", (_name, id, make) => {
+    const controller = new Counter();
+    let drawn = 0;
+    function ChangesOnCommit() {
+      useLayoutEffect(() => make(controller), []);
+      return null;
+    }
+    render(
+      <>
+        <ControllerBuilder
+          controller={controller}
+          id={id}
+          builder={(c) => <span data-testid="v">{`${++drawn}:${c.status.kind}`}</span>}
+        />
+        <ChangesOnCommit />
+      </>,
+    );
+    expect(screen.getByTestId('v').textContent).toBe(id ? '2:loading' : '2:success');
   });
 });
 

@@ -8,6 +8,8 @@ const allViews = '';
 
 export abstract class ReactiveController {
   private readonly channels = new Map<string, { version: number; listeners: Set<Listener> }>();
+  /** Rebuilds of every view: counted here too, so a view that listens after one still sees it. */
+  private everyView = 0;
   private _closed = false;
 
   /** Called when the controller is registered. */
@@ -27,26 +29,30 @@ export abstract class ReactiveController {
   /** Rebuilds every bound view, or only the views bound to one of `ids` (ids match exactly). */
   update(ids?: readonly string[]): void {
     if (ids === undefined) {
-      for (const channel of this.channels.values()) this.bump(channel);
+      this.everyView += 1;
+      for (const channel of this.channels.values()) this.notify(channel);
       return;
     }
     for (const id of ids) {
-      const channel = this.channels.get(id);
-      if (channel) this.bump(channel);
+      const channel = this.channel(id);
+      channel.version += 1;
+      this.notify(channel);
     }
   }
 
   /** Subscribes a view; gives the unsubscriber. */
   listen(listener: Listener, id: string = allViews): () => void {
-    let channel = this.channels.get(id);
-    if (!channel) this.channels.set(id, (channel = { version: 0, listeners: new Set() }));
+    const channel = this.channel(id);
     channel.listeners.add(listener);
     return () => channel.listeners.delete(listener);
   }
 
-  /** Grows with every rebuild of the channel; views compare it to know whether to draw again. */
+  /**
+   * Grows with every rebuild of the channel, whether a view listened then or not; views compare
+   * it to know whether to draw again, and a view listens only after its first draw.
+   */
   version(id: string = allViews): number {
-    return this.channels.get(id)?.version ?? 0;
+    return this.everyView + (this.channels.get(id)?.version ?? 0);
   }
 
   /** @internal the registry's side of the lifecycle */
@@ -54,8 +60,13 @@ export abstract class ReactiveController {
     this._closed = !open;
   }
 
-  private bump(channel: { version: number; listeners: Set<Listener> }): void {
-    channel.version += 1;
+  private channel(id: string): { version: number; listeners: Set<Listener> } {
+    let channel = this.channels.get(id);
+    if (!channel) this.channels.set(id, (channel = { version: 0, listeners: new Set() }));
+    return channel;
+  }
+
+  private notify(channel: { listeners: Set<Listener> }): void {
     for (const listener of [...channel.listeners]) listener();
   }
 }
