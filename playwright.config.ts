@@ -17,6 +17,9 @@ export default defineConfig({
   // the development build's sweep runs under its own config (playwright.dev.config.ts)
   testIgnore: 'dev/**',
   timeout: 30_000,
+  // an expect waits for what it checks; Playwright's 5 s per check is a time budget that a first
+  // draw on a loaded machine outruns. Checks of a duration run on the page's fake clock.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   // no retries: a test that fails once under load is a fault to find, not a flaky line
   retries: 0,

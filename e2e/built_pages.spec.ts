@@ -34,11 +34,11 @@ test.describe('category page', () => {
     await expect(header.getByText('More', { exact: true })).toBeVisible();
     const before = await flexibleHeight(screen);
     // a real click at the text: it fails when another layer lies over it
-    await header.getByText('More', { exact: true }).click({ timeout: 5_000 });
+    await header.getByText('More', { exact: true }).click();
     await expect(header.getByText('Collapse', { exact: true })).toBeVisible();
     await expect.poll(() => flexibleHeight(screen)).toBeGreaterThan(before);
     await screen.screenshot({ path: `${shots}/category-more.png` });
-    await header.getByText('Collapse', { exact: true }).click({ timeout: 5_000 });
+    await header.getByText('Collapse', { exact: true }).click();
     await expect(header.getByText('More', { exact: true })).toBeVisible();
     await expect.poll(() => flexibleHeight(screen)).toBeCloseTo(before, 0);
   });

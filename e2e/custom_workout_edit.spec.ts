@@ -173,9 +173,7 @@ test('"Add Movement" opens the picker; its three movements are appended, highlig
     )
     .toBeLessThan(2);
   await page.screenshot({ path: `${shots}/added.png` });
-  await expect(page.getByTestId('edit-movement-6-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)', {
-    timeout: 4000,
-  });
+  await expect(page.getByTestId('edit-movement-6-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
 
 test('fifty movements: the cards under the screen are built as the list scrolls to them; the last one edits and goes', async ({

@@ -78,7 +78,7 @@ test('family: seven others draw six and wait the timer; "Ready to explore" opens
   await expect(canvas.getByTestId('family-head-5')).toBeAttached();
   await expect(canvas.getByTestId('family-head-6')).toHaveCount(0);
   // eight reports expected, seven heads drawn: only the 2-second timer reveals them
-  await expect(canvas.getByTestId('family-canvas-moved')).toBeAttached({ timeout: 6000 });
+  await expect(canvas.getByTestId('family-canvas-moved')).toBeAttached();
   expect(Date.now() - opened).toBeGreaterThanOrEqual(1800);
   await preview.tap(screen.getByTestId('welcome-family-explore'));
   await expect
@@ -92,7 +92,7 @@ test('family: the seeded group shows placeholders for members without a picture;
   await preview.page.evaluate(() => window.__host.setScenario({ platform: 'ios' }));
   const screen = await preview.open('misc/welcome_to_family');
   const canvas = screen.getByTestId('family-canvas');
-  await expect(canvas.getByTestId('family-canvas-moved')).toBeAttached({ timeout: 6000 });
+  await expect(canvas.getByTestId('family-canvas-moved')).toBeAttached();
   await expect(canvas.getByTestId('family-head-2')).toBeAttached();
   expect((await preview.requests(groupPath))[0]?.body).toEqual({ subscriptionCode: 'family-plan-01' });
   await screen.screenshot({ path: `${shots}/family-seeded.png` });

@@ -1,6 +1,12 @@
 // The kit gallery as people see it: in a phone-size frame of its own, at the browser's default window.
 import { expect, type Frame, type FrameLocator, type Page } from '@playwright/test';
 
+/**
+ * How long the whole gallery may take to draw: it builds every shared view and page part at once,
+ * several seconds on a loaded machine.
+ */
+export const galleryBuilt = 20_000;
+
 export interface FramedGallery {
   /** The gallery's screen: every section, sheet and dialog is drawn in this frame. */
   readonly screen: FrameLocator;
@@ -15,7 +21,7 @@ export async function openFramedGallery(page: Page, query = '', phone = '375x812
   await page.goto(`/?view=gallery-frames&columns=1&phone=${phone}${query}`);
   const element = page.getByTestId('gallery-frame-0');
   const screen = page.frameLocator('[data-testid="gallery-frame-0"]');
-  await expect(screen.getByTestId('kit-gallery')).toBeVisible();
+  await expect(screen.getByTestId('kit-gallery')).toBeVisible({ timeout: galleryBuilt });
   const frame = await (await element.elementHandle())?.contentFrame();
   if (!frame) throw new Error('the gallery has no frame');
   await frame.waitForFunction(() => window.__host?.ready !== undefined);

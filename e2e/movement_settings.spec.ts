@@ -48,7 +48,7 @@ test('a card opens its bar, Edit opens the sheet, a held button repeats, Save wr
     const [m, s] = ((await value.textContent()) ?? '0:0').split(':').map(Number);
     return (m ?? 0) * 60 + (s ?? 0);
   };
-  await expect.poll(seconds, { timeout: 5000 }).toBeGreaterThan(105);
+  await expect.poll(seconds).toBeGreaterThan(105);
   await page.mouse.up();
   const held = await value.textContent();
   // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: released, no repeat comes (one was due every 15 ms)

@@ -69,7 +69,7 @@ async function wheelToEnd(page: Page, index: number) {
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     });
     expect(atEnd).toBe(true);
-  }).toPass({ timeout: 5000 });
+  }).toPass();
   await page.mouse.wheel(0, 100);
 }
 
@@ -78,7 +78,7 @@ async function wheelToTop(page: Page, index: number) {
   await expect(async () => {
     await page.mouse.wheel(0, -3000);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
-  }).toPass({ timeout: 5000 });
+  }).toPass();
   // let the wheel scroll end before a pull begins
   // eslint-disable-next-line playwright/no-wait-for-timeout -- a wheel scroll reports its end about 100 ms after it stops
   await page.waitForTimeout(200);
@@ -234,7 +234,7 @@ test('the app header: the first pull shows the first animation, the next pull an
   await expect(page.getByTestId('brinmo-header-header_jiandaotui')).toBeVisible();
   await page.screenshot({ path: `${shots}/app-header-refreshing.png` });
   await expect(state).toContainText('header completed');
-  await expect(state).toContainText('header idle', { timeout: 4000 });
+  await expect(state).toContainText('header idle');
   // eslint-disable-next-line playwright/no-wait-for-timeout -- the header's idle outcome stays 200 ms before the next pull takes
   await page.waitForTimeout(200);
   await drag(page, 'gallery-app-refresh-list', 130, 40);

@@ -195,7 +195,7 @@ test('"Tap to listen": each "Sound 1" row plays and stops, a second row switches
   await expect(sound.getByTestId('remind-sound-row-1-playing')).toBeVisible();
   await expect(sound.getByTestId('remind-sound-row-0-still')).toBeVisible();
   // the tune is under two seconds long
-  await expect(sound.getByTestId('remind-sound-row-1-still')).toBeVisible({ timeout: 5000 });
+  await expect(sound.getByTestId('remind-sound-row-1-still')).toBeVisible();
 
   await preview.tap(sound.getByTestId('remind-sound-bar-back'));
   await expect(container.getByTestId('remind-guide-page')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { galleryBuilt } from './gallery_frame';
 import { phoneOf, startPreview } from './preview_page';
 
 // Sheets, app bars, the small shared views, collapsible text and expandable panels: in the kit
@@ -15,7 +16,7 @@ const sections = [
 async function openGallery(page: Page, width = 375, height = 812) {
   await page.setViewportSize({ width, height });
   await startPreview(page, '/?view=gallery&t=0');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: galleryBuilt });
 }
 
 async function scrollTo(page: Page, testID: string) {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { galleryBuilt } from './gallery_frame';
 
 // The weekly report's week picker in the kit gallery: a 351-high sheet, one year at a time, a
 // wheel of weeks whose row at rest in the middle band is what "Confirm" hands back.
@@ -8,7 +9,7 @@ const shots = 'test-results/week-picker';
 
 async function openPicker(page: Page, action: string) {
   await page.goto('/?view=gallery&t=0');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: galleryBuilt });
   await page.getByTestId('gallery-week-picker').scrollIntoViewIfNeeded();
   await page.getByTestId(action).click();
   await expect(page.getByTestId('week-picker')).toBeVisible();

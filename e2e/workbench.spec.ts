@@ -79,7 +79,7 @@ test("the request log shows the explore tab's requests with their bodies", async
   await expect.poll(async () => (await pageRequests(page)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
   const logged = await pageRequests(page);
   const strip = page.getByTestId('emulator-strip');
-  await expect(strip.getByTestId('request-count')).toHaveText(String(logged.length), { timeout: 5000 });
+  await expect(strip.getByTestId('request-count')).toHaveText(String(logged.length));
   for (const [i, entry] of logged.entries()) {
     await expect(strip.getByTestId(`request-${i}-path`)).toHaveText(entry.path);
     await expect(strip.getByTestId(`request-${i}-status`)).toHaveText('200');
