@@ -30,6 +30,8 @@ function playerCopy(data: LottieAnimationData): LottieAnimationData {
   return copy;
 }
 
+const shownValue = (value: number) => value.toFixed(3);
+
 export function LottieView({
   source,
   controller,
@@ -70,7 +72,10 @@ export function LottieView({
         });
         item = animation;
         if (driven) {
-          const show = () => animation.goToAndStop(frameForValue(controller.value, animation.totalFrames), true);
+          const show = () => {
+            animation.goToAndStop(frameForValue(controller.value, animation.totalFrames), true);
+            element.dataset.value = shownValue(controller.value);
+          };
           show();
           controller.addListener(show);
           unsubscribe = () => controller.removeListener(show);
@@ -99,5 +104,7 @@ export function LottieView({
         {fallback}
       </View>
     );
-  return <View ref={host} testID={testID} style={style} />;
+  // a driven view carries the position it shows, for tests to read; the player keeps it current
+  const dataSet = controller ? { dataSet: { value: shownValue(controller.value) } } : {};
+  return <View ref={host} testID={testID} style={style} {...dataSet} />;
 }

@@ -32,4 +32,18 @@ describe('RefreshController', () => {
     controller.dropHeader();
     expect(seen).toEqual(['refreshing/0', 'completed/0', 'idle/0', 'idle/1']);
   });
+
+  it.each([
+    ['completed', (c: RefreshController) => c.refreshCompleted()],
+    ['failed', (c: RefreshController) => c.refreshFailed()],
+  ] as const)('an outcome (%s) with no refresh under way leaves the header idle, untold', (status, settle) => {
+    const controller = new RefreshController();
+    let told = 0;
+    controller.addListener(() => (told += 1));
+    settle(controller);
+    expect([told, controller.headerStatus]).toEqual([0, 'idle']);
+    controller.requestRefresh();
+    settle(controller);
+    expect([told, controller.headerStatus]).toEqual([2, status]);
+  });
 });

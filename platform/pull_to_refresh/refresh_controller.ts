@@ -30,11 +30,11 @@ export class RefreshController extends ChangeNotifier {
   }
 
   refreshCompleted(): void {
-    this.setHeader('completed');
+    this.settleHeader('completed');
   }
 
   refreshFailed(): void {
-    this.setHeader('failed');
+    this.settleHeader('failed');
   }
 
   /** Grows with every `dropHeader`. */
@@ -83,6 +83,12 @@ export class RefreshController extends ChangeNotifier {
     for (const cancel of this.pending) cancel();
     this.pending.clear();
     super.dispose();
+  }
+
+  // an outcome with no refresh under way (a page's first load) has no header to show it in
+  private settleHeader(status: RefreshHeaderStatus): void {
+    if (this.header === 'idle') return;
+    this.setHeader(status);
   }
 
   private setHeader(status: RefreshHeaderStatus): void {

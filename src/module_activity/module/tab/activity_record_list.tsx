@@ -28,7 +28,6 @@ import { unawaited } from '@app/lib_common/common/error_scope';
 import { Tracker } from '@app/lib_common/tracker/tracker';
 import { windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { gothamFamily, mediumWeight } from '@lib_ui_kit/design_token';
-import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader, kitPackage } from '@lib_ui_kit/image_loader';
 import { DateTime } from '@lib_utils/src/date_time';
 import { debugPrint } from '@lib_utils/src/debug_print';
@@ -218,10 +217,14 @@ function useDrawnSpan(
   sections: readonly WeekSectionEntity[],
   tops: readonly number[],
   extent: number,
-  /** How far beyond the viewport weeks are drawn: none on the first frame. */
+  /** How far beyond the viewport weeks are drawn, from the second frame on (none on the first). */
   margin: number,
 ) {
   const [drawn, setDrawn] = useState<DrawnSpan | undefined>(undefined);
+  // the weeks the first frame drew, kept without a render of their own when they are what a check
+  // would draw
+  const adopted = useRef<DrawnSpan | undefined>(undefined);
+  const widened = useRef(false);
   const view = useRef<{
     offset: number;
     extent: number;
@@ -237,8 +240,9 @@ function useDrawnSpan(
     const last = sections.findIndex((s) => weekKeyOf(s) === keys.lastKey);
     return first < 0 || last < first ? undefined : { first, last };
   };
-  let span = spanOf(drawn);
-  if (!span && extent > 0) span = spanAround(tops, { offset: view.current.offset, extent }, margin);
+  let span = spanOf(drawn ?? adopted.current);
+  if (!span && extent > 0)
+    span = spanAround(tops, { offset: view.current.offset, extent }, widened.current ? margin : 0);
   const previousFirst = view.current.first;
   const insertedAbove =
     previousFirst !== undefined && sections[0] !== previousFirst && sections.indexOf(previousFirst) > 0;
@@ -249,12 +253,18 @@ function useDrawnSpan(
 
   // keeps the drawn weeks while they cover the viewport, else draws those around it
   const check = useCallback(() => {
-    const { offset, extent: e, tops: t, sections: list, span: s, margin: m } = view.current;
+    const { offset, extent: e, tops: t, sections: list, span: s } = view.current;
+    const m = widened.current ? view.current.margin : 0;
     if (e <= 0) return;
     const viewport = { offset, extent: e };
     const next = s && spanCovers(t, s, viewport, m / 2) ? s : spanAround(t, viewport, m);
     if (!next) return;
     const keys = { firstKey: weekKeyOf(list[next.first]!), lastKey: weekKeyOf(list[next.last]!) };
+    if (s && next.first === s.first && next.last === s.last) {
+      // what the screen shows already: remember it by week, nothing to draw
+      adopted.current ??= keys;
+      return;
+    }
     // the weeks drawn so far still reach past the viewport: drawing more may take a few frames,
     // so a scroll frame never waits for it
     startTransition(() => {
@@ -270,6 +280,16 @@ function useDrawnSpan(
     // the list jumps over the weeks put in above once they are in; look after that frame
     return frameScheduler.addPostFrameCallback(check);
   });
+
+  // once the first frame is on screen, weeks beyond the viewport are drawn too, for the scroll to come
+  useEffect(
+    () =>
+      frameScheduler.addPostFrameCallback(() => {
+        widened.current = true;
+        check();
+      }),
+    [check],
+  );
 
   const onScroll = useCallback(
     (offset: number) => {
@@ -303,13 +323,15 @@ export const ActivityRecordList = memo(function ActivityRecordList({
 }: ActivityRecordListProps) {
   const state = logic.state;
   const sections = state.weekSections;
-  const sticky = useStickyScroll();
-  const stickyRef = sticky.scrollProps.ref;
-  // the list spans the phone's width; its height is the panel's, laid out
+  // the list spans the phone's width; the panel is laid out at its open height, so the list's
+  // height is known before its layout (which then changes nothing)
   const screen = windowMediaContext().mediaQuery.size;
-  // until the panel is laid out, the list's viewport is the closed panel's
-  const [frame, setFrame] = useState({ width: screen.width, extent: panelHeights(screen.height).minHeight });
-  const painted = useAfterFirstFrame();
+  const [frame, setFrame] = useState(() => ({
+    width: screen.width,
+    extent: Math.max(0, panelHeights(screen.height).maxHeight - activityGeometry.listTopGap - bottomInset),
+  }));
+  const sticky = useStickyScroll(frame.extent);
+  const stickyRef = sticky.scrollProps.ref;
   const ref = useCallback(
     (node: ScrollViewInstance | null) => {
       stickyRef.current = node;
@@ -327,7 +349,7 @@ export const ActivityRecordList = memo(function ActivityRecordList({
   }, [logic, listKey]);
   const heights = useWeekHeights(logic, sections, frame.width, measurer);
   const tops = weekTops(heights);
-  const { span, scrolledTo } = useDrawnSpan(sections, tops, frame.extent, painted ? drawMargin(frame.extent) : 0);
+  const { span, scrolledTo } = useDrawnSpan(sections, tops, frame.extent, drawMargin(frame.extent));
   // this week's card holds players and its celebration: it stays drawn, never drawn anew on a scroll
   // (newest first, so it can only be the first week)
   const current = sections[0]?.isCurrentWeek ? 0 : -1;

@@ -1,7 +1,6 @@
 // The current week's card: "3 of 5 days completed" with an Edit control, and this week's seven days,
 // each with its letter (or "Today") and a progress ring. A celebration plays over it when the
 // completed days reach the target. A blank grey card stands until the week has loaded.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState, useBaseState } from '@app/lib_common/base/base_state';
@@ -63,17 +62,6 @@ export function headlineText(completed: number, target: number): string {
   return `${completed} ${S.current.actTargetOf} ${target} ${S.current.actTargetCompleted(target)}`;
 }
 
-/** Follows a controller's position, so the view draws again as it moves. */
-function useControllerTicks(controller: LottieController | undefined): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    if (!controller) return undefined;
-    const listener = () => setTick((n) => n + 1);
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
-  }, [controller]);
-}
-
 function DrivenAnimation({
   asset,
   controller,
@@ -87,18 +75,18 @@ function DrivenAnimation({
   style: object;
   testID?: string;
 }) {
-  useControllerTicks(controller);
   const source = animationData[asset] ?? workoutProgress;
+  // the player follows the controller by itself (and, on the web, carries the position shown as
+  // its data-value): no render per step
   return (
     <View
       style={style}
-      testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      // the position a test reads: the share of the run shown
-      {...{ dataSet: { value: (controller?.value ?? 0).toFixed(3), asset } }}
+      {...{ dataSet: { asset } }}
     >
       <LottieView
+        testID={testID}
         source={source}
         controller={controller}
         loop={false}

@@ -44,11 +44,16 @@ interface Measured {
  */
 export function SliverStickyHeader({ builder, sliver, geometry, testID }: SliverStickyHeaderProps) {
   const position = useStickyScrollPosition();
-  const [state, setState] = useState(SliverStickyHeaderState.initial);
+  // a section placed from known geometry in a viewport of known extent starts in its place: no
+  // second render for the header's first placing
+  const [first] = useState(() =>
+    geometry !== undefined && position.viewportExtent > 0 ? placeStickyHeader(geometry, position) : undefined,
+  );
+  const [state, setState] = useState(first?.state ?? SliverStickyHeaderState.initial);
   const lastState = useRef(state);
   const measured = useRef<Measured>({ contentExtent: 0 });
-  const [offset] = useState(() => new Animated.Value(0));
-  const lastOffset = useRef(0);
+  const [offset] = useState(() => new Animated.Value(first?.headerOffset ?? 0));
+  const lastOffset = useRef(first?.headerOffset ?? 0);
 
   const place = useCallback(() => {
     const { sectionTop, headerExtent, contentExtent } = measured.current;

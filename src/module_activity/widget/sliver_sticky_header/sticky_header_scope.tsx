@@ -67,9 +67,14 @@ export interface StickyScrollProps {
 }
 
 /** A position for a vertical scroll view, and the props that keep it up to date. */
-export function useStickyScroll(): { position: StickyScrollPosition; scrollProps: StickyScrollProps } {
+/** `initialExtent`: the scroll view's height when it is known before its layout. */
+export function useStickyScroll(initialExtent = 0): { position: StickyScrollPosition; scrollProps: StickyScrollProps } {
   const ref = useRef<ScrollViewInstance | null>(null);
-  const [position] = useState(() => new StickyScrollPosition(ref));
+  const [position] = useState(() => {
+    const made = new StickyScrollPosition(ref);
+    made.viewportExtent = initialExtent;
+    return made;
+  });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
