@@ -97,6 +97,25 @@ test('a list of three: pulling up asks page 2, whose empty reply ends the list; 
   expect(containers[1]?.arguments).toEqual({ accountId: expect.stringMatching(/^9\d{6}$/) });
 });
 
+test('a long list built a screen at a time: scrolling down brings each next row and asks each next page', async ({
+  preview,
+}) => {
+  const screen = await preview.open('home/followers', { accountId: self });
+  const row = (i: number) => screen.getByTestId(`follow-list-followers-row-${i}`);
+  await expect(row(0)).toBeVisible();
+  const first = await row(0).boundingBox();
+  if (!first) throw new Error('no first row');
+  await preview.page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  // the 25th row sits two pages down, far past the rows built at the open
+  await expect(async () => {
+    await preview.page.mouse.wheel(0, 700);
+    await expect(row(24)).toBeInViewport({ timeout: 400 });
+  }).toPass({ timeout: 20_000 });
+  // only an empty page ends the list: at its end it may have asked for the fourth
+  expect((await pagesAsked(preview, paths.followers)).slice(0, 3)).toEqual([1, 2, 3]);
+  for (const i of [12, 19, 23]) await expect(row(i)).toHaveCount(1);
+});
+
 test('empty lists: the own ones invite, another member’s say "Nothing to see here"', async ({ preview }) => {
   await preview.setSwitch(paths.following, { content: { total: 0, records: [] } });
   await preview.setSwitch(paths.followers, { content: { total: 0, records: [] } });

@@ -1,8 +1,7 @@
 // Routes "home/following" and "home/followers": a member's following and followers in two tabs,
 // both loaded at once, each paged ten at a time with pull-down refresh and pull-up load-more.
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ModelStatus, usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
@@ -14,7 +13,7 @@ import type { FollowRecord } from '@app/module_misc/module/follow_page/entity/fo
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { RefreshConfiguration, RefreshContainer, useRefreshConfiguration } from '@platform/pull_to_refresh';
-import { FollowItem, FollowListSkeleton } from './follow_item';
+import { FollowItem, followItemGeometry, FollowListSkeleton } from './follow_item';
 import { FollowItemData } from './follow_item_data';
 import { FollowListEmptyResult } from './follow_list_empty_result';
 import type { FollowListModel } from './follow_list_model';
@@ -22,6 +21,14 @@ import { _FollowListPage, type _TabInfo, type FollowListArguments } from './foll
 import './follow_page_images';
 
 const pageColor = '#F4F5FA';
+
+// Rows are all one height: the list places them without measuring, and builds a screen of them in
+// its first frame (a list that measures each row first draws the screen in several passes).
+const rowLayout = (_: unknown, index: number) => ({
+  length: followItemGeometry.height,
+  offset: followItemGeometry.height * index,
+  index,
+});
 
 function useModelTotal(model: FollowListModel): number | undefined {
   const subscribe = useCallback(
@@ -56,7 +63,9 @@ function TabLabels({ tabs }: { tabs: readonly _TabInfo[] }) {
 }
 
 function FollowList({ model, testID }: { model: FollowListModel; testID: string }) {
-  const bottom = UiHelper.shared.ofPadding(windowMediaContext()).bottom;
+  const media = windowMediaContext();
+  const bottom = UiHelper.shared.ofPadding(media).bottom;
+  const rowsOnScreen = Math.ceil(UiHelper.shared.ofSize(media).height / followItemGeometry.height);
   // a list shorter than the screen still loads its next page on a pull up: only an empty page ends it
   const app = useRefreshConfiguration();
   const configuration = useMemo(() => ({ ...app, footerFollowsShortContent: true }), [app]);
@@ -80,12 +89,17 @@ function FollowList({ model, testID }: { model: FollowListModel; testID: string 
         testID={`${testID}-refresh`}
       >
         {({ footer, ...scroll }) => (
-          <FlashList
+          <FlatList
             testID={testID}
             data={model.list}
             extraData={model.list.length}
             keyExtractor={(record, index) => `${record.accountId ?? 'none'}-${index}`}
             renderItem={renderItem}
+            getItemLayout={rowLayout}
+            initialNumToRender={rowsOnScreen}
+            maxToRenderPerBatch={rowsOnScreen}
+            // a screen above and below the one shown
+            windowSize={3}
             ListFooterComponent={
               <>
                 {footer}
