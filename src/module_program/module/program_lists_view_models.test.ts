@@ -133,6 +133,8 @@ describe('my programs', () => {
     const model = new MyProgramsListViewModel();
     await model.refresh({ init: true });
     backend.setControl({ path: portal(programPaths.mine), status: 502 });
+    // a pull: the header is refreshing when the reload starts
+    model.refreshController.requestRefresh();
     expect(await model.refresh()).toBeNull();
     expect([model.viewState, model.refreshController.headerStatus]).toEqual([ViewState.CONTENT, 'failed']);
     expect(model.myPrograms?.endPrograms).toHaveLength(30);
