@@ -53,11 +53,12 @@ function quietLog() {
 
 describe('first load', () => {
   it.each([
-    ['null', 'null' as Outcome, 0, ViewState.FAIL, 'failed', 'idle'],
-    ['an exception', 'throw' as Outcome, 0, ViewState.FAIL, 'failed', 'idle'],
-    ['an empty page', 0, 0, ViewState.EMPTY, 'completed', 'idle'],
-    ['a short page', 5, 5, ViewState.CONTENT, 'completed', 'noMore'],
-    ['a full page', 20, 20, ViewState.CONTENT, 'completed', 'idle'],
+    // no pull under way: the header has no outcome to show and stays idle
+    ['null', 'null' as Outcome, 0, ViewState.FAIL, 'idle', 'idle'],
+    ['an exception', 'throw' as Outcome, 0, ViewState.FAIL, 'idle', 'idle'],
+    ['an empty page', 0, 0, ViewState.EMPTY, 'idle', 'idle'],
+    ['a short page', 5, 5, ViewState.CONTENT, 'idle', 'noMore'],
+    ['a full page', 20, 20, ViewState.CONTENT, 'idle', 'idle'],
   ])('%s gives the list, state and header and footer', async (_name, outcome, length, state, header, footer) => {
     quietLog();
     const model = new ScriptedList([outcome]);
@@ -111,6 +112,7 @@ describe('pull-to-refresh', () => {
     await model.loadMore();
     expect(model.currentPageNum).toBe(2);
     const seen = watch(model);
+    model.refreshController.requestRefresh();
     expect(await model.refresh()).toBeNull();
     expect(model.list).toHaveLength(40);
     expect(model.viewState).toBe(ViewState.CONTENT);
