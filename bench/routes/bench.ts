@@ -80,10 +80,10 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/tab': { toSettled: 57 },
   'explore/list/category': { toFirst: 17, toSettled: 51 },
-  'explore/list/all': { beyond: 10, toFirst: 20, toSettled: 52 },
+  'explore/list/all': { beyond: 4, toFirst: 20, toSettled: 52 },
   'explore/list/coach': { toSettled: 70 },
   'explore/list/challenges': { toFirst: 25, toSettled: 70 },
-  'explore/list/filterCourses': { beyond: 8, toFirst: 24, toSettled: 67 },
+  'explore/list/filterCourses': { toFirst: 24, toSettled: 67 },
   'explore/list/scene': { beyond: 3, toSettled: 45 },
   'explore/list/favourites': { beyond: 3, toFirst: 17, toSettled: 48 },
   'explore/list/completed': { beyond: 3, toFirst: 17, toSettled: 45 },

@@ -20,7 +20,7 @@ import { useDialogNavigator } from '@lib_ui_kit/alert';
 import { CollapseText } from '@lib_ui_kit/collapse_text';
 import { mediumWeight, NuvoraButton, NuvoraIcons, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ExpandablePanel, ExpandablePanelHeaderAlignment, ExpandableThemeData } from '@lib_ui_kit/expandable';
-import { useAfterFirstFrame } from '@lib_ui_kit/first_frame';
+import { afterNextPaint } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { NetworkErrorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { useValueListenable, ValueNotifier } from '@platform/change_notifier';
@@ -284,8 +284,9 @@ function Weeks({
       true,
     ),
   );
-  const painted = useAfterFirstFrame();
-  // the bottom of the built weeks in the scroll's content, once laid out
+  // a ref, not a state: the first frame's paint is no reason to build the weeks again
+  const painted = useRef(false);
+  // the bottom of the built weeks, once laid out
   const builtBottom = useRef<number | null>(null);
   const builtNow = useRef(built);
   builtNow.current = built;
@@ -306,15 +307,20 @@ function Weeks({
     if (next > at) setBuilt(next);
   }, [heights, offset, screen.height]);
   useEffect(() => {
-    if (!painted) return undefined;
-    grow();
     const onScroll = () => {
       scrolled.current = true;
       grow();
     };
-    offset.addListener(onScroll);
-    return () => offset.removeListener(onScroll);
-  }, [painted, grow, offset]);
+    const cancel = afterNextPaint(() => {
+      painted.current = true;
+      grow();
+      offset.addListener(onScroll);
+    });
+    return () => {
+      cancel();
+      offset.removeListener(onScroll);
+    };
+  }, [grow, offset]);
   // a new build of the list (a refetch) counts its weeks from the start again
   const build = model.notificationCount;
   const [firstOfBuild, setFirstOfBuild] = useState({ build, built });
@@ -329,7 +335,7 @@ function Weeks({
         onLayout={(event) => {
           const { y, height } = event.nativeEvent.layout;
           builtBottom.current = y + height;
-          if (painted) grow();
+          if (painted.current) grow();
         }}
       >
         {weeks.slice(0, built).map((week, i) => (
