@@ -47,6 +47,15 @@ test('tabs start with "All"; page 1 of "All" and the first category; filter data
   expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10 });
   expect(lists).toContainEqual({ pageNumber: 1, pageSize: 10, categoryCode: 'HIIT' });
   await expect(screen.getByTestId('course-filter-sort')).toHaveText('Newest');
+  // the shown page and the one beside it, each one screen wide, side by side
+  const pager = (await screen.getByTestId('all-course-pages').boundingBox())!;
+  const pageBoxes = await Promise.all(
+    [0, 1].map(async (i) => (await screen.getByTestId(`all-course-pages-page-${i}`).boundingBox())!),
+  );
+  expect(pageBoxes.map((box) => [Math.round(box.x - pager.x), Math.round(box.width)])).toEqual([
+    [0, Math.round(pager.width)],
+    [Math.round(pager.width), Math.round(pager.width)],
+  ]);
   // the categories, then the "All" tab's filter data
   expect(await preview.bodies(filtersPath)).toEqual([{ isDynamic: false }, { isDynamic: true }]);
   await screen.screenshot({ path: `${shots}/page.png` });

@@ -80,7 +80,7 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/tab': { toSettled: 57 },
   'explore/list/category': { toFirst: 17, toSettled: 51 },
-  'explore/list/all': { beyond: 4, toFirst: 20, toSettled: 52 },
+  'explore/list/all': { toFirst: 20, toSettled: 52 },
   'explore/list/coach': { toSettled: 70 },
   'explore/list/challenges': { toFirst: 25, toSettled: 70 },
   'explore/list/filterCourses': { toFirst: 24, toSettled: 67 },

@@ -131,7 +131,7 @@ export function CustomPageView({
           content's own width: no view per page far off screen */}
       {first > 0 ? <View style={{ width: width * first }} /> : null}
       {pages.slice(first, last + 1).map(({ key, child }, at) => (
-        <View key={key} style={{ width, flex: 1 }} testID={`${testID}-page-${first + at}`}>
+        <View key={key} style={{ width }} testID={`${testID}-page-${first + at}`}>
           {width > 0 ? child : null}
         </View>
       ))}
