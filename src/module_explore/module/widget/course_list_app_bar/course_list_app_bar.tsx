@@ -109,14 +109,16 @@ export function CollapsingListScrollView({
   pinnedHeight,
   testID = 'course-list-app-bar',
 }: CollapsingListScrollViewProps) {
-  const window = useWindowDimensions().width;
+  const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const width = measuredWidth ?? window;
+  const width = measuredWidth ?? window.width;
   const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
   const [growth, setGrowth] = useState(0);
   const [expanded, setExpanded] = useState<number>(g.initialExpandedHeight);
   const [scrollY, setScrollY] = useState(0);
-  const [viewport, setViewport] = useState(0);
+  // the bar fills the phone's page: its body is built in the first frame, and the layout only
+  // corrects a height that differs
+  const [viewport, setViewport] = useState(window.height);
 
   const target = expandedHeight({
     fixedHeaderHeight: appBar.fixedHeaderHeight,
@@ -163,8 +165,9 @@ export function CollapsingListScrollView({
         style={styles.page}
         testID={testID}
         onLayout={(e: LayoutChangeEvent) => {
-          setViewport(e.nativeEvent.layout.height);
-          setMeasuredWidth(e.nativeEvent.layout.width);
+          const { width: laidWidth, height } = e.nativeEvent.layout;
+          if (height !== viewport) setViewport(height);
+          if (laidWidth !== width) setMeasuredWidth(laidWidth);
         }}
       >
         <NotifyingScrollView
