@@ -305,6 +305,27 @@ test.describe('the preview sheet', () => {
     await expect(phoneOf(page).getByTestId('preview-start-start')).toHaveCount(0);
   });
 
+  test('the leaderboard rows are built as the scroll brings them near; the last one is reached', async ({ page }) => {
+    await open(page, 'explore/detail/preview', { contentId: ids.full });
+    const phone = phoneOf(page);
+    await expect(phone.getByTestId('rank-count')).toBeAttached();
+    // the board starts down the sheet: only rows within a screen under the screen's bottom, the rest's room kept
+    await expect(phone.getByTestId('rank-waiting')).toBeAttached();
+    const rowNames = phone.locator('[data-testid^="rank-row-"][data-testid$="-name"]');
+    const screenHeight = await phone.locator('body').evaluate(() => window.innerHeight);
+    const tops = await rowNames.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    for (const top of tops) expect(top).toBeLessThan(2 * screenHeight);
+    const scroll = phone.getByTestId('preview-scroll');
+    await scroll.evaluate((el) => void (el.scrollTop = el.scrollHeight));
+    await expect(phone.getByTestId('rank-waiting')).toHaveCount(0);
+    const count = await rowNames.count();
+    expect(count).toBeGreaterThan(tops.length);
+    await expect(phone.getByTestId(`rank-row-${count - 1}`)).toBeInViewport();
+    // back at the top the rows stay built
+    await scroll.evaluate((el) => void (el.scrollTop = 0));
+    await expect(rowNames).toHaveCount(count);
+  });
+
   test('pushed as a page it has a back arrow that closes its container', async ({ page }) => {
     await open(page, 'explore/detail/preview', { contentId: ids.full, push: '' });
     await expect(phoneOf(page).getByTestId('preview-row-rank')).toBeAttached();

@@ -87,7 +87,7 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/scene': { beyond: 3, toSettled: 45 },
   'explore/list/favourites': { beyond: 3, toFirst: 17, toSettled: 48 },
   'explore/list/completed': { beyond: 3, toFirst: 17, toSettled: 45 },
-  'explore/detail/preview': { beyond: 61, toFirst: 15, toSettled: 30 },
+  'explore/detail/preview': { toFirst: 15, toSettled: 30 },
   'explore/course/detail': { toSettled: 24 },
   'collection/list': { beyond: 3, toFirst: 15, toSettled: 36 },
   'collection/detail': { toFirst: 18, toSettled: 60 },

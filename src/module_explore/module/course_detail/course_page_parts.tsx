@@ -12,7 +12,7 @@ import { mediumWeight } from '@lib_ui_kit/design_token';
 import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/modal_sheet';
 import type { CourseDetail, CoursePreviewEntity } from '../preview/model/course_preview_entity';
 import type { CoursePreviewLogic } from '../preview/preview_logic';
-import { RankWidget } from '../widget/rank/rank_widget';
+import { RankWidget, type RankWidgetProps } from '../widget/rank/rank_widget';
 import { CompeteListPage } from './compete/compete_list_page';
 import { competeSheetHeight } from './course_detail_rows';
 
@@ -57,15 +57,18 @@ export function CourseRankWidget({
   logic,
   isBottomSheet = false,
   onNewPeriod,
+  reach,
 }: {
   logic: CoursePreviewLogic;
   isBottomSheet?: boolean;
   onNewPeriod?: () => void;
+  reach?: RankWidgetProps['reach'];
 }) {
   const { state } = logic;
   return (
     <RankWidget
       isBottomSheet={isBottomSheet}
+      reach={reach}
       rankData={state.ranks}
       controller={state.menuController}
       menu={state.menus[state.currentIndex]!}

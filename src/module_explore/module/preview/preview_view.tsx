@@ -3,7 +3,7 @@
 // closing, so the device starts only once the preview is gone.
 import { unawaited } from '@app/lib_common/common/error_scope';
 import type { ConnectState } from '@app/lib_common/utils/connect_state';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -270,6 +270,39 @@ function PreviewStartBar({ state, logic }: { state: PreviewPageState; logic: Cou
   return <CourseStartBar logic={logic} onAction={onAction} testID="preview-start" />;
 }
 
+/**
+ * How far below the leaderboard's top its rows are wanted: until the first scroll the screen's
+ * bottom (rows below it would be a build no one sees), then the scroll's offset and a screen and a
+ * half (the sheet starts below the screen's top, so that stays within a screen under the screen's
+ * bottom); less the board's top in the scroll's content. Nothing until the board is placed.
+ */
+function useRankReach(scrollOffset: ValueNotifier<number>) {
+  const screenHeight = UiHelper.shared.of(windowMediaContext()).size.height;
+  const [reach] = useState(() => new ValueNotifier(Number.NEGATIVE_INFINITY));
+  const top = useRef<number | null>(null);
+  const scrolled = useRef(false);
+  const update = useRef(() => {});
+  update.current = () => {
+    const ahead = scrolled.current ? 1.5 * screenHeight : screenHeight;
+    if (top.current !== null) reach.value = scrollOffset.value + ahead - top.current;
+  };
+  useEffect(() => {
+    const listener = () => {
+      scrolled.current = true;
+      update.current();
+    };
+    scrollOffset.addListener(listener);
+    return () => scrollOffset.removeListener(listener);
+  }, [scrollOffset]);
+  return {
+    reach,
+    placed: (y: number) => {
+      top.current = y;
+      update.current();
+    },
+  };
+}
+
 function PreviewContent({ state, logic }: { state: PreviewPageState; logic: CoursePreviewLogic }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -277,15 +310,22 @@ function PreviewContent({ state, logic }: { state: PreviewPageState; logic: Cour
   };
   const course = logic.state.course;
   const info = course.contentInfo;
-  const bound = (id: string | undefined, build: () => ReactNode, testID: string) => (
-    <View testID={testID}>
+  const rankReach = useRankReach(state.scrollOffset);
+  const bound = (id: string | undefined, build: () => ReactNode, testID: string, onTop?: (y: number) => void) => (
+    <View testID={testID} onLayout={onTop ? (event) => onTop(event.nativeEvent.layout.y) : undefined}>
       <ControllerBuilder controller={logic} id={id} builder={build} />
     </View>
   );
   return (
     <View style={styles.fill}>
       {OverScrollBehavior.buildViewportChrome(
-        <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} testID="preview-scroll">
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.end12}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="preview-scroll"
+        >
           {bound(
             'Trailer',
             () => (
@@ -338,8 +378,12 @@ function PreviewContent({ state, logic }: { state: PreviewPageState; logic: Cour
           {(course.sections?.length ?? 0) > 0 &&
             bound('section', () => <SectionWidget sections={course.sections} />, 'preview-row-section')}
           {logic.state.ranks &&
-            bound('rank', () => <CourseRankWidget logic={logic} isBottomSheet />, 'preview-row-rank')}
-          <View style={styles.gap12} />
+            bound(
+              'rank',
+              () => <CourseRankWidget logic={logic} isBottomSheet reach={rankReach.reach} />,
+              'preview-row-rank',
+              rankReach.placed,
+            )}
         </ScrollView>,
       )}
       <PreviewStartBar state={state} logic={logic} />
@@ -357,5 +401,6 @@ const styles = StyleSheet.create({
   scrollBarTitle: { fontFamily: fontFamily(gothamFamily), fontSize: 16, fontWeight: '600', color: '#222222' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { fontFamily: fontFamily(gothamFamily), fontSize: 14, color: '#222222', textAlign: 'center' },
-  gap12: { height: 12 },
+  // the 12 under the last row, as room rather than a view of its own lying far below
+  end12: { paddingBottom: 12 },
 });

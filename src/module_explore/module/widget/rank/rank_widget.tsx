@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { AccountManager } from '@app/lib_common/account/account_manager';
@@ -8,6 +9,7 @@ import { Bounce } from '@lib_ui_kit/button';
 import { gothamFamily, NUVORATextStyle } from '@lib_ui_kit/design_token';
 import { ImageLoader, registerAssetImages, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider';
+import type { ValueNotifier } from '@platform/change_notifier';
 import { fontFamily } from '@platform/fonts';
 import type { RankData, WorldRank } from '../../preview/model/course_preview_entity';
 import { type Menu, MenuExt } from '../../preview/model/menu';
@@ -30,6 +32,12 @@ export interface RankWidgetProps {
   /** A game's board: the count line says "played". */
   isGame?: boolean;
   paddingTop?: number;
+  /**
+   * How far below the block's top the page's scroll has to have its rows built (the screen's
+   * bottom and a screen more); rows are then built as they come within it. Without it the rows
+   * come a batch per frame.
+   */
+  reach?: ValueNotifier<number>;
   testID?: string;
 }
 
@@ -153,6 +161,7 @@ export function RankWidget({
   isBottomSheet = false,
   isGame = false,
   paddingTop = g.defaultPaddingTop,
+  reach,
   testID = 'rank',
 }: RankWidgetProps) {
   const media = windowMediaContext();
@@ -162,7 +171,9 @@ export function RankWidget({
     UiHelper.shared.getBottomSheetHeight(media),
   );
   const rows = rankData?.intactWorldRank ?? [];
-  const shown = useSteppedCount(rows.length);
+  const reached = useReachedRows(reach, rows.length);
+  const stepped = useSteppedCount(reach ? 0 : rows.length);
+  const shown = reach ? reached.count : stepped;
   const userId = AccountManager.shared.account?.userId;
   const count = rankData?.participantCount ?? 0;
   return (
@@ -188,24 +199,56 @@ export function RankWidget({
           <Text style={styles.count} testID={`${testID}-count`}>
             {isGame ? S.current.playedThisGame(count) : S.current.preCompletedThisWorkout(count)}
           </Text>
-          {rows.slice(0, shown).map((row, index) => (
-            <View key={`${row.workoutRecordId}-${index}`}>
-              <RankRow
-                row={row}
-                own={userId !== undefined && String(row.accountId) === userId}
-                onLike={onLike}
-                testID={`${testID}-row-${index}`}
-              />
-              <View style={styles.divider} />
-            </View>
-          ))}
-          {shown < rows.length && (
-            <View style={{ height: (rows.length - shown) * (g.rowHeight + 0.5) }} testID={`${testID}-waiting`} />
-          )}
+          <View onLayout={reach ? (event) => reached.placed(event.nativeEvent.layout.y) : undefined}>
+            {rows.slice(0, shown).map((row, index) => (
+              <View key={`${row.workoutRecordId}-${index}`}>
+                <RankRow
+                  row={row}
+                  own={userId !== undefined && String(row.accountId) === userId}
+                  onLike={onLike}
+                  testID={`${testID}-row-${index}`}
+                />
+                <View style={styles.divider} />
+              </View>
+            ))}
+            {shown < rows.length && (
+              <View style={{ height: (rows.length - shown) * (g.rowHeight + 0.5) }} testID={`${testID}-waiting`} />
+            )}
+          </View>
         </>
       )}
     </View>
   );
+}
+
+/**
+ * The rows that lie within `reach` of the block's top, once the rows' own top in the block is
+ * known: none before. The count only grows, so a row scrolled past stays built.
+ */
+function useReachedRows(reach: ValueNotifier<number> | undefined, total: number) {
+  const top = useRef<number | null>(null);
+  const [count, setCount] = useState(0);
+  const update = useRef(() => {});
+  update.current = () => {
+    if (!reach || top.current === null) return;
+    const within = Math.ceil((reach.value - top.current) / (g.rowHeight + 0.5));
+    const next = Math.min(total, Math.max(0, within));
+    setCount((now) => Math.max(now, next));
+  };
+  useEffect(() => {
+    if (!reach) return undefined;
+    const listener = () => update.current();
+    listener();
+    reach.addListener(listener);
+    return () => reach.removeListener(listener);
+  }, [reach, total]);
+  return {
+    count: Math.min(count, total),
+    placed: (y: number) => {
+      top.current = y;
+      update.current();
+    },
+  };
 }
 
 const styles = StyleSheet.create({
