@@ -30,8 +30,10 @@ export function afterNextPaint(callback: () => void): () => void {
  * the first screen (cards beyond the screen's edge, pictures) waits for it, so the first frame
  * comes sooner on a slow phone.
  */
-export function useAfterFirstFrame(): boolean {
-  const [painted, setPainted] = useState(false);
+export function useAfterFirstFrame(alreadyPainted = false): boolean {
+  // a part that comes after its page's first frame (a section whose reply came later) has no
+  // first frame of the page to wait for
+  const [painted, setPainted] = useState(alreadyPainted);
   useEffect(() => {
     if (painted) return;
     // not urgent: React builds it in slices, so a tap or the next frame need not wait for it

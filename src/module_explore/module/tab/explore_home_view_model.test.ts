@@ -82,21 +82,21 @@ async function sectionsSettled() {
 }
 
 describe('the first load', () => {
-  it('goes LOADING then CONTENT for the page and every section, with the seeded data', async () => {
+  it('opens LOADING and tells CONTENT once for the page and every section, with the seeded data', async () => {
     const home = new ExploreHomeViewModel();
-    expect(home.viewState).toBe(ViewState.CONTENT);
+    expect(home.viewState).toBe(ViewState.LOADING);
     expect(home.planViewModel.viewState).toBe(ViewState.LOADING);
     expect(home.customWorkoutViewModel.viewState).toBe(ViewState.CONTENT);
     expect(home.collectionViewModel.viewState).toBe(ViewState.LOADING);
     const seen = watch(home);
     await home.init();
-    expect(seen.home).toEqual([ViewState.LOADING, ViewState.CONTENT]);
+    expect(seen.home).toEqual([ViewState.CONTENT]);
     await sectionsSettled();
     expect(seen).toEqual({
-      home: [ViewState.LOADING, ViewState.CONTENT],
-      plans: [ViewState.LOADING, ViewState.CONTENT],
+      home: [ViewState.CONTENT],
+      plans: [ViewState.CONTENT],
       count: [ViewState.LOADING, ViewState.CONTENT],
-      collections: [ViewState.LOADING, ViewState.CONTENT],
+      collections: [ViewState.CONTENT],
     });
     expect(home.category.map((category) => category.code)).toHaveLength(7);
     expect(home.planViewModel.plans).toHaveLength(4);
@@ -110,18 +110,10 @@ describe('the first load', () => {
   it.each<
     [string, Parameters<typeof backend.setControl>[0], Partial<Record<keyof ReturnType<typeof watch>, ViewState[]>>]
   >([
-    ['an empty program list', { path: paths.plans, content: [] }, { plans: [ViewState.LOADING, ViewState.EMPTY] }],
-    [
-      'no collections',
-      { path: paths.collections, content: { records: [] } },
-      { collections: [ViewState.LOADING, ViewState.EMPTY] },
-    ],
-    ['a failed program list', { path: paths.plans, error: failing }, { plans: [ViewState.LOADING, ViewState.FAIL] }],
-    [
-      'failed collections',
-      { path: paths.collections, status: 500 },
-      { collections: [ViewState.LOADING, ViewState.FAIL] },
-    ],
+    ['an empty program list', { path: paths.plans, content: [] }, { plans: [ViewState.EMPTY] }],
+    ['no collections', { path: paths.collections, content: { records: [] } }, { collections: [ViewState.EMPTY] }],
+    ['a failed program list', { path: paths.plans, error: failing }, { plans: [ViewState.FAIL] }],
+    ['failed collections', { path: paths.collections, status: 500 }, { collections: [ViewState.FAIL] }],
   ])('%s affects only its own section', async (_, control, changed) => {
     backend.setControl(control);
     const home = new ExploreHomeViewModel();
@@ -129,10 +121,10 @@ describe('the first load', () => {
     await home.init();
     await sectionsSettled();
     expect(seen).toEqual({
-      home: [ViewState.LOADING, ViewState.CONTENT],
-      plans: [ViewState.LOADING, ViewState.CONTENT],
+      home: [ViewState.CONTENT],
+      plans: [ViewState.CONTENT],
       count: [ViewState.LOADING, ViewState.CONTENT],
-      collections: [ViewState.LOADING, ViewState.CONTENT],
+      collections: [ViewState.CONTENT],
       ...changed,
     });
   });
@@ -152,7 +144,7 @@ describe('the first load', () => {
     const home = new ExploreHomeViewModel();
     const seen = watch(home);
     await home.init();
-    expect(seen.home).toEqual([ViewState.LOADING, ViewState.FAIL]);
+    expect(seen.home).toEqual([ViewState.FAIL]);
     // the sections start right after the filter data, in the same turn: none was started
     expect(sectionLoads).toEqual([]);
     expect([requests(paths.plans), requests(paths.count), requests(paths.collections)]).toEqual([0, 0, 0]);
@@ -160,7 +152,7 @@ describe('the first load', () => {
     backend.clearControls();
     await home.refresh(true);
     await sectionsSettled();
-    expect(seen.home).toEqual([ViewState.LOADING, ViewState.FAIL, ViewState.LOADING, ViewState.CONTENT]);
+    expect(seen.home).toEqual([ViewState.FAIL, ViewState.LOADING, ViewState.CONTENT]);
   });
 
   it('a failed count is not caught: the button stays hidden and the error reaches the scope once', async () => {
@@ -173,7 +165,7 @@ describe('the first load', () => {
     expect(uncaught[0]).toBeInstanceOf(RequestError);
     expect(seen.count).toEqual([ViewState.LOADING]);
     expect(home.customWorkoutViewModel.workoutCount).toBeUndefined();
-    expect(seen.plans).toEqual([ViewState.LOADING, ViewState.CONTENT]);
+    expect(seen.plans).toEqual([ViewState.CONTENT]);
   });
 });
 

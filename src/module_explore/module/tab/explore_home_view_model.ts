@@ -15,6 +15,11 @@ const noCategories: readonly CourseCategoryEntity[] = Object.freeze([]);
 /** The home shows at most this many collections. */
 export const homeCollectionCount = 3;
 
+/** A model already loading (as it opens) draws nothing new for another load. */
+function showLoadingOn(model: BasicStateModel): void {
+  if (model.viewState !== ViewState.LOADING) model.changeState(ViewState.LOADING);
+}
+
 export class ExploreHomePlanViewModel extends BasicStateModel {
   private _plans: PlanInfoEntity[] = [];
 
@@ -27,7 +32,7 @@ export class ExploreHomePlanViewModel extends BasicStateModel {
   }
 
   async getPlans(showLoading: boolean): Promise<void> {
-    if (showLoading) this.changeState(ViewState.LOADING);
+    if (showLoading) showLoadingOn(this);
     try {
       this._plans = await new ExploreService().fetchPlans();
       this.changeState(this._plans.length > 0 ? ViewState.CONTENT : ViewState.EMPTY);
@@ -61,7 +66,7 @@ export class CollectionViewModel extends BasicStateModel {
   }
 
   async getCollections(showLoading: boolean): Promise<void> {
-    if (showLoading) this.changeState(ViewState.LOADING);
+    if (showLoading) showLoadingOn(this);
     try {
       this._collections = await new ExploreService().fetchCollectionList(homeCollectionCount);
       this.changeState(this._collections.length > 0 ? ViewState.CONTENT : ViewState.EMPTY);
@@ -77,6 +82,11 @@ export class ExploreHomeViewModel extends BasicStateModel {
   private readonly _planViewModel = new ExploreHomePlanViewModel();
   readonly customWorkoutViewModel = new CustomWorkoutViewModel();
   readonly collectionViewModel = new CollectionViewModel();
+
+  // the home opens on its skeleton: its first load has nothing new to tell until the filters are in
+  constructor() {
+    super({ viewState: ViewState.LOADING });
+  }
 
   get planViewModel(): ExploreHomePlanViewModel {
     return this._planViewModel;
@@ -97,7 +107,7 @@ export class ExploreHomeViewModel extends BasicStateModel {
 
   /** Completes once the filter data is in; the three section loads go on without it. */
   async refresh(showLoading: boolean): Promise<void> {
-    if (showLoading) this.changeState(ViewState.LOADING);
+    if (showLoading) showLoadingOn(this);
     try {
       this.filterEntity = await new ExploreService().refreshFilterData();
     } catch (error) {

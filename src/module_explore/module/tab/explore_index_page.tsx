@@ -19,7 +19,7 @@ import { hostPlatform } from '@platform/host_platform';
 import { VisibilityDetectorController } from '@platform/visibility_detector';
 import { useAnimatedTarget } from '@lib_ui_kit/animated_target';
 import { ViewState } from '@lib_ui_kit/provider/view_model';
-import { rowsOnFirstScreen, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
+import { afterNextPaint, rowsOnFirstScreen, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { S } from '@app/generated/l10n';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
@@ -146,6 +146,13 @@ function ExploreIndexContent({
   const rows = useMemo(() => rowsOf(categories), [categories]);
   // rows that start below the first screen are built once it is painted
   const painted = useAfterFirstFrame();
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        state.firstFramePainted = true;
+      }),
+    [state],
+  );
   const home = state.exploreHomeViewModel;
   const built = painted
     ? rows

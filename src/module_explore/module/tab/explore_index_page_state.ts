@@ -17,6 +17,7 @@ export class ExploreIndexPageState extends BaseState implements TrackHelper, Exp
   readonly shownPrograms = new Set<number>();
   readonly shownCollections = new Set<number>();
   customCardReportable = true;
+  firstFramePainted = false;
   connectState: ConnectState = 'disconnected';
   removeScrollListener: (() => void) | undefined;
 

@@ -41,6 +41,8 @@ export interface ExploreIndexHost {
   readonly shownPrograms: Set<number>;
   readonly shownCollections: Set<number>;
   customCardReportable: boolean;
+  /** The home's first frame is on screen: a part built later need not wait for it. */
+  readonly firstFramePainted?: boolean;
 }
 
 /** Strip cards count as seen above half; the custom card at half. */
@@ -160,7 +162,7 @@ function CardStrip<T>(props: CardStripProps<T>) {
   const texts = S.of(useLocalizations());
   const { width } = useWindowDimensions();
   // the first frame builds only the cards on screen; the rest follow once it is painted
-  const painted = useAfterFirstFrame();
+  const painted = useAfterFirstFrame(host.firstFramePainted);
   const count = painted ? items.length : cardsOnScreen(width, sectionSideInset, props.cardWidth, cardGap);
   return (
     <View style={{ marginTop: strip.top, marginBottom: strip.bottom }}>
