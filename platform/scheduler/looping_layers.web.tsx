@@ -1,3 +1,4 @@
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { LoopFrame, LoopingLayersProps } from './loop_frames';
 
@@ -28,6 +29,19 @@ function animationOf(frames: readonly LoopFrame[]): ViewStyle {
 
 /** Layers turned together by CSS animations that start in the same frame. */
 export function LoopingLayers({ periodMs, layers, style, testID, visibility }: LoopingLayersProps) {
+  const group = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (!visibility) return undefined;
+    // a hidden group's animations are paused: the compositor draws no frames for a spinner left
+    // under a picture that has arrived
+    const listener = visibility.addListener(({ value }) => {
+      const element = group.current as unknown as HTMLElement | null;
+      for (const layer of element?.children ?? []) {
+        (layer as HTMLElement).style.animationPlayState = value === 0 ? 'paused' : '';
+      }
+    });
+    return () => visibility.removeListener(listener);
+  }, [visibility]);
   const duration = { animationDuration: `${periodMs}ms` } as ViewStyle;
   const drawn = layers.map((layer, i) => (
     <View key={i} testID={layer.testID} style={[layer.style, animationOf(layer.frames), duration]}>
@@ -42,7 +56,7 @@ export function LoopingLayers({ periodMs, layers, style, testID, visibility }: L
     );
   }
   return (
-    <Animated.View testID={testID} style={[style, { opacity: visibility }]}>
+    <Animated.View ref={group} testID={testID} style={[style, { opacity: visibility }]}>
       {drawn}
     </Animated.View>
   );

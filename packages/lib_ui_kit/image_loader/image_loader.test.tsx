@@ -255,8 +255,12 @@ describe('ImageLoader views', () => {
     const address = 'http://127.0.0.1/cover.png';
     const view = render(<ImageLoader testID="img" path={address} width={40} height={40} clearMemoryCacheWhenDispose />);
     await paintedThenLoaded();
-    // the spinner is left under the picture, hidden: its arrival changed no React state
-    expect(shows(screen.getByTestId('img-spinner').firstElementChild as HTMLElement, 'img')).toBe(false);
+    // the spinner is left under the picture, hidden and stopped: its arrival changed no React state
+    const ring = screen.getByTestId('img-spinner').firstElementChild as HTMLElement;
+    expect(shows(ring, 'img')).toBe(false);
+    expect([...ring.children].map((layer) => (layer as HTMLElement).style.animationPlayState)).toEqual(
+      Array(4).fill('paused'),
+    );
     expect(shows(screen.getByTestId('img-image'), 'img')).toBe(true);
     expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
     view.unmount();
