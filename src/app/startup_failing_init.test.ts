@@ -10,9 +10,11 @@ it('goes on when the host fails: no device query after a failed base information
   const mounted = vi.fn();
   CorvaneApplication.shared.create(mounted);
   await vi.waitFor(() => expect(host.calls({ method: 'postException' })).toHaveLength(2));
+  await vi.waitFor(() => expect(mounted).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(host.calls({ method: 'setDefaultArguments' })).toHaveLength(1));
+  // and nothing more comes: no second mount, no device query
   await new Promise((r) => setTimeout(r, 20));
   expect(mounted).toHaveBeenCalledTimes(1);
-  expect(host.calls({ method: 'setDefaultArguments' })).toHaveLength(1);
   expect(host.calls({ method: 'postException' }).map((c) => c.args[0])).toEqual(
     expect.arrayContaining(['FlutterChannelError', 'PlatformException(busy, router busy, null)']),
   );

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeChannel, FlutterChannelError } from '@lib_bridge/index';
 import { resetSingletons } from '@platform/singleton';
 import { SimulatedHost } from '@harness/host';
@@ -274,8 +274,7 @@ describe('host calls', () => {
         args: [{ errorCode: 'SSO_100002', errorMsg: 'Signed in elsewhere' }],
       },
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(cleaned).toBe(true);
+    await vi.waitFor(() => expect(cleaned).toBe(true));
     expect(account.session).toBeUndefined();
     remove();
   });
