@@ -378,8 +378,8 @@ describe('broker connection', () => {
       const client = mqtt.client;
       expect(client?.connected).toBe(true);
       own.dropClients();
-      await vi.waitFor(() => expect(lines).toContain('Reconnected'), { timeout: 5000 });
-      await vi.waitFor(() => expect(client?.connected).toBe(true), { timeout: 5000 });
+      await vi.waitFor(() => expect(lines).toContain('Reconnected'));
+      await vi.waitFor(() => expect(client?.connected).toBe(true));
       expect(mqtt.client).toBe(client);
       expect(mqtt.reconnectCount).toBe(0);
       expect(own.connectionCount).toBe(2);
