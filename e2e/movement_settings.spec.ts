@@ -40,15 +40,28 @@ test('a card opens its bar, Edit opens the sheet, a held button repeats, Save wr
   await expect(sheet.getByText('Movement Settings')).toBeVisible();
   const value = screen.getByTestId('movement-settings-goal-value');
   await expect(value).toHaveText('00:45');
-  // held: the first repeat half a second after the press is recognised, then faster
+  // held: the first repeat half a second after the press is recognised, then faster; aimed again
+  // each try, since the sheet may still be sliding in when the button is first found
   const up = screen.getByTestId('movement-settings-goal-up');
-  await up.hover();
-  await page.mouse.down();
   const seconds = async () => {
     const [m, s] = ((await value.textContent()) ?? '0:0').split(':').map(Number);
     return (m ?? 0) * 60 + (s ?? 0);
   };
-  await expect.poll(seconds).toBeGreaterThan(105);
+  await expect(async () => {
+    await up.hover();
+    await page.mouse.down();
+    const repeated = await expect
+      .poll(seconds, { timeout: 5000 })
+      .toBeGreaterThan(105)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!repeated) {
+      await page.mouse.up();
+      throw new Error('the held button did not repeat');
+    }
+  }).toPass();
   await page.mouse.up();
   const held = await value.textContent();
   // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: released, no repeat comes (one was due every 15 ms)
