@@ -65,6 +65,9 @@ test('351 high on the report week; the year arrows stop at the bounds; "Confirm"
 test('the wheel settles on a row in the band, and "Confirm" hands back that row', async ({ page }) => {
   await openPicker(page, 'gallery-week-picker-report');
   await expect.poll(() => rowInBand(page)).toBe('Mar 10 - Mar 16');
+  const scroll = page.getByTestId('week-picker-wheel-scroll');
+  // the opening row already rests on a whole row: the wheel must have moved it first
+  const opening = await scroll.evaluate((el) => el.scrollTop);
   const wheel = await page.getByTestId('week-picker-wheel').boundingBox();
   if (!wheel) throw new Error('no wheel');
   await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
@@ -72,8 +75,8 @@ test('the wheel settles on a row in the band, and "Confirm" hands back that row'
   // it comes to rest on a whole row: two or three rows on, whatever the wheel's step
   await expect
     .poll(async () => {
-      const offset = await page.getByTestId('week-picker-wheel-scroll').evaluate((el) => el.scrollTop);
-      return offset > 0 && offset % 50 === 0;
+      const offset = await scroll.evaluate((el) => el.scrollTop);
+      return offset > opening && offset % 50 === 0;
     })
     .toBe(true);
   const resting = await rowInBand(page);

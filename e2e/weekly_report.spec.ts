@@ -192,7 +192,9 @@ test('a tap outside the dialog subscribes, without "click_subscribe"; the system
   phone,
 }) => {
   await preview.setSwitch(reportPath, { content: { ...reportA, ext: { popupWindow: true } } });
-  await openReport(preview);
+  const screen = await openReport(preview);
+  // the reply that asks for the dialog is in: before it, a back simply leaves
+  await expect(screen.getByTestId('weekly-report-content')).toBeVisible();
   // the system back opens the dialog too, and is ignored while it is open
   await preview.page.getByTestId('back-press').click();
   await expect(phone.getByTestId('weekly-subscription-dialog')).toBeVisible();
