@@ -26,6 +26,9 @@ test('the settings sheet as drawn: kinds, controls, and the last movement’s no
 });
 
 test('a card opens its bar, Edit opens the sheet, a held button repeats, Save writes the goal', async ({ page }) => {
+  // the whole gallery is built, a sheet slides in and the hold repeats on real timers: on a
+  // loaded machine that is more than half a minute
+  test.setTimeout(60_000);
   const { screen } = await openFramedGallery(page);
   const card = screen.getByTestId('gallery-movement-timed');
   await card.scrollIntoViewIfNeeded();
