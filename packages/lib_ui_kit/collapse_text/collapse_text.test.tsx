@@ -98,4 +98,20 @@ describe('CollapseText', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(onStateChanged).not.toHaveBeenCalled();
   });
+
+  it('measures once when laid out at the width it measured for, again for another width', async () => {
+    const { measurer, text } = await show({ description: 'word '.repeat(40) });
+    const box = screen.getByTestId('collapse-text');
+    const first = measurer.calls;
+    expect(first).toBeGreaterThan(0);
+    fireLayout(box, { width: 335, height: 60 });
+    await act(async () => {});
+    expect(measurer.calls).toBe(first);
+    // a narrower box: the link's place is measured anew, the cut stays
+    const cut = text();
+    fireLayout(box, { width: 300, height: 60 });
+    await act(async () => {});
+    expect(measurer.calls).toBeGreaterThan(first);
+    expect(text()).toBe(cut);
+  });
 });

@@ -47,6 +47,8 @@ export interface CollapseTextProps {
 
 interface CollapsedLayout {
   key: string;
+  /** The width the link's place was measured for. */
+  width: number;
   exceeds: boolean;
   prefix: string;
   spacer: number;
@@ -57,7 +59,7 @@ async function collapsedLayout(
   props: Pick<CollapseTextProps, 'description' | 'textStyle' | 'expandText' | 'expandStyle'>,
   measuringWidth: number,
   availableWidth: number,
-): Promise<Omit<CollapsedLayout, 'key'>> {
+): Promise<Omit<CollapsedLayout, 'key' | 'width'>> {
   const { description, textStyle, expandText, expandStyle } = props;
   const { maxLines, ellipsis } = collapseTextGeometry;
   const whole = await measurer.layout([{ text: description, style: textStyle }], {
@@ -99,21 +101,37 @@ export function CollapseText(props: CollapseTextProps) {
   const screenWidth = useWindowDimensions().width;
   const measuringWidth = screenWidth - collapseTextGeometry.sideInsets;
   const [collapsed, setCollapsed] = useState(true);
-  const [availableWidth, setAvailableWidth] = useState(0);
   const [layout, setLayout] = useState<CollapsedLayout | null>(null);
 
-  const key = JSON.stringify([description, textStyle, expandText, expandStyle, measuringWidth, availableWidth]);
+  const key = JSON.stringify([description, textStyle, expandText, expandStyle, measuringWidth]);
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
-    let live = true;
-    void collapsedLayout(measurer, latest.current, measuringWidth, availableWidth).then((found) => {
-      if (live) setLayout({ key, ...found });
+  // the width the text is laid out in; until its layout says, the one it is measured at, which the
+  // pages give it: a layout of that width then asks for nothing more
+  const laidOutWidth = useRef<number | null>(null);
+  const measuring = useRef<{ key: string; width: number } | null>(null);
+  const measure = useRef((_key: string, _width: number) => {});
+  measure.current = (forKey, width) => {
+    const asked = { key: forKey, width };
+    measuring.current = asked;
+    void collapsedLayout(measurer, latest.current, measuringWidth, width).then((found) => {
+      if (measuring.current !== asked) return;
+      setLayout((now) =>
+        now?.key === forKey &&
+        now.exceeds === found.exceeds &&
+        now.prefix === found.prefix &&
+        now.spacer === found.spacer
+          ? now
+          : { key: forKey, ...found, width },
+      );
     });
+  };
+  useEffect(() => {
+    measure.current(key, laidOutWidth.current ?? measuringWidth);
     return () => {
-      live = false;
+      measuring.current = null;
     };
-  }, [key, measurer, measuringWidth, availableWidth]);
+  }, [key, measurer, measuringWidth]);
 
   // heights: the first layout after the first frame, then the latest one
   const heights = useRef<{ initial: number | null; current: number | null }>({ initial: null, current: null });
@@ -129,7 +147,10 @@ export function CollapseText(props: CollapseTextProps) {
     const { width, height } = event.nativeEvent.layout;
     heights.current.current = height;
     heights.current.initial ??= height;
-    if (width !== availableWidth) setAvailableWidth(width);
+    if (width === laidOutWidth.current) return;
+    laidOutWidth.current = width;
+    const asked = measuring.current?.width ?? layout?.width;
+    if (width !== asked) measure.current(key, width);
   };
 
   let body;
