@@ -78,7 +78,7 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
  * target (a state that changes every frame).
  */
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
-  'explore/tab': { toSettled: 15 },
+  'explore/tab': { toSettled: 12 },
   'explore/list/category': { toFirst: 17, toSettled: 24 },
   'explore/list/all': { toFirst: 20, toSettled: 24 },
   'explore/list/coach': { toSettled: 29 },
@@ -88,12 +88,11 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/favourites': { beyond: 3, toFirst: 17, toSettled: 18 },
   'explore/list/completed': { beyond: 3, toFirst: 17, toSettled: 18 },
   'explore/detail/preview': { toFirst: 15, toSettled: 13 },
-  'explore/course/detail': { toSettled: 13 },
+  'explore/course/detail': { toSettled: 12 },
   'collection/list': { beyond: 3, toFirst: 15, toSettled: 14 },
   'collection/detail': { toFirst: 18, toSettled: 25 },
   'explore/list/recommend': { toFirst: 13, toSettled: 43 },
   'explore/list/recommend/v2': { toSettled: 15 },
-  'activity/tab': { toSettled: 15 },
   'custom/my_custom_workout/list': { toFirst: 19, toSettled: 18 },
   'custom/my_custom_workout/detail': { beyond: 6, toFirst: 18 },
   'custom/my_custom_workout/quick_loading': { toFirst: 15 },
@@ -104,8 +103,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'program/detail/popover': { toFirst: 8 },
   'home/following': { toFirst: 24, toSettled: 22 },
   'home/followers': { toFirst: 32, toSettled: 25 },
-  'misc/badge/badge_detail': { toFirst: 14 },
-  'activity tab, 52 weeks': { toSettled: 18 },
   'followers, 200 rows': { toFirst: 20, toSettled: 22 },
 };
 
