@@ -91,7 +91,7 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/course/detail': { toSettled: 12 },
   'collection/list': { beyond: 3, toFirst: 15, toSettled: 14 },
   'collection/detail': { toFirst: 18, toSettled: 25 },
-  'explore/list/recommend': { toFirst: 13, toSettled: 43 },
+  'explore/list/recommend': { toFirst: 13, toSettled: 22 },
   'explore/list/recommend/v2': { toSettled: 15 },
   'custom/my_custom_workout/list': { toFirst: 19, toSettled: 18 },
   'custom/my_custom_workout/detail': { beyond: 6, toFirst: 18 },
