@@ -40,11 +40,15 @@ test('content: "Custom", figures and dates; start sends the workout to the devic
   await expect(page.getByTestId('detail-count-duration')).toHaveText(/^\d+ min$/);
   await expect(page.getByTestId('detail-dates')).toHaveText(/^Created on [A-Z][a-z]{2} \d{2}, \d{4}/);
   await expect(page.getByTestId('detail-kinvale')).toBeVisible();
-  await expect(page.getByTestId('detail-movement-10')).toBeAttached();
   await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
   await page.screenshot({ path: `${shots}/content.png` });
   const views = await preview.calls('pageResume');
   expect(views.at(-1)?.args[0]).toBe('custom_class_detail');
+  // the last card, far under the screen, is built once the page scrolls to it
+  await expect(page.getByTestId('detail-movement-10')).toHaveCount(0);
+  await page.getByTestId('detail-scroll').evaluate((el) => void (el.scrollTop = el.scrollHeight));
+  await expect(page.getByTestId('detail-movement-10')).toBeInViewport();
+  await expect(page.locator('[data-testid$="-name"][data-testid^="detail-movement-"]')).toHaveCount(11);
 
   await preview.tap(page.getByRole('button', { name: 'Start Now' }));
   await expect.poll(async () => (await preview.calls('startTraining')).length).toBe(1);

@@ -94,7 +94,7 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/recommend': { toFirst: 13, toSettled: 22 },
   'explore/list/recommend/v2': { toSettled: 15 },
   'custom/my_custom_workout/list': { toFirst: 19, toSettled: 18 },
-  'custom/my_custom_workout/detail': { beyond: 6, toFirst: 18 },
+  'custom/my_custom_workout/detail': { toFirst: 18 },
   'custom/my_custom_workout/quick_loading': { toFirst: 15 },
   'custom/movement/list': { toFirst: 15, toSettled: 17 },
   'program/list/mine': { beyond: 3, toFirst: 15, toSettled: 16 },

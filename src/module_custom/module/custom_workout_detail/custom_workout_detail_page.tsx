@@ -1,6 +1,6 @@
 // "custom/my_custom_workout/detail": one of the user's custom workouts, with its poster, figures,
 // equipment and movements; started on the device, edited or deleted from here.
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
@@ -21,10 +21,12 @@ import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { LoadingActivityIndicatorStateWidget } from '@lib_ui_kit/multi_state_view';
 import { type ValueNotifier, useValueListenable } from '@platform/change_notifier';
 import { type ModalSheetNavigator, useModalSheetNavigator } from '@platform/modal_sheet';
+import type { CustomMovement } from '../model/custom_movement';
 import type { CustomWorkoutDetailEntity } from '../model/custom_workout_detail_entity';
 import { EquipmentWidget } from '../widget/equipment_widget';
 import { customWorkoutDetailGeometry, dateRow, durationText, pinnedThreshold } from './custom_workout_detail_geometry';
 import { CustomWorkoutDetailPageState, type MoreChoice, moreModalName } from './custom_workout_detail_page_state';
+import { movementCardGeometry } from './movement_item_geometry';
 import { MovementItemWidget } from './movement_item_widget';
 import './custom_workout_images';
 
@@ -155,6 +157,8 @@ function DetailContent({
   return (
     <ScrollView
       style={styles.fill}
+      // the room under the last card, as padding rather than a view of its own lying far below
+      contentContainerStyle={{ paddingBottom: g.listBottomSpace + bottom }}
       scrollEventThrottle={16}
       onScroll={(event) => {
         scrollOffset.value = event.nativeEvent.contentOffset.y;
@@ -207,13 +211,51 @@ function DetailContent({
           </View>
           <View style={styles.band} />
           <Text style={[NUVORATextStyle.mediumGotham18, styles.movementsTitle]}>{texts.customMovements}</Text>
-          {(detail.customMovements ?? []).map((movement, i) => (
-            <MovementItemWidget key={i} movement={movement} testID={`detail-movement-${i}`} />
-          ))}
+          <MovementRows movements={detail.customMovements ?? []} scrollOffset={scrollOffset} />
         </>
       )}
-      <View style={{ height: g.listBottomSpace + bottom }} />
     </ScrollView>
+  );
+}
+
+/**
+ * The movement cards as the scroll brings them near: first those within a screen of the list's
+ * top (the list starts on the first screen, so none lies a screen under its bottom), then, once
+ * the page scrolls, every card that starts within a screen under the screen. The cards are all
+ * one height, so those not built yet keep their room as one space.
+ */
+function MovementRows({
+  movements,
+  scrollOffset,
+}: {
+  movements: readonly CustomMovement[];
+  scrollOffset: ValueNotifier<number>;
+}) {
+  const screenHeight = UiHelper.shared.ofSize(windowMediaContext()).height;
+  const rowHeight = movementCardGeometry.height;
+  const [wanted, setWanted] = useState(() => Math.ceil(screenHeight / rowHeight));
+  const top = useRef<number | null>(null);
+  useEffect(() => {
+    const grow = () => {
+      if (top.current === null) return;
+      const within = Math.ceil((scrollOffset.value + 2 * screenHeight - top.current) / rowHeight);
+      setWanted((now) => Math.max(now, within));
+    };
+    scrollOffset.addListener(grow);
+    return () => scrollOffset.removeListener(grow);
+  }, [scrollOffset, screenHeight, rowHeight]);
+  const built = Math.min(movements.length, wanted);
+  return (
+    <View
+      onLayout={(event) => {
+        top.current = event.nativeEvent.layout.y;
+      }}
+    >
+      {movements.slice(0, built).map((movement, i) => (
+        <MovementItemWidget key={i} movement={movement} testID={`detail-movement-${i}`} />
+      ))}
+      {built < movements.length && <View style={{ height: (movements.length - built) * rowHeight }} />}
+    </View>
   );
 }
 
