@@ -1,5 +1,5 @@
 // One category tab of the coach page: its filter and sort, always for this coach and category.
-import { NestedRefreshListStateModel } from '@lib_ui_kit/provider/view_model';
+import { NestedRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import type { QueryParams } from '@app/module_explore/module/widget/filter/viewModel/filter_selection';
 import { ExploreService } from '../repository/explore_service';
@@ -13,7 +13,8 @@ export class TabCoursesViewModel extends NestedRefreshListStateModel<CourseItem>
     readonly categoryCode: string,
     readonly coachId: string | undefined,
   ) {
-    super();
+    // a tab's list starts its first refresh as it is built: its skeleton shows from the first frame
+    super({ viewState: ViewState.LOADING });
     this.bindFilter();
   }
 
