@@ -31,7 +31,8 @@ export class FilterCourseListViewModel extends NestedRefreshListStateModel<Cours
     readonly filterType: string,
     readonly filterValue: string,
   ) {
-    super();
+    // a tab's list starts its first refresh as it is built: its skeleton shows from the first frame
+    super({ viewState: ViewState.LOADING });
     this.bindFilter();
   }
 
