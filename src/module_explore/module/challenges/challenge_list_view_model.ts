@@ -1,6 +1,7 @@
 import { NestedRefreshListStateModel, ViewState } from '@lib_ui_kit/provider/view_model';
 import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { type ConnectState, getConnectState } from '@app/lib_common/utils/connect_state';
+import { currentRequestOwner, runForOwner } from '@platform/request_owner';
 import { ExploreService, explorePageSize } from '../repository/explore_service';
 
 /** The challenge courses by popularity, ten a page. */
@@ -19,9 +20,11 @@ export class ChallengeListViewModel extends NestedRefreshListStateModel<CourseIt
 
   /** Asks the host for the device first; a failed answer counts as not connected and the load goes on. */
   override init(options: { initRefresh?: boolean } = {}): void {
+    // the first page is still the page's own after the host's answer: a closed page asks for nothing
+    const owner = currentRequestOwner();
     void getConnectState().then((state) => {
       this.connectState = state;
-      if (!this.disposed) super.init(options);
+      if (!this.disposed) runForOwner(owner, () => super.init(options));
     });
   }
 
