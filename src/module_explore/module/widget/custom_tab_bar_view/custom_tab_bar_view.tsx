@@ -24,12 +24,21 @@ export function CustomTabBarView({
 }: CustomTabBarViewProps) {
   const controller = useTabController(given);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [pair, setPair] = useState<{ state: TabBarViewState; page: PageController } | null>(null);
+  // made with the first render, so the pages are built in the view's first frame; the state only
+  // follows the controllers once mounted
+  const [pair, setPair] = useState(() => (controller ? pairFor(controller, rebuild) : null));
+  const latestPair = useRef(pair);
+  latestPair.current = pair;
   useEffect(() => {
     if (!controller) return undefined;
-    const page = new PageController({ initialPage: controller.index });
-    const state = new TabBarViewState(controller, page, rebuild);
-    setPair({ state, page });
+    let current = latestPair.current;
+    // a new controller, or a remount after the pair was let go (React's development double mount)
+    if (!current || current.state.tabController !== controller || current.state.isDisposed) {
+      current = pairFor(controller, rebuild);
+      setPair(current);
+    }
+    const { state, page } = current;
+    state.attach();
     return () => {
       state.dispose();
       page.dispose();
@@ -48,6 +57,11 @@ export function CustomTabBarView({
       testID={testID}
     />
   );
+}
+
+function pairFor(controller: TabController, rebuild: () => void) {
+  const page = new PageController({ initialPage: controller.index });
+  return { state: new TabBarViewState(controller, page, rebuild), page };
 }
 
 export interface CustomPageViewProps {

@@ -48,6 +48,7 @@ function setUp(length = 6) {
   });
   const orders: number[][] = [];
   const view = new TabBarViewState(tabs, pages, () => orders.push([...view.order]));
+  view.attach();
   return { clock, tabs, pages, view, reported, orders };
 }
 

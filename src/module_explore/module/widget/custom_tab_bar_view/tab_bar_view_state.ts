@@ -15,7 +15,7 @@ export class TabBarViewState {
   /** Which child each position shows; swapped for the length of a far jump. */
   order: number[];
   private removed = false;
-  private readonly unsubscribe: () => void;
+  private unsubscribe: (() => void) | undefined;
   private readonly onTick = () => this.handleTabControllerAnimationTick();
 
   constructor(
@@ -25,8 +25,17 @@ export class TabBarViewState {
   ) {
     this.currentIndex = tabController.index;
     this.order = range(tabController.length);
-    tabController.animation.addListener(this.onTick);
-    this.unsubscribe = pageController.addScrollListener((event) => this.handleScrollNotification(event));
+  }
+
+  /** Starts following both controllers (the view does it once mounted: making the state only keeps data). */
+  attach(): void {
+    if (this.removed || this.unsubscribe) return;
+    this.tabController.animation.addListener(this.onTick);
+    const stopScroll = this.pageController.addScrollListener((event) => this.handleScrollNotification(event));
+    this.unsubscribe = () => {
+      this.tabController.animation.removeListener(this.onTick);
+      stopScroll();
+    };
   }
 
   handleScrollNotification(event: PageScrollEvent): void {
@@ -85,10 +94,14 @@ export class TabBarViewState {
     this.rebuild();
   }
 
+  get isDisposed(): boolean {
+    return this.removed;
+  }
+
   dispose(): void {
     this.removed = true;
-    this.tabController.animation.removeListener(this.onTick);
-    this.unsubscribe();
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
   }
 }
 
