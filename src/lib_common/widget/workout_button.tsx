@@ -147,15 +147,27 @@ export function buttonWrapping(
   return { kind: 'margins', margin: sideMargin };
 }
 
-/** Reads the device and the last choice, then previews; a failing step ends it and reaches the error handler. */
-async function startSequence(controller: WorkoutButtonController, courseModel: WorkoutCourseModel): Promise<void> {
-  await controller.init();
-  const lastIsUseMobile = await TravelModeHelper.getLastIsUseMobile();
+/**
+ * Reads the device and the last choice, then previews; a failing step ends it and reaches the
+ * error handler. The button is rebuilt once with all of it, not once per answer.
+ */
+export async function startSequence(
+  controller: WorkoutButtonController,
+  courseModel: WorkoutCourseModel,
+): Promise<void> {
+  await controller.init({ quiet: true });
+  let lastIsUseMobile: boolean;
+  try {
+    lastIsUseMobile = await TravelModeHelper.getLastIsUseMobile();
+  } catch (error) {
+    // the device's state is known: show it even without the last choice
+    controller.notifyListeners();
+    throw error;
+  }
   if (controller.disposed) return;
   // with a connected device the button opens on the device side
   courseModel.useMobile = controller.deviceConnected ? false : lastIsUseMobile;
-  controller.notifyListeners();
-  unawaited(controller.preview(courseModel));
+  unawaited(controller.preview(courseModel, { untold: true }));
 }
 
 function CompeteEntry({ onCompete, testID }: { onCompete: () => void; testID: string }) {

@@ -33,12 +33,15 @@ export class WorkoutButtonController extends BasicStateModel {
     this.isChallenge = isChallenge;
   }
 
-  /** Fails when the host's base information cannot be fetched; then nothing else is set up. */
-  async init(): Promise<void> {
+  /**
+   * Fails when the host's base information cannot be fetched; then nothing else is set up. With
+   * `quiet` the view is not told: the caller tells it once the rest of the first state is known.
+   */
+  async init({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     const account = AccountManager.shared;
     if (!account.member) await account.fetchAndApplyBaseInfo();
     this.deviceConnected = await queryConnected();
-    this.notifyListeners();
+    if (!quiet) this.notifyListeners();
     // a button closed meanwhile must not go on previewing on every connection event
     if (this.disposed) return;
     const bus = eventBus();
@@ -55,11 +58,25 @@ export class WorkoutButtonController extends BasicStateModel {
   /**
    * Has the connected device show the course. A failed or missing device reply fails the call and
    * leaves the state at previewing until the next connection event starts a new preview.
+   * `untold`: the caller changed state the view has not been told of; it is told with the
+   * preview's first state (or at once when there is nothing to preview), in one rebuild.
    */
-  async preview(model: WorkoutCourseModel | null | undefined): Promise<void> {
+  async preview(
+    model: WorkoutCourseModel | null | undefined,
+    { untold = false }: { untold?: boolean } = {},
+  ): Promise<void> {
     this.previewModel = model ?? undefined;
-    if (!model || !this.deviceConnected) return;
-    const playing = await OstrelHelper.shared.isPlaying();
+    if (!model || !this.deviceConnected) {
+      if (untold) this.notifyListeners();
+      return;
+    }
+    let playing: boolean;
+    try {
+      playing = await OstrelHelper.shared.isPlaying();
+    } catch (error) {
+      if (untold) this.notifyListeners();
+      throw error;
+    }
     if (this.disposed) return;
     if (playing) {
       this.previewState = PreviewState.ready;

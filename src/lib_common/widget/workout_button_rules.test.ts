@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BridgeChannel } from '@lib_bridge/index';
+import { SimulatedHost } from '@harness/host';
 import { CourseType } from '../enums/course_type';
-import { buttonFace, buttonWrapping, tapActions, WorkoutButton } from './workout_button';
+import { buttonFace, buttonWrapping, startSequence, tapActions, WorkoutButton } from './workout_button';
 import { WorkoutButtonController } from './workout_button_controller';
 import { isOffLineCourseCodes, PreviewState, TrainAction, WorkoutCourseModel } from './workout_course_model';
 
@@ -151,5 +153,56 @@ describe('action checks', () => {
     [undefined, false],
   ])('isOffLineCourseCodes(%s) is %s', (code, expected) => {
     expect(isOffLineCourseCodes(code)).toBe(expected);
+  });
+});
+
+let host: SimulatedHost;
+
+/** Runs the start sequence and gives every state the button was told to show. */
+async function toldStates(enableMobile: boolean) {
+  const course = new WorkoutCourseModel({ cid: 1, cntid: 1, courseType: CourseType.single, enableMobile });
+  const controller = new WorkoutButtonController({ onCourseOffLine: () => {}, isChallenge: false });
+  const told: string[] = [];
+  controller.addListener(() =>
+    told.push(`${controller.deviceConnected ? 'connected' : 'none'} ${controller.previewState} ${course.useMobile}`),
+  );
+  await startSequence(controller, course);
+  await vi.waitFor(() => expect(told.at(-1)).toMatch(/ready|none/));
+  // whatever was still on its way arrives
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  controller.dispose();
+  return told;
+}
+
+describe('the start button opens with one rebuild per state the user sees', () => {
+  beforeEach(() => {
+    host = new SimulatedHost().connect();
+    BridgeChannel.shared.initialize();
+  });
+  afterEach(() => host.disconnect());
+
+  const { ready, previewing } = PreviewState;
+  it.each([
+    [
+      'no device, last choice the phone',
+      { deviceConnected: false, lastChooseDevice: 'mobile' },
+      true,
+      [`none ${ready} true`],
+    ],
+    ['no device, no last choice', { deviceConnected: false, lastChooseDevice: null }, true, [`none ${ready} false`]],
+    [
+      'a device that previews',
+      { deviceConnected: true, lastChooseDevice: 'mobile' },
+      true,
+      [`connected ${previewing} false`, `connected ${ready} false`],
+    ],
+  ] as const)('%s', async (_name, scenario, enableMobile, expected) => {
+    host.setScenario(scenario);
+    expect(await toldStates(enableMobile)).toEqual(expected);
+  });
+
+  it('a device already training shows the start at once, with no loading between', async () => {
+    host.setScenario({ deviceConnected: true, extra: { trainingContentId: '42' } });
+    expect(await toldStates(false)).toEqual([`connected ${ready} false`]);
   });
 });
