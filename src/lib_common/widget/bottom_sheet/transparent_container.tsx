@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { screenMetrics } from '@platform/screen_metrics';
 import { debugPrint } from '@lib_utils/src/debug_print';
 import { frameScheduler } from '@platform/scheduler';
@@ -14,12 +14,16 @@ export interface TransparentContainerProps {
   show: (durationMs: number, media: MediaContext) => Promise<SheetResult | null | undefined>;
   /** Told the result when the page goes: the sheet's map, {} after a dismiss, null when the sheet never closed. */
   onClosed?: (result: SheetResult | null) => void;
-  /** The page's media data; by default the size this view is laid out at (0 × 0 until the host lays it out). */
+  /** The page's media data; by default the size this view is laid out at (the window's until the host lays it out). */
   media?: MediaContext;
   testID?: string;
 }
 
-function measuredMedia(size: Size): MediaContext {
+// the see-through page fills the phone's window: before its own layout arrives, the window's
+// size is its size, so the sheet need not wait a frame (and a rebuild) for the layout
+function measuredMedia(measured: Size): MediaContext {
+  const window = Dimensions.get('window');
+  const size = measured.height > 0 ? measured : { width: window.width, height: window.height };
   const screen = screenMetrics();
   return {
     mediaQuery: { size, padding: screen.insets, textScaleFactor: 1, devicePixelRatio: screen.pixelRatio },
