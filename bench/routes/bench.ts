@@ -87,8 +87,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/scene': { toSettled: 20 },
   'explore/list/favourites': { toSettled: 21 },
   'explore/list/completed': { toSettled: 21 },
-  'explore/detail/preview': { toFirst: 15, toSettled: 13 },
-  'explore/course/detail': { toSettled: 12 },
   'collection/list': { toFirst: 9, toSettled: 16 },
   'collection/detail': { toFirst: 11, toSettled: 27 },
   'explore/list/recommend': { toFirst: 9, toSettled: 22 },
@@ -99,7 +97,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'custom/movement/list': { toFirst: 11, toSettled: 18 },
   'program/list/mine': { toSettled: 17 },
   'program/list/all': { toFirst: 9, toSettled: 19 },
-  'program/detail/popover': { toFirst: 8 },
   'followers, 200 rows': { toFirst: 10, toSettled: 14 },
 };
 
