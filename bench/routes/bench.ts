@@ -80,10 +80,10 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/tab': { toSettled: 12 },
   'explore/list/category': { toSettled: 25 },
-  'explore/list/all': { toFirst: 15, toSettled: 27 },
-  'explore/list/coach': { toSettled: 31 },
+  'explore/list/all': { toFirst: 13, toSettled: 27 },
+  'explore/list/coach': { toSettled: 26 },
   'explore/list/challenges': { toFirst: 12, toSettled: 26 },
-  'explore/list/filterCourses': { toFirst: 16, toSettled: 33 },
+  'explore/list/filterCourses': { toFirst: 13, toSettled: 27 },
   'explore/list/scene': { toSettled: 20 },
   'explore/list/favourites': { toSettled: 21 },
   'explore/list/completed': { toSettled: 21 },
@@ -97,7 +97,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'custom/movement/list': { toFirst: 11, toSettled: 18 },
   'program/list/mine': { toSettled: 17 },
   'program/list/all': { toFirst: 9, toSettled: 19 },
-  'followers, 200 rows': { toFirst: 10, toSettled: 14 },
 };
 
 interface Target {
