@@ -153,6 +153,9 @@ test('every built page draws the same in the phone at browser windows 1280 × 90
   test.setTimeout(240_000);
   await startPreview(page);
   const routes = await builtRoutes(page);
+  // every built route is opened and settled in three windows: sized by the routes, as a loaded
+  // machine takes several seconds a route
+  test.setTimeout(60_000 + routes.length * 20_000);
   expect(routes).toEqual(expect.arrayContaining(['explore/tab', 'explore/course/detail', 'game/detail']));
   const pages = await Promise.all(windows.map((viewport) => previewAt(browser, viewport)));
   try {
