@@ -1,5 +1,6 @@
 import '@platform/lottie/test/stub_canvas';
-import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from './progress_hud';
 import { ringGeometry } from './spin_kit_ring';
@@ -112,6 +113,40 @@ describe('ProgressHUD', () => {
       ProgressHUD.showToast('once');
     });
     expect(screen.getAllByTestId('hud-toast')).toHaveLength(1);
+  });
+
+  it('a newer overlay takes the toast over and gives it back when it goes; with nothing shown, neither rebuilds', () => {
+    let older = 0;
+    const page = (newer: boolean) => (
+      <>
+        <Profiler id="older" onRender={() => (older += 1)}>
+          <div data-testid="older">
+            <ToastOverlay />
+          </div>
+        </Profiler>
+        {newer && (
+          <div data-testid="newer">
+            <ToastOverlay />
+          </div>
+        )}
+      </>
+    );
+    const { rerender } = render(page(false));
+    older = 0;
+    rerender(page(true));
+    rerender(page(false));
+    // only the parent's own renders, none from a change of the newest overlay
+    expect(older).toBe(2);
+
+    act(() => {
+      ProgressHUD.showToast('moving', { duration: 10000 });
+    });
+    expect(within(screen.getByTestId('older')).queryByTestId('hud-toast')).not.toBeNull();
+    rerender(page(true));
+    expect(within(screen.getByTestId('older')).queryByTestId('hud-toast')).toBeNull();
+    expect(within(screen.getByTestId('newer')).queryByTestId('hud-toast')).not.toBeNull();
+    rerender(page(false));
+    expect(within(screen.getByTestId('older')).queryByTestId('hud-toast')).not.toBeNull();
   });
 });
 

@@ -20,7 +20,23 @@ function subscribeHosts(listener: () => void) {
   };
 }
 
-function useIsActiveHost(): boolean {
+const noEntries: readonly HudEntry[] = [];
+
+function subscribeShown(listener: () => void) {
+  const stopHosts = subscribeHosts(listener);
+  const stopEntries = hudStore.subscribe(listener);
+  return () => {
+    stopHosts();
+    stopEntries();
+  };
+}
+
+/**
+ * The entries this overlay shows: the store's while it is the newest overlay, else none. With
+ * nothing to show, becoming (or ceasing to be) the newest one changes nothing on screen, so it
+ * makes no rebuild: every page's root mounts an overlay.
+ */
+function useShownEntries(): readonly HudEntry[] {
   const [me] = useState(() => Symbol('toast-overlay'));
   useEffect(() => {
     hosts.push(me);
@@ -30,11 +46,11 @@ function useIsActiveHost(): boolean {
       hostsChanged();
     };
   }, [me]);
-  return useSyncExternalStore(
-    subscribeHosts,
-    () => hosts[hosts.length - 1] === me,
-    () => false,
-  );
+  const shown = () => {
+    const entries = hudStore.entries();
+    return hosts[hosts.length - 1] === me && entries.length > 0 ? entries : noEntries;
+  };
+  return useSyncExternalStore(subscribeShown, shown, () => noEntries);
 }
 
 function useFade(entry: HudEntry): Animated.Value {
@@ -88,23 +104,17 @@ function LoadingOverlayView({ entry }: { entry: HudEntry }) {
 
 /** The root's toast overlay: its children, with the current toast or loading overlay on top. */
 export function ToastOverlay({ children }: { children?: ReactNode }) {
-  const active = useIsActiveHost();
-  const entries = useSyncExternalStore(
-    (listener) => hudStore.subscribe(listener),
-    () => hudStore.entries(),
-    () => hudStore.entries(),
-  );
+  const entries = useShownEntries();
   return (
     <View style={styles.root}>
       {children}
-      {active &&
-        entries.map((entry) =>
-          entry.kind === 'toast' ? (
-            <ToastView key={entry.id} entry={entry} />
-          ) : (
-            <LoadingOverlayView key={entry.id} entry={entry} />
-          ),
-        )}
+      {entries.map((entry) =>
+        entry.kind === 'toast' ? (
+          <ToastView key={entry.id} entry={entry} />
+        ) : (
+          <LoadingOverlayView key={entry.id} entry={entry} />
+        ),
+      )}
     </View>
   );
 }
