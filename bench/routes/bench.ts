@@ -93,7 +93,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/recommend/v2': { toSettled: 15 },
   'custom/my_custom_workout/list': { toFirst: 11, toSettled: 19 },
   'custom/my_custom_workout/detail': { toFirst: 18 },
-  'custom/my_custom_workout/quick_loading': { toFirst: 15 },
   'custom/movement/list': { toFirst: 11, toSettled: 18 },
   'program/list/mine': { toSettled: 17 },
   'program/list/all': { toFirst: 9, toSettled: 19 },
