@@ -41,7 +41,18 @@ const tab = (screen: Locator, name: RegExp) =>
 test('both tabs load page 1 at once; the count from the argument, then the reply’s total; switching loads nothing', async ({
   preview,
 }) => {
-  await preview.setSwitch(paths.following, { delayMs: 2500, once: true });
+  // the following list's first reply is held until its skeleton has been seen, however slow the
+  // page is to open
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await preview.page.context().route(
+    `**${paths.following}`,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   const screen = await preview.open('home/following', {
     accountId: friend,
     accountName: 'Jordan Lee',
@@ -51,6 +62,7 @@ test('both tabs load page 1 at once; the count from the argument, then the reply
   await expect(screen.getByTestId('follow-list-app-bar')).toContainText('Jordan Lee');
   await expect(tab(screen, /^12\.3k Following/)).toBeVisible();
   await expect(screen.getByTestId('follow-list-following-skeleton')).toBeVisible();
+  release();
   await expect(tab(screen, /^3 Following/)).toBeVisible();
   await expect(tab(screen, /^10 Followers/)).toBeVisible();
   expect(await pagesAsked(preview, paths.following)).toEqual([1]);
