@@ -182,13 +182,16 @@ export function RefreshContainer({
       scrollEventThrottle: 16,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        // only the user's scroll down loads more: the clamp as a failed load's footer goes away
+        // reaches the end again by itself and must not ask again
+        const movedDown = contentOffset.y > scroll.current.pixels;
         Object.assign(scroll.current, {
           pixels: contentOffset.y,
           viewport: layoutMeasurement.height,
           content: contentSize.height,
         });
         const nearEnd = atEndOf(scroll.current);
-        if (nearEnd && !scroll.current.nearEnd) startLoading();
+        if (nearEnd && !scroll.current.nearEnd && movedDown) startLoading();
         scroll.current.nearEnd = nearEnd;
       },
       onLayout: (event: LayoutChangeEvent) => {
