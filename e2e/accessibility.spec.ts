@@ -124,6 +124,8 @@ for (let shard = 0; shard < shards; shard += 1) {
       // a toast fading in reads as its own low contrast
       await expect(phone.getByTestId('hud-toast-text')).toHaveCount(0, { timeout: 10_000 });
       await expect(phone.getByTestId('family-canvas-loading')).toHaveCount(0, { timeout: 10_000 });
+      // the welcome tag slides and fades in after its timer: its colours read mid-fade are not its own
+      if (route === 'misc/welcome_to_family') await expect(phone.getByTestId('family-tag')).toHaveCSS('opacity', '1');
       await (await phoneFrame(page)).waitForFunction(() => [...document.images].every((img) => img.complete));
 
       const result = await new AxeBuilder({ page })
