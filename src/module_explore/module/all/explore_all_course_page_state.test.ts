@@ -36,6 +36,17 @@ describe('the first load', () => {
     expect(state.connectState).toBe(expected);
     expect(state.viewModel.init).toHaveBeenCalledTimes(1);
   });
+
+  it('a page closed while the host answers asks for nothing', async () => {
+    signInWithDevice('SN-1');
+    host.script('FlutterDeviceManager', 'isConnected', { data: true });
+    const owner = { isClosed: false };
+    state.requestOwner = owner;
+    const load = state.firstLoad();
+    owner.isClosed = true;
+    await load;
+    expect(state.viewModel.init).not.toHaveBeenCalled();
+  });
 });
 
 describe('events of the page', () => {

@@ -29,7 +29,7 @@ export class ExploreAllCoursePageState extends BaseState implements TrackHelper 
   async firstLoad(): Promise<void> {
     this.connectState = await getConnectState();
     // a page closed before the host's device answer asks for nothing
-    if (this.viewModel.disposed) return;
+    if (this.isClosed || this.viewModel.disposed) return;
     void this.viewModel.init();
   }
 

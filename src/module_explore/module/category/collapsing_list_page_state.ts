@@ -29,7 +29,7 @@ export abstract class CollapsingListPageState<M extends CollapsingListModel> ext
   async firstLoad(): Promise<void> {
     this.connectState = await getConnectState(this.connectStateOptions);
     // a page closed before the host's device answer asks for nothing
-    if (this.viewModel.disposed) return;
+    if (this.isClosed || this.viewModel.disposed) return;
     void this.viewModel.fetch();
   }
 

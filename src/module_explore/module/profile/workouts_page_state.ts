@@ -57,7 +57,8 @@ export class WorkoutsPageState extends BaseState implements TrackHelper {
   /** The device first; a failed query counts as not connected, and the first page loads all the same. */
   async firstLoad(): Promise<void> {
     this.connectState = await getConnectState();
-    if (!this.viewModel.disposed) this.viewModel.init({ initRefresh: true });
+    // a page closed before the host's device answer asks for nothing
+    if (!this.isClosed && !this.viewModel.disposed) this.viewModel.init({ initRefresh: true });
   }
 
   override onResume(): void {
