@@ -288,7 +288,7 @@ test('a newer page keeps the week under the finger within 1 px', async ({ previe
   await expect(week).toBeVisible();
   await expect(screen.getByTestId('activity-statistics')).toHaveCSS('opacity', '0');
   // the newer page answers late, so the week can be read while the header shows
-  await preview.setSwitch(weeksPath, { delayMs: 1500, once: true });
+  const release = await preview.holdNext(weeksPath);
   const box = (await records(screen).boundingBox())!;
   const x = box.x + box.width / 2;
   let y = box.y + 120;
@@ -302,6 +302,7 @@ test('a newer page keeps the week under the finger within 1 px', async ({ previe
   await expect(screen.getByTestId('activity-refresh-header')).toBeVisible();
   await page.clock.runFor(300);
   const during = (await week.boundingBox())!.y;
+  release();
   // the four newer weeks went in above
   await expect(screen.getByTestId('activity-record-list')).toHaveAttribute('data-weeks', '10');
   expect((await windows(preview)).at(-1)).toBe('2021-05-17..2021-06-13');

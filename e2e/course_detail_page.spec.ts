@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pageRequests, setSwitch } from './page_backend';
+import { holdNext, pageRequests } from './page_backend';
 import { phoneOf, startPreview, tapsSettled } from './preview_page';
 
 // The course detail page, the preview sheet and the compete sheet, opened by the simulated host
@@ -144,11 +144,12 @@ test('a saved favourite swaps the heart only once the request and the animation 
   await page.evaluate(() => window.__host.setScenario({ extra: { favouriteNoticeShown: true } }));
   await expect(phoneOf(page).getByTestId('course-detail-heart-outline')).toBeVisible();
   // a slow request: the animation has ended long before it
-  await setSwitch(page, '/portal/brinmo/user/favorite/favor', { delayMs: 1500, once: true });
+  const release = await holdNext(page, '/portal/brinmo/user/favorite/favor');
   await phoneOf(page).getByTestId('course-detail-heart').click();
-  // eslint-disable-next-line playwright/no-wait-for-timeout -- the heart's animation has ended while the slow request still runs
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- the heart's animation has ended while the request is held
   await page.waitForTimeout(1000);
   await expect(phoneOf(page).getByTestId('course-detail-heart-outline')).toBeVisible();
+  release();
   await expect(phoneOf(page).getByTestId('hud-toast-text')).toHaveText('Saved to favorites');
   await expect(phoneOf(page).getByTestId('course-detail-hearted')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pageRequests, setSwitch } from './page_backend';
+import { holdNext, pageRequests, setSwitch } from './page_backend';
 import { phoneFrame, phoneOf, startPreview } from './preview_page';
 
 // The explore home as the host opens it, against the emulator's catalogue.
@@ -62,10 +62,11 @@ test('skeleton, content, the collapsed title, display events and the host scroll
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await startPreview(page);
-  await setSwitch(page, filtersPath, { delayMs: 1500, once: true });
+  const release = await holdNext(page, filtersPath);
   await page.evaluate(() => window.__host.open('explore/tab', {}));
   await expect(home(page).getByTestId('explore-home-skeleton')).toBeVisible();
   await home(page).screenshot({ path: `${shots}/skeleton.png` });
+  release();
 
   await expect(home(page).getByTestId('explore-collection-0')).toBeVisible();
   await expect(home(page).getByTestId('explore-program-0')).toBeVisible();

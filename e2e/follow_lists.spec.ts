@@ -43,16 +43,7 @@ test('both tabs load page 1 at once; the count from the argument, then the reply
 }) => {
   // the following list's first reply is held until its skeleton has been seen, however slow the
   // page is to open
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await preview.page.context().route(
-    `**${paths.following}`,
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-    { times: 1 },
-  );
+  const release = await preview.holdNext(paths.following);
   const screen = await preview.open('home/following', {
     accountId: friend,
     accountName: 'Jordan Lee',
@@ -208,7 +199,7 @@ test.describe('find friends', () => {
   test('two searches, the first slow: the latest search’s results stay; an instructor result has the tag', async ({
     preview,
   }) => {
-    await preview.setSwitch(paths.search, { delayMs: 800, once: true });
+    const release = await preview.holdNext(paths.search);
     const screen = await preview.open('home/find_friends');
     await field(screen).fill('rivera');
     await field(screen).press('Enter');
@@ -217,6 +208,7 @@ test.describe('find friends', () => {
     await field(screen).press('Enter');
     const first = screen.getByTestId('find-friends-row-0');
     await expect(first.getByTestId('find-friends-row-0-coach')).toBeVisible();
+    release();
     await expect.poll(async () => (await preview.requests(paths.search)).length).toBe(2);
     // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing more: the slow reply comes and changes nothing
     await preview.page.waitForTimeout(1000);

@@ -176,10 +176,11 @@ test('the filter sheet counts the pending choices live; "Show" reloads the libra
   await expect(show).toHaveText('Show 1 Movement');
   const before = (await preview.requests(countPath)).length;
   // the total's answer takes a while, so the loading label can be read
-  await preview.setSwitch(countPath, { delayMs: 1_000, once: true });
+  const release = await preview.holdNext(countPath);
   await reset.click();
   await expect(show).toHaveAccessibleName('Confirm');
   await expect(chip(sheet, 0, 0)).toHaveAttribute('aria-checked', 'false');
+  release();
   await expect(show).toHaveText('Show 99+ movements');
   await expect(reset).toHaveAttribute('aria-disabled', 'true');
   expect((await preview.requests(countPath)).slice(before).map((r) => r.body)).toEqual([{}]);

@@ -21,6 +21,24 @@ export function clearSwitch(page: Page, path: string): Promise<void> {
   return postControl(page, { path, clear: true });
 }
 
+/**
+ * Holds this page's next request to `path` until the returned release is called, so a state that
+ * lasts only while a reply is awaited can be read however slow the machine is.
+ */
+export async function holdNext(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
 /** The emulator's log of `path` (every path when left out), of this page's own requests. */
 export async function pageRequests(page: Page, path?: string): Promise<{ path: string; body: unknown }[]> {
   const { backend, deviceId } = await pageOf(page);

@@ -2,7 +2,7 @@
 // route, read this page's host calls, tracked events and emulator requests, flip its switches.
 import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { defaultPhoneSize, phoneScreen } from '../harness/preview/phone_sizes';
-import { clearSwitch, pageRequests, setSwitch } from './page_backend';
+import { clearSwitch, holdNext, pageRequests, setSwitch } from './page_backend';
 
 export { expect };
 
@@ -80,6 +80,8 @@ export interface PreviewPage {
   bodies(path: string): Promise<Record<string, unknown>[]>;
   setSwitch(path: string, control?: Record<string, unknown>): Promise<void>;
   clearSwitch(path: string): Promise<void>;
+  /** Holds the next request to `path` until the returned release is called. */
+  holdNext(path: string): Promise<() => void>;
   tapsSettled(): Promise<void>;
   /** Taps a kit control once its tap guard takes taps again. */
   tap(target: Locator): Promise<void>;
@@ -100,6 +102,7 @@ export function previewOf(page: Page): PreviewPage {
     bodies: async (path) => (await pageRequests(page, path)).map((entry) => entry.body as Record<string, unknown>),
     setSwitch: (path, control) => setSwitch(page, path, control),
     clearSwitch: (path) => clearSwitch(page, path),
+    holdNext: (path) => holdNext(page, path),
     tapsSettled: () => tapsSettled(page),
     tap: async (target) => {
       await tapsSettled(page);

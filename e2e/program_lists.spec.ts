@@ -45,9 +45,10 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   await expect.poll(async () => (await preview.calls('changeStatusBar')).length).toBe(2);
 
   // back: page 1 again, under the loading overlay while it loads
-  await preview.setSwitch(listPath, { delayMs: 800, once: true });
+  const release = await preview.holdNext(listPath);
   await closeTop(preview);
   await expect(preview.phone.getByTestId('hud-loading')).toBeVisible();
+  release();
   await expect(preview.phone.getByTestId('hud-loading')).toBeHidden();
   await expect.poll(async () => (await preview.bodies(listPath)).length).toBe(3);
   await expect.poll(async () => (await preview.calls('changeStatusBar')).length).toBe(3);

@@ -34,7 +34,7 @@ test('Generate: the loading page, then the editor on the first template; saving 
   await choose(preview, page);
   await page.screenshot({ path: `${shots}/chosen.png` });
 
-  await preview.setSwitch(queryPath, { delayMs: 800, once: true });
+  const release = await preview.holdNext(queryPath);
   await page.getByRole('button', { name: 'Generate Class' }).click();
   await expect
     .poll(async () => (await preview.tracked('click_generate_button')).at(-1))
@@ -42,6 +42,7 @@ test('Generate: the loading page, then the editor on the first template; saving 
       field_name: '{duration: 20, focus: CORE, intensity: MEDIUM}',
     });
   await expect(preview.phone.getByText('Generating Custom Class...')).toBeVisible();
+  release();
   const [quickStart, loading] = await containers(preview);
   expect(loading!.pageName).toBe('custom/my_custom_workout/quick_loading');
   expect(loading!.arguments).toMatchObject({
