@@ -62,3 +62,26 @@ test('a failed first load shows Retry; the retry shows the cards', async ({ prev
   await preview.tap(container.getByRole('button', { name: 'Retry' }));
   await expect(container.getByTestId('custom-card-0')).toBeVisible();
 });
+
+test('a full page: the cards further down show as the list scrolls, and its end asks for the next page', async ({
+  preview,
+}) => {
+  const createTime = Date.UTC(2023, 2, 5, 12);
+  const page = Array.from({ length: 20 }, (_, at) => ({
+    id: 2000 + at,
+    name: `Class ${at}`,
+    period: 60_000,
+    createTime,
+  }));
+  await preview.setSwitch(listPath, { content: page });
+  const container = await preview.open(route);
+  await expect(container.getByTestId('custom-card-0')).toBeVisible();
+  // a screen of cards is built, not the whole page
+  await expect(container.getByTestId('custom-card-19')).not.toBeAttached();
+  await preview.scrollUnder('custom-list', 'end');
+  await expect(container.getByTestId('custom-card-19')).toBeVisible();
+  await expect.poll(() => preview.bodies(listPath)).toContainEqual({ pageNumber: 2, pageSize: 20 });
+  await preview.scrollUnder('custom-list', 'end');
+  await expect(container.getByTestId('custom-card-39')).toBeVisible();
+  await expect(container.getByTestId('custom-card-39-name')).toHaveText('Class 19');
+});

@@ -88,6 +88,7 @@ test('"My Programs": the one in progress, then the previous ones with their mark
   await mine.screenshot({ path: `${shots}/my-programs.png` });
 
   await preview.scrollUnder('my-programs-list', 'end');
+  await expect(mine.getByTestId('my-program-card-29')).toBeAttached();
   await expect.poll(() => preview.bodies(minePath)).toContainEqual({ pageNumber: 2, pageSize: 30 });
 });
 

@@ -78,7 +78,6 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
  * target (a state that changes every frame).
  */
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
-  'explore/tab': { toSettled: 12 },
   'explore/list/category': { toSettled: 25 },
   'explore/list/all': { toFirst: 13, toSettled: 27 },
   'explore/list/coach': { toSettled: 26 },
@@ -91,11 +90,7 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'collection/detail': { toFirst: 11, toSettled: 27 },
   'explore/list/recommend': { toFirst: 9, toSettled: 22 },
   'explore/list/recommend/v2': { toSettled: 15 },
-  'custom/my_custom_workout/list': { toFirst: 11, toSettled: 19 },
-  'custom/my_custom_workout/detail': { toFirst: 18 },
   'custom/movement/list': { toFirst: 11, toSettled: 18 },
-  'program/list/mine': { toSettled: 17 },
-  'program/list/all': { toFirst: 9, toSettled: 19 },
 };
 
 interface Target {

@@ -32,7 +32,9 @@ describe('program card', () => {
     [UserProgramStatus.completed, 'Completed All Classes'],
     [UserProgramStatus.canceled, 'Completed 2 of 5 Classes'],
   ])('%s shows %s', async (userProgramStatus, mark) => {
-    await mount(<ProgramListItemWidget program={card({ userProgramStatus, completeCourseCount: 2 })} testID="c" />);
+    await mount(
+      <ProgramListItemWidget width={343} program={card({ userProgramStatus, completeCourseCount: 2 })} testID="c" />,
+    );
     if (mark === null) expect(screen.queryByTestId('c-status')).toBeNull();
     else expect(screen.getByTestId('c-status').textContent).toBe(mark);
   });
@@ -42,7 +44,7 @@ describe('program card', () => {
     [[], null],
     [undefined, null],
   ])('tags %j give %s pills', async (tags, pills) => {
-    await mount(<ProgramListItemWidget program={card({ tags })} testID="c" />);
+    await mount(<ProgramListItemWidget width={343} program={card({ tags })} testID="c" />);
     const row = screen.queryByTestId('c-tags');
     if (pills === null) expect(row).toBeNull();
     else expect(row?.children).toHaveLength(pills);
@@ -51,7 +53,7 @@ describe('program card', () => {
   it('a tap opens the detail with the ids as texts, null for a missing one, then tells its page', async () => {
     const open = vi.spyOn(RouterUtils, 'openFlutterPage').mockResolvedValue(null);
     const onTap = vi.fn();
-    await mount(<ProgramListItemWidget program={card({ name: undefined })} onTap={onTap} testID="c" />);
+    await mount(<ProgramListItemWidget width={343} program={card({ name: undefined })} onTap={onTap} testID="c" />);
     expect(screen.getByTestId('c-name').textContent).toBe('');
     fireEvent.click(screen.getByTestId('c'));
     await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
@@ -63,6 +65,7 @@ describe('program card', () => {
     const endTime = new Date(2025, 4, 31, 12).getTime();
     const view = await mount(
       <MyProgramFinishWidget
+        width={343}
         program={card({ userProgramStatus: UserProgramStatus.completed, endTime })}
         onTap={() => {}}
         testID="a"
@@ -72,6 +75,7 @@ describe('program card', () => {
     view.unmount();
     await mount(
       <MyProgramFinishWidget
+        width={343}
         program={card({ userProgramStatus: UserProgramStatus.in_progress, endTime })}
         onTap={() => {}}
         testID="b"

@@ -20,6 +20,8 @@ import { EquipmentGroupWidget } from '../widget/equipment_group_widget';
 import { cardValues, MyCustomWorkoutsPageState } from './my_custom_workouts_page_state';
 
 const background = '#F4F5FA';
+const cardHeight = 193;
+const cardGap = 16;
 
 export function CustomWorkoutCardWidget({ item, seqNum }: { item: CustomWorkoutItem; seqNum: number }) {
   const tracker = useTrackHelper();
@@ -96,6 +98,7 @@ function WorkoutsList({ state }: { state: MyCustomWorkoutsPageState }) {
           </VisibilityDetector>
         </View>
       )}
+      rowHeight={cardHeight + cardGap}
       paddingTop={16}
       enablePullUp
       testID="custom-list"
@@ -145,8 +148,8 @@ export function MyCustomWorkoutsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: background },
-  cell: { paddingHorizontal: 16, paddingBottom: 16 },
-  card: { height: 193, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cell: { paddingHorizontal: 16, paddingBottom: cardGap },
+  card: { height: cardHeight, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   poster: { position: 'absolute', right: 0, top: 0 },
   top: { position: 'absolute', left: 16, top: 16 },
   basic: { fontSize: 12, color: '#777777', lineHeight: 14.4 },

@@ -7,20 +7,28 @@ import { formatDate } from '@lib_utils/src/date_format';
 import { useLocalizations } from '@platform/intl';
 import { programCardRatio, ProgramListItemWidget } from '../programs/program_list_item_widget';
 
+const endGap = 8;
+const endLine = 16;
+/** What the end line adds under the card: its gap and its one line. */
+export const finishLineHeight = endGap + endLine;
+
 export function MyProgramFinishWidget({
   program,
   onTap,
+  width,
   testID,
 }: {
   program: ProgramEntity;
   onTap: () => void;
+  /** The card's width. */
+  width: number;
   testID?: string;
 }) {
   const texts = S.of(useLocalizations());
   const date = formatDate(program.endTime, 'yMMMd', 'local');
   return (
     <View style={styles.column}>
-      <ProgramListItemWidget program={program} ratio={programCardRatio} onTap={onTap} testID={testID} />
+      <ProgramListItemWidget program={program} width={width} ratio={programCardRatio} onTap={onTap} testID={testID} />
       <Text style={styles.when} testID={testID ? `${testID}-end` : undefined}>
         {program.userProgramStatus === UserProgramStatus.completed
           ? texts.pgm_my_programs_list_page_completed_time(date)
@@ -32,5 +40,5 @@ export function MyProgramFinishWidget({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  when: { marginTop: 8, color: '#999999', fontSize: 12 },
+  when: { marginTop: endGap, color: '#999999', fontSize: 12, lineHeight: endLine },
 });

@@ -1,5 +1,5 @@
 // "My Programs": the program the user is in now and, below it, the ended ones, 30 a page.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
@@ -13,11 +13,17 @@ import { VisibilityDetector } from '@platform/visibility_detector';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { programCardValues } from '../program_card_tracking';
 import { ProgramListPageState } from '../program_list_page_state';
-import { programCardRatio, ProgramListItemWidget } from '../programs/program_list_item_widget';
-import { MyProgramFinishWidget } from './my_program_finish_widget';
+import { programCardInset, programCardRatio, ProgramListItemWidget } from '../programs/program_list_item_widget';
+import { finishLineHeight, MyProgramFinishWidget } from './my_program_finish_widget';
 import { MyProgramsListViewModel } from './my_programs_list_view_model';
 
 const openAllPrograms = () => void RouterUtils.openFlutterPage('program/list/all');
+
+// the sections' heights, known before they are drawn
+const section = { top: 16, titleLine: 20, titleGap: 12, bottom: 24 };
+const bandHeight = 12;
+const previousBarHeight = 52;
+const endedCardGap = 20;
 
 class _MyProgramsListPageState extends ProgramListPageState<MyProgramsListViewModel> {
   readonly _viewModel = new MyProgramsListViewModel();
@@ -55,7 +61,7 @@ function NoPrograms() {
   );
 }
 
-function CurrentProgram({ model }: { model: MyProgramsListViewModel }) {
+function CurrentProgram({ model, cardWidth }: { model: MyProgramsListViewModel; cardWidth: number }) {
   const program = model.inProgressProgram;
   if (model.inProgressing && program) {
     return (
@@ -63,7 +69,12 @@ function CurrentProgram({ model }: { model: MyProgramsListViewModel }) {
         <Text style={[NUVORATextStyle.mediumGotham16, styles.sectionTitle]}>
           {S.current.pgm_my_programs_list_page_in_progress_title}
         </Text>
-        <ProgramListItemWidget program={program} ratio={programCardRatio} testID="my-programs-current-card" />
+        <ProgramListItemWidget
+          program={program}
+          width={cardWidth}
+          ratio={programCardRatio}
+          testID="my-programs-current-card"
+        />
       </View>
     );
   }
@@ -80,9 +91,18 @@ function CurrentProgram({ model }: { model: MyProgramsListViewModel }) {
 
 function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model: MyProgramsListViewModel }) {
   const ended = model.hasJoined ? (model.myPrograms?.endPrograms ?? []) : [];
+  const cardWidth = useWindowDimensions().width - 2 * programCardInset;
+  const cardHeight = cardWidth * programCardRatio;
+  // the block offered when no program is in progress is as high as its texts wrap
+  const currentHeight =
+    model.inProgressing && model.inProgressProgram
+      ? section.top + section.titleLine + section.titleGap + cardHeight + section.bottom
+      : undefined;
+  const headerHeight =
+    currentHeight === undefined ? undefined : currentHeight + (model.hasJoined ? bandHeight + previousBarHeight : 0);
   const header = (
     <View>
-      <CurrentProgram model={model} />
+      <CurrentProgram model={model} cardWidth={cardWidth} />
       {model.hasJoined && (
         <>
           <View style={styles.band} />
@@ -99,6 +119,8 @@ function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model
       items={ended}
       keyExtractor={(program, index) => `${program.userProgramId ?? 'none'}-${index}`}
       header={header}
+      headerHeight={headerHeight}
+      rowHeight={cardHeight + finishLineHeight + endedCardGap}
       renderItem={({ item, index }) => (
         <View style={styles.cell}>
           <VisibilityDetector
@@ -107,6 +129,7 @@ function MyProgramsList({ page, model }: { page: _MyProgramsListPageState; model
           >
             <MyProgramFinishWidget
               program={item}
+              width={cardWidth}
               onTap={() => page.cardTapped(item, index)}
               testID={`my-program-card-${index}`}
             />
@@ -152,11 +175,11 @@ const styles = StyleSheet.create({
   aboveBlock: { flex: 0.4 },
   noProgramsBlock: { alignItems: 'center' },
   belowBlock: { flex: 0.6 },
-  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  sectionTitle: { marginBottom: 12 },
+  section: { paddingHorizontal: programCardInset, paddingTop: section.top, paddingBottom: section.bottom },
+  sectionTitle: { marginBottom: section.titleGap, lineHeight: section.titleLine },
   noCurrent: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
   button: { width: 200 },
-  band: { height: 12, backgroundColor: '#F4F5FA' },
-  previousBar: { height: 52, paddingHorizontal: 16, justifyContent: 'center' },
-  cell: { paddingHorizontal: 16, paddingBottom: 20 },
+  band: { height: bandHeight, backgroundColor: '#F4F5FA' },
+  previousBar: { height: previousBarHeight, paddingHorizontal: 16, justifyContent: 'center' },
+  cell: { paddingHorizontal: programCardInset, paddingBottom: endedCardGap },
 });

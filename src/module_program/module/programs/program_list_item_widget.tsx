@@ -1,7 +1,6 @@
 // A program as a picture card: its tags, name and class count over the picture, and the user's state
 // in it at the top left. A tap opens the program's detail.
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { UserProgramStatus } from '@app/lib_common/enums/user_program_status';
 import { RouterUtils } from '@app/lib_common/utils/router_utils';
@@ -13,6 +12,8 @@ import { ProgramInProgressTagWidget, ProgramTagWidget } from '../../widget/progr
 import '../../program_images';
 
 export const programCardRatio = 0.5625;
+/** The lists' space left and right of a card. */
+export const programCardInset = 16;
 const placeholderGrey = '#F2F3F7';
 
 /** The detail route's arguments: the ids as texts, null where the program has none. */
@@ -26,6 +27,8 @@ export function programDetailArguments(program: ProgramEntity): Record<string, s
 export interface ProgramListItemWidgetProps {
   program: ProgramEntity;
   onTap?: () => void;
+  /** The space the card is given across: its page knows it from the screen. */
+  width: number;
   /** Height over width. */
   ratio?: number;
   testID?: string;
@@ -34,11 +37,11 @@ export interface ProgramListItemWidgetProps {
 export function ProgramListItemWidget({
   program,
   onTap,
+  width,
   ratio = programCardRatio,
   testID,
 }: ProgramListItemWidgetProps) {
   const texts = S.of(useLocalizations());
-  const [width, setWidth] = useState(0);
   const height = width * ratio;
   const tags = program.safeThreeTags;
   const open = () => {
@@ -53,27 +56,22 @@ export function ProgramListItemWidget({
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   return (
     <Bounce onPressed={open} testID={testID} accessibilityRole="button" accessibilityLabel={program.name ?? ''}>
-      <View
-        style={[styles.card, { aspectRatio: 1 / ratio }]}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      >
-        {width > 0 && (
-          <View
-            style={StyleSheet.absoluteFill}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <ImageLoader
-              path={remoteImagePathOnly(program.imageUrl)}
-              width={width}
-              height={height}
-              fit="cover"
-              resizeRemoteImage
-              loadingAnimatedOpacity
-              placeholderBuilder={placeholder}
-            />
-          </View>
-        )}
+      <View style={[styles.card, { width, height }]}>
+        <View
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ImageLoader
+            path={remoteImagePathOnly(program.imageUrl)}
+            width={width}
+            height={height}
+            fit="cover"
+            resizeRemoteImage
+            loadingAnimatedOpacity
+            placeholderBuilder={placeholder}
+          />
+        </View>
         <View style={styles.texts}>
           {program.tags && program.tags.length > 0 && (
             <View style={styles.tagRow} testID={id('tags')}>
@@ -124,7 +122,7 @@ function StatusMark({ program, testID }: { program: ProgramEntity; testID?: stri
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: placeholderGrey },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: placeholderGrey },
   placeholder: { backgroundColor: placeholderGrey, alignItems: 'center', justifyContent: 'center' },
   texts: { position: 'absolute', left: 20, right: 20, bottom: 20, alignItems: 'flex-start' },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginBottom: 8 },

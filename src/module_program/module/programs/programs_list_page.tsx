@@ -1,6 +1,6 @@
 // "Programs": every program, 30 a page, as picture cards one below the other.
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { RefreshingCardList } from '@app/widget/refreshing_card_list';
@@ -11,7 +11,7 @@ import { VisibilityDetector } from '@platform/visibility_detector';
 import { UiUtils } from '../../utils/ui_utils';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ProgramListPageState } from '../program_list_page_state';
-import { programCardRatio, ProgramListItemWidget } from './program_list_item_widget';
+import { programCardInset, programCardRatio, ProgramListItemWidget } from './program_list_item_widget';
 import { ProgramsListViewModel } from './programs_list_view_model';
 
 const programsListBackground = '#F4F5FA';
@@ -29,7 +29,11 @@ class _ProgramsListPageState extends ProgramListPageState<ProgramsListViewModel>
   }
 }
 
+// below each card, as beside it
+const cardGap = programCardInset;
+
 function ProgramsList({ page, model }: { page: _ProgramsListPageState; model: ProgramsListViewModel }) {
+  const cardWidth = useWindowDimensions().width - 2 * programCardInset;
   return (
     <RefreshingCardList
       model={model}
@@ -43,6 +47,7 @@ function ProgramsList({ page, model }: { page: _ProgramsListPageState; model: Pr
           >
             <ProgramListItemWidget
               program={item}
+              width={cardWidth}
               ratio={programCardRatio}
               onTap={() => page.cardTapped(item, index)}
               testID={`program-card-${index}`}
@@ -50,6 +55,7 @@ function ProgramsList({ page, model }: { page: _ProgramsListPageState; model: Pr
           </VisibilityDetector>
         </ProgramCell>
       )}
+      rowHeight={cardWidth * programCardRatio + cardGap}
       paddingTop={16}
       enablePullUp={model.viewState !== ViewState.EMPTY}
       testID="programs-list"
@@ -100,7 +106,7 @@ export function ProgramsListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: programsListBackground },
-  cell: { paddingHorizontal: 16, paddingBottom: 16 },
+  cell: { paddingHorizontal: programCardInset, paddingBottom: cardGap },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyText: { color: '#999999', fontSize: 14, textAlign: 'center' },
 });
