@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { splitGraphemes } from '@platform/graphemes';
@@ -43,6 +44,23 @@ describe('CollapseText', () => {
     const { text } = await show({ description: 'Short and sweet.' });
     expect(text()).toBe('Short and sweet.');
     expect(screen.queryByTestId('collapse-text-more')).toBeNull();
+  });
+
+  it('draws a description that fits once: its measure changes nothing on screen', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="text" onRender={() => (commits += 1)}>
+        <CollapseText
+          description="Short and sweet."
+          expandText="More"
+          collapseText="Collapse"
+          measurer={fixedWidthMeasurer(10, 20, splitGraphemes)}
+        />
+      </Profiler>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('collapse-text-text').textContent).toBe('Short and sweet.');
+    expect(commits).toBe(1);
   });
 
   it('cuts one very long word inside the word, at the largest prefix that leaves room for the ellipsis and link', async () => {

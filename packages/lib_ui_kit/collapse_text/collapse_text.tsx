@@ -102,6 +102,8 @@ export function CollapseText(props: CollapseTextProps) {
   const measuringWidth = screenWidth - collapseTextGeometry.sideInsets;
   const [collapsed, setCollapsed] = useState(true);
   const [layout, setLayout] = useState<CollapsedLayout | null>(null);
+  const shownLayout = useRef(layout);
+  shownLayout.current = layout;
 
   const key = JSON.stringify([description, textStyle, expandText, expandStyle, measuringWidth]);
   const latest = useRef(props);
@@ -116,6 +118,8 @@ export function CollapseText(props: CollapseTextProps) {
     measuring.current = asked;
     void collapsedLayout(measurer, latest.current, measuringWidth, width).then((found) => {
       if (measuring.current !== asked) return;
+      // a description that fits is drawn whole by the clamped text already: nothing to draw again
+      if (!found.exceeds && !shownLayout.current?.exceeds) return;
       setLayout((now) =>
         now?.key === forKey &&
         now.exceeds === found.exceeds &&

@@ -1,9 +1,8 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { KitActivityIndicator } from '../provider/widget/kit_activity_indicator';
 import type { LoadMode, RefreshMode } from './modes';
 import type { NestedRefresherConfiguration } from './nested_refresher_configuration';
-import type { ValueNotifier } from '@platform/change_notifier';
 
 // the header's natural height: the spinner's top padding and its 40 × 40 box with a margin of 4
 const spinnerBox = 40;
@@ -27,17 +26,6 @@ export function indicatorPosition(
   if (Number.isNaN(ratio)) ratio = 0;
   if (armed) ratio = Math.max(ratio, configuration.armedFloor);
   return Math.min(1, Math.max(0, ratio));
-}
-
-export function useCell<T>(cell: ValueNotifier<T>): T {
-  return useSyncExternalStore(
-    (onChange) => {
-      cell.addListener(onChange);
-      return () => cell.removeListener(onChange);
-    },
-    () => cell.value,
-    () => cell.value,
-  );
 }
 
 interface IndicatorProps<M> {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NestedRefresher } from './nested_refresher';
@@ -62,5 +63,34 @@ describe('NestedRefresher in a page', () => {
     await pause(300);
     expect(screen.queryByTestId('refresher-header')).toBeNull();
     expect(contentRenders).toBe(drawn);
+  });
+
+  it('a first load’s reports, from a full page to the list’s end, draw no indicator and rebuild nothing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const controller = new NestedRefresherController();
+    let commits = 0;
+    render(
+      <Profiler id="refresher" onRender={() => (commits += 1)}>
+        <NestedRefresher
+          testID="refresher"
+          controllers={[controller]}
+          configuration={new NestedRefresherConfiguration({ headerTriggerPercentage: 0.1, footerTriggerPercentage: 0 })}
+          onRefresh={() => Promise.resolve()}
+          onLoading={() => Promise.resolve()}
+          child={<Text>cards</Text>}
+        />
+      </Profiler>,
+    );
+    await pause(50);
+    const before = commits;
+    controller.refreshCompleted();
+    controller.loadComplete();
+    await pause(50);
+    controller.resetMode();
+    controller.loadNoData();
+    await pause(300);
+    expect(screen.queryByTestId('refresher-header')).toBeNull();
+    expect(screen.queryByTestId('refresher-footer')).toBeNull();
+    expect(commits).toBe(before);
   });
 });

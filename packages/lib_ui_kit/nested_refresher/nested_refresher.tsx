@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ValueNotifier } from '@platform/change_notifier';
-import { FooterIndicator, HeaderIndicator, useCell } from './indicators';
+import { FooterIndicator, HeaderIndicator } from './indicators';
 import type { NestedRefresherConfiguration } from './nested_refresher_configuration';
 import type { NestedRefresherController } from './nested_refresher_controller';
 import { NestedRefresherMachine } from './nested_refresher_machine';
@@ -97,7 +97,10 @@ export function NestedRefresher({
   );
 }
 
-/** One indicator layer: it alone reads its mode and offset cells, so a drag rebuilds only it. */
+/**
+ * One indicator layer: it alone reads its mode and offset cells, so a drag rebuilds only it; while
+ * hidden it reads neither, so a move between hidden modes rebuilds nothing.
+ */
 function IndicatorLayer<M extends string>({
   mode: modeCell,
   offset: offsetCell,
@@ -109,9 +112,22 @@ function IndicatorLayer<M extends string>({
   hiddenIn: readonly M[];
   render: (mode: M, offset: number | null) => ReactNode;
 }) {
-  const mode = useCell(modeCell);
-  const offset = useCell(offsetCell);
-  return hiddenIn.includes(mode) ? null : <>{render(mode, offset)}</>;
+  const shown = () => !hiddenIn.includes(modeCell.value);
+  const mode = useCellWhile(modeCell, shown);
+  const offset = useCellWhile(offsetCell, shown);
+  return mode === null ? null : <>{render(mode, offset)}</>;
+}
+
+function useCellWhile<T>(cell: ValueNotifier<T>, shown: () => boolean): T | null {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      cell.addListener(onChange);
+      return () => cell.removeListener(onChange);
+    },
+    [cell],
+  );
+  const read = () => (shown() ? cell.value : null);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 const styles = StyleSheet.create({

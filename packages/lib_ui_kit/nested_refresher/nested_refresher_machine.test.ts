@@ -308,6 +308,36 @@ describe('tab lists', () => {
   });
 });
 
+describe('a list’s reports while its indicator is hidden', () => {
+  // a first load, or a tab's kept modes shown again: nothing was pulled, so nothing is dismissed
+  it.each([
+    ['refreshCompleted', ['idle', 'idle']],
+    ['refreshFailed', ['idle', 'idle']],
+    ['loadComplete', ['idle', 'idle']],
+    ['loadFailed', ['idle', 'idle']],
+    ['loadNoData', ['idle', 'noMore']],
+  ] as const)('%s leaves the modes at %j', (report, expected) => {
+    const { controllers, modes } = setUp();
+    controllers[0]![report]();
+    frame();
+    expect(modes()).toEqual(expected);
+    wait(500);
+    expect(modes()).toEqual(expected);
+  });
+
+  it('a full page after the end lets the footer load again at once', () => {
+    const { feed, controllers, onLoading, modes } = setUp();
+    controllers[0]?.loadNoData();
+    frame();
+    controllers[0]?.loadComplete();
+    frame();
+    expect(modes()).toEqual(['idle', 'idle']);
+    feed(update(20, atEnd, 1), over(2, atEnd, 1), end(atEnd, 1));
+    wait(150);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('edge glow', () => {
   it.each([
     ['the leading glow of the outer view while dragging', 0, true, true],

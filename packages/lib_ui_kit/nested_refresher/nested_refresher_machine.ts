@@ -84,12 +84,16 @@ export class NestedRefresherMachine implements NestedRefresherLink {
     for (const c of this.options.controllers) c.active = c === controller;
   }
 
+  // a list's end report while its indicator is hidden (a first load, a tab's kept modes) has
+  // nothing to dismiss: the indicator stays hidden and ready, instead of drawing an empty one
   updateRefreshMode(mode: RefreshMode): void {
+    if (this.refreshMode.value === 'idle' && endsIndicator(mode)) return;
     this.refreshMode.value = mode;
   }
 
   updateLoadMode(mode: LoadMode): void {
-    this.loadMode.value = mode;
+    const now = this.loadMode.value;
+    this.loadMode.value = (now === 'idle' || now === 'noMore') && endsIndicator(mode) ? 'idle' : mode;
   }
 
   handleScrollNotification(n: ScrollNotification): void {
@@ -245,6 +249,10 @@ export class NestedRefresherMachine implements NestedRefresherLink {
     }, ms);
     this.timers.add(timer);
   }
+}
+
+function endsIndicator(mode: LoadMode): boolean {
+  return mode === 'done' || mode === 'failed' || mode === 'canceled';
 }
 
 function clamp01(value: number): number {

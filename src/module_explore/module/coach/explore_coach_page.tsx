@@ -1,6 +1,6 @@
 // "explore/list/coach": one coach under a collapsing header (photos, name, follow, description),
 // the category tabs and the filter bar pinned under the bar, one paged list per category.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@platform/fonts';
 import { useParagraphMeasurer } from '@platform/paragraph';
@@ -66,12 +66,15 @@ const nameStyle = () => ({
 function useNameHeight(name: string, width: number): number {
   const { measurer } = useParagraphMeasurer();
   const [height, setHeight] = useState(g.nameFontSize * g.nameLineHeight);
+  const shown = useRef(height);
+  shown.current = height;
   useEffect(() => {
     let live = true;
     void measurer
       .layout([{ text: name, style: nameStyle() }], { maxWidth: nameBoxWidth(width), maxLines: g.nameMaxLines })
       .then((metrics) => {
-        if (live && metrics.height > 0) setHeight(metrics.height);
+        // a fraction of a point off the line height is still one line: nothing to lay out again
+        if (live && metrics.height > 0 && Math.abs(metrics.height - shown.current) >= 0.5) setHeight(metrics.height);
       });
     return () => {
       live = false;

@@ -2,7 +2,7 @@
 // and leaves the pinned bar height; past the collapse distance it reports "collapsed". The body
 // below fills what is left, so its list scrolls once the header has gone.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NotifyingScrollView } from '@lib_ui_kit/nested_refresher';
 import { useNestedScrollChain } from '@platform/nested_scroll';
 import { isHeaderCollapsed, pinnedBarHeight } from '../collection_detail_geometry';
@@ -29,7 +29,10 @@ export function CollectionDetailAppBar({
   testID = 'collection-app-bar',
 }: CollectionDetailAppBarProps) {
   const headerHeight = cardSize + subscribeHeight;
-  const [viewport, setViewport] = useState(0);
+  // the bar fills the phone's page: its body is built in the first frame, and the layout only
+  // corrects a height that differs
+  const windowHeight = useWindowDimensions().height;
+  const [viewport, setViewport] = useState(windowHeight);
   const header = useMemo(headerBuilder, []); // eslint-disable-line react-hooks/exhaustive-deps
   const pinned = pinnedBarHeight(topInset);
   // the fully expanded bar is one point shorter than the header: its last point lies under the list
@@ -55,7 +58,10 @@ export function CollectionDetailAppBar({
     <View
       style={styles.page}
       testID={testID}
-      onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
+      onLayout={(e: LayoutChangeEvent) => {
+        const { height } = e.nativeEvent.layout;
+        if (height !== viewport) setViewport(height);
+      }}
     >
       <NotifyingScrollView
         stickyHeaderIndices={[1]}

@@ -1,9 +1,7 @@
 // The collection's header: the square preview with name and description, and the band with the
 // subscribe button, the subscribers and the class count.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useLocalizations } from '@platform/intl';
-import { useParagraphMeasurer } from '@platform/paragraph';
 import { Bounce } from '@lib_ui_kit/button';
 import { NuvoraIcons, mediumWeight } from '@lib_ui_kit/design_token';
 import { ImageLoader, remoteImagePathOnly } from '@lib_ui_kit/image_loader';
@@ -28,22 +26,6 @@ export function CollectionDetailHeaderWidget(props: CollectionDetailHeaderWidget
 
 const labelStyle = (): TextStyle => ({ color: '#FFFFFF', fontSize: 12, fontWeight: mediumWeight() });
 
-/** The label box is as wide as "Subscribed", so the button keeps its size in both states. */
-function useLabelWidth(): { width: number | undefined; probes: React.ReactNode } {
-  const { measurer, probes } = useParagraphMeasurer();
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void measurer.layout([{ text: 'Subscribed', style: labelStyle() }], { maxWidth: 1000, maxLines: 1 }).then((m) => {
-      if (live && m.width > 0) setWidth(Math.ceil(m.width));
-    });
-    return () => {
-      live = false;
-    };
-  }, [measurer]);
-  return { width, probes };
-}
-
 function HeaderContent({
   viewModel,
   cardSize,
@@ -53,7 +35,6 @@ function HeaderContent({
   const texts = S.of(useLocalizations());
   const item = viewModel.item;
   const wash = coverStringToColor(item?.themeColor);
-  const label = useLabelWidth();
   const row = subscriberRow(item?.subscribeDetail?.subscribedUserCount, item?.subscribeDetail?.joinedUserIcons);
   const button = (width?: number) => (
     <Bounce
@@ -65,13 +46,20 @@ function HeaderContent({
     >
       <View style={[styles.button, width === undefined ? null : { width }]}>
         <ImageLoader path={viewModel.getSubscribeImagePath()} width={24} height={24} />
-        <Text
-          style={[labelStyle(), styles.label, label.width === undefined ? null : { width: label.width }]}
-          numberOfLines={1}
-          testID="collection-subscribe-label"
-        >
-          {viewModel.getSubscribeName()}
-        </Text>
+        {/* the label box is as wide as "Subscribed", so the button keeps its size in both states */}
+        <View>
+          <Text
+            style={[labelStyle(), styles.sizer]}
+            numberOfLines={1}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            Subscribed
+          </Text>
+          <Text style={[labelStyle(), styles.label]} numberOfLines={1} testID="collection-subscribe-label">
+            {viewModel.getSubscribeName()}
+          </Text>
+        </View>
       </View>
     </Bounce>
   );
@@ -82,7 +70,6 @@ function HeaderContent({
   );
   return (
     <View style={{ width: cardSize, height: cardSize + subscribeHeight }} testID="collection-header">
-      {label.probes}
       <ImageLoader
         path={remoteImagePathOnly(item?.previewImage)}
         width={cardSize}
@@ -216,6 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { textAlign: 'center' },
+  sizer: { opacity: 0 },
+  label: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center' },
   subtitle: { color: '#FFFFFF', fontSize: 12, marginLeft: 16 },
 });

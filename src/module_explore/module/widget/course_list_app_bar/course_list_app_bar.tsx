@@ -114,25 +114,18 @@ export function CollapsingListScrollView({
   const width = measuredWidth ?? window.width;
   const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
   const [growth, setGrowth] = useState(0);
-  const [expanded, setExpanded] = useState<number>(g.initialExpandedHeight);
   const [scrollY, setScrollY] = useState(0);
   // the bar fills the phone's page: its body is built in the first frame, and the layout only
   // corrects a height that differs
   const [viewport, setViewport] = useState(window.height);
 
-  const target = expandedHeight({
+  // known from the sizes the bar is given: the first frame draws it at its height
+  const expanded = expandedHeight({
     fixedHeaderHeight: appBar.fixedHeaderHeight,
     topInset: top,
     screenWidth: width,
     textGrowth: growth,
   });
-  // 375 until the first frame, then the measured height
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setExpanded(target);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [target]);
 
   const latestAppBar = useRef(appBar);
   latestAppBar.current = appBar;

@@ -7,8 +7,6 @@ export const courseListAppBarGeometry = {
   toolbarHeight: 44.5,
   leadingWidth: 44,
   backLeft: 20,
-  /** Expanded height before the first frame. */
-  initialExpandedHeight: 375,
   applyScrollMs: 150,
   /** The pinned extents under the bar: the filter bar alone, and category tabs over it. */
   filterBarExtent: 42,
