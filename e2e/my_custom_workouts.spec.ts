@@ -1,3 +1,4 @@
+import { expectFarCardInPlace } from './card_rows';
 import { expect, test } from './preview_page';
 
 // The user's custom workouts: the cards, the empty offer that opens the quick start, the failure
@@ -78,6 +79,7 @@ test('a full page: the cards further down show as the list scrolls, and its end 
   await expect(container.getByTestId('custom-card-0')).toBeVisible();
   // a screen of cards is built, not the whole page
   await expect(container.getByTestId('custom-card-19')).not.toBeAttached();
+  await expectFarCardInPlace(preview, container, 'custom-list', (index) => `custom-card-${index}`, 12);
   await preview.scrollUnder('custom-list', 'end');
   await expect(container.getByTestId('custom-card-19')).toBeVisible();
   await expect.poll(() => preview.bodies(listPath)).toContainEqual({ pageNumber: 2, pageSize: 20 });

@@ -1,3 +1,4 @@
+import { expectFarCardInPlace } from './card_rows';
 import { expect, type PreviewPage, test } from './preview_page';
 
 // The two program lists as the host opens them, against the emulator's program area.
@@ -25,6 +26,7 @@ test('"Programs": 30 cards, the next 30 at the end, a card opens its detail, and
   await expect.poll(() => preview.tracked('display_program_card')).toHaveLength(1);
   expect((await preview.tracked('display_program_card'))[0]).toMatchObject({ seq_num: '0', program_id: '701' });
   await list.screenshot({ path: `${shots}/programs.png` });
+  await expectFarCardInPlace(preview, list, 'programs-list', (index) => `program-card-${index}`, 14);
 
   await preview.scrollUnder('programs-list', 'end');
   await expect.poll(() => preview.bodies(listPath)).toContainEqual({ pageNumber: 2, pageSize: 30 });
@@ -86,6 +88,8 @@ test('"My Programs": the one in progress, then the previous ones with their mark
   });
   expect(await preview.calls('changeStatusBar')).toEqual([]);
   await mine.screenshot({ path: `${shots}/my-programs.png` });
+  // below the program in progress and the band
+  await expectFarCardInPlace(preview, mine, 'my-programs-list', (index) => `my-program-card-${index}`, 12);
 
   await preview.scrollUnder('my-programs-list', 'end');
   await expect(mine.getByTestId('my-program-card-29')).toBeAttached();
