@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { act, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { act, Profiler, type ReactNode } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireLayout } from '@lib_ui_kit/test/fire_layout';
@@ -70,5 +70,53 @@ describe('the collapsing bars draw their first frame whole', () => {
     fireLayout(screen.getByTestId('bar'), phone);
     expect(bodies).toEqual([bodyHeight]);
     expect(heightOf('bar-flexible')).toBeCloseTo(flexible, 3);
+  });
+});
+
+describe('the course list bar while the page scrolls', () => {
+  it('redraws only when it collapses or opens, with the title shown while collapsed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let commits = 0;
+    render(
+      <Profiler id="bar" onRender={() => (commits += 1)}>
+        <CollapsingListScrollView
+          appBar={{
+            title: <Text testID="title">Title</Text>,
+            header: () => <View />,
+            fixedHeaderHeight: 500,
+            backgroundColor: '#FFF',
+          }}
+          pinned={new PersistentSliverDelegate(null, g.filterBarExtent)}
+          controller={new OuterScrollController()}
+          body={() => <View />}
+          testID="bar"
+        />
+      </Profiler>,
+    );
+    await nextFrame();
+    const scroll = screen.getByTestId('bar-scroll');
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroll.scrollTop = top;
+        fireEvent.scroll(scroll);
+        await new Promise((resolve) => setTimeout(resolve, 40));
+      });
+    // collapsed once the header has scrolled away under the toolbar, within a pixel; each run of
+    // offsets on one side draws nothing after its first
+    const away = 500 - g.toolbarHeight;
+    const runs: [boolean, number[]][] = [
+      [false, [100, 300, away - 1.5]],
+      [true, [away - 0.5, away + 100, away + 200]],
+      [false, [200, 150, 0]],
+    ];
+    for (const [collapsed, offsets] of runs) {
+      let drawn = commits;
+      for (const [i, top] of offsets.entries()) {
+        await scrollTo(top);
+        expect(screen.queryByTestId('title') !== null).toBe(collapsed);
+        if (i > 0) expect([top, commits]).toEqual([top, drawn]);
+        drawn = commits;
+      }
+    }
   });
 });

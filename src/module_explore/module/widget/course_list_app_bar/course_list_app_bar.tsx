@@ -114,7 +114,9 @@ export function CollapsingListScrollView({
   const width = measuredWidth ?? window.width;
   const top = UiHelper.shared.ofPadding(windowMediaContext()).top;
   const [growth, setGrowth] = useState(0);
-  const [scrollY, setScrollY] = useState(0);
+  // the offset is kept outside React state: a scroll redraws the bar only when it collapses or opens
+  const scrollY = useRef(0);
+  const [, redraw] = useState(0);
   // the bar fills the phone's page: its body is built in the first frame, and the layout only
   // corrects a height that differs
   const [viewport, setViewport] = useState(window.height);
@@ -137,10 +139,15 @@ export function CollapsingListScrollView({
   const header = useMemo(() => appBar.header((collapsed, current) => setGrowth(current - collapsed)), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const toolbar = top + g.toolbarHeight;
-  // the web scrolls by whole pixels: within one of the toolbar the bar has collapsed
-  const shown = expanded + top - scrollY;
-  const barHeight = shown < toolbar + 1 ? toolbar : shown;
-  const collapsed = isCollapsed(barHeight, top);
+  const collapsedAt = (y: number) => {
+    // the web scrolls by whole pixels: within one of the toolbar the bar has collapsed
+    const shown = expanded + top - y;
+    return isCollapsed(shown < toolbar + 1 ? toolbar : shown, top);
+  };
+  const collapsed = collapsedAt(scrollY.current);
+  // what the bar shows or is about to show: several scroll reports may come before it redraws
+  const drawnCollapsed = useRef(collapsed);
+  drawnCollapsed.current = collapsed;
   const bodyHeight = Math.max(0, viewport - (pinnedHeight ?? toolbar + pinned.extent));
 
   const outerView = useRef<{ getScrollableNode?: () => unknown } | null>(null);
@@ -149,7 +156,11 @@ export function CollapsingListScrollView({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     controller.onScrolled(y);
-    setScrollY(y);
+    scrollY.current = y;
+    const now = collapsedAt(y);
+    if (now === drawnCollapsed.current) return;
+    drawnCollapsed.current = now;
+    redraw((n) => n + 1);
   };
 
   return (
