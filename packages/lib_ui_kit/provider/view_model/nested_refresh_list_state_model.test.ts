@@ -122,13 +122,15 @@ describe('two tab models of one page', () => {
     await second.refresh({ init: true });
     vi.advanceTimersByTime(20);
     expect([first.currentPageNum, second.currentPageNum]).toEqual([2, 1]);
-    expect(machine.loadMode.value).toBe('done');
+    // nothing was pulled: the first tab's full pages leave the footer hidden and free to load
+    expect(machine.loadMode.value).toBe('idle');
     second.refreshController.restoreMode();
     vi.advanceTimersByTime(20);
     expect(machine.loadMode.value).toBe('noMore');
     first.refreshController.restoreMode();
     vi.advanceTimersByTime(20);
-    expect(machine.loadMode.value).toBe('done');
+    expect(machine.loadMode.value).toBe('idle');
+    expect(first.refreshController.loadMode).toBe('done');
     machine.detach();
   });
 });
