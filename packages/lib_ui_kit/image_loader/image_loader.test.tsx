@@ -174,6 +174,25 @@ describe('the drawn box of each fit: where the whole picture lands, cut by the b
     expect(rect.height).toBeCloseTo(height, 2);
   });
 
+  it.each(['cover', 'contain', 'fill'] as const)(
+    'a resized copy cut to the box and fitted by %s lands where the whole copy does',
+    (fit) => {
+      // copies of every shape the image host may send back for a box of 100 × 60 at 3x
+      const box = { width: 100, height: 60 };
+      const sourceSize = { width: 300, height: 180 };
+      for (const decoded of [
+        sourceSize,
+        { width: 300, height: 100 },
+        { width: 120, height: 180 },
+        { width: 9, height: 3 },
+      ]) {
+        const cut = cropLayout(fit, decoded, sourceSize, box);
+        const whole = drawnImageRect(fit, decoded, box);
+        for (const side of ['left', 'top', 'width', 'height'] as const) expect(cut[side]).toBeCloseTo(whole[side], 6);
+      }
+    },
+  );
+
   it('a resized copy of another shape is cut to its source rectangle, then fitted', () => {
     // asked for 100 × 100 of a picture that came back 300 × 100: the middle 100 × 100 fills the box
     expect(cropLayout('fitHeight', { width: 300, height: 100 }, { width: 100, height: 100 }, square)).toEqual({
@@ -344,10 +363,10 @@ describe('ImageLoader views', () => {
     [
       'an iOS resized copy',
       'ios',
-      { width: 40, height: 40, fit: 'cover', resizeRemoteImage: true },
+      { width: 40, height: 40, fit: 'scaleDown', resizeRemoteImage: true },
       {
-        width: '80px',
-        height: '40px',
+        width: '40px',
+        height: '20px',
       },
     ],
   ] as const)(
@@ -366,6 +385,34 @@ describe('ImageLoader views', () => {
       const { position, width, height } = screen.getByTestId('img-image').style;
       expect({ position, width, height }).toEqual({ position: 'absolute', ...drawn });
       expect(imageMemoryCache.lookup(address)).toEqual({ width: 64, height: 32 });
+    },
+  );
+
+  it.each(['cover', 'contain', 'fill'] as const)(
+    'draws an iOS resized copy fitted by %s by its fit, without laying it out by its measured size',
+    async (fit) => {
+      connectHost({ platform: () => 'ios', handleMethodCall: async () => null, navigation: {} as never });
+      ImageLoaderSettings.imageHostDomain = '127.0.0.1';
+      try {
+        // its load event tells no size: only a picture laid out by its size would wait for one
+        render(
+          <ImageLoader
+            testID="img"
+            path="http://127.0.0.1/sizeless.png"
+            width={40}
+            height={40}
+            fit={fit}
+            resizeRemoteImage
+          />,
+        );
+        await paintedThenLoaded();
+        const image = screen.getByTestId('img-image');
+        expect(shows(image, 'img')).toBe(true);
+        expect(image.style.position).not.toBe('absolute');
+        expect([image.style.width, image.style.height]).toEqual(['40px', '40px']);
+      } finally {
+        ImageLoaderSettings.imageHostDomain = '';
+      }
     },
   );
 

@@ -295,10 +295,7 @@ function RemoteImage(props: ImageLoaderProps & { path: string }) {
   // the box, a fit that places the picture by its size, or a resized copy cut to its source
   // rectangle: only these wait for the size before the picture shows
   const needsSize =
-    width === undefined ||
-    height === undefined ||
-    isLaidOutFit(fit) ||
-    (sourceSize?.width !== undefined && sourceSize.height !== undefined);
+    width === undefined || height === undefined || isLaidOutFit(fit) || cutToSource(fit, sourceSize) !== undefined;
 
   const dropOnDispose = useRef(clearMemoryCacheWhenDispose);
   dropOnDispose.current = clearMemoryCacheWhenDispose;
@@ -458,14 +455,10 @@ function DrawnImage({
   onError: () => void;
   testID?: string;
 }) {
+  const cut = cutToSource(fit, sourceSize);
   const crop =
-    decoded && sourceSize?.width !== undefined && sourceSize.height !== undefined && box.width && box.height
-      ? cropLayout(
-          fit,
-          decoded,
-          { width: sourceSize.width, height: sourceSize.height },
-          { width: box.width, height: box.height },
-        )
+    decoded && cut && box.width && box.height
+      ? cropLayout(fit, decoded, cut, { width: box.width, height: box.height })
       : undefined;
   if (!crop && isLaidOutFit(fit) && box.width && box.height) {
     return (
@@ -505,6 +498,17 @@ function DrawnImage({
       />
     </View>
   );
+}
+
+/**
+ * The source size a resized copy is cut to before it is fitted, when the cut changes what shows.
+ * Cover, contain and fill draw the middle of a copy cut to the box's shape exactly as they draw
+ * the whole copy, so those need neither the cut nor the picture's size.
+ */
+function cutToSource(fit: BoxFit | undefined, sourceSize: Partial<Size> | undefined): Size | undefined {
+  if (sourceSize?.width === undefined || sourceSize.height === undefined) return undefined;
+  if (fit === 'cover' || fit === 'contain' || fit === 'fill') return undefined;
+  return { width: sourceSize.width, height: sourceSize.height };
 }
 
 /** Where the whole decoded image goes so that only its source rectangle shows, fitted in the box. */
