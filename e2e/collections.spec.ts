@@ -93,11 +93,14 @@ test('subscribe: the event, the toast, then "Subscribed"; cancelling the sheet s
   await expect(screen.getByTestId('collection-subscribers')).toHaveText('11 Subscribed');
   await expect(screen.getByTestId('collection-avatar-more')).toBeVisible();
   await screen.screenshot({ path: `${shots}/detail.png` });
+  // the label is as wide as "Subscribed" in both states, so the icon beside it stays where it is
+  const labelBox = await label.boundingBox();
   await preview.tap(screen.getByTestId('collection-subscribe'));
   await expect(preview.phone.getByTestId('hud-toast-text')).toHaveText(
     'You are now subscribed! We will let you know when new classes arrive.',
   );
   await expect(label).toHaveText('Subscribed');
+  expect(await label.boundingBox()).toEqual(labelBox);
   expect(await preview.bodies(subscribePath)).toEqual([{ id: 501 }]);
   expect(await preview.tracked('click_subscribe_collection_button')).toEqual([
     expect.objectContaining({ collection_id: '501', collection_name: expect.any(String) }),
