@@ -86,7 +86,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/scene': { toSettled: 20 },
   'explore/list/favourites': { toSettled: 21 },
   'explore/list/completed': { toSettled: 21 },
-  'collection/list': { toFirst: 9, toSettled: 16 },
   'collection/detail': { toSettled: 17 },
   'explore/list/recommend': { toFirst: 9, toSettled: 22 },
   'explore/list/recommend/v2': { toSettled: 15 },

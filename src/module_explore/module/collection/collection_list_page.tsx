@@ -1,8 +1,8 @@
 // "collection/list": every collection as a paged list of wide cards, with pull-to-refresh and
 // load-more; a card tapped and returned from reads its collection again.
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -72,6 +72,13 @@ function CollectionCards({ state, model }: { state: CollectionListPageState; mod
   const count = model.list.length;
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   const extent = collectionItemExtent(width);
+  // every card is one height from the width: the list places them without measuring, and builds
+  // the cards of a screen in its first frame
+  const itemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: extent, offset: extent * index, index }),
+    [extent],
+  );
+  const cardsOnScreen = Math.max(1, Math.ceil(UiHelper.shared.ofSize(windowMediaContext()).height / extent));
 
   const expose = useCallback(() => {
     if (height.current > 0) state.exposeCards(itemsMoreThanHalfVisible(count, extent, offset.current, height.current));
@@ -116,12 +123,17 @@ function CollectionCards({ state, model }: { state: CollectionListPageState; mod
           testID="collection-list-refresh"
         >
           {({ footer, onScroll, ...scroll }) => (
-            <FlashList
+            <FlatList
               testID="collection-list"
               data={positions}
               extraData={model.list}
               keyExtractor={String}
               renderItem={renderItem}
+              getItemLayout={itemLayout}
+              initialNumToRender={cardsOnScreen}
+              maxToRenderPerBatch={cardsOnScreen}
+              // a screen above and below the one shown
+              windowSize={3}
               contentContainerStyle={{ paddingBottom: g.bottomInset }}
               ListFooterComponent={footer ? <>{footer}</> : undefined}
               bounces={false}
