@@ -103,6 +103,49 @@ test('a workout of 48 takes two more movements; the third add shows the limit', 
   await expect(row(screen, 0, 0).getByTestId('movement-0-0-badge')).toHaveText('2');
 });
 
+test('the library scrolls to its last group: rows far down are built, and placed one after another under their header', async ({
+  preview,
+}) => {
+  const screen = await openPicker(preview);
+  const list = screen.getByTestId('movement-library');
+  await expect(row(screen, 0, 0)).toBeVisible();
+  await preview.scrollUnder('movement-library', 'end');
+  // the last group's rows that are built, by index
+  const builtRows = () =>
+    screen.locator('[data-testid^="movement-7-"]').evaluateAll((rows) =>
+      rows
+        .map((el) => /^movement-7-(\d+)$/.exec(el.dataset.testid ?? '')?.[1])
+        .filter((i) => i !== undefined)
+        .map(Number),
+    );
+  await expect.poll(async () => (await builtRows()).length).toBeGreaterThan(0);
+  const lastIndex = Math.max(...(await builtRows()));
+  const last = row(screen, 7, lastIndex);
+  await expect(last).toBeInViewport();
+  await expect(last.getByTestId(`movement-7-${lastIndex}-name`)).not.toBeEmpty();
+  const [listBox, lastBox] = await Promise.all([list.boundingBox(), last.boundingBox()]);
+  expect(lastBox!.y + lastBox!.height).toBeCloseTo(listBox!.y + listBox!.height, 0);
+
+  // back up until the group's first row lies a little below the list's top: its header, with the
+  // group's count, sits right above it
+  const header = screen.getByTestId('movement-group-7');
+  const rows = lastIndex + 1;
+  const firstTop = listBox!.y + listBox!.height - rows * lastBox!.height;
+  const wanted = listBox!.y + 100;
+  await list.evaluate((root, by) => {
+    const node = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    )!;
+    node.scrollTop -= by;
+    node.dispatchEvent(new Event('scroll'));
+  }, wanted - firstTop);
+  await expect(header).toContainText('Balance and Stability for Every Day');
+  await expect(header.getByTestId('movement-group-7-count')).toHaveText(String(rows));
+  const [headerBox, firstBox] = await Promise.all([header.boundingBox(), row(screen, 7, 0).boundingBox()]);
+  expect(firstBox!.y).toBeCloseTo(wanted, 0);
+  expect(headerBox!.y + headerBox!.height).toBeCloseTo(firstBox!.y, 0);
+});
+
 test('an empty library shows the failure view; Retry loads it', async ({ preview }) => {
   await preview.setSwitch(listPath, { content: [], once: true });
   const screen = await openPicker(preview);

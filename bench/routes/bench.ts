@@ -89,7 +89,6 @@ const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'collection/detail': { toSettled: 17 },
   'explore/list/recommend': { toFirst: 9, toSettled: 22 },
   'explore/list/recommend/v2': { toSettled: 15 },
-  'custom/movement/list': { toFirst: 11, toSettled: 18 },
 };
 
 interface Target {

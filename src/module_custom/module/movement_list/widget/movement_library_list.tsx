@@ -1,14 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { rowsOnFirstScreen } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { debugPrint } from '@lib_utils/src/debug_print';
+import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import type { MovementItem, MovementItemGroupEntity } from '../../model/movement_records';
 import { movementListGeometry as g } from '../movement_list_geometry';
 import { MovementListItemWidget } from './movement_list_item_widget';
-
-/** Rows prepared beyond the visible area, in points. */
-const libraryDrawDistance = 400;
 
 type LibraryRow =
   | { kind: 'header'; key: string; group: MovementItemGroupEntity }
@@ -25,6 +23,19 @@ function rowsOf(groups: readonly MovementItemGroupEntity[]): LibraryRow[] {
   ]);
 }
 
+const heightOf = (row: LibraryRow) => (row.kind === 'header' ? g.header.height : g.row.height);
+
+/** Where each row starts: headers and movements each have one height, so nothing is measured. */
+function offsetsOf(rows: readonly LibraryRow[]): number[] {
+  const offsets: number[] = [];
+  let y = 0;
+  for (const row of rows) {
+    offsets.push(y);
+    y += heightOf(row);
+  }
+  return offsets;
+}
+
 /** Every group's header and rows in one lazily built list; rows scrolled away drop their pictures. */
 export function MovementLibraryList({
   groups,
@@ -39,6 +50,14 @@ export function MovementLibraryList({
   onOpen: (movement: MovementItem) => void;
 }) {
   const rows = useMemo(() => rowsOf(groups), [groups]);
+  const offsets = useMemo(() => offsetsOf(rows), [rows]);
+  const itemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: heightOf(rows[index]!), offset: offsets[index]!, index }),
+    [rows, offsets],
+  );
+  // the rows that can start on the first screen are built in the list's first frame
+  const screenHeight = UiHelper.shared.ofSize(windowMediaContext()).height;
+  const firstRows = Math.max(1, rowsOnFirstScreen(rows.map(heightOf), screenHeight));
   const renderItem = useCallback(
     ({ item }: { item: LibraryRow }) =>
       item.kind === 'header' ? (
@@ -51,14 +70,17 @@ export function MovementLibraryList({
     [onAdd, onOpen],
   );
   return (
-    <FlashList
+    <FlatList
       testID="movement-library"
       data={rows}
       extraData={version}
       keyExtractor={(row) => row.key}
-      getItemType={(row) => row.kind}
       renderItem={renderItem}
-      drawDistance={libraryDrawDistance}
+      getItemLayout={itemLayout}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={firstRows}
+      // a screen above and below the one shown
+      windowSize={3}
       bounces={false}
       overScrollMode="never"
     />
