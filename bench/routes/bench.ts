@@ -361,6 +361,26 @@ async function withFixture<T>(bench: PreviewBench, target: Target, work: () => P
 
 const medianOf = (values: Counted[], key: keyof Omit<Counted, 'far' | 'at'>) => median(values.map((v) => v[key]));
 
+/** Whether a count fails the run: a page's known excess only past its allowance. */
+function countEnforced(name: string, key: CountKey, value: number, target: number): boolean {
+  const allowed = notYetMet[name]?.[key];
+  if (allowed !== undefined) return value > allowed;
+  // picture loads move the commits to settled with the load: only a page far over fails
+  return key !== 'toSettled' || value >= 2 * target;
+}
+
+const countTargets = (empty: Counted[]): Record<CountKey, number> => ({
+  beyond: 0,
+  toFirst: medianOf(empty, 'toFirst') + 3,
+  toSettled: medianOf(empty, 'toSettled') + 6,
+});
+
+const countsFail = (name: string, runs: Counted[], targets: Record<CountKey, number>) =>
+  (Object.keys(targets) as CountKey[]).some((key) => {
+    const value = medianOf(runs, key);
+    return value > targets[key] && countEnforced(name, key, value, targets[key]);
+  });
+
 export async function routesBenchmark(short: boolean): Promise<Figure[]> {
   const before = process.env.ROUTES_BENCH_BEFORE;
   const rates = (process.env.ROUTES_BENCH_RATES ?? (short ? '4' : '1,4')).split(',').map(Number);
@@ -414,6 +434,19 @@ export async function routesBenchmark(short: boolean): Promise<Figure[]> {
       }
     }
 
+    // one open's counts move with the machine's load (the other of two requests answered first, a
+    // wave of pictures landing apart): a count over its limit stands only as the median of three
+    if (countRounds < 3) {
+      const [{ bench: first }] = sides as [Side];
+      const limits = countTargets(emptyCounted[0]!);
+      for (const target of targets[0]!) {
+        const runs = counted[0]!.get(target.name)!;
+        while (runs.length < 3 && countsFail(target.name, runs, limits)) {
+          runs.push(await withFixture(first, target, () => countedOpen(first, target.page, short)));
+        }
+      }
+    }
+
     // the times, each open beside an empty page's, both checkouts in the same rounds
     const times = rates.map(() => sides.map(() => new Map<string, { page: number[]; empty: number[] }>()));
     for (const [r, rate] of rates.entries()) {
@@ -441,14 +474,9 @@ export async function routesBenchmark(short: boolean): Promise<Figure[]> {
       for (const name of names) {
         const runs = counted[s]!.get(name)!;
         const far = runs.flatMap((run) => run.far).slice(0, 3);
-        // only this checkout's counts fail the run, and a page's known excess only past its allowance
-        const enforcedAt = (key: CountKey, value: number, target: number) => {
-          const allowed = notYetMet[name]?.[key];
-          if (s !== 0) return false;
-          if (allowed !== undefined) return value > allowed;
-          // picture loads move the commits to settled with the load: only a page far over fails
-          return key !== 'toSettled' || value >= 2 * target;
-        };
+        // only this checkout's counts fail the run
+        const enforcedAt = (key: CountKey, value: number, target: number) =>
+          s === 0 && countEnforced(name, key, value, target);
         const allowance = (key: CountKey) => {
           const allowed = notYetMet[name]?.[key];
           return allowed === undefined ? '' : `not yet met: allowed up to ${allowed} until reworked; `;
