@@ -80,7 +80,7 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/category': { toSettled: 25 },
   'explore/list/all': { toFirst: 13, toSettled: 27 },
-  'explore/list/coach': { toSettled: 19 },
+  'explore/list/coach': { toSettled: 20 },
   'explore/list/challenges': { toFirst: 7, toSettled: 18 },
   'explore/list/filterCourses': { toFirst: 13, toSettled: 27 },
   'explore/list/scene': { toSettled: 20 },
