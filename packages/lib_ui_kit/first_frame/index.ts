@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 let waiting: Set<() => void> | undefined;
 
@@ -26,6 +26,12 @@ export function afterNextPaint(callback: () => void): () => void {
 }
 
 /**
+ * True inside a part whose first frame has been painted (a list once its first screen shows):
+ * what mounts there afterwards, such as the rows scrolled to, has no first frame to wait for.
+ */
+export const FirstFramePainted = createContext(false);
+
+/**
  * False on the first build, true once that build has been painted: what is not needed to show
  * the first screen (cards beyond the screen's edge, pictures) waits for it, so the first frame
  * comes sooner on a slow phone.
@@ -33,7 +39,8 @@ export function afterNextPaint(callback: () => void): () => void {
 export function useAfterFirstFrame(alreadyPainted = false): boolean {
   // a part that comes after its page's first frame (a section whose reply came later) has no
   // first frame of the page to wait for
-  const [painted, setPainted] = useState(alreadyPainted);
+  const inPainted = useContext(FirstFramePainted);
+  const [painted, setPainted] = useState(alreadyPainted || inPainted);
   useEffect(() => {
     if (painted) return;
     // not urgent: React builds it in slices, so a tap or the next frame need not wait for it

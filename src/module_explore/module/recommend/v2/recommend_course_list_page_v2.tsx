@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { S } from '@app/generated/l10n';
 import { BaseState } from '@app/lib_common/base/base_state';
 import { ModelStatus, PageScaffold, usePage } from '@app/lib_common/base/page_shell';
@@ -82,12 +82,12 @@ function SectionsBody({
   page: _RecommendCourseListPageV2State;
   model: RecommendCourseListViewModelV2;
 }) {
-  const [width, setWidth] = useState(0);
-  const r = width / 375;
+  // the page spans the phone's width; the scroll view's sizes serve only the scroll steps, so
+  // they are kept without a render
+  const r = UiHelper.shared.ofSize(windowMediaContext()).width / 375;
   const counts = model.sections.map(countOf);
-  const [viewport, setViewport] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const maxExtent = () => Math.max(0, contentHeight - viewport);
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const maxExtent = () => Math.max(0, sizes.current.content - sizes.current.viewport);
   const opened = useRef(false);
   const tabs = model.tabController;
 
@@ -100,8 +100,8 @@ function SectionsBody({
   // once, when the sizes are known: a later rebuild must not pull the user back, nor cancel the
   // opening step before its frame (only leaving the page does)
   const openingFrame = useRef<number | null>(null);
-  useEffect(() => {
-    if (opened.current || width === 0 || viewport === 0 || contentHeight === 0) return;
+  const openOnce = () => {
+    if (opened.current || sizes.current.viewport === 0 || sizes.current.content === 0) return;
     opened.current = true;
     const k = openingSection(page.index, counts.length);
     if (k === 0) return;
@@ -110,7 +110,7 @@ function SectionsBody({
       if (tabs) tabs.index = k;
       onTabChanged(k);
     });
-  });
+  };
   useEffect(
     () => () => {
       if (openingFrame.current !== null) cancelAnimationFrame(openingFrame.current);
@@ -139,63 +139,65 @@ function SectionsBody({
   };
 
   return (
-    <View style={styles.page} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 && (
-        <>
-          <ScrollView
-            ref={(v) => page.scroll.attach(v)}
-            style={styles.page}
-            bounces={false}
-            overScrollMode="never"
-            scrollEventThrottle={16}
-            testID="recommend-v2-scroll"
-            onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-            onContentSizeChange={(_, h) => setContentHeight(h)}
-            onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-          >
-            <View style={{ height: tabStripHeight }} />
-            {model.sections.map((section, s) =>
-              countOf(section) === 0 ? (
-                <View key={s} testID={`recommend-v2-section-${s}`} />
-              ) : (
-                <View
-                  key={s}
-                  testID={`recommend-v2-section-${s}`}
-                  style={[styles.section, { height: recommendCardV2Height(r) * countOf(section) }]}
+    <View style={styles.page}>
+      <ScrollView
+        ref={(v) => page.scroll.attach(v)}
+        style={styles.page}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        testID="recommend-v2-scroll"
+        onLayout={(e) => {
+          sizes.current.viewport = e.nativeEvent.layout.height;
+          openOnce();
+        }}
+        onContentSizeChange={(_, h) => {
+          sizes.current.content = h;
+          openOnce();
+        }}
+        onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      >
+        <View style={{ height: tabStripHeight }} />
+        {model.sections.map((section, s) =>
+          countOf(section) === 0 ? (
+            <View key={s} testID={`recommend-v2-section-${s}`} />
+          ) : (
+            <View
+              key={s}
+              testID={`recommend-v2-section-${s}`}
+              style={[styles.section, { height: recommendCardV2Height(r) * countOf(section) }]}
+            >
+              {section.contents!.map((course, i) => (
+                <VisibilityDetector
+                  key={i}
+                  detectorKey={`recommend-v2-${s}-${i}`}
+                  onVisibilityChanged={(info) => onVisibility(section, s, i, info.visibleFraction)}
                 >
-                  {section.contents!.map((course, i) => (
-                    <VisibilityDetector
-                      key={i}
-                      detectorKey={`recommend-v2-${s}-${i}`}
-                      onVisibilityChanged={(info) => onVisibility(section, s, i, info.visibleFraction)}
-                    >
-                      <RecommendCardWidgetV2
-                        item={course}
-                        seqNum={i}
-                        radio={r}
-                        sourceType={section.sourceType}
-                        isLast={i + 1 === countOf(section)}
-                        testID={`recommend-v2-card-${s}-${i}`}
-                      />
-                    </VisibilityDetector>
-                  ))}
-                </View>
-              ),
-            )}
-            <View style={{ height: 16 + UiHelper.shared.ofPadding(windowMediaContext()).bottom }} />
-          </ScrollView>
-          <View style={styles.tabStrip}>
-            <CustomTabBar
-              tabs={model.sections.map((s) => s.recommendTabTitle ?? '')}
-              controller={tabs}
-              height={tabStripHeight}
-              labelPadding={{ horizontal: 16 }}
-              onTap={onTabChanged}
-              testID="recommend-v2-tabs"
-            />
-          </View>
-        </>
-      )}
+                  <RecommendCardWidgetV2
+                    item={course}
+                    seqNum={i}
+                    radio={r}
+                    sourceType={section.sourceType}
+                    isLast={i + 1 === countOf(section)}
+                    testID={`recommend-v2-card-${s}-${i}`}
+                  />
+                </VisibilityDetector>
+              ))}
+            </View>
+          ),
+        )}
+        <View style={{ height: 16 + UiHelper.shared.ofPadding(windowMediaContext()).bottom }} />
+      </ScrollView>
+      <View style={styles.tabStrip}>
+        <CustomTabBar
+          tabs={model.sections.map((s) => s.recommendTabTitle ?? '')}
+          controller={tabs}
+          height={tabStripHeight}
+          labelPadding={{ horizontal: 16 }}
+          onTap={onTabChanged}
+          testID="recommend-v2-tabs"
+        />
+      </View>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { afterNextPaint, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
+import { afterNextPaint, FirstFramePainted, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import type { RefreshableCard } from '@app/module_explore/module/widget/course_card/course_card_state';
@@ -125,24 +125,27 @@ export function CourseCardList({
   // the first frame builds the cards on screen only; those beyond its edge come once it is painted
   const painted = useAfterFirstFrame();
   return (
-    <FlashList
-      ref={listRef as never}
-      testID={testID}
-      data={positions}
-      extraData={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      drawDistance={painted ? listDrawDistance : 0}
-      // the cards of a first screen in one pass, not two at a time (each pass a layout and a commit)
-      overrideProps={firstPass}
-      viewabilityConfig={viewabilityConfig}
-      onViewableItemsChanged={onViewableItemsChanged}
-      contentContainerStyle={{ paddingTop: listInsets.top, paddingBottom: bottom }}
-      ListFooterComponent={footer ? <>{footer}</> : undefined}
-      bounces={false}
-      overScrollMode="never"
-      {...scrollProps}
-    />
+    // a card a cell builds after that frame (scrolled to, or prepared beyond the screen) waits for nothing
+    <FirstFramePainted.Provider value={painted}>
+      <FlashList
+        ref={listRef as never}
+        testID={testID}
+        data={positions}
+        extraData={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        drawDistance={painted ? listDrawDistance : 0}
+        // the cards of a first screen in one pass, not two at a time (each pass a layout and a commit)
+        overrideProps={firstPass}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        contentContainerStyle={{ paddingTop: listInsets.top, paddingBottom: bottom }}
+        ListFooterComponent={footer ? <>{footer}</> : undefined}
+        bounces={false}
+        overScrollMode="never"
+        {...scrollProps}
+      />
+    </FirstFramePainted.Provider>
   );
 }
 
