@@ -78,17 +78,16 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
  * target (a state that changes every frame).
  */
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
-  'explore/list/category': { toSettled: 25 },
-  'explore/list/all': { toFirst: 13, toSettled: 27 },
+  'explore/list/category': { toSettled: 18 },
+  'explore/list/all': { toFirst: 10, toSettled: 22 },
   'explore/list/coach': { toSettled: 20 },
   'explore/list/challenges': { toFirst: 7, toSettled: 18 },
-  'explore/list/filterCourses': { toFirst: 13, toSettled: 27 },
-  'explore/list/scene': { toSettled: 20 },
-  'explore/list/favourites': { toSettled: 21 },
-  'explore/list/completed': { toSettled: 21 },
+  'explore/list/filterCourses': { toFirst: 11, toSettled: 21 },
+  'explore/list/scene': { toSettled: 13 },
+  'explore/list/favourites': { toSettled: 13 },
+  'explore/list/completed': { toSettled: 14 },
   'collection/detail': { toSettled: 17 },
-  'explore/list/recommend': { toFirst: 9, toSettled: 22 },
-  'explore/list/recommend/v2': { toSettled: 15 },
+  'explore/list/recommend': { toFirst: 7, toSettled: 17 },
 };
 
 interface Target {
