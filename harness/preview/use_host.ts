@@ -1,7 +1,10 @@
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { host } from './boot_host';
 
-const subscribe = (listener: () => void) => host.onChange(listener);
+// A host call made while React commits (a page's layout effect) is told after that commit:
+// told at once, a view whose own commit has not yet noted the value it drew would draw again for
+// nothing.
+const subscribe = (listener: () => void) => host.onChange(() => queueMicrotask(listener));
 
 /**
  * Re-renders the caller only when `snapshot` gives a new value (by identity): the host

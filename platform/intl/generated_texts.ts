@@ -7,8 +7,14 @@ import {
 } from './message_lookup';
 import type { Locale, LocalizationType, LocalizationsDelegate } from './types';
 
-/** Registers a library's table for a locale name; false when it has none for any form of the name. */
-export type MessagesInitializer = (localeName: string) => Promise<boolean>;
+/**
+ * Registers a library's table for a locale name; false when it has none for any form of the name.
+ * `now` does the same at once: the tables are part of the program, nothing is waited for.
+ */
+export interface MessagesInitializer {
+  (localeName: string): Promise<boolean>;
+  now(localeName: string): boolean;
+}
 
 /**
  * The registration of one library's text tables, one maker a locale name. A table is made at its
@@ -43,15 +49,19 @@ export function messagesInitializer(
     return actualLocale === undefined ? undefined : findExact(actualLocale);
   };
 
-  return async (localeName) => {
+  const now = (localeName: string): boolean => {
     const availableLocale = verifiedLocaleName(localeName, (form) => Object.hasOwn(makers, form));
     if (availableLocale === undefined) return false;
-    // Every table is part of the program: its loading completes at once.
-    await Promise.resolve();
     initializeMessageLookup();
     addLocale(availableLocale, findGeneratedMessagesFor);
     return true;
   };
+  const initialize = async (localeName: string): Promise<boolean> => {
+    // Every table is part of the program: its loading completes at once.
+    await Promise.resolve();
+    return now(localeName);
+  };
+  return Object.assign(initialize, { now });
 }
 
 /** Keeps the instance of a text class that the last completed load made. */
@@ -76,6 +86,17 @@ export class LoadedTexts<T> {
   async load(locale: Locale): Promise<T> {
     const localeName = canonicalizedLocale(localeNameOf(locale));
     await this.initializeMessages(localeName);
+    return this.madeCurrent(localeName);
+  }
+
+  /** What `load` does, at once. */
+  loadNow(locale: Locale): T {
+    const localeName = canonicalizedLocale(localeNameOf(locale));
+    this.initializeMessages.now(localeName);
+    return this.madeCurrent(localeName);
+  }
+
+  private madeCurrent(localeName: string): T {
     setDefaultLocaleName(localeName);
     const instance = this.create();
     this._current = instance;
@@ -94,6 +115,8 @@ export abstract class TextsDelegate<T> implements LocalizationsDelegate<T> {
   }
 
   abstract load(locale: Locale): Promise<T>;
+
+  abstract loadNow(locale: Locale): T;
 
   shouldReload(_old: LocalizationsDelegate<T>): boolean {
     return false;

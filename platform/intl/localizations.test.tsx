@@ -30,6 +30,11 @@ function delegateFor<T>(
   };
 }
 
+/** A delegate whose texts need no waiting: it gives them at once as well as by a load. */
+function atOnce<T>(type: new () => T, make: (locale: Locale) => T, languages: readonly string[] = ['en']) {
+  return { ...delegateFor(type, async (locale) => make(locale), languages), loadNow: vi.fn(make) };
+}
+
 function Show() {
   const scope = useLocalizations();
   return (
@@ -57,6 +62,63 @@ describe('Localizations', () => {
     expect(screen.queryByTestId('texts')).toBeNull();
     await act(async () => farewells.resolve(new Farewells('bye')));
     expect(screen.getByTestId('texts').textContent).toBe('hello bye');
+  });
+
+  it('shows its children in its first render when every chosen delegate gives its texts at once', () => {
+    const greetings = atOnce(Greetings, (locale) => new Greetings(`hello ${locale.countryCode}`));
+    const farewells = atOnce(Farewells, () => new Farewells('bye'));
+    // a delegate that does not support the locale is not asked, at once or later
+    const chinese = delegateFor(Farewells, async () => new Farewells('zai jian'), ['zh']);
+    const delegates = [greetings, chinese, farewells];
+    const locale = { languageCode: 'en', countryCode: 'GB' };
+    const view = render(
+      <Localizations locale={locale} delegates={delegates}>
+        <Show />
+      </Localizations>,
+    );
+    expect(screen.getByTestId('texts').textContent).toBe('hello GB bye');
+    view.rerender(
+      <Localizations locale={locale} delegates={delegates}>
+        <Show />
+      </Localizations>,
+    );
+    expect([greetings.loadNow, farewells.loadNow].map((made) => made.mock.calls.length)).toEqual([1, 1]);
+    expect([greetings.load, farewells.load, chinese.load].map((load) => vi.mocked(load).mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
+  it('waits for the loads when one chosen delegate cannot give its texts at once', async () => {
+    const greetings = atOnce(Greetings, () => new Greetings('hello'));
+    const farewells = deferred<Farewells>();
+    const later = delegateFor(Farewells, () => farewells.promise);
+    render(
+      <Localizations locale={{ languageCode: 'en' }} delegates={[greetings, later]}>
+        <Show />
+      </Localizations>,
+    );
+    expect(screen.queryByTestId('texts')).toBeNull();
+    await act(async () => farewells.resolve(new Farewells('bye')));
+    expect(screen.getByTestId('texts').textContent).toBe('hello bye');
+    expect(greetings.loadNow).not.toHaveBeenCalled();
+  });
+
+  it('had at once, its texts are loaded again for a new locale', async () => {
+    const greetings = atOnce(Greetings, (locale) => new Greetings(locale.countryCode ?? 'none'));
+    const delegates = [greetings];
+    const view = render(
+      <Localizations locale={{ languageCode: 'en', countryCode: 'US' }} delegates={delegates}>
+        <Show />
+      </Localizations>,
+    );
+    expect(screen.getByTestId('texts').textContent).toBe('US -');
+    view.rerender(
+      <Localizations locale={{ languageCode: 'en', countryCode: 'GB' }} delegates={delegates}>
+        <Show />
+      </Localizations>,
+    );
+    expect(await screen.findByText('GB -')).toBeTruthy();
+    expect(greetings.load).toHaveBeenCalledTimes(1);
   });
 
   it('loads one delegate per text class and skips those that do not support the locale', async () => {

@@ -16,23 +16,44 @@ export function useLocalizations(): LocalizationsScope | null {
 
 type AnyDelegate = LocalizationsDelegate<unknown>;
 
-function loadAll(locale: Locale, delegates: readonly AnyDelegate[]): Promise<LocalizationsScope> {
-  // One delegate per text class: the first that supports the locale.
+/** One delegate per text class: the first that supports the locale. */
+function chosenFor(locale: Locale, delegates: readonly AnyDelegate[]): AnyDelegate[] {
   const chosen: AnyDelegate[] = [];
   for (const delegate of delegates) {
     if (!chosen.some((other) => other.type === delegate.type) && delegate.isSupported(locale)) chosen.push(delegate);
   }
+  return chosen;
+}
+
+function scopeOf(locale: Locale, chosen: readonly AnyDelegate[], instances: readonly unknown[]): LocalizationsScope {
+  const resources = new Map<LocalizationType<unknown>, unknown>(
+    chosen.map((delegate, index) => [delegate.type, instances[index]]),
+  );
+  return {
+    locale,
+    resourceFor: <T,>(type: LocalizationType<T>) => resources.get(type) as T | undefined,
+  };
+}
+
+function loadAll(locale: Locale, delegates: readonly AnyDelegate[]): Promise<LocalizationsScope> {
+  const chosen = chosenFor(locale, delegates);
   // Every load is started before the next one, in list order.
   const loads = chosen.map((delegate) => delegate.load(locale));
-  return Promise.all(loads).then((instances) => {
-    const resources = new Map<LocalizationType<unknown>, unknown>(
-      chosen.map((delegate, index) => [delegate.type, instances[index]]),
-    );
-    return {
-      locale,
-      resourceFor: <T,>(type: LocalizationType<T>) => resources.get(type) as T | undefined,
-    };
-  });
+  return Promise.all(loads).then((instances) => scopeOf(locale, chosen, instances));
+}
+
+/**
+ * The scope at once when every chosen delegate can give its texts without waiting, in list order
+ * as a load would; else null, and the texts are loaded. A delegate that throws fails the scope.
+ */
+function loadAllNow(locale: Locale, delegates: readonly AnyDelegate[]): LocalizationsScope | null {
+  const chosen = chosenFor(locale, delegates);
+  if (!chosen.every((delegate) => delegate.loadNow !== undefined)) return null;
+  return scopeOf(
+    locale,
+    chosen,
+    chosen.map((delegate) => delegate.loadNow!(locale)),
+  );
 }
 
 function needsReload(old: readonly AnyDelegate[], current: readonly AnyDelegate[]): boolean {
@@ -52,17 +73,24 @@ interface LocalizationsProps {
 
 /**
  * Loads the texts of every delegate that supports the locale and shows its children once all
- * loads have completed. It loads again when the locale changes or a changed delegate asks to.
+ * loads have completed; texts that need no waiting are had in the first render, which then shows
+ * the children at once (no second render for every page). It loads again when the locale
+ * changes or a changed delegate asks to.
  */
 export function Localizations({ locale, delegates, children }: LocalizationsProps) {
   const { languageCode, countryCode, scriptCode } = locale;
-  const [scope, setScope] = useState<LocalizationsScope | null>(null);
+  const key = JSON.stringify([languageCode, countryCode, scriptCode]);
+  const [scope, setScope] = useState<LocalizationsScope | null>(() =>
+    loadAllNow({ languageCode, countryCode, scriptCode }, delegates),
+  );
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const loadedFor = useRef<{ key: string; delegates: readonly AnyDelegate[] } | null>(null);
+  // texts had in the first render count as loaded for their locale and delegates
+  const loadedFor = useRef<{ key: string; delegates: readonly AnyDelegate[] } | null>(
+    scope === null ? null : { key, delegates },
+  );
   const generation = useRef(0);
 
   useEffect(() => {
-    const key = JSON.stringify([languageCode, countryCode, scriptCode]);
     const previous = loadedFor.current;
     loadedFor.current = { key, delegates };
     if (previous !== null && previous.key === key && !needsReload(previous.delegates, delegates)) return;
@@ -76,7 +104,7 @@ export function Localizations({ locale, delegates, children }: LocalizationsProp
         if (generation.current === current) setFailure({ error });
       },
     );
-  }, [languageCode, countryCode, scriptCode, delegates]);
+  }, [key, languageCode, countryCode, scriptCode, delegates]);
 
   if (failure !== null) throw failure.error;
   if (scope === null) return null;

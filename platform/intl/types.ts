@@ -28,5 +28,7 @@ export interface LocalizationsDelegate<T> {
   readonly type: LocalizationType<T>;
   isSupported(locale: Locale): boolean;
   load(locale: Locale): Promise<T>;
+  /** The texts at once, for a delegate whose load waits for nothing; the scope then draws at once. */
+  loadNow?(locale: Locale): T;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }

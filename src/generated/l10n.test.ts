@@ -278,6 +278,16 @@ describe('locales', () => {
     expect(kit.S.current.kitLoading).toBe('Loading…');
   });
 
+  it('loaded at once by their delegates, the kit and the app give what a load gives, the locale switched', () => {
+    const kitTexts = kit.S.delegate.loadNow({ languageCode: 'en', countryCode: 'US' });
+    const s = app.S.delegate.loadNow({ languageCode: 'en', countryCode: 'US' });
+    expect(intl.defaultLocaleName()).toBe('en_US');
+    expect([kit.S.current, app.S.current]).toEqual([kitTexts, s]);
+    expect(kitTexts.kitLoading).toBe('Loading…');
+    expect(s.exploreHomeMyCustomWorkouts(1)).toBe('My Custom Classes · 1');
+    expect(intl.message('absent', 'hm', [3, 20])).toBe('absent');
+  });
+
   it('the app alone registers its table under "en", in a later turn', async () => {
     const pending = app.S.load({ languageCode: 'en', countryCode: 'US' });
     expect(intl.localeExists('en')).toBe(false);

@@ -31,6 +31,10 @@ export class S extends ReportBadgeProfileTexts(
     return S._texts.load(locale);
   }
 
+  static loadNow(locale: Locale): S {
+    return S._texts.loadNow(locale);
+  }
+
   /** The `S` of the nearest localisation scope; fails when the app's texts are not in that scope. */
   static of(scope: LocalizationsScope | null | undefined): S {
     const instance = S.maybeOf(scope);
@@ -50,6 +54,10 @@ export class AppLocalizationDelegate extends TextsDelegate<S> {
 
   load(locale: Locale): Promise<S> {
     return S.load(locale);
+  }
+
+  loadNow(locale: Locale): S {
+    return S.loadNow(locale);
   }
 }
 

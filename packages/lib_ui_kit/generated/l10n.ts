@@ -18,6 +18,10 @@ export class S {
     return S._texts.load(locale);
   }
 
+  static loadNow(locale: Locale): S {
+    return S._texts.loadNow(locale);
+  }
+
   /** The kit's `S` of the nearest localisation scope; fails when the kit's delegate is not registered. */
   static of(scope: LocalizationsScope | null | undefined): S {
     const instance = S.maybeOf(scope);
@@ -53,6 +57,10 @@ export class AppLocalizationDelegate extends TextsDelegate<S> {
 
   load(locale: Locale): Promise<S> {
     return S.load(locale);
+  }
+
+  loadNow(locale: Locale): S {
+    return S.loadNow(locale);
   }
 }
 

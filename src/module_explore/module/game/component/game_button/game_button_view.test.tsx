@@ -45,6 +45,8 @@ afterEach(async () => {
 
 async function mount(course = gameCourse(), scenario: ScenarioPatch = {}) {
   host.setScenario(scenario);
+  // the controller gets ready after the first real frame; the poll then runs on fake time
+  vi.useRealTimers();
   const view = render(
     <Localizations locale={{ languageCode: 'en' }} delegates={[Localization.delegate, S.delegate]}>
       <TrackProvider trackHelper={tracker}>
@@ -53,8 +55,6 @@ async function mount(course = gameCourse(), scenario: ScenarioPatch = {}) {
       <DialogScope />
     </Localizations>,
   );
-  // the controller gets ready after the first real frame; the poll then runs on fake time
-  vi.useRealTimers();
   await vi.waitFor(() => expect(['unknown', 'preview']).not.toContain(logic().state.status));
   vi.useFakeTimers();
   return view;
