@@ -80,8 +80,8 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
 const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
   'explore/list/category': { toSettled: 18 },
   'explore/list/all': { toFirst: 10, toSettled: 22 },
-  'explore/list/coach': { toSettled: 17 },
-  'explore/list/challenges': { toFirst: 7, toSettled: 16 },
+  'explore/list/coach': { toSettled: 15 },
+  'explore/list/challenges': { toFirst: 6, toSettled: 15 },
   'explore/list/filterCourses': { toFirst: 11, toSettled: 21 },
   'explore/list/scene': { toSettled: 13 },
   'explore/list/favourites': { toSettled: 13 },
