@@ -1,4 +1,5 @@
 import { expect, type PreviewPage, test } from './preview_page';
+import { expectFarCardInPlace } from './card_rows';
 
 // The challenge list and the favourite and completed lists on the seeded catalogue. Faults and the
 // challenge count are switched for this page alone.
@@ -117,4 +118,26 @@ test('completed: "Classes Completed", dates and record counts, a custom workout 
   await preview.setSwitch(attendedPath, { content: {} });
   const empty = await preview.open('explore/list/completed');
   await expect(empty.getByTestId('completed-page-empty')).toContainText('No classes completed yet');
+});
+
+test("the course lists place rows from the cards' heights: a far card where the spacing puts it, rows of two heights a gap apart", async ({
+  preview,
+}) => {
+  const category = await preview.open('explore/list/category', { code: 'STRENGTH', name: 'Strength' });
+  await expect(category.getByTestId('course-card-0')).toBeVisible();
+  await expectFarCardInPlace(preview, category, 'category-list', (index) => `course-card-${index}`, 8);
+  await preview.page.evaluate(() => window.__host.close());
+
+  // a challenge tile is shorter than a custom workout's card; each row ends where the list put it
+  const completed = await preview.open('explore/list/completed');
+  await expect(completed.getByTestId('workout-card-1-custom')).toBeVisible();
+  const box = async (testID: string) => (await completed.getByTestId(testID).boundingBox())!;
+  const [challenge, custom, next] = [
+    await box('workout-row-0'),
+    await box('workout-row-1'),
+    await box('workout-row-2'),
+  ];
+  expect(custom.height - challenge.height).toBeCloseTo(193 - 186, 0);
+  expect(custom.y - (challenge.y + challenge.height)).toBeCloseTo(16, 0);
+  expect(next.y - (custom.y + custom.height)).toBeCloseTo(16, 0);
 });

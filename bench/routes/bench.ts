@@ -70,25 +70,13 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 type CountKey = 'beyond' | 'toFirst' | 'toSettled';
 
 /**
- * Pages that still do more than a count target allows, with how much more they may do until they
- * are reworked: the most they did in the sweep's first runs, with a margin, as the commits to
- * settled move with the machine's load (each picture that arrives is a commit of its own, and
- * more of them arrive apart on a loaded machine). A page over its target and not here, or over
- * its allowance here, fails the run; so does any page whose commits to settled reach twice the
- * target (a state that changes every frame).
+ * Pages that do more than a count target allows, with how much more they may do until they are
+ * reworked (none today). A page over its target for elements or first-content commits and not
+ * here fails the run. The commits to settled move with the machine's load (each picture that
+ * arrives is a commit of its own, and more of them arrive apart on a loaded machine), so on those
+ * a page fails only once it reaches twice the target (a state that changes every frame).
  */
-const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
-  'explore/list/category': { toSettled: 18 },
-  'explore/list/all': { toFirst: 10, toSettled: 22 },
-  'explore/list/coach': { toSettled: 15 },
-  'explore/list/challenges': { toFirst: 6, toSettled: 15 },
-  'explore/list/filterCourses': { toFirst: 11, toSettled: 21 },
-  'explore/list/scene': { toSettled: 13 },
-  'explore/list/favourites': { toSettled: 13 },
-  'explore/list/completed': { toSettled: 14 },
-  'collection/detail': { toSettled: 14 },
-  'explore/list/recommend': { toFirst: 7, toSettled: 17 },
-};
+const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {};
 
 interface Target {
   name: string;

@@ -7,11 +7,15 @@ import { NestedRefresher, NestedRefresherConfiguration } from '@lib_ui_kit/neste
 import { S } from '@app/generated/l10n';
 import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { ChallengeCardWidget } from '@app/module_explore/module/widget/course_card/challenge_card_widget';
+import {
+  ChallengeCardWidget,
+  challengeCardHeight,
+} from '@app/module_explore/module/widget/course_card/challenge_card_widget';
 import { CourseHeaderWidget, type TextHeightChanged } from '../widget/course_header/course_header_widget';
 import { CollapsingListScrollView } from '../widget/course_list_app_bar/course_list_app_bar';
 import { pinnedHeadersHeight } from '../widget/course_list_app_bar/course_list_app_bar_geometry';
 import { NestedCourseListWidget } from '../widget/course_list/course_list';
+import type { RowHeight } from '../widget/course_list/course_card_list';
 import { PersistentSliverDelegate } from '../widget/persistent_sliver_delegate';
 import { ExploreChallengeListPageState } from './explore_challenge_list_page_state';
 
@@ -71,6 +75,7 @@ function ChallengeListBody({ state }: { state: ExploreChallengeListPageState }) 
             <NestedCourseListWidget
               courseListModel={model}
               itemCount={() => model.list.length}
+              rowHeight={challengeRow}
               itemBuilder={(i) => {
                 const item = model.list[i];
                 if (!item) return null;
@@ -92,6 +97,8 @@ function ChallengeListBody({ state }: { state: ExploreChallengeListPageState }) 
     />
   );
 }
+
+const challengeRow: RowHeight = (item) => (item ? challengeCardHeight(item, false) : 0);
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#333333' },

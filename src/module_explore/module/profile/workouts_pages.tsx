@@ -9,13 +9,16 @@ import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import { SkeletonList } from '@lib_ui_kit/skeleton';
 import { PageScaffold, usePage } from '@app/lib_common/base/page_shell';
 import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
-import { ChallengeCardWidget } from '@app/module_explore/module/widget/course_card/challenge_card_widget';
-import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
+import {
+  ChallengeCardWidget,
+  challengeCardHeight,
+} from '@app/module_explore/module/widget/course_card/challenge_card_widget';
+import { courseCardLayout, CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
 import { CustomWorkoutCardWidget } from '@app/module_explore/module/widget/course_card/custom_workout_card_widget';
 import { CustomAppBar } from '@app/widget/custom_app_bar';
 import '../../explore_images';
 import { CourseSkeletonItem } from '../widget/course_skeleton_item';
-import { type CardBuilder, CourseCardList } from '../widget/course_list/course_card_list';
+import { type CardBuilder, CourseCardList, type RowHeight } from '../widget/course_list/course_card_list';
 import { CardExposure } from '../widget/course_list/exposure';
 import { type WorkoutsKind, WorkoutsPageState } from './workouts_page_state';
 import { addedOnText, completedCardKind, completedOnText, recordsText } from './workouts_rows';
@@ -112,6 +115,7 @@ function WorkoutsList({ state }: { state: WorkoutsPageState }) {
         <CourseCardList
           items={model.list}
           card={card}
+          rowHeight={state.kind === 'favourites' ? favouriteRow : completedRow}
           // nothing on the list changes on return until it is refreshed
           onCardOpened={() => {}}
           exposure={exposure}
@@ -137,6 +141,14 @@ function cardOf(kind: WorkoutsKind, item: CourseItem, position: number): ReactNo
       return course;
   }
 }
+
+// the date line: its top padding and one line of text
+const lineHeight = 8 + 16;
+const favouriteRow: RowHeight = () => courseCardLayout.normal.height + lineHeight;
+const completedRow: RowHeight = (item) =>
+  (item && completedCardKind(item.contentType) === 'challenge'
+    ? challengeCardHeight(item, true)
+    : courseCardLayout.normal.height) + lineHeight;
 
 function RowLine({ kind, item, testID }: { kind: WorkoutsKind; item: CourseItem; testID: string }) {
   if (kind === 'favourites') {
@@ -170,5 +182,5 @@ const styles = StyleSheet.create({
   split: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 4 },
-  lineText: { fontSize: 12, color: '#999999' },
+  lineText: { fontSize: 12, lineHeight: 16, color: '#999999' },
 });

@@ -8,7 +8,10 @@ import { MultiStateWidget } from '@lib_ui_kit/multi_state_view';
 import type { ViewState } from '@lib_ui_kit/provider/view_model';
 import { type TrackEventValue, type TrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import { RefreshContainer } from '@platform/pull_to_refresh';
-import { RecommendCardWidget } from '@app/module_explore/module/widget/course_card/recommend_card_widget';
+import {
+  recommendCardHeight,
+  RecommendCardWidget,
+} from '@app/module_explore/module/widget/course_card/recommend_card_widget';
 import { type CardBuilder, CourseCardList } from '../widget/course_list/course_card_list';
 import { useCourseListState } from '../widget/course_list/course_list_state';
 import { CourseListEmpty, CourseListFailure } from '../widget/course_list/course_list_states';
@@ -60,6 +63,8 @@ export function RecommendCourseListPage() {
   );
 }
 
+const recommendRow = () => recommendCardHeight;
+
 const recommendCard: CardBuilder = ({ item, position, onOpened }) => (
   <RecommendCardWidget item={item} seqNum={position} clickedCallback={onOpened} testID={`recommend-card-${position}`} />
 );
@@ -84,6 +89,7 @@ export function RecommendListWidget({ viewModel }: { viewModel: RecommendCourseL
             <CourseCardList
               items={m.list}
               card={recommendCard}
+              rowHeight={recommendRow}
               onCardOpened={(card) => (list.lastClickedCard = card)}
               exposure={list.exposure}
               scrollProps={scroll}

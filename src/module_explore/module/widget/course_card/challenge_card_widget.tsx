@@ -10,6 +10,15 @@ import { cardDurationText, rank, shortEventValue } from './course_card_values';
 import { CourseCover } from './course_cover';
 import type { CourseItem } from './model/course_item';
 
+/** The card's height: the tile, and the line of the user's own result below it when shown. */
+export function challengeCardHeight(item: CourseItem, hideRankInfo: boolean): number {
+  return hideRankInfo || !item.trainingOverview ? tileHeight : tileHeight + personalGap + personalLine;
+}
+
+const tileHeight = 186;
+const personalGap = 8;
+const personalLine = 16;
+
 export interface ChallengeCardWidgetProps {
   item: CourseItem;
   seqNum: number;
@@ -127,7 +136,7 @@ export function ChallengeCardWidget({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  card: { alignSelf: 'stretch', height: 186, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { alignSelf: 'stretch', height: tileHeight, backgroundColor: '#FFFFFF', borderRadius: 8 },
   text: { position: 'absolute', left: 15, top: 16 },
   duration: { width: 212, fontSize: 12, color: '#777777' },
   title: { width: 172, marginTop: 8 },
@@ -144,7 +153,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 4,
-    marginTop: 8,
+    marginTop: personalGap,
+    height: personalLine,
     gap: 2,
   },
   personalText: { fontSize: 12, color: '#777777' },

@@ -8,6 +8,9 @@ import { cardDurationText, courseEventValue, summaryLine } from './course_card_v
 import { CourseCover } from './course_cover';
 import type { CourseItem } from './model/course_item';
 
+/** The list card's height. */
+export const recommendCardHeight = 144;
+
 export interface RecommendCardWidgetProps {
   item: CourseItem;
   seqNum: number;
@@ -124,7 +127,7 @@ export function RecommendCardWidgetV2({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 144, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { height: recommendCardHeight, backgroundColor: '#FFFFFF', borderRadius: 8 },
   text: { position: 'absolute', left: 16, top: 16 },
   summary: { width: 212, fontSize: 12, color: '#777777' },
   title: { width: 178, marginTop: 8, lineHeight: 20 },

@@ -1,15 +1,15 @@
-// The virtualized list under every course list: cells built on demand about 500 points beyond
-// the screen, recycled as they scroll away, exposure reported at half visibility, and the
-// memory-cached cover of a course dropped when its cell stops showing it.
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type ScrollViewProps, StyleSheet, View } from 'react-native';
+// The virtualized list under every course list: rows placed from the cards' known heights, cells
+// built about 500 points beyond the screen and handed on as they scroll away, exposure reported
+// at half visibility, and the memory-cached cover of a course dropped when its cell stops showing it.
+import { type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import { afterNextPaint, FirstFramePainted, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { RecycledList, type RecycledListScrollProps } from '@lib_ui_kit/recycled_list';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/track_provider';
 import type { RefreshableCard } from '@app/module_explore/module/widget/course_card/course_card_state';
-import { CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
+import { courseCardLayout, CourseCardWidget } from '@app/module_explore/module/widget/course_card/course_card_widget';
 import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
 import { type CardExposure } from './exposure';
 
@@ -17,10 +17,7 @@ import { type CardExposure } from './exposure';
 export const listDrawDistance = 500;
 export const listInsets = { top: 16, bottom: 24, side: 16, gap: 16 } as const;
 
-export type ListScrollProps = Pick<
-  ScrollViewProps,
-  'onScroll' | 'onLayout' | 'onContentSizeChange' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'scrollEventThrottle'
->;
+export type ListScrollProps = RecycledListScrollProps;
 
 export interface CourseCardListProps {
   items: readonly CourseItem[];
@@ -33,6 +30,11 @@ export interface CourseCardListProps {
   onCardClick?: (item: CourseItem) => void;
   /** The card of a course; the course card unless a list has its own. */
   card?: CardBuilder;
+  /**
+   * The height of the card at a position, the gap below it not included: the list places its rows
+   * from it. The standard card's unless given; it must match what `card` or `itemBuilder` draws.
+   */
+  rowHeight?: RowHeight;
   /** Given by a surrounding pull-to-refresh container or nested scroll view. */
   scrollProps?: ListScrollProps;
   footer?: ReactNode;
@@ -40,6 +42,10 @@ export interface CourseCardListProps {
   listRef?: Ref<unknown>;
   testID?: string;
 }
+
+export type RowHeight = (item: CourseItem | undefined, position: number) => number;
+
+const standardRow: RowHeight = () => courseCardLayout.normal.height;
 
 export type CardBuilder = (props: {
   item: CourseItem;
@@ -58,8 +64,6 @@ const courseCard: CardBuilder = ({ item, position, onOpened, onTap }) => (
   />
 );
 
-const viewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 0 };
-
 export function CourseCardList({
   items,
   itemBuilder,
@@ -67,6 +71,7 @@ export function CourseCardList({
   onCardOpened,
   onCardClick,
   card = courseCard,
+  rowHeight = standardRow,
   scrollProps,
   footer,
   exposure,
@@ -79,7 +84,6 @@ export function CourseCardList({
     latest.current = { items, tracker, onCardOpened, onCardClick };
   });
   const count = itemCount ?? items.length;
-  const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
   // exposure is reported once the frame showing the cards is painted, in order; nothing after close
   const pendingExposure = useRef(new Set<() => void>());
@@ -90,9 +94,8 @@ export function CourseCardList({
       pending.clear();
     };
   }, []);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-      const visible = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
+  const onRowsShown = useCallback(
+    (visible: readonly number[]) => {
       const pending = pendingExposure.current;
       const cancel = afterNextPaint(() => {
         pending.delete(cancel);
@@ -104,8 +107,12 @@ export function CourseCardList({
     [exposure],
   );
 
-  const renderItem = useCallback(
-    ({ item: position }: { item: number }) => {
+  const heightOf = useCallback(
+    (position: number) => rowHeight(items[position], position) + listInsets.gap,
+    [items, rowHeight],
+  );
+  const renderRow = useCallback(
+    (position: number) => {
       const course = items[position];
       let content: ReactNode = null;
       if (itemBuilder) content = itemBuilder(position);
@@ -127,30 +134,23 @@ export function CourseCardList({
   return (
     // a card a cell builds after that frame (scrolled to, or prepared beyond the screen) waits for nothing
     <FirstFramePainted.Provider value={painted}>
-      <FlashList
-        ref={listRef as never}
+      <RecycledList
+        listRef={listRef as never}
         testID={testID}
-        data={positions}
-        extraData={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+        count={count}
+        rowHeight={heightOf}
+        renderRow={renderRow}
         drawDistance={painted ? listDrawDistance : 0}
-        // the cards of a first screen in one pass, not two at a time (each pass a layout and a commit)
-        overrideProps={firstPass}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={{ paddingTop: listInsets.top, paddingBottom: bottom }}
-        ListFooterComponent={footer ? <>{footer}</> : undefined}
+        onRowsShown={onRowsShown}
+        insets={{ top: listInsets.top, bottom }}
+        footer={footer}
         bounces={false}
         overScrollMode="never"
-        {...scrollProps}
+        scrollProps={scrollProps}
       />
     </FirstFramePainted.Provider>
   );
 }
-
-const keyOf = (position: number) => String(position);
-const firstPass = { initialDrawBatchSize: 8 };
 
 /** One item inset in its cell; the course's cover leaves memory when the cell stops showing it. */
 function ListCell({ overview, children }: { overview: string | undefined; children: ReactNode }) {

@@ -9,7 +9,7 @@ import { ProviderWidget } from '@lib_ui_kit/provider/widget';
 import type { ChangeNotifier } from '@platform/change_notifier';
 import { RefreshContainer } from '@platform/pull_to_refresh';
 import type { CourseItem } from '@app/module_explore/module/widget/course_card/model/course_item';
-import { CourseCardList } from './course_card_list';
+import { CourseCardList, type RowHeight } from './course_card_list';
 import { useCourseListState } from './course_list_state';
 import { CourseListEmpty, CourseListFailure, CourseListSkeleton } from './course_list_states';
 
@@ -74,6 +74,8 @@ export interface NestedCourseListWidgetProps {
   initRefresh?: boolean;
   itemBuilder?: (position: number) => ReactNode;
   itemCount?: () => number;
+  /** The height of what `itemBuilder` draws at a position, when it is not the standard card. */
+  rowHeight?: RowHeight;
   onCardClick?: (item: CourseItem) => void;
   updateScrollController?: (controller: unknown) => void;
   testID?: string;
@@ -86,6 +88,7 @@ export function NestedCourseListWidget({
   initRefresh = true,
   itemBuilder,
   itemCount,
+  rowHeight,
   onCardClick,
   updateScrollController,
   testID = 'nested-course-list',
@@ -110,6 +113,7 @@ export function NestedCourseListWidget({
           items={courseListModel.list}
           itemBuilder={itemBuilder}
           itemCount={itemCount?.()}
+          rowHeight={rowHeight}
           onCardOpened={(card) => (list.lastClickedCard = card)}
           onCardClick={onCardClick}
           exposure={list.exposure}
