@@ -71,12 +71,17 @@ type CountKey = 'beyond' | 'toFirst' | 'toSettled';
 
 /**
  * Pages that do more than a count target allows, with how much more they may do until they are
- * reworked (none today). A page over its target for elements or first-content commits and not
- * here fails the run. The commits to settled move with the machine's load (each picture that
+ * reworked. A page over its target for elements or first-content commits and not here fails the
+ * run. The commits to settled move with the machine's load (each picture that
  * arrives is a commit of its own, and more of them arrive apart on a loaded machine), so on those
  * a page fails only once it reaches twice the target (a state that changes every frame).
  */
-const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {};
+const notYetMet: Record<string, Partial<Record<CountKey, number>>> = {
+  // the categories' reply, then three more (the header, the filter's options, the first classes),
+  // the tab bar's measuring and the filter's loading overlay: on a slow phone one more of them can
+  // land before the first cards (3 to 5 at 4x, 4 at 1x)
+  'explore/list/filterCourses': { toFirst: 5 },
+};
 
 interface Target {
   name: string;
