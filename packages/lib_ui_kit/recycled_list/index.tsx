@@ -79,8 +79,13 @@ export function RecycledList({
   // until the list is laid out it is taken to fill the window: at worst a row more is built
   const screen = useWindowDimensions();
   const [basis, setBasis] = useState<Scrolled>(() => ({ offset: 0, viewport: screen.height }));
-  const rangeOf = (at: Scrolled, distance = drawDistance): RowRange =>
-    rowsBetween(offsets, at.offset - top - distance, at.offset - top + at.viewport + distance);
+  const length = top + (offsets[count] ?? 0) + (insets?.bottom ?? 0);
+  const rangeOf = (at: Scrolled, distance = drawDistance): RowRange => {
+    // a list that got shorter than where it was scrolled to shows its end, whether or not the
+    // scroll view reported the clamp
+    const offset = Math.min(at.offset, Math.max(0, length - at.viewport));
+    return rowsBetween(offsets, offset - top - distance, offset - top + at.viewport + distance);
+  };
   const range = rangeOf(basis);
 
   // which cell shows which row is kept from the last render, so cells move on to new rows
