@@ -41,6 +41,10 @@ export interface RecycledListProps {
   /** The whole height of the row at a position, any gap below it included. */
   rowHeight: (position: number) => number;
   renderRow: (position: number) => ReactNode;
+  /** Anything else the rows draw from: when it changes, the rows built are drawn again. */
+  extraData?: unknown;
+  /** The kind of the row at a position: a cell is handed on only to rows of its kind. */
+  rowKind?: (position: number) => string;
   /** Points built beyond the visible area, above and below. */
   drawDistance: number;
   insets?: { top?: number; bottom?: number };
@@ -64,6 +68,8 @@ export function RecycledList({
   count,
   rowHeight,
   renderRow,
+  rowKind,
+  extraData,
   drawDistance,
   insets,
   onRowsShown,
@@ -89,10 +95,10 @@ export function RecycledList({
   const range = rangeOf(basis);
 
   // which cell shows which row is kept from the last render, so cells move on to new rows
-  const [assigned, setAssigned] = useState(() => assignCells(noCells, range));
+  const [assigned, setAssigned] = useState(() => assignCells(noCells, range, rowKind));
   let cells = assigned;
   if (!sameRange(assigned.range, range)) {
-    cells = assignCells(assigned, range);
+    cells = assignCells(assigned, range, rowKind);
     setAssigned(cells);
   }
 
@@ -148,7 +154,7 @@ export function RecycledList({
   // a new count or new heights move rows in or out of view without a scroll
   useEffect(() => handlers.reportShown(), [handlers, offsets]);
 
-  const placed = [...cells.cells].filter(([position]) => position < count).sort((a, b) => a[1] - b[1]);
+  const placed = [...cells.cells].filter(([position]) => position < count).sort((a, b) => (a[1] < b[1] ? -1 : 1));
   return (
     <ScrollView
       ref={scrollView}
@@ -169,6 +175,7 @@ export function RecycledList({
             top={offsets[position]!}
             height={offsets[position + 1]! - offsets[position]!}
             render={renderRow}
+            extraData={extraData}
           />
         ))}
       </View>
@@ -187,6 +194,8 @@ const Cell = memo(function Cell({
   top: number;
   height: number;
   render: (position: number) => ReactNode;
+  /** Only compared: a change draws the row again. */
+  extraData: unknown;
 }) {
   return <View style={[styles.cell, { top, height }]}>{render(position)}</View>;
 });

@@ -51,24 +51,35 @@ describe('rowsHalfShown', () => {
 });
 
 describe('assignCells', () => {
+  const cellsOf = (assignment: { cells: ReadonlyMap<number, string> }) => Object.fromEntries(assignment.cells);
+
   it('keeps the cells of rows that stay, hands freed cells to rows coming in, and makes new ones last', () => {
     const first = assignCells(noCells, { first: 0, end: 4 });
-    expect([...first.cells]).toEqual([
-      [0, 0],
-      [1, 1],
-      [2, 2],
-      [3, 3],
-    ]);
+    expect(cellsOf(first)).toEqual({ 0: ':0', 1: ':1', 2: ':2', 3: ':3' });
     // rows 0 and 1 leave; 4 and 5 take their cells
     const down = assignCells(first, { first: 2, end: 6 });
-    expect(Object.fromEntries(down.cells)).toEqual({ 2: 2, 3: 3, 4: 0, 5: 1 });
+    expect(cellsOf(down)).toEqual({ 2: ':2', 3: ':3', 4: ':0', 5: ':1' });
     // a wider range reuses what it can and then makes cell 4
     const wider = assignCells(down, { first: 1, end: 6 });
-    expect(Object.fromEntries(wider.cells)).toEqual({ 1: 4, 2: 2, 3: 3, 4: 0, 5: 1 });
+    expect(cellsOf(wider)).toEqual({ 1: ':4', 2: ':2', 3: ':3', 4: ':0', 5: ':1' });
     // back to the top: every row is on one of the cells already made
     const back = assignCells(wider, { first: 0, end: 3 });
     expect(new Set(back.cells.values()).size).toBe(3);
-    expect([...back.cells.values()].every((cell) => cell < 5)).toBe(true);
+    expect([...back.cells.values()].every((cell) => wider.kinds.has(cell))).toBe(true);
+  });
+
+  it('hands a cell only to a row of its kind', () => {
+    // a header every fourth row
+    const kindOf = (position: number) => (position % 4 === 0 ? 'header' : 'row');
+    const first = assignCells(noCells, { first: 0, end: 4 }, kindOf);
+    expect(cellsOf(first)).toEqual({ 0: 'header:0', 1: 'row:0', 2: 'row:1', 3: 'row:2' });
+    // header 0 and row 1 leave; row 5 takes row 1's cell, header 4 the header's
+    const down = assignCells(first, { first: 2, end: 6 }, kindOf);
+    expect(cellsOf(down)).toEqual({ 2: 'row:1', 3: 'row:2', 4: 'header:0', 5: 'row:0' });
+    // two rows come in where only a header left: a row cell is made, the header's goes
+    const rows = assignCells(down, { first: 5, end: 8 }, kindOf);
+    expect(cellsOf(rows)).toEqual({ 5: 'row:0', 6: 'row:1', 7: 'row:2' });
+    expect([...rows.kinds.keys()].sort()).toEqual(['row:0', 'row:1', 'row:2']);
   });
 
   it('gives back the same assignment for the same range, so nothing redraws', () => {

@@ -63,31 +63,52 @@ export const rangeHolds = (outer: RowRange, inner: RowRange) =>
 export interface CellAssignment {
   readonly range: RowRange;
   /** Row position → cell. */
-  readonly cells: ReadonlyMap<number, number>;
+  readonly cells: ReadonlyMap<number, string>;
+  /** Cell → the kind of row it was made for. */
+  readonly kinds: ReadonlyMap<string, string>;
 }
 
-export const noCells: CellAssignment = { range: { first: 0, end: 0 }, cells: new Map() };
+export const noCells: CellAssignment = { range: { first: 0, end: 0 }, cells: new Map(), kinds: new Map() };
+
+const cellNumber = (cell: string) => Number(cell.slice(cell.lastIndexOf(':') + 1));
 
 /**
  * The cells for a new range: a row still in it keeps its cell, and a row coming in takes a cell
- * whose row went out before a new one is made, so scrolling hands existing cells new rows rather
- * than building and dropping cells.
+ * of its kind whose row went out before a new one is made, so scrolling hands existing cells new
+ * rows of the same shape rather than building and dropping cells. Cells left over go.
  */
-export function assignCells(previous: CellAssignment, range: RowRange): CellAssignment {
+export function assignCells(
+  previous: CellAssignment,
+  range: RowRange,
+  kindOf: (position: number) => string = () => '',
+): CellAssignment {
   if (sameRange(previous.range, range)) return previous;
-  const cells = new Map<number, number>();
-  const free: number[] = [];
-  let made = 0;
+  const cells = new Map<number, string>();
+  const kinds = new Map<string, string>();
+  const free = new Map<string, string[]>();
+  const made = new Map<string, number>();
   for (const [position, cell] of previous.cells) {
-    made = Math.max(made, cell + 1);
-    if (position >= range.first && position < range.end) cells.set(position, cell);
-    else free.push(cell);
+    const kind = previous.kinds.get(cell) ?? '';
+    made.set(kind, Math.max(made.get(kind) ?? 0, cellNumber(cell) + 1));
+    if (position >= range.first && position < range.end) {
+      cells.set(position, cell);
+      kinds.set(cell, kind);
+    } else {
+      free.set(kind, [...(free.get(kind) ?? []), cell]);
+    }
   }
-  free.sort((a, b) => a - b);
-  let reused = 0;
+  for (const list of free.values()) list.sort((a, b) => cellNumber(a) - cellNumber(b));
   for (let position = range.first; position < range.end; position += 1) {
     if (cells.has(position)) continue;
-    cells.set(position, reused < free.length ? free[reused++]! : made++);
+    const kind = kindOf(position);
+    let cell = free.get(kind)?.shift();
+    if (cell === undefined) {
+      const next = made.get(kind) ?? 0;
+      made.set(kind, next + 1);
+      cell = kind === '' ? `:${next}` : `${kind}:${next}`;
+    }
+    cells.set(position, cell);
+    kinds.set(cell, kind);
   }
-  return { range, cells };
+  return { range, cells, kinds };
 }

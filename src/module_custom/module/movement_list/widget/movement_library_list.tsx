@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { rowsOnFirstScreen } from '@lib_ui_kit/first_frame';
+import { StyleSheet, Text, View } from 'react-native';
+import { FirstFramePainted, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
+import { RecycledList } from '@lib_ui_kit/recycled_list';
 import { debugPrint } from '@lib_utils/src/debug_print';
-import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
 import type { MovementItem, MovementItemGroupEntity } from '../../model/movement_records';
 import { movementListGeometry as g } from '../movement_list_geometry';
 import { MovementListItemWidget } from './movement_list_item_widget';
@@ -23,18 +23,10 @@ function rowsOf(groups: readonly MovementItemGroupEntity[]): LibraryRow[] {
   ]);
 }
 
-const heightOf = (row: LibraryRow) => (row.kind === 'header' ? g.header.height : g.row.height);
+const heightOf = (row: LibraryRow | undefined) => (row?.kind === 'header' ? g.header.height : g.row.height);
 
-/** Where each row starts: headers and movements each have one height, so nothing is measured. */
-function offsetsOf(rows: readonly LibraryRow[]): number[] {
-  const offsets: number[] = [];
-  let y = 0;
-  for (const row of rows) {
-    offsets.push(y);
-    y += heightOf(row);
-  }
-  return offsets;
-}
+/** Rows prepared beyond the visible area, in points. */
+const libraryDrawDistance = 400;
 
 /** Every group's header and rows in one lazily built list; rows scrolled away drop their pictures. */
 export function MovementLibraryList({
@@ -50,40 +42,38 @@ export function MovementLibraryList({
   onOpen: (movement: MovementItem) => void;
 }) {
   const rows = useMemo(() => rowsOf(groups), [groups]);
-  const offsets = useMemo(() => offsetsOf(rows), [rows]);
-  const itemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: heightOf(rows[index]!), offset: offsets[index]!, index }),
-    [rows, offsets],
-  );
-  // the rows that can start on the first screen are built in the list's first frame
-  const screenHeight = UiHelper.shared.ofSize(windowMediaContext()).height;
-  const firstRows = Math.max(1, rowsOnFirstScreen(rows.map(heightOf), screenHeight));
-  const renderItem = useCallback(
-    ({ item }: { item: LibraryRow }) =>
-      item.kind === 'header' ? (
-        <MovementGroupHeader group={item.group} testID={`movement-${item.key}`} />
+  const rowHeight = useCallback((position: number) => heightOf(rows[position]), [rows]);
+  const rowKind = useCallback((position: number) => rows[position]?.kind ?? '', [rows]);
+  const renderRow = useCallback(
+    (position: number) => {
+      const row = rows[position];
+      if (!row) return null;
+      return row.kind === 'header' ? (
+        <MovementGroupHeader group={row.group} testID={`movement-${row.key}`} />
       ) : (
-        <LibraryCell overview={item.movement.overview}>
-          <MovementListItemWidget movement={item.movement} onAdd={onAdd} onOpen={onOpen} testID={item.key} />
+        <LibraryCell overview={row.movement.overview}>
+          <MovementListItemWidget movement={row.movement} onAdd={onAdd} onOpen={onOpen} testID={row.key} />
         </LibraryCell>
-      ),
-    [onAdd, onOpen],
+      );
+    },
+    [rows, onAdd, onOpen],
   );
+  // the first frame builds the rows on screen only; those beyond its edge come once it is painted
+  const painted = useAfterFirstFrame();
   return (
-    <FlatList
-      testID="movement-library"
-      data={rows}
-      extraData={version}
-      keyExtractor={(row) => row.key}
-      renderItem={renderItem}
-      getItemLayout={itemLayout}
-      initialNumToRender={firstRows}
-      maxToRenderPerBatch={firstRows}
-      // a screen above and below the one shown
-      windowSize={3}
-      bounces={false}
-      overScrollMode="never"
-    />
+    <FirstFramePainted.Provider value={painted}>
+      <RecycledList
+        testID="movement-library"
+        count={rows.length}
+        rowHeight={rowHeight}
+        rowKind={rowKind}
+        renderRow={renderRow}
+        extraData={version}
+        drawDistance={painted ? libraryDrawDistance : 0}
+        bounces={false}
+        overScrollMode="never"
+      />
+    </FirstFramePainted.Provider>
   );
 }
 
