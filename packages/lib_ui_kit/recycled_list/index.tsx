@@ -3,6 +3,7 @@
 // set distance beyond what shows, and a row scrolled away hands its cell to the row coming in.
 import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@platform/pull_to_refresh';
+import { FirstFramePainted, useAfterFirstFrame } from '../first_frame';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -45,7 +46,10 @@ export interface RecycledListProps {
   extraData?: unknown;
   /** The kind of the row at a position: a cell is handed on only to rows of its kind. */
   rowKind?: (position: number) => string;
-  /** Points built beyond the visible area, above and below. */
+  /**
+   * Points built beyond the visible area, above and below, once the list's first frame is painted:
+   * that frame builds only what shows, and a row built after it has no first frame to wait for.
+   */
   drawDistance: number;
   insets?: { top?: number; bottom?: number };
   /** The rows at least half shown, each time they change. */
@@ -81,12 +85,14 @@ export function RecycledList({
   testID,
 }: RecycledListProps) {
   const top = insets?.top ?? 0;
+  const painted = useAfterFirstFrame();
+  const distance = painted ? drawDistance : 0;
   const offsets = useMemo(() => rowOffsets(count, rowHeight), [count, rowHeight]);
   // until the list is laid out it is taken to fill the window: at worst a row more is built
   const screen = useWindowDimensions();
   const [basis, setBasis] = useState<Scrolled>(() => ({ offset: 0, viewport: screen.height }));
   const length = top + (offsets[count] ?? 0) + (insets?.bottom ?? 0);
-  const rangeOf = (at: Scrolled, distance = drawDistance): RowRange => {
+  const rangeOf = (at: Scrolled): RowRange => {
     // a list that got shorter than where it was scrolled to shows its end, whether or not the
     // scroll view reported the clamp
     const offset = Math.min(at.offset, Math.max(0, length - at.viewport));
@@ -156,31 +162,33 @@ export function RecycledList({
 
   const placed = [...cells.cells].filter(([position]) => position < count).sort((a, b) => (a[1] < b[1] ? -1 : 1));
   return (
-    <ScrollView
-      ref={scrollView}
-      testID={testID}
-      scrollEventThrottle={16}
-      bounces={bounces}
-      overScrollMode={overScrollMode}
-      {...scrollProps}
-      onScroll={handlers.onScroll}
-      onLayout={handlers.onLayout}
-      contentContainerStyle={{ paddingTop: top, paddingBottom: insets?.bottom ?? 0 }}
-    >
-      <View style={{ height: offsets[count] ?? 0 }}>
-        {placed.map(([position, cell]) => (
-          <Cell
-            key={cell}
-            position={position}
-            top={offsets[position]!}
-            height={offsets[position + 1]! - offsets[position]!}
-            render={renderRow}
-            extraData={extraData}
-          />
-        ))}
-      </View>
-      {footer}
-    </ScrollView>
+    <FirstFramePainted.Provider value={painted}>
+      <ScrollView
+        ref={scrollView}
+        testID={testID}
+        scrollEventThrottle={16}
+        bounces={bounces}
+        overScrollMode={overScrollMode}
+        {...scrollProps}
+        onScroll={handlers.onScroll}
+        onLayout={handlers.onLayout}
+        contentContainerStyle={{ paddingTop: top, paddingBottom: insets?.bottom ?? 0 }}
+      >
+        <View style={{ height: offsets[count] ?? 0 }}>
+          {placed.map(([position, cell]) => (
+            <Cell
+              key={cell}
+              position={position}
+              top={offsets[position]!}
+              height={offsets[position + 1]! - offsets[position]!}
+              render={renderRow}
+              extraData={extraData}
+            />
+          ))}
+        </View>
+        {footer}
+      </ScrollView>
+    </FirstFramePainted.Provider>
   );
 }
 

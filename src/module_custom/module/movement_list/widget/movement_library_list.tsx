@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FirstFramePainted, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { RecycledList } from '@lib_ui_kit/recycled_list';
 import { debugPrint } from '@lib_utils/src/debug_print';
@@ -58,22 +57,18 @@ export function MovementLibraryList({
     },
     [rows, onAdd, onOpen],
   );
-  // the first frame builds the rows on screen only; those beyond its edge come once it is painted
-  const painted = useAfterFirstFrame();
   return (
-    <FirstFramePainted.Provider value={painted}>
-      <RecycledList
-        testID="movement-library"
-        count={rows.length}
-        rowHeight={rowHeight}
-        rowKind={rowKind}
-        renderRow={renderRow}
-        extraData={version}
-        drawDistance={painted ? libraryDrawDistance : 0}
-        bounces={false}
-        overScrollMode="never"
-      />
-    </FirstFramePainted.Provider>
+    <RecycledList
+      testID="movement-library"
+      count={rows.length}
+      rowHeight={rowHeight}
+      rowKind={rowKind}
+      renderRow={renderRow}
+      extraData={version}
+      drawDistance={libraryDrawDistance}
+      bounces={false}
+      overScrollMode="never"
+    />
   );
 }
 

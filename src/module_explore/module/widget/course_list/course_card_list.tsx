@@ -4,7 +4,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UiHelper, windowMediaContext } from '@app/lib_common/utils/ui_helper';
-import { afterNextPaint, FirstFramePainted, useAfterFirstFrame } from '@lib_ui_kit/first_frame';
+import { afterNextPaint } from '@lib_ui_kit/first_frame';
 import { ImageLoader } from '@lib_ui_kit/image_loader';
 import { RecycledList, type RecycledListScrollProps } from '@lib_ui_kit/recycled_list';
 import { useTrackHelper } from '@lib_ui_kit/track_provider/track_provider';
@@ -129,26 +129,21 @@ export function CourseCardList({
   );
 
   const bottom = listInsets.bottom + UiHelper.shared.ofPadding(windowMediaContext()).bottom;
-  // the first frame builds the cards on screen only; those beyond its edge come once it is painted
-  const painted = useAfterFirstFrame();
   return (
-    // a card a cell builds after that frame (scrolled to, or prepared beyond the screen) waits for nothing
-    <FirstFramePainted.Provider value={painted}>
-      <RecycledList
-        listRef={listRef as never}
-        testID={testID}
-        count={count}
-        rowHeight={heightOf}
-        renderRow={renderRow}
-        drawDistance={painted ? listDrawDistance : 0}
-        onRowsShown={onRowsShown}
-        insets={{ top: listInsets.top, bottom }}
-        footer={footer}
-        bounces={false}
-        overScrollMode="never"
-        scrollProps={scrollProps}
-      />
-    </FirstFramePainted.Provider>
+    <RecycledList
+      listRef={listRef as never}
+      testID={testID}
+      count={count}
+      rowHeight={heightOf}
+      renderRow={renderRow}
+      drawDistance={listDrawDistance}
+      onRowsShown={onRowsShown}
+      insets={{ top: listInsets.top, bottom }}
+      footer={footer}
+      bounces={false}
+      overScrollMode="never"
+      scrollProps={scrollProps}
+    />
   );
 }
 
