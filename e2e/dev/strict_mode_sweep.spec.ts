@@ -160,17 +160,11 @@ const sweeps: Record<string, Sweep> = {
 };
 
 /** Console errors and warnings of the page and its phone, and uncaught errors. */
-// FlashList counts every call of its list's body and resets the count only when its cells commit;
-// StrictMode calls the body twice per render, so a pull over a tabbed list can reach its limit of
-// 40 in development alone. The build's run of the same pull logs nothing.
-const flashListDoubleRenderCount = 'Exceeded max renders without commit';
-
 function watchConsole(page: Page, allowed: (text: string) => boolean): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
     const kind = message.type();
     const text = message.text();
-    if (kind === 'warning' && text.startsWith(flashListDoubleRenderCount)) return;
     if ((kind === 'error' || kind === 'warning') && !allowed(text)) lines.push(`${kind}: ${text}`);
   });
   page.on('pageerror', (error) => lines.push(`uncaught: ${String(error)}`));
